@@ -1,0 +1,19 @@
+import { AppRegistry, type RootTag } from 'react-native';
+import { startDemoWorker } from '../browser';
+import { StatePage } from './StatePage';
+
+// Test-only pages, built into demo builds alone: `?page=` picks one.
+const pages: Record<string, () => React.JSX.Element> = {
+  state: StatePage,
+};
+
+async function start() {
+  await startDemoWorker();
+  const name = new URLSearchParams(window.location.search).get('page') ?? 'state';
+  const Page = pages[name] ?? StatePage;
+  AppRegistry.registerComponent('testbed', () => Page);
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication('testbed', { rootTag, initialProps: {} });
+}
+
+void start();

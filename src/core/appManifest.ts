@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'brevano',
+  displayName: 'brevano',
+} as const;

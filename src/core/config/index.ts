@@ -1,0 +1,1 @@
+export { defaultConfig, type AppConfig } from './defaultConfig';

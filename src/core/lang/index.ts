@@ -1,0 +1,1 @@
+export { localizedStrings } from './localizedStrings';

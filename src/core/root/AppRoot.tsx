@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import { GlobalStoreProvider, initialState, persistedKeys } from '../store';
+import { logThis } from '../utils';
+import { AppErrorBoundary } from './AppErrorBoundary';
+
+function reportRenderError(title: string, details: string) {
+  logThis('render error', title, details);
+}
+
+/** The app's root: the providers in their fixed order, the root view innermost. */
+export function AppRoot() {
+  return (
+    <GlobalStoreProvider initialState={initialState} persistedKeys={persistedKeys}>
+      <AppErrorBoundary onError={reportRenderError}>
+        <View style={{ flex: 1 }} testID="root-view" />
+      </AppErrorBoundary>
+    </GlobalStoreProvider>
+  );
+}

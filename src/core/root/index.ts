@@ -1,0 +1,3 @@
+export { AppRoot } from './AppRoot';
+export { AppErrorBoundary, type AppErrorBoundaryProps } from './AppErrorBoundary';
+export { registerRoot } from './registerRoot';

@@ -1,0 +1,43 @@
+import type { AppConfig } from '../config';
+
+/** A backend record as it came from the server; its subsystem narrows it. */
+export type BackendRecord = Record<string, unknown>;
+
+export interface GlobalState {
+  platform?: string;
+  tenant_id?: string;
+  config?: AppConfig & { fontWeight?: unknown };
+  config_hash?: string;
+  accessToken?: string | null;
+  currencyCode?: string;
+  seen_stories?: Array<string | number>;
+  seenPopUps?: Record<string, string>;
+  languages?: BackendRecord[];
+  notifyOnStock?: boolean;
+  prevSearches?: string[];
+  user?: { data: BackendRecord; loggedIn: boolean };
+  favIDs?: string[];
+  favorites?: BackendRecord[];
+  cart?: BackendRecord;
+  addresses?: BackendRecord[];
+  manufacturers?: BackendRecord[] | Record<string, BackendRecord[]>;
+  resetEnabled?: boolean;
+  languageCode?: string;
+  currencies?: BackendRecord[];
+  social?: BackendRecord[];
+  countries?: BackendRecord[];
+  loginWithOTP?: boolean;
+  showReviews?: boolean;
+  displayReturnOption?: boolean;
+  return_reasons?: BackendRecord[];
+  app_share_message?: string;
+  legalText?: string;
+  isMaintainanceMode?: boolean;
+  appError?: string | null;
+  pushNotificationData?: BackendRecord | null;
+}
+
+export type GlobalStateKey = keyof GlobalState;
+
+/** A partial record: a member given as undefined becomes unset. */
+export type GlobalStatePatch = { [K in GlobalStateKey]?: GlobalState[K] | undefined };

@@ -1,0 +1,15 @@
+export { sleepForMS } from './sleepForMS';
+export { convertNumbers2English } from './convertNumbers2English';
+export { convertObjToParams } from './convertObjToParams';
+export { slugify } from './slugify';
+export { generateBasicToken } from './generateBasicToken';
+export { base64Encode } from './base64';
+export { flattenCategories, type WithLevel } from './flattenCategories';
+export { hideElementIf, showElementIf, hideIfNo, type DisplayStyle } from './displayStyles';
+export { CountDownCalculator } from './CountDownCalculator';
+export { parseDateTime } from './parseDateTime';
+export { logThis } from './logThis';
+export { devFlags } from './devFlags';
+export { scales, getRealScreenDimensions } from './scales';
+export { facts } from './facts';
+export { isEmail, errorCases, isValidForm, type ErrorCases } from './validation';

@@ -1,0 +1,2 @@
+export { direction } from './direction';
+export type { Direction } from './types';

@@ -1,0 +1,2 @@
+export { secureStore } from './secureStore';
+export type { KeyValueStorage as SecureStore } from '../storage/types';

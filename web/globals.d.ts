@@ -1,0 +1,2 @@
+// Filled in by the bundler: Vite's `define` on the web, a Babel-free constant on the phone.
+declare const __DEMO__: boolean;
