@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 mkdirSync('test-results/logs', { recursive: true });
 
 function run(name, cmd, args) {
-  const log = `test-results/logs/${name}.log`;
+  const log = `test-results/logs/${name.replace(/[^a-z0-9]+/gi, '-').replace(/-$/, '')}.log`;
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });

@@ -5,3 +5,4 @@ export * from './store';
 export * from './hooks';
 export * from './config';
 export * from './lang';
+export * from './services';

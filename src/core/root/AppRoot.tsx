@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 import { GlobalStoreProvider, initialState, persistedKeys } from '../store';
 import { logThis } from '../utils';
+import { reportToLumarin } from '../services';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 function reportRenderError(title: string, details: string) {
   logThis('render error', title, details);
+  reportToLumarin(title, details);
 }
 
 /** The app's root: the providers in their fixed order, the root view innermost. */
