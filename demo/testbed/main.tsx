@@ -1,10 +1,12 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { startDemoWorker } from '../browser';
+import { LanguagePage } from './LanguagePage';
 import { StatePage } from './StatePage';
 
 // Test-only pages, built into demo builds alone: `?page=` picks one.
 const pages: Record<string, () => React.JSX.Element> = {
   state: StatePage,
+  language: LanguagePage,
 };
 
 async function start() {

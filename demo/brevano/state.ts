@@ -1,0 +1,234 @@
+import { emptyCart, type CartState, type OptionChoice } from '../shop';
+
+/** What the demo Brevano store remembers between requests, per token and per customer. */
+
+export interface BrevanoAddress {
+  address_id: number;
+  firstname: string;
+  lastname: string;
+  address_1: string;
+  address_2: string;
+  city: string;
+  country_id: number;
+  zone_id: number;
+  default: number;
+}
+
+export interface BrevanoCustomer {
+  customer_id: number;
+  firstname: string;
+  lastname: string;
+  email: string;
+  telephone: string;
+  country_code: string;
+  password: string;
+  addresses: BrevanoAddress[];
+  wishlist: number[];
+  points: number;
+  balance: number;
+  rewards: { description: string; points: number; date_added: string }[];
+  transactions: { description: string; amount: number; date_added: string }[];
+  cart: CartState | null;
+}
+
+export interface BrevanoOrderLine {
+  n: number;
+  name: string;
+  options: { name: string; value: string }[];
+  quantity: number;
+  unit: number;
+}
+
+export interface BrevanoOrder {
+  order_id: number;
+  customer_id: number;
+  /** Draft orders come from the overview and are not listed until placed or paid. */
+  placed: boolean;
+  status: string;
+  order_state: 'default' | 'progress' | 'delivered' | 'cancelled';
+  date_added: string;
+  lines: BrevanoOrderLine[];
+  totals: { title: string; value: number }[];
+  total: number;
+  currency: string;
+  payment_code: string;
+  payment_title: string;
+  shipping_title: string;
+  comment: string;
+  address: BrevanoAddress | null;
+  receipt: { file: string; name: string } | null;
+  tracking_url: string;
+}
+
+export interface BrevanoReturn {
+  return_id: number;
+  order_id: number;
+  customer_id: number;
+  product: string;
+  product_id: number;
+  quantity: number;
+  reason: string;
+  opened: number;
+  comment: string;
+  status: string;
+  date_added: string;
+  histories: { date_added: string; status: string; comment: string }[];
+}
+
+export interface BrevanoSession {
+  token: string;
+  customerId: number | null;
+  cart: CartState;
+  paymentAddressId: number | null;
+  shippingAddressId: number | null;
+  shippingCode: string | null;
+  shippingComment: string;
+  paymentCode: string | null;
+  draftOrderId: number | null;
+  /** The sign-in code asked for, and for whom. */
+  loginCode: { email?: string; telephone?: string; country_code?: string; code: string } | null;
+  /** The checkout's one-time code and whether it was verified for this mobile. */
+  checkoutOtp: { mobile: string; code: string; verified: boolean } | null;
+}
+
+export interface BrevanoState {
+  sessions: Map<string, BrevanoSession>;
+  customers: BrevanoCustomer[];
+  orders: BrevanoOrder[];
+  returns: BrevanoReturn[];
+  uploads: Map<string, { name: string; size: number }>;
+  stockNotices: { product_id: number; name: string; email: string }[];
+  enquiries: { name: string; email: string; enquiry: string }[];
+  reviews: Map<number, { author: string; text: string; rating: number; date: string }[]>;
+  nextId: number;
+}
+
+function seedCustomers(): BrevanoCustomer[] {
+  return [
+    {
+      customer_id: 1,
+      firstname: 'Sara',
+      lastname: 'Haddad',
+      email: 'sara@example.com',
+      telephone: '501234567',
+      country_code: '966',
+      password: 'demo1234',
+      addresses: [
+        { address_id: 1, firstname: 'Sara', lastname: 'Haddad', address_1: 'Al Olaya, King Fahd Road 12', address_2: 'Building 4', city: 'Riyadh', country_id: 184, zone_id: 2879, default: 1 },
+        { address_id: 2, firstname: 'Sara', lastname: 'Haddad', address_1: 'Al Rawdah 7', address_2: 'https://maps.google.com/?q=21.5433,39.1728', city: 'Jeddah', country_id: 184, zone_id: 2880, default: 0 },
+      ],
+      wishlist: [15],
+      points: 120,
+      balance: 25,
+      rewards: [{ description: 'Order #9001', points: 120, date_added: '2026-10-02' }],
+      transactions: [{ description: 'Refund for order #9001', amount: 25, date_added: '2026-10-12' }],
+      cart: null,
+    },
+  ];
+}
+
+function seedOrders(): BrevanoOrder[] {
+  const base = { customer_id: 1, placed: true, currency: 'SAR', comment: '', address: null, receipt: null };
+  return [
+    {
+      ...base,
+      order_id: 9001,
+      status: 'Complete',
+      order_state: 'delivered',
+      date_added: '2026-10-01',
+      lines: [{ n: 10, name: 'Granite Frying Pan', options: [], quantity: 2, unit: 99 }],
+      totals: [{ title: 'Sub-Total', value: 198 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 223 }],
+      total: 223,
+      payment_code: 'cod',
+      payment_title: 'Cash On Delivery',
+      shipping_title: 'Flat Shipping Rate',
+      tracking_url: 'https://track.example.com/DEMO9001',
+    },
+    {
+      ...base,
+      order_id: 9002,
+      status: 'Processing',
+      order_state: 'progress',
+      date_added: '2026-12-15',
+      lines: [{ n: 17, name: 'Fast Charger 30W', options: [], quantity: 1, unit: 89 }],
+      totals: [{ title: 'Sub-Total', value: 89 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 114 }],
+      total: 114,
+      payment_code: 'bank_transfer',
+      payment_title: 'Bank Transfer',
+      shipping_title: 'Flat Shipping Rate',
+      tracking_url: '',
+    },
+  ];
+}
+
+function freshState(): BrevanoState {
+  return {
+    sessions: new Map(),
+    customers: seedCustomers(),
+    orders: seedOrders(),
+    returns: [],
+    uploads: new Map(),
+    stockNotices: [],
+    enquiries: [],
+    reviews: new Map(),
+    nextId: 100,
+  };
+}
+
+export let brevano: BrevanoState = freshState();
+
+export function resetBrevano(): void {
+  brevano = freshState();
+}
+
+export function nextId(): number {
+  brevano.nextId += 1;
+  return brevano.nextId;
+}
+
+export function newSession(token: string): BrevanoSession {
+  const session: BrevanoSession = {
+    token,
+    customerId: null,
+    cart: emptyCart(),
+    paymentAddressId: null,
+    shippingAddressId: null,
+    shippingCode: null,
+    shippingComment: '',
+    paymentCode: null,
+    draftOrderId: null,
+    loginCode: null,
+    checkoutOtp: null,
+  };
+  brevano.sessions.set(token, session);
+  return session;
+}
+
+export function customerOf(session: BrevanoSession): BrevanoCustomer | undefined {
+  return brevano.customers.find((c) => c.customer_id === session.customerId);
+}
+
+/** Signs a customer in on this token: their saved cart joins the session's. */
+export function signIn(session: BrevanoSession, customer: BrevanoCustomer): void {
+  session.customerId = customer.customer_id;
+  const saved = customer.cart;
+  if (saved && saved !== session.cart) {
+    for (const item of saved.items) {
+      if (!session.cart.items.some((i) => i.key === item.key)) session.cart.items.push(item);
+    }
+  }
+  customer.cart = session.cart;
+}
+
+export function signOut(session: BrevanoSession): void {
+  session.customerId = null;
+  session.cart = emptyCart();
+  session.paymentAddressId = null;
+  session.shippingAddressId = null;
+  session.shippingCode = null;
+  session.paymentCode = null;
+  session.draftOrderId = null;
+  session.checkoutOtp = null;
+}
+
+export type { OptionChoice };

@@ -1,0 +1,136 @@
+import { http, type HttpHandler } from 'msw';
+import { defaultConfig } from '../src/core';
+import { dispatch, json, readRequest, route, splitPath, type DemoRequest, type Route } from './http';
+import { findTenant, lumarinOrigin, readBasic, samePair, tenants, zidTokens, type DemoTenant } from './peers';
+
+/**
+ * The Lumarin platform: which backend each tenant uses, its configuration document and hash,
+ * the Zid tokens, and the crash reports the app sends.
+ */
+
+export interface CrashLogEntry {
+  tenant: string;
+  receivedAt: string;
+  report: unknown;
+  /** The raw body as sent, so a test can look for anything that must not be in it. */
+  raw: string;
+}
+
+interface LumarinState {
+  crashLog: CrashLogEntry[];
+  /** Config documents set by a test; null means the tenant has none. */
+  configOverrides: Map<string, Record<string, unknown> | null>;
+  /** The `language` query of every config request, in order. */
+  configLanguages: string[];
+}
+
+const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [] };
+
+export function resetLumarin(): void {
+  state.crashLog = [];
+  state.configOverrides.clear();
+  state.configLanguages = [];
+}
+
+/** Crash reports received so far, oldest first; of one tenant when given. */
+export function crashReports(tenant?: string): CrashLogEntry[] {
+  return state.crashLog.filter((e) => tenant === undefined || e.tenant === tenant);
+}
+
+export function configRequestLanguages(): string[] {
+  return [...state.configLanguages];
+}
+
+/** Replaces a tenant's configuration document (null: the platform has none); undefined restores it. */
+export function setTenantConfig(tenant: string, config: Record<string, unknown> | null | undefined): void {
+  if (config === undefined) state.configOverrides.delete(tenant);
+  else state.configOverrides.set(tenant, config);
+}
+
+const builtInPrimary = '#40175c';
+
+/** Every leaf equal to `from` becomes `to`, so a tenant gets its own primary colour throughout. */
+function recolour(value: unknown, from: string, to: string): unknown {
+  if (typeof value === 'string') return value.toLowerCase() === from ? to : value;
+  if (Array.isArray(value)) return value.map((v) => recolour(v, from, to));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recolour(v, from, to)]));
+  }
+  return value;
+}
+
+export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
+  if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
+  return recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>;
+}
+
+/** A short stable hash of the document's text (FNV-1a), as the platform stores beside it. */
+export function configHash(config: unknown): string {
+  const textOf = JSON.stringify(config ?? null);
+  let h = 0x811c9dc5;
+  for (let i = 0; i < textOf.length; i += 1) {
+    h ^= textOf.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h.toString(16).padStart(8, '0');
+}
+
+const failure = (message: string, status: number) => json({ message }, status);
+
+/** The platform checks the app account's Basic pair of the tenant it is asked about. */
+function withTenant(req: DemoRequest, accept: (t: DemoTenant) => (keyof DemoTenant['auth'])[]): DemoTenant | Response {
+  const given = readBasic(req.headers.get('authorization'));
+  if (!given) return failure('Unauthenticated.', 401);
+  const tenant = findTenant(req.params.tenant ?? '');
+  if (!tenant) {
+    const known = tenants.some((t) => samePair(given, t.auth.lumarin));
+    return known ? failure('Tenant not found', 404) : failure('Unauthenticated.', 401);
+  }
+  if (!accept(tenant).some((k) => samePair(given, tenant.auth[k]))) return failure('Unauthenticated.', 401);
+  return tenant;
+}
+
+const lumarinOnly = () => ['lumarin'] as (keyof DemoTenant['auth'])[];
+
+const routes: Route[] = [
+  route('GET', 'apps/:tenant/url', (req) => {
+    const tenant = withTenant(req, lumarinOnly);
+    if (tenant instanceof Response) return tenant;
+    const data = { url: tenant.url, platform: tenant.platform, store_id: tenant.storeId, config_hash: configHash(tenantConfig(tenant)) };
+    return json({ data, message: '' });
+  }),
+  route('GET', 'apps/:tenant/getFilterConfig', (req) => {
+    const tenant = withTenant(req, lumarinOnly);
+    if (tenant instanceof Response) return tenant;
+    state.configLanguages.push(req.url.searchParams.get('language') ?? '');
+    const config = tenantConfig(tenant);
+    return json({ data: { config, config_hash: configHash(config) }, message: '' });
+  }),
+  route('POST', 'CrashLogStorageByTenantID/:tenant', (req) => {
+    const tenant = withTenant(req, lumarinOnly);
+    if (tenant instanceof Response) return tenant;
+    if (req.body === undefined) return failure('The report must be a JSON record', 422);
+    state.crashLog.push({ tenant: tenant.id, receivedAt: new Date().toISOString(), report: req.body, raw: req.text });
+    return json({ data: { id: state.crashLog.length }, message: 'Stored' }, 201);
+  }),
+  // The handshake reads this with the Zid pair; the admin client with the app account's.
+  route('GET', 'zid/:tenant', (req) => {
+    const tenant = withTenant(req, () => ['zid', 'lumarin']);
+    if (tenant instanceof Response) return tenant;
+    if (tenant.platform !== 'zid') return failure('This tenant is not a Zid store', 404);
+    return json({ data: { store_id: tenant.storeId, zid_token: { ...zidTokens } }, message: '' });
+  }),
+];
+
+export const lumarinHandlers: HttpHandler[] = [
+  http.all(`${lumarinOrigin}/*`, async ({ request }) => {
+    // The base address may or may not already end in "/api/"; both forms reach the same route.
+    const segments = splitPath(new URL(request.url).pathname);
+    while (segments[0] === 'api') segments.shift();
+    const req = await readRequest(request, segments);
+    return dispatch(routes, req, {
+      notFound: () => failure('Not found', 404),
+      methodNotAllowed: () => failure('Method not allowed', 405),
+    });
+  }),
+];
