@@ -1,0 +1,43 @@
+import { buildSettings, facts, type AppConfig } from '../core';
+import type { CrashReport } from '../core';
+import { lumarinApiCall } from './lumarinApiCall';
+import type { RemoteConfig, TenantInfo, ZidToken } from './lumarinTypes';
+import { isRecord, segment, UNEXPECTED_ERROR } from './replyText';
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+export function readTenantInfo(data: unknown): TenantInfo {
+  if (!isRecord(data) || !text(data.url) || !text(data.platform)) throw new Error(UNEXPECTED_ERROR);
+  const info: TenantInfo = { url: data.url, platform: data.platform, config_hash: text(data.config_hash) ? data.config_hash : '' };
+  if (text(data.store_id) || typeof data.store_id === 'number') info.store_id = data.store_id;
+  return info;
+}
+
+export function readRemoteConfig(data: unknown): RemoteConfig {
+  const record = isRecord(data) ? data : {};
+  return {
+    config: isRecord(record.config) ? (record.config as unknown as AppConfig) : null,
+    config_hash: text(record.config_hash) ? record.config_hash : '',
+  };
+}
+
+/** The Zid tokens of a "zid/" + tenant reply; a reply without them is a failure. */
+export function readZidToken(data: unknown): ZidToken {
+  const token = isRecord(data) ? data.zid_token : undefined;
+  if (!isRecord(token) || !text(token.Authorization) || !text(token.access_token)) throw new Error(UNEXPECTED_ERROR);
+  return { Authorization: token.Authorization, access_token: token.access_token };
+}
+
+export const LmrnAdminClient = {
+  requests: {
+    initial: async (tenant: string): Promise<TenantInfo> => readTenantInfo(await lumarinApiCall(`apps/${segment(tenant)}/url`)),
+    config: async (tenant: string): Promise<RemoteConfig> => {
+      // The layout's direction decides, not the stored language code.
+      const language = facts.isRTL ? 'ar' : 'en';
+      return readRemoteConfig(await lumarinApiCall(`apps/${segment(tenant)}/getFilterConfig?language=${language}`));
+    },
+    // Always the build's own tenant: a switched tenant must not receive this build's reports.
+    report: (report: CrashReport): Promise<unknown> => lumarinApiCall(`CrashLogStorageByTenantID/${segment(buildSettings.id)}`, 'POST', report),
+    zid: async (tenant: string): Promise<{ zid_token: ZidToken }> => ({ zid_token: readZidToken(await lumarinApiCall(`zid/${segment(tenant)}`)) }),
+  },
+};

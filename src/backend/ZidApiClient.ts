@@ -1,0 +1,158 @@
+import { buildSettings, convertObjToParams, logThis } from '../core';
+import type { PickedFile } from '../core';
+import { photoPicker } from '../platform/photoPicker';
+import type { ZidAddress, ZidCartData, ZidCustomer } from './records';
+import { isRecord, isSuccess, parseJson, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
+
+export type ZidVersion = 'v1' | 'v2';
+
+/** The Zid session's headers; the session replaces the record by merged copies. */
+export type ZidHeaders = Record<string, string>;
+
+export function zidApiAddress(version: ZidVersion, path: string): string {
+  return `${buildSettings.zidApiUrl.replace(/\/+$/, '')}/${version}${path}`;
+}
+
+// A member counts when it holds something other than null, false, zero or the empty text.
+const present = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+const isPickedFile = (value: unknown): value is PickedFile =>
+  isRecord(value) && typeof value.uri === 'string' && typeof value.type === 'string' && typeof value.name === 'string';
+
+function multipartForm(body: JsonRecord): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(body)) {
+    if (isPickedFile(value)) photoPicker.appendFilePart(form, name, value);
+    else if (value !== undefined && value !== null) form.append(name, String(value));
+  }
+  return form;
+}
+
+function failureText(reply: JsonRecord): string {
+  if (typeof reply.message === 'string') return reply.message;
+  if (typeof reply.detail === 'string') return reply.detail;
+  if (isRecord(reply.message) && typeof reply.message.description === 'string') return reply.message.description;
+  return UNEXPECTED_ERROR;
+}
+
+function unwrap(reply: unknown, multipart: boolean): unknown {
+  if (!isRecord(reply)) return multipart ? reply : undefined;
+  if (present(reply.cities)) return reply.cities;
+  if (multipart || present(reply.id) || present(reply.user) || present(reply.results)) return reply;
+  return reply.payload;
+}
+
+async function zidApiCall<T = unknown>(path: string, version: ZidVersion, method = 'GET', body?: JsonRecord, multipart = false): Promise<T> {
+  const init: RequestInit = { method };
+  if (multipart) {
+    // Without a content type of its own, so the HTTP client can name the form's boundary.
+    const { 'Content-Type': _json, ...rest } = ZidApiClient.headers;
+    init.headers = rest;
+    init.body = multipartForm(body ?? {});
+  } else {
+    init.headers = { ...ZidApiClient.headers };
+    if (body !== undefined) init.body = JSON.stringify(body);
+  }
+  logThis('zid request', method, path);
+
+  const response = await send(zidApiAddress(version, path), init);
+  const raw = await response.text();
+  const parsed = raw === '' && (response.status === 201 || response.status === 204) ? { ok: true as const, value: {} } : parseJson(raw);
+  if (!parsed.ok) throw new Error(UNEXPECTED_ERROR);
+  if (!isSuccess(response.status)) throw new Error(failureText(isRecord(parsed.value) ? parsed.value : {}));
+  return unwrap(parsed.value, multipart) as T;
+}
+
+const store = () => segment(ZidApiClient.storeId);
+const carts = () => `/catalog/stores/${store()}/carts`;
+
+export interface ZidCartLineChange {
+  id: string;
+  quantity: number | string;
+  custom_fields?: unknown;
+}
+
+const requests = {
+  pages: (pageId: string | number) => zidApiCall<{ title: string; content: string }>(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'),
+  banks: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/banks`, 'v2'),
+  products: {
+    addReview: (productId: string, comment: string, rating: number) =>
+      zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2', 'POST', { comment, rating }),
+    reviews: (productId: string) => zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'),
+    notifyRequest: (productId: string, email: string) =>
+      zidApiCall(`/products/${segment(productId)}/notifications/`, 'v1', 'POST', { email, language: ZidApiClient.headers['Accept-Language'] }),
+    uploadFileOrImage: (file: PickedFile, kind: 'file' | 'image') =>
+      zidApiCall<JsonRecord>(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
+    single: (productId: string) => zidApiCall<JsonRecord>(`/products/${segment(productId)}`, 'v1'),
+    list: (query: JsonRecord) => zidApiCall<{ results: JsonRecord[]; next: string | null } & JsonRecord>(`/products/${convertObjToParams(query)}`, 'v1'),
+  },
+  cart: {
+    generateCheckoutToken: (body: { x_customer_token?: string; cart_session?: string }) =>
+      zidApiCall<{ checkout_token: string }>(`/catalog/checkout/${store()}/generate-token`, 'v2', 'POST', body),
+    addCoupon: (coupon: string) => zidApiCall(`${carts()}/coupons`, 'v2', 'POST', { coupon }),
+    removeCoupon: () => zidApiCall(`${carts()}/coupons`, 'v2', 'DELETE'),
+    verify: () => zidApiCall<{ payment_request?: unknown; payment_method?: unknown }>(`${carts()}/verify`, 'v2', 'POST'),
+    new: () => zidApiCall<{ cart_session_id: string }>(carts(), 'v2', 'POST'),
+    get: () => zidApiCall<ZidCartData>(carts(), 'v2'),
+    shippingMethods: () => zidApiCall<JsonRecord[]>(`${carts()}/shipping-methods/delivery`, 'v2'),
+    selectShippingMethod: (id: string | number) => zidApiCall(`${carts()}/shipping-methods/delivery`, 'v2', 'POST', { id }),
+    paymentMethods: () => zidApiCall<JsonRecord[]>(`${carts()}/payment-methods`, 'v2'),
+    selectPaymentMethod: (id: string | number) => zidApiCall(`${carts()}/payment-methods`, 'v2', 'POST', { id }),
+    setAddress: (addressId: string | number) =>
+      zidApiCall(`${carts()}/shipping-addresses`, 'v2', 'POST', { has_different_consignee: 0, address_id: addressId }),
+    addToCart: (body: ZidCartLineChange) => zidApiCall(`${carts()}/products`, 'v2', 'POST', { ...body }),
+    updateProduct: (body: ZidCartLineChange) => zidApiCall(`${carts()}/products`, 'v2', 'PUT', { ...body }),
+    deleteProduct: (lineId: string) => zidApiCall(`${carts()}/products`, 'v2', 'POST', { id: lineId, _method: 'delete' }),
+  },
+  auth: {
+    orders: {
+      uploadSlip: (orderId: string | number, bankId: string | number, senderName: string, file: PickedFile) =>
+        zidApiCall(`/catalog/stores/${store()}/orders/${segment(orderId)}/bank-transaction/slip`, 'v2', 'POST', { file, store_bank_id: bankId, sender_name: senderName }, true),
+      // The path says "store" here, not "stores".
+      list: (page: number = 1) => zidApiCall<JsonRecord[]>(`/catalog/customers/store/${store()}/orders${convertObjToParams({ page })}`, 'v2'),
+      single: (orderCode: string | number) => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/orders/${segment(orderCode)}/invoice`, 'v2'),
+    },
+    addresses: {
+      add: (body: JsonRecord) => zidApiCall('/catalog/customers/addresses', 'v2', 'POST', body),
+      edit: (addressId: string | number, body: JsonRecord) =>
+        zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'POST', { _method: 'put', ...body }),
+      delete: (addressId: string | number) => zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'DELETE'),
+      list: () => zidApiCall<ZidAddress[]>('/catalog/customers/addresses', 'v2'),
+    },
+    update: (body: JsonRecord) => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }),
+    profile: () => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2'),
+    delete_user: () => zidApiCall('/catalog/customers/profile', 'v2', 'DELETE'),
+    login: {
+      byMail: {
+        sendOTP: (email: string) => zidApiCall<{ status?: string } & JsonRecord>('/catalog/customers/login/email', 'v2', 'POST', { email }),
+        verifyOTP: (email: string, code: string) =>
+          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify-email', 'v2', 'POST', { email, code }),
+      },
+      byPhone: {
+        sendOTP: (countryCode: string, mobileNumber: string) =>
+          zidApiCall<{ status?: string } & JsonRecord>('/catalog/customers/login', 'v2', 'POST', { country_code: countryCode, mobile_number: mobileNumber }),
+        verifyOTP: (mobileNumber: string, code: string) =>
+          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }),
+      },
+    },
+    register: {
+      byMail: (name: string, email: string, mobileNumber: string, countryCode: string) =>
+        zidApiCall('/catalog/customers/register-email', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
+      byPhone: (name: string, email: string, mobileNumber: string, countryCode: string) =>
+        zidApiCall('/catalog/customers/register', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
+    },
+  },
+  loadStoreData: () => zidApiCall<JsonRecord>('/managers/account/profile', 'v1'),
+  loadConfig: () => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/settings`, 'v2'),
+  loadCategories: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/categories`, 'v2'),
+  loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${segment(countryId)}`, 'v1'),
+};
+
+/** The app-wide Zid client: store id, shared session headers and the request tree. */
+export const ZidApiClient: { storeId: string; headers: ZidHeaders; requests: typeof requests } = {
+  storeId: '',
+  headers: { Accept: 'application/json', 'Accept-Language': 'ar', 'Content-Type': 'application/json' },
+  requests,
+};
+
+export { zidApiCall };

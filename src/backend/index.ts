@@ -1,0 +1,26 @@
+// The backend builds on the core; the core reaches the backend only from its root or lazily.
+export { buildSettings, type BuildSettings, type CredentialPair } from '../core';
+export { lumarinApiCall, lumarinApiAddress } from './lumarinApiCall';
+export { LmrnAdminClient, readTenantInfo, readRemoteConfig, readZidToken } from './LmrnAdminClient';
+export type { LumarinReply, TenantInfo, RemoteConfig, ZidToken } from './lumarinTypes';
+export { createRequest, brevanoAddress, type BrevanoReply, type ResponseStatusCallback } from './createRequest';
+export { ZidApiClient, zidApiCall, zidApiAddress, type ZidHeaders, type ZidVersion, type ZidCartLineChange } from './ZidApiClient';
+export { lumarinRequests, type LumarinRequests, type LumarinSession } from './lumarinRequests';
+export { useLumarinRequests } from './useLumarinRequests';
+export {
+  LumarinAPIContext,
+  useLumarinAPI,
+  defaultLumarinAPI,
+  PAGE_LIMIT,
+  type LumarinAPIContextValue,
+  type SessionRequest,
+  type SessionUpload,
+  type ExtraHeaders,
+} from './LumarinAPIContext';
+export { buildFileForm } from './buildFileForm';
+export { GlobalAlertContext, useGlobalAlert, type AlertKind, type DropDownAlert, type GlobalAlertContextValue } from './GlobalAlertContext';
+export { GlobalAlertProvider } from './GlobalAlertProvider';
+export { UNEXPECTED_ERROR } from './replyText';
+export * from './records';
+export * from './session';
+export * from './actions';

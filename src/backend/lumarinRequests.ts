@@ -1,0 +1,139 @@
+import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
+import type { BrevanoAddress, BrevanoCartData, BrevanoCustomer } from './records';
+import { segment } from './replyText';
+
+export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'>;
+type Id = string | number;
+type Body = Record<string, unknown>;
+
+/** A record with only the given members that are set, in the given order. */
+function pick(record: Body, names: readonly string[]): Body {
+  const out: Body = {};
+  for (const name of names) if (record[name] !== undefined) out[name] = record[name];
+  return out;
+}
+
+/**
+ * The Brevano endpoint table. Every function reads the session when it is called, so a
+ * table kept for a screen's whole life still sends the headers of the moment. Values put
+ * into a route are single path segments: outside input cannot change which route is called.
+ */
+export function lumarinRequests(getSession: () => LumarinSession) {
+  const call = (route: string, method = 'GET', body?: object, extraHeaders?: ExtraHeaders) =>
+    getSession().request(route, method, body, extraHeaders);
+  const limit = () => getSession().limit;
+  // The records the callers read, as the Brevano API defines them.
+  const cartCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCartData>;
+  const customerCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCustomer>;
+
+  return {
+    upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
+    addresses: {
+      all: () => call('account/address') as Promise<{ addresses?: BrevanoAddress[] }>,
+      add: (address: Body) => call('account/address', 'POST', address),
+      edit: (addressId: Id, fields: Body) => call(`account/address/${segment(addressId)}`, 'PUT', fields),
+      delete: (addressId: Id) => call(`account/address/${segment(addressId)}`, 'DELETE'),
+      getCountries: () => call('countries'),
+      getCities: (countryId: Id) => call(`countries/${segment(countryId)}`),
+    },
+    cart: {
+      list: (extraHeaders?: ExtraHeaders) => cartCall('cart', 'GET', undefined, extraHeaders),
+      add: (productId: Id, option: unknown, quantity: number | string = 1) => cartCall('cart', 'POST', { product_id: productId, option, quantity }),
+      update: (key: string, quantity: number | string) => cartCall('cart', 'PUT', { key, quantity }),
+      delete: (key: string) => cartCall('cart', 'DELETE', { key }),
+      clear: () => call('cart/empty', 'DELETE'),
+    },
+    categories: {
+      parents: () => call('categories'),
+      children: (parentId: Id) => call(`categories/parent/${segment(parentId)}`),
+      sub: ({ level = 2, xHeaders }: { level?: number | string; xHeaders?: ExtraHeaders } = {}) =>
+        call(`categories/level/${segment(level)}`, 'GET', undefined, xHeaders),
+    },
+    checkout: {
+      overview: (comment = '') => call('confirm', 'POST', { comment }),
+      success: () => call('confirm', 'PUT'),
+      pay: () => call('pay'),
+    },
+    contact: {
+      us: (name: string, email: string, enquiry: string) => call('contact', 'POST', { name, email, enquiry }),
+    },
+    coupon: {
+      add: (coupon: string) => cartCall('coupon', 'POST', { coupon }),
+      remove: () => cartCall('coupon', 'DELETE'),
+    },
+    information: {
+      byID: (pageId: Id) => call(`information/${segment(pageId)}`),
+      classes: () => call('product_classes'),
+      notifications: () => call('notifications'),
+      config: () => call('index.php?route=feed/rest_api/mobile_config_v2'),
+    },
+    manufacturer: {
+      list: ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) => call('manufacturers', 'GET', undefined, xHeaders),
+    },
+    orders: {
+      returnRequest: (request: Body) =>
+        call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
+      returns: () => call('returns'),
+      singleReturn: (returnId: Id) => call(`returns/${segment(returnId)}`),
+      list: (page: Id) => call(`customerorders/limit/${limit()}/page/${segment(page)}`),
+      single: (orderId: Id) => call(`customerorders/${segment(orderId)}`),
+      payment_notification: (orderId: Id, file: string, name: string) =>
+        call('index.php?route=feed/rest_api/payment_notification', 'POST', { order_id: orderId, file, name }),
+    },
+    payment: {
+      setAddress: (addressId: Id) => call('paymentaddress/existing', 'POST', { address_id: addressId }),
+      methods: () => call('paymentmethods'),
+      setMethod: (code: string) => cartCall('paymentmethods', 'POST', { payment_method: code, agree: '1' }),
+    },
+    products: {
+      single: (productId: Id, extraHeaders?: ExtraHeaders) => call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders),
+      related: (productId: Id) => call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }),
+      byManufacturerID: (manufacturerId: Id, page: Id) =>
+        call(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
+      search: (text: string, page: Id) => call(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),
+      searchByUPC: (page: Id, code: string) =>
+        call(`index.php?route=feed/rest_api/search&limit=${limit()}&page=${segment(page)}`, 'POST', {
+          filters: [{ field: 'upc', operand: '=', value: code }],
+        }),
+      filter: (page: Id, query: Body, pageSize?: number, extraHeaders?: ExtraHeaders) =>
+        call(`products/custom_search/limit/${segment(pageSize ?? limit())}/page/${segment(page)}`, 'POST', query, extraHeaders),
+      addReview: (productId: Id, review: Body) => call(`products/${segment(productId)}/review`, 'POST', pick(review, ['name', 'text', 'rating'])),
+    },
+    reward: {
+      add: (points: number | string) => cartCall('reward', 'POST', { reward: points }),
+      remove: () => cartCall('reward', 'DELETE'),
+    },
+    shipping: {
+      setAddress: (addressId: Id) => call('shippingaddress/existing', 'POST', { address_id: addressId }),
+      methods: () => call('shippingmethods'),
+      setMethod: (code: string, comment?: string) => cartCall('shippingmethods', 'POST', { shipping_method: code, comment }),
+    },
+    user: {
+      register: (customer: Body) => customerCall('register', 'POST', { ...customer, agree: '1' }),
+      login: (credentials: Body) => customerCall('login', 'POST', credentials),
+      otp_login: (record: Body) => call('otp_v2', 'POST', pick(record, ['email', 'telephone', 'country_code'])),
+      // The route is spelled so on the server.
+      otp_login_verify: (code: string, deviceId: string) => call('otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }),
+      logout: () => call('logout', 'POST'),
+      delete: () => call('account/delete', 'POST'),
+      reward: () => call('account/rewards'),
+      credit: () => call('account/transactions'),
+      profile: () => customerCall('account'),
+      update: (fields: Body) => call('account', 'PUT', fields),
+      changePassword: (password: string) => call('account/password', 'PUT', { password, confirm: password }),
+      forgotPassword: (email: string) => call('forgotten', 'POST', { email }),
+    },
+    wishlist: {
+      list: (extraHeaders?: ExtraHeaders) => call('wishlist', 'GET', undefined, extraHeaders),
+      add: (productId: Id, extraHeaders?: ExtraHeaders) => call(`wishlist/${segment(productId)}`, 'POST', undefined, extraHeaders),
+      delete: (productId: Id, extraHeaders?: ExtraHeaders) => call(`wishlist/${segment(productId)}`, 'DELETE', undefined, extraHeaders),
+    },
+    velmora: {
+      send_otp: (mobile: string) => call('otp/send', 'POST', { mobile }),
+      verify_otp: (mobile: string, code: string) => call('otp/verify', 'PUT', { mobile, code }),
+      stock_notify: (request: Body) => call('stock/notify', 'POST', pick(request, ['product_id', 'name', 'email'])),
+    },
+  };
+}
+
+export type LumarinRequests = ReturnType<typeof lumarinRequests>;

@@ -1,0 +1,95 @@
+import type { Backend } from './backendKind';
+
+export interface BrevanoAddress {
+  address_id: string | number;
+  firstname: string;
+  lastname: string;
+  address_1: string;
+  address_2?: string;
+  city?: string;
+  country?: string;
+  zone?: string;
+  country_id?: string | number;
+  zone_id?: string | number;
+  default?: number | string | boolean;
+  [member: string]: unknown;
+}
+
+export interface ZidAddress {
+  id: string | number;
+  name: string;
+  address_district?: string;
+  address_street?: string;
+  address_lat?: number | string;
+  address_lng?: number | string;
+  country?: { id: string | number; name: string };
+  city?: { id: string | number; name: string };
+  is_default?: boolean;
+  is_customer_default?: number | string | boolean;
+  [member: string]: unknown;
+}
+
+export type Address = BrevanoAddress | ZidAddress;
+
+export type AddressRole = 'id' | 'receiver' | 'firstLine' | 'city' | 'country' | 'isDefault';
+
+type Reader = (a: Address) => unknown;
+const b = (f: (a: BrevanoAddress) => unknown): Reader => (a) => f(a as BrevanoAddress);
+const z = (f: (a: ZidAddress) => unknown): Reader => (a) => f(a as ZidAddress);
+
+// An address book marks its default by 1, "1" or true, whichever the backend sends.
+const isDefaultFlag = (flag: unknown) => flag === 1 || flag === '1' || flag === true;
+
+export const addressKeys: Record<Backend, Record<AddressRole, Reader>> = {
+  brevano: {
+    id: b((a) => a.address_id),
+    receiver: b((a) => `${a.firstname ?? ''} ${a.lastname ?? ''}`),
+    firstLine: b((a) => a.address_1),
+    city: b((a) => a.city),
+    country: b((a) => a.country),
+    isDefault: b((a) => isDefaultFlag(a.default)),
+  },
+  zid: {
+    id: z((a) => a.id),
+    receiver: z((a) => a.name),
+    firstLine: z((a) => a.address_district),
+    city: z((a) => a.city?.name),
+    country: z((a) => a.country?.name),
+    isDefault: z((a) => isDefaultFlag(a.is_customer_default)),
+  },
+};
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export const addressId = (a: Address, backend: Backend) => addressKeys[backend].id(a) as string | number;
+export const addressReceiver = (a: Address, backend: Backend) => textOf(addressKeys[backend].receiver(a));
+export const addressFirstLine = (a: Address, backend: Backend) => textOf(addressKeys[backend].firstLine(a));
+export const addressCity = (a: Address, backend: Backend) => textOf(addressKeys[backend].city(a));
+export const addressCountry = (a: Address, backend: Backend) => textOf(addressKeys[backend].country(a));
+export const isDefaultAddress = (a: Address, backend: Backend) => addressKeys[backend].isDefault(a) === true;
+
+/** The default address, else the first; none for an empty book. */
+export function defaultAddress<A extends Address>(addresses: readonly A[] | undefined, backend: Backend): A | undefined {
+  if (!addresses || addresses.length === 0) return undefined;
+  return addresses.find((a) => isDefaultAddress(a, backend)) ?? addresses[0];
+}
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A map-service link that ends in "?q=" latitude "," longitude. */
+export const mapLink = (point: MapPoint) => `https://maps.google.com/?q=${point.latitude},${point.longitude}`;
+
+/** The map point of a Brevano `address_2` placed on the map; none for a plain street line. */
+export function mapLinkPoint(address2: string | undefined | null): MapPoint | undefined {
+  if (!address2 || !address2.startsWith('http')) return undefined;
+  const after = address2.slice(address2.lastIndexOf('=') + 1);
+  const [lat, lng] = after.split(',').map((part) => Number(part.trim()));
+  if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
+  return { latitude: lat, longitude: lng };
+}
+
+/** The street field of the form: empty when `address_2` holds a map link. */
+export const streetLine = (address2: string | undefined | null) => (address2 && !address2.startsWith('http') ? address2 : '');

@@ -1,0 +1,4 @@
+export * from './backendKind';
+export * from './cartRecords';
+export * from './customerRecords';
+export * from './addressRecords';

@@ -1,0 +1,2 @@
+export { dialog } from './dialog';
+export type { Dialog, DialogButton } from './types';

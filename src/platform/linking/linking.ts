@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+import type { UrlOpener } from './types';
+
+export const linking: UrlOpener = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

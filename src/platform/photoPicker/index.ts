@@ -1,0 +1,2 @@
+export { photoPicker } from './photoPicker';
+export type { PhotoPicker, PickerImage, PickerOptions, UploadableFile } from './types';
