@@ -1,1 +1,36 @@
-export { defaultConfig, type AppConfig } from './defaultConfig';
+export { defaultConfig } from './defaultConfig';
+export { colorsPallet } from './colorsPallet';
+export { rImages, optionalLocalPictures } from './rImages';
+export { homeSections } from './homeSections';
+export { quickActions } from './quickActions';
+export { infoData } from './infoData';
+export { variableStrings } from './variableStrings';
+export { fonts, buildFonts, fontEntryOf, PlatformSelect, type PlatformPair } from './fonts';
+export { tileWidths, tileWidthOf } from './imageSizes';
+export { buttonRadiusOf, brandsResizeModeOf, showsHomeLoading, showsOptionPrice, isOutdatedConfig } from './optionalMembers';
+export { resolveLocalPicture, localPicture, LOCAL_PICTURE_PREFIX } from './pictures/resolveLocalPicture';
+export type {
+  AppConfig,
+  BannerSection,
+  CardStyle,
+  ColorTree,
+  FeatureSwitches,
+  FeaturedCategoriesSection,
+  FontEntry,
+  FontFace,
+  FontFamilyKey,
+  HomeLink,
+  HomePage,
+  ImageQualityFactors,
+  InfoMenuItem,
+  LanguageConfig,
+  Layouts,
+  PageSection,
+  PhoneCountry,
+  ProductQuery,
+  ProductsSection,
+  QuickAction,
+  TileSize,
+  VariableStrings,
+  ZImagesQuality,
+} from './types';

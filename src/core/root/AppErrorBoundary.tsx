@@ -48,7 +48,7 @@ function PlainFallback({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.backdrop}>
       <View style={styles.card}>
-        <Text style={styles.title}>{localizedStrings.somethingWentWrong}</Text>
+        <Text style={styles.title}>{localizedStrings.fallBackMessage}</Text>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="fallback-retry">
           <Text style={styles.buttonText}>{localizedStrings.tryAgain}</Text>
         </Pressable>

@@ -1,0 +1,66 @@
+import { Platform } from 'react-native';
+import type { FontEntry, FontFace, FontFamilyKey } from './types';
+
+export interface PlatformPair<T> {
+  android: T;
+  ios: T;
+}
+
+/** The Android value on Android, the iOS one everywhere else (the web included). */
+export function PlatformSelect<T>(pair: PlatformPair<T>, os: string = Platform.OS): T {
+  return os === 'android' ? pair.android : pair.ios;
+}
+
+type FaceTable = Record<FontFamilyKey, { normal: PlatformPair<FontFace>; bold: PlatformPair<FontFace> }>;
+
+// Android registers one font per weight; iOS one family drawn at a weight.
+const faces: FaceTable = {
+  yagut: {
+    normal: {
+      android: { fontFamily: 'XBYagut-Regular', fontWeight: 'normal' },
+      ios: { fontFamily: 'XB Yagut', fontWeight: 'normal' },
+    },
+    bold: {
+      android: { fontFamily: 'XBYagut-Bold', fontWeight: 'normal' },
+      ios: { fontFamily: 'XB Yagut', fontWeight: '500' },
+    },
+  },
+  frutiger: {
+    normal: {
+      android: { fontFamily: 'Frutiger-Regular', fontWeight: 'normal' },
+      ios: { fontFamily: 'Frutiger LT Arabic', fontWeight: 'normal' },
+    },
+    bold: {
+      android: { fontFamily: 'Frutiger-Bold', fontWeight: 'normal' },
+      ios: { fontFamily: 'Frutiger LT Arabic', fontWeight: '500' },
+    },
+  },
+  din: {
+    normal: {
+      android: { fontFamily: 'din-next-lt-w23-regular', fontWeight: 'normal' },
+      ios: { fontFamily: 'DIN Next LT W23', fontWeight: 'normal' },
+    },
+    bold: {
+      android: { fontFamily: 'din-next-lt-w23-medium', fontWeight: 'normal' },
+      ios: { fontFamily: 'DIN Next LT W23', fontWeight: '500' },
+    },
+  },
+};
+
+/** The font table as seen on platform `os`. */
+export function buildFonts(os: string = Platform.OS): Record<FontFamilyKey, FontEntry> {
+  const pick = (key: FontFamilyKey): FontEntry => ({
+    normal: PlatformSelect(faces[key].normal, os),
+    bold: PlatformSelect(faces[key].bold, os),
+  });
+  return { yagut: pick('yagut'), frutiger: pick('frutiger'), din: pick('din') };
+}
+
+/** The font table of the running platform, picked once at load. */
+export const fonts: Readonly<Record<FontFamilyKey, FontEntry>> = buildFonts();
+
+/** The entry for a family key; undefined for any key outside the three. */
+export function fontEntryOf(family: unknown): FontEntry | undefined {
+  if (typeof family !== 'string' || !Object.prototype.hasOwnProperty.call(fonts, family)) return undefined;
+  return fonts[family as FontFamilyKey];
+}

@@ -1,0 +1,89 @@
+import { direction, type Direction } from '../../platform/direction';
+import { restart } from '../../platform/restart';
+import { defaultConfig } from '../config';
+import type { GlobalStore } from '../store';
+import { facts } from '../utils/facts';
+import { sleepForMS } from '../utils/sleepForMS';
+import { localizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
+
+/** The pause between forcing a new direction and starting the app again. */
+export const RESTART_DELAY_MS = 350;
+
+export interface LanguageSection {
+  default?: unknown;
+  variableStrings?: unknown;
+}
+
+export interface AvailableLang {
+  id: string;
+}
+
+/** Right to left exactly for Arabic; every other code reads left to right. */
+export const directionOf = (code: string): Direction => (code === 'ar' ? 'rtl' : 'ltr');
+
+// The stored code as it was when this run's language start first ran: both start-up calls use it,
+// even after the first has stored another code.
+let startupCode: { code: string | undefined } | null = null;
+
+/** Forgets the start-up snapshot, so the next `startup` reads the stored code afresh. */
+export function forgetStartupLanguage(): void {
+  startupCode = null;
+}
+
+function sectionDefault(section: LanguageSection | undefined): string {
+  const code = section?.default;
+  return typeof code === 'string' && code !== '' ? code : defaultConfig.language.default;
+}
+
+function overridesFor(section: LanguageSection | undefined, code: string): unknown {
+  const all = section?.variableStrings;
+  if (all === null || typeof all !== 'object') return undefined;
+  return Object.prototype.hasOwnProperty.call(all, code) ? (all as Record<string, unknown>)[code] : undefined;
+}
+
+export interface LanguageActionsDeps {
+  store: Pick<GlobalStore, 'getState' | 'setGlobalState' | 'whenPersisted'>;
+  /** The layout direction in force when the app started; a forced one applies only after a restart. */
+  loadDirection?: Direction;
+}
+
+export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rtl' : 'ltr' }: LanguageActionsDeps) {
+  async function switchTo(code: string): Promise<void> {
+    localizedStrings.setLanguage(code);
+    store.setGlobalState({ languageCode: code, config_hash: '' });
+    const wanted = directionOf(code);
+    if (wanted === loadDirection) return;
+    direction.set(wanted);
+    // Restart only once the new code is on disk, however slow the storage is.
+    await Promise.all([sleepForMS(RESTART_DELAY_MS), store.whenPersisted()]);
+    restart.restartApp();
+  }
+
+  async function startup(section: LanguageSection | undefined): Promise<void> {
+    if (startupCode === null) startupCode = { code: store.getState().languageCode };
+    const code = startupCode.code ?? sectionDefault(section);
+    await switchTo(code);
+    setStringOverrides(overridesFor(section, code));
+  }
+
+  function toggleLanguages(): Promise<void> {
+    return switchTo(store.getState().languageCode === 'ar' ? 'en' : 'ar');
+  }
+
+  return { startup, switchTo, toggleLanguages };
+}
+
+/** One entry per store language, in order; any code containing "en" counts as "en". */
+export function buildAvailableLangs(languages: readonly unknown[] | undefined): AvailableLang[] {
+  const entries: AvailableLang[] = [];
+  for (const language of languages ?? []) {
+    if (language === null || typeof language !== 'object') continue;
+    const { code, name } = language as { code?: unknown; name?: unknown };
+    if (typeof code !== 'string') continue;
+    const id = code.includes('en') ? 'en' : code;
+    // The store's own name of each language replaces the table's.
+    setStringOverride(id, name);
+    entries.push({ id });
+  }
+  return entries;
+}
