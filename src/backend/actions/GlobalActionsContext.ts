@@ -1,0 +1,31 @@
+import { createContext, useContext } from 'react';
+import type { GlobalActions } from './createGlobalActions';
+
+export interface GlobalActionsContextValue extends GlobalActions {
+  showTenantSwitcher: boolean;
+  isBrevanoApp: boolean;
+}
+
+const nothing = () => {};
+const resolved = () => Promise.resolve();
+
+export const defaultGlobalActions: GlobalActionsContextValue = {
+  showTenantSwitcher: false,
+  isBrevanoApp: false,
+  tryToDo: resolved,
+  onToggleFavorite: resolved,
+  lightVibrate: nothing,
+  updateUserData: resolved,
+  setUserData: resolved,
+  clearUserData: nothing,
+  refreshAddresses: resolved,
+  refreshWishlist: resolved,
+  refreshCart: resolved,
+  toastInfo: nothing,
+  toastText: nothing,
+  toastError: nothing,
+};
+
+export const GlobalActionsContext = createContext<GlobalActionsContextValue>(defaultGlobalActions);
+
+export const useGlobalActions = (): GlobalActionsContextValue => useContext(GlobalActionsContext);

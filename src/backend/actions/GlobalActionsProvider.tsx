@@ -1,0 +1,30 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useGlobalState, useGlobalStoreApi } from '../../core';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { useGlobalAlert } from '../GlobalAlertContext';
+import { useLumarinRequests } from '../useLumarinRequests';
+import { createGlobalActions, isBrevanoAppOf, isShowcaseBuild, showTenantSwitcherOf } from './createGlobalActions';
+import { GlobalActionsContext, type GlobalActionsContextValue } from './GlobalActionsContext';
+
+/** Offers the app-wide actions; mounted once the handshake has set the backend and its headers. */
+export function GlobalActionsProvider({ children }: { children?: ReactNode }) {
+  const store = useGlobalStoreApi();
+  const [state] = useGlobalState();
+  const brevano = useLumarinRequests();
+  const { toastInfo, toastText, toastError } = useGlobalAlert();
+  const [showcase] = useState(() => isShowcaseBuild(deviceInfo.getBundleId()));
+
+  const actions = useMemo(() => {
+    if (!store) throw new Error('GlobalActionsProvider must sit inside GlobalStoreProvider');
+    return createGlobalActions({ store, brevano, toasts: { toastInfo, toastText, toastError } });
+  }, [store, brevano, toastInfo, toastText, toastError]);
+
+  const showTenantSwitcher = showTenantSwitcherOf(state, showcase);
+  const isBrevanoApp = isBrevanoAppOf(state);
+  const value = useMemo<GlobalActionsContextValue>(
+    () => ({ showTenantSwitcher, isBrevanoApp, ...actions }),
+    [showTenantSwitcher, isBrevanoApp, actions],
+  );
+
+  return <GlobalActionsContext.Provider value={value}>{children}</GlobalActionsContext.Provider>;
+}

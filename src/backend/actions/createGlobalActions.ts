@@ -1,0 +1,205 @@
+import { buildSettings, reportToLumarin, localizedStrings, type GlobalState, type GlobalStore } from '../../core';
+import { haptics as hapticsLayer, type Haptics } from '../../platform/haptics';
+import type { LumarinRequests } from '../lumarinRequests';
+import { backendOf, fromZidCustomer, signedOutUser, withoutDashes, type ZidCustomer } from '../records';
+import { isRecord } from '../replyText';
+import { ZidApiClient } from '../ZidApiClient';
+import { cartImageHeaders, listImageHeaders } from './listImageHeaders';
+import { createTryToDo, type Toast, type TryToDo } from './tryToDo';
+
+/** The Brevano reply to a wishlist change by a signed-out customer. */
+export const SIGNED_OUT_WISHLIST = 'You must login or create an account to save item to your wish list';
+
+export interface Toasts {
+  toastInfo: Toast;
+  toastText: Toast;
+  toastError: Toast;
+}
+
+export interface GlobalActionsDeps {
+  store: Pick<GlobalStore, 'getState' | 'setGlobalState'>;
+  brevano: LumarinRequests;
+  zid?: typeof ZidApiClient.requests;
+  toasts: Toasts;
+  haptics?: Haptics;
+  report?: (title: string, details: string) => void;
+}
+
+export interface GlobalActions extends Toasts {
+  tryToDo: TryToDo;
+  onToggleFavorite(productId: string | number, isFavorite: boolean): Promise<void>;
+  lightVibrate(): void;
+  updateUserData(): Promise<void>;
+  setUserData(customer: Record<string, unknown>): Promise<void>;
+  clearUserData(): void;
+  refreshAddresses(): Promise<void>;
+  refreshWishlist(): Promise<void>;
+  refreshCart(): Promise<void>;
+}
+
+type Rec = Record<string, unknown>;
+
+const asList = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const resultsOf = (reply: unknown): Rec[] => (isRecord(reply) ? asList(reply.results) : []);
+// Brevano ids are kept as the backend sends them: readers compare them with the product's own.
+const productIdsOf = (list: Rec[]) => list.map((p) => p.product_id) as string[];
+
+/** Whether this build is the maker's showcase app, which offers the tenant switcher. */
+export function isShowcaseBuild(bundleId: string, showcaseId: string = showcaseBundleId()): boolean {
+  return bundleId === showcaseId || bundleId.toLowerCase().includes('kovel');
+}
+
+function showcaseBundleId(): string {
+  const given = (buildSettings as { showcaseBundleId?: unknown }).showcaseBundleId;
+  return typeof given === 'string' && given !== '' ? given : 'com.brevano';
+}
+
+export function showTenantSwitcherOf(state: GlobalState, showcase: boolean): boolean {
+  return state.resetEnabled === true || (showcase && state.config?.features?.tenantSwitcher === true);
+}
+
+export const isBrevanoAppOf = (state: GlobalState) => backendOf(state.platform) === 'brevano';
+
+/** The app-wide actions over the store and both backends' clients, runnable without React. */
+export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
+  const { store, brevano, toasts } = deps;
+  const zid = deps.zid ?? ZidApiClient.requests;
+  const haptics = deps.haptics ?? hapticsLayer;
+  const report = deps.report ?? reportToLumarin;
+  const tryToDo = createTryToDo((message) => toasts.toastError(message));
+  const state = () => store.getState();
+  const onBrevano = () => isBrevanoAppOf(state());
+
+  const failsTheApp = (title: string) => (message: string) => {
+    store.setGlobalState({ appError: message });
+    report(title, message);
+  };
+
+  function lightVibrate() {
+    haptics.trigger('impactLight', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false });
+  }
+
+  function refreshCart() {
+    return tryToDo(
+      async () => {
+        const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await zid.cart.get();
+        // A reply with nothing in it still leaves a cart record behind.
+        store.setGlobalState({ cart: (cart ?? {}) as Rec });
+      },
+      lightVibrate,
+      failsTheApp('RefreshCart'),
+    );
+  }
+
+  function refreshAddresses() {
+    return tryToDo(async () => {
+      if (onBrevano()) {
+        const reply = await brevano.addresses.all();
+        store.setGlobalState({ addresses: isRecord(reply) ? asList(reply.addresses) : [] });
+        return;
+      }
+      store.setGlobalState({ addresses: asList(await zid.auth.addresses.list()) });
+    });
+  }
+
+  const zidFavorites = async (ids: string[]) => (ids.length === 0 ? [] : resultsOf(await zid.products.list({ id__in: ids.join(',') })));
+
+  function refreshWishlist() {
+    return tryToDo(
+      async () => {
+        if (onBrevano()) {
+          const list = asList(await brevano.wishlist.list(listImageHeaders(state().config)));
+          store.setGlobalState({ favorites: list, favIDs: productIdsOf(list) });
+          return;
+        }
+        store.setGlobalState({ favorites: await zidFavorites(state().favIDs ?? []) });
+      },
+      undefined,
+      failsTheApp('RefreshWishlist'),
+    );
+  }
+
+  function clearUserData() {
+    store.setGlobalState({
+      user: signedOutUser(),
+      accessToken: undefined,
+      cart: { products: [] },
+      prevSearches: [],
+      favorites: [],
+      addresses: [],
+      favIDs: [],
+    });
+  }
+
+  async function toggleOnBrevano(productId: string | number, isFavorite: boolean) {
+    const headers = listImageHeaders(state().config);
+    const reply = isFavorite ? await brevano.wishlist.delete(productId, headers) : await brevano.wishlist.add(productId, headers);
+    const list = asList(reply);
+    store.setGlobalState({ favorites: list, favIDs: productIdsOf(list) });
+  }
+
+  async function toggleOnZid(productId: string | number, isFavorite: boolean) {
+    const id = withoutDashes(productId);
+    const current = state().favIDs ?? [];
+    const has = current.some((entry) => withoutDashes(entry) === id);
+    let next = current;
+    if (isFavorite) next = current.filter((entry) => withoutDashes(entry) !== id);
+    else if (!has) next = [...current, id];
+    // One write: a failed product request leaves both lists as they were.
+    store.setGlobalState({ favorites: await zidFavorites(next), favIDs: next });
+  }
+
+  function onToggleFavorite(productId: string | number, isFavorite: boolean) {
+    return tryToDo(
+      async () => {
+        if (onBrevano()) await toggleOnBrevano(productId, isFavorite);
+        else await toggleOnZid(productId, isFavorite);
+        toasts.toastText(isFavorite ? localizedStrings.removedFromWishlist : localizedStrings.addedToWishlist);
+      },
+      undefined,
+      (message) => {
+        if (message === SIGNED_OUT_WISHLIST) clearUserData();
+      },
+    );
+  }
+
+  async function updateUserData() {
+    if (!state().user?.loggedIn) return;
+    if (onBrevano()) {
+      const profile = await brevano.user.profile();
+      store.setGlobalState({ user: { data: isRecord(profile) ? profile : {}, loggedIn: true } });
+      return;
+    }
+    const profile = await zid.auth.profile();
+    store.setGlobalState({ user: { data: isRecord(profile) ? fromZidCustomer(profile) : {}, loggedIn: true } });
+  }
+
+  async function setUserData(customer: Record<string, unknown>) {
+    const data = onBrevano() ? customer : fromZidCustomer(customer as ZidCustomer);
+    store.setGlobalState({ user: { data, loggedIn: true } });
+    await tryToDo(
+      async () => {
+        await refreshCart();
+        await refreshAddresses();
+        await refreshWishlist();
+      },
+      undefined,
+      failsTheApp('SetUserData'),
+    );
+  }
+
+  return {
+    tryToDo,
+    onToggleFavorite,
+    lightVibrate,
+    updateUserData,
+    setUserData,
+    clearUserData,
+    refreshAddresses,
+    refreshWishlist,
+    refreshCart,
+    toastInfo: (message) => toasts.toastInfo(message),
+    toastText: (message) => toasts.toastText(message),
+    toastError: (message) => toasts.toastError(message),
+  };
+}
