@@ -9,3 +9,7 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is not available on web`);
   },
 };
+
+// React Native's animation code, which react-native-web carries, calls
+// `global.cancelAnimationFrame` when an animation is stopped; a browser has no `global`.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;

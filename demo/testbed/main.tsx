@@ -1,5 +1,6 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { startDemoWorker } from '../browser';
+import { GalleryPage } from './Gallery';
 import { LanguagePage } from './LanguagePage';
 import { StatePage } from './StatePage';
 
@@ -7,6 +8,7 @@ import { StatePage } from './StatePage';
 const pages: Record<string, () => React.JSX.Element> = {
   state: StatePage,
   language: LanguagePage,
+  gallery: GalleryPage,
 };
 
 async function start() {

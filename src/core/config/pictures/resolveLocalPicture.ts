@@ -9,11 +9,34 @@ export const localPicture = (path: string) => `${LOCAL_PICTURE_PREFIX}${path}`;
 const ownText = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
+/**
+ * Raster-style icons (".png" addresses) are drawn for right-to-left layouts and mirrored in
+ * left-to-right ones, as remote icons are; the icon set is drawn left to right, so its
+ * pictures are turned round here once and the mirror puts them back in English.
+ */
+function drawnForRTL(xml: string): string {
+  const box = /viewBox="([-\d.]+)\s+[-\d.]+\s+([\d.]+)\s+[\d.]+"/.exec(xml);
+  const open = xml.indexOf('>');
+  const close = xml.lastIndexOf('</svg>');
+  if (!box || open < 0 || close < open) return xml;
+  const shift = 2 * Number(box[1]) + Number(box[2]);
+  return `${xml.slice(0, open + 1)}<g transform="matrix(-1 0 0 1 ${shift} 0)">${xml.slice(open + 1, close)}</g>${xml.slice(close)}`;
+}
+
+const turned = new Map<string, string>();
+
 /** The SVG text of a built-in picture; null for any other address. */
 export function resolveLocalPicture(address: string): { xml: string } | null {
   if (typeof address !== 'string' || !address.startsWith(LOCAL_PICTURE_PREFIX)) return null;
   const path = address.slice(LOCAL_PICTURE_PREFIX.length);
   // Own-property reads only: an address is outside input once a remote copy names it.
   const xml = ownText(tablerIcons, path) ?? ownText(drawnPictures, path);
-  return xml ? { xml } : null;
+  if (!xml) return null;
+  if (!path.endsWith('.png')) return { xml };
+  let rtl = turned.get(path);
+  if (rtl === undefined) {
+    rtl = drawnForRTL(xml);
+    turned.set(path, rtl);
+  }
+  return { xml: rtl };
 }

@@ -1,0 +1,2 @@
+export { WebView } from './WebView';
+export { isLoadableAddress, type WebViewProps, type WebViewSource } from './types';

@@ -1,0 +1,214 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ImageResizeMode,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ViewStyle,
+} from 'react-native';
+import { facts, scales } from '../core';
+import { Image } from './Image';
+import { Text } from './Text';
+import { colorAt, memberAt } from './theme';
+import { useKitConfig } from './useKitConfig';
+
+export interface CarouselSlide {
+  image?: string | null;
+  [field: string]: unknown;
+}
+
+export interface CarouselProps<T extends CarouselSlide = CarouselSlide> {
+  data: readonly T[] | null | undefined;
+  heightRatio: number;
+  widthRatio?: number;
+  showSwiperIndex?: boolean;
+  reduceOpacity?: boolean;
+  placeholder?: { uri?: string | null };
+  onPressSwiper?: (slide: T) => void;
+  testID?: string;
+}
+
+export const AUTOPLAY_DELAY_MS = 3000;
+export const AUTOPLAY_INTERVAL_MS = 5000;
+const MAX_DOTS = 7;
+
+// Browsers snap with CSS; the phone snaps with the scroll view's own interval.
+const webSnapType = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webSnapChild = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+
+export function Carousel<T extends CarouselSlide>({
+  data,
+  heightRatio,
+  widthRatio = 1,
+  showSwiperIndex = false,
+  reduceOpacity = false,
+  placeholder,
+  onPressSwiper,
+  testID,
+}: CarouselProps<T>) {
+  const config = useKitConfig();
+  const routeName = useContext(NavigationRouteContext)?.name;
+  // Fixed at the first drawing, for the carousel's lifetime.
+  const [fixed] = useState(() => {
+    const onHome = routeName === 'Home';
+    const withIndicator = showSwiperIndex || !onHome;
+    return { onHome, withIndicator, slideWidth: (withIndicator ? scales.sWidth : scales.h(320)) * widthRatio };
+  });
+  const { onHome, withIndicator, slideWidth } = fixed;
+  const slides = data ?? [];
+  const count = slides.length;
+  const [active, setActive] = useState(0);
+  const activeRef = useRef(0);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const timers = useRef<{ delay?: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> }>({});
+
+  const goTo = useCallback(
+    (index: number) => {
+      activeRef.current = index;
+      setActive(index);
+      scroller.current?.scrollTo({ x: index * slideWidth, animated: true });
+    },
+    [slideWidth],
+  );
+
+  const stopAutoplay = useCallback(() => {
+    clearTimeout(timers.current.delay);
+    clearInterval(timers.current.every);
+    timers.current = {};
+  }, []);
+
+  const startAutoplay = useCallback(() => {
+    stopAutoplay();
+    if (count < 2) return;
+    timers.current.delay = setTimeout(() => {
+      timers.current.every = setInterval(() => {
+        const next = activeRef.current + 1;
+        if (next < count) goTo(next);
+        else if (onHome) goTo(0);
+      }, AUTOPLAY_INTERVAL_MS);
+    }, AUTOPLAY_DELAY_MS);
+  }, [count, goTo, onHome, stopAutoplay]);
+
+  useEffect(() => {
+    startAutoplay();
+    return stopAutoplay;
+  }, [startAutoplay, stopAutoplay]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / slideWidth);
+    const settled = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+    if (settled === activeRef.current) return;
+    activeRef.current = settled;
+    setActive(settled);
+  };
+
+  if (count === 0) return null;
+
+  const height = slideWidth * heightRatio;
+  const resizeMode: ImageResizeMode = onHome
+    ? 'cover'
+    : ((memberAt(config, 'layouts', 'productDetails', 'resizeMode') as ImageResizeMode | undefined) ?? 'cover');
+  const dots = (...path: string[]) => colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', ...path);
+  const sidePadding = Math.max(0, (scales.sWidth - slideWidth) / 2);
+
+  return (
+    <View
+      style={[styles.holder, { width: scales.sWidth, height, opacity: reduceOpacity ? 0.5 : 1 }]}
+      testID={testID ?? 'carousel'}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        style={[styles.slider, webSnapType]}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={count !== 1}
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={stopAutoplay}
+        onScrollEndDrag={startAutoplay}
+        onTouchStart={stopAutoplay}
+        onTouchEnd={startAutoplay}
+      >
+        {slides.map((slide, index) => (
+          <TouchableWithoutFeedback key={index} onPress={() => onPressSwiper?.(slide)} testID={`carousel-slide-${index}`}>
+            <View style={[{ width: slideWidth, height, flexDirection: facts.isAndroidRTL ? 'row-reverse' : 'row' }, webSnapChild]}>
+              {placeholder ? (
+                <Image source={{ uri: placeholder.uri }} style={[StyleSheet.absoluteFill, { width: slideWidth, height }]} resizeMode={resizeMode} />
+              ) : null}
+              <Image source={{ uri: slide.image }} style={{ width: slideWidth, height }} resizeMode={resizeMode} />
+            </View>
+          </TouchableWithoutFeedback>
+        ))}
+      </ScrollView>
+      {withIndicator && count > MAX_DOTS ? (
+        <View style={[styles.counter, { backgroundColor: dots('background', 'default') }]} testID="carousel-counter">
+          <Text fontStyle="s14/h16ls12" style={{ color: dots('text') }}>
+            {`${active + 1} / ${count}`}
+          </Text>
+        </View>
+      ) : null}
+      {withIndicator && count <= MAX_DOTS ? (
+        <View style={[styles.dots, onHome ? styles.dotsAuto : null]} testID="carousel-dots">
+          {slides.map((_slide, index) => (
+            <View key={index} style={styles.dotBox}>
+              <View
+                testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
+                style={
+                  index === active
+                    ? [styles.activeDot, { borderColor: dots('background', 'selected'), backgroundColor: dots('background', 'selected') }]
+                    : [styles.dot, { borderColor: dots('border'), backgroundColor: dots('background', 'default') }]
+                }
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { marginVertical: scales.h(10), alignSelf: 'center' },
+  // Slides run left to right in both directions, so scroll offsets mean the same everywhere.
+  slider: { width: '100%', direction: 'ltr' },
+  counter: {
+    position: 'absolute',
+    bottom: scales.h(20),
+    alignSelf: 'center',
+    minWidth: scales.h(48),
+    paddingVertical: scales.h(4),
+    paddingHorizontal: scales.h(6),
+    borderRadius: scales.h(2),
+    alignItems: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: scales.h(6),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    direction: 'ltr',
+  },
+  dotsAuto: { alignSelf: 'auto' },
+  dotBox: { marginHorizontal: scales.h(6) },
+  activeDot: { width: scales.h(24), height: scales.h(8), borderRadius: 5, marginHorizontal: scales.h(-4), borderWidth: 1 },
+  dot: {
+    width: scales.h(8),
+    height: scales.h(8),
+    borderRadius: 5,
+    borderWidth: 1,
+    opacity: 0.4,
+    transform: [{ scale: 0.6 }],
+  },
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgUri, SvgXml } from 'react-native-svg';
+import { resolveLocalPicture } from '../core';
+import { CachedImage, type CachedImageProps } from '../platform/imageCache';
+import { aspectOf, decodeAddress, pictureKind } from './pictureAddress';
+
+export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 'tintColor'> {
+  source: { uri?: string | null } | null | undefined;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+}
+
+/** A picture whose address the data supplies (products, banners, categories, brands). */
+export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImageProps) {
+  const uri = decodeAddress(source?.uri);
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const mode = flat.resizeMode ?? resizeMode ?? 'contain';
+  const kind = uri ? pictureKind(uri) : 'raster';
+  const localXml = kind === 'localVector' || kind === 'localRaster' ? (resolveLocalPicture(uri)?.xml ?? null) : null;
+  const drawnAtOnce = localXml !== null;
+
+  // Built-in pictures are drawn without a fetch; tell the caller they are done all the same.
+  useEffect(() => {
+    if (drawnAtOnce) onLoadEnd?.();
+  }, [drawnAtOnce, uri, onLoadEnd]);
+
+  if (kind === 'localVector' || kind === 'localRaster') {
+    const { tintColor: _tint, resizeMode: _mode, ...box } = flat;
+    return (
+      <View style={box as object} testID={rest.testID}>
+        {localXml ? <SvgXml xml={localXml} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} /> : null}
+      </View>
+    );
+  }
+  if (kind === 'remoteVector') {
+    const { tintColor: _tint, resizeMode: _mode, ...box } = flat;
+    return (
+      <View style={box as object} testID={rest.testID}>
+        <SvgUri uri={uri} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} onLoad={onLoadEnd} onError={onLoadEnd} />
+      </View>
+    );
+  }
+  const tint = typeof flat.tintColor === 'string' ? flat.tintColor : undefined;
+  return (
+    <CachedImage
+      {...rest}
+      onLoadEnd={onLoadEnd}
+      source={{ uri, priority: 'high', cache: 'web' }}
+      style={style}
+      resizeMode={mode}
+      tintColor={tint}
+    />
+  );
+}

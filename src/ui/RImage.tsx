@@ -1,0 +1,72 @@
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgUri, SvgXml } from 'react-native-svg';
+import { facts, resolveLocalPicture } from '../core';
+import { CachedImage } from '../platform/imageCache';
+import { pictureKind } from './pictureAddress';
+import { useRImages } from './useKitConfig';
+
+export interface RImageProps {
+  /** A picture name of the configuration's `rImages`. */
+  name?: string;
+  style?: StyleProp<ImageStyle>;
+  /** Tint; wins over the style's `tintColor`. */
+  color?: string;
+  /** Keep the picture as stored in left-to-right layouts. */
+  dontInvert?: boolean;
+  testID?: string;
+}
+
+const VECTOR_SIDE = 24;
+
+type Transform = NonNullable<ImageStyle['transform']>;
+
+function mirrored(transform: ImageStyle['transform']): Transform {
+  const list = Array.isArray(transform) ? transform : [];
+  return [...list, { scaleX: -1 }] as Transform;
+}
+
+/** A configured picture by name: raster icons are drawn for right-to-left and mirrored otherwise. */
+export function RImage({ name, style, color, dontInvert = false, testID }: RImageProps) {
+  const images = useRImages();
+  const address = name ? images[name] : undefined;
+
+  return useMemo((): ReactElement | null => {
+    if (typeof address !== 'string' || address === '') return null;
+    const { tintColor, resizeMode, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+    const kind = pictureKind(address);
+
+    if (kind === 'localVector' || kind === 'remoteVector') {
+      // Vector pictures are drawn as they are: no tint, no mirror, no margins.
+      const width = box.width ?? VECTOR_SIDE;
+      const height = box.height ?? VECTOR_SIDE;
+      if (kind === 'remoteVector') return <SvgUri uri={address} width={width} height={height} testID={testID} />;
+      const xml = resolveLocalPicture(address)?.xml;
+      return xml ? <SvgXml xml={xml} width={width} height={height} testID={testID} /> : null;
+    }
+
+    const tint = color ?? (typeof tintColor === 'string' ? tintColor : undefined);
+    const shown: ImageStyle = facts.isLTR && !dontInvert ? { ...box, transform: mirrored(box.transform) } : box;
+
+    if (kind === 'localRaster') {
+      const xml = resolveLocalPicture(address)?.xml;
+      if (!xml) return null;
+      const sized = { width: VECTOR_SIDE, height: VECTOR_SIDE, ...shown };
+      return (
+        <View style={sized as object} testID={testID}>
+          <SvgXml xml={xml} width="100%" height="100%" color={tint} />
+        </View>
+      );
+    }
+
+    return (
+      <CachedImage
+        source={{ uri: address, cache: 'immutable' }}
+        style={shown}
+        resizeMode={resizeMode ?? 'contain'}
+        tintColor={tint}
+        testID={testID}
+      />
+    );
+  }, [address, style, color, dontInvert, testID]);
+}

@@ -1,0 +1,28 @@
+// The components index: every kit component and the app's composite widgets, by name.
+// Widgets of later subsystems join here as they land.
+export * from './kit';
+export { BottomSheet } from './BottomSheet';
+export { Carousel } from './Carousel';
+export { EmptyResults } from './EmptyResults';
+export { DropDownAlert } from './DropDownAlert';
+
+// Not components: the kit's helpers and types that screens and the start-up use.
+export { textStyleGenerator, type FontStyleCode } from './textStyleGenerator';
+export { htmlToText } from './htmlToText';
+export { kitDefaults, setKitDefaults, type KitDefaults } from './kitDefaults';
+export type { TextProps } from './Text';
+export type { RImageProps } from './RImage';
+export type { ImageProps } from './Image';
+export type { ButtonProps, ButtonType } from './Button';
+export type { SpinnerProps } from './Spinner';
+export type { ContainerProps } from './Container';
+export type { FallbackComponentProps } from './FallbackComponent';
+export type { ModalContainerProps } from './ModalContainer';
+export type { BottomSheetProps } from './BottomSheet';
+export type { TextFieldProps, TextFieldForm } from './TextField';
+export type { WebTextProps } from './WebText';
+export type { CarouselProps, CarouselSlide } from './Carousel';
+export type { ImageZoomModalProps } from './ImageZoomModal';
+export type { TouchableBounceProps } from './TouchableBounce';
+export type { EmptyResultsProps } from './EmptyResults';
+export type { AlertKind, DropDownAlertHandle, DropDownAlertProps } from './DropDownAlert';
