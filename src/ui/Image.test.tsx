@@ -14,6 +14,7 @@ describe('Image addresses', () => {
     ['https://cdn.test/caf%C3%A9.png', 'https://cdn.test/café.png'],
     ['https://cdn.test/100%.png', 'https://cdn.test/100%.png'],
     ['https://cdn.test/%E0%A4%A.png', 'https://cdn.test/%E0%A4%A.png'],
+    ['data:image/svg+xml,%3Csvg%20fill%3D%22red%22%2F%3E', 'data:image/svg+xml,%3Csvg%20fill%3D%22red%22%2F%3E'],
     [undefined, ''],
     [null, ''],
   ])('%s is requested as %s', (given, requested) => {

@@ -17,6 +17,9 @@ export function pictureKind(address: string): PictureKind {
  */
 export function decodeAddress(uri: unknown): string {
   const text = uri === undefined || uri === null ? '' : String(uri);
+  // A data address carries its picture percent-encoded: decoding it would put raw quotes
+  // back into the CSS url() the web draws it with, and the picture would vanish.
+  if (/^data:/i.test(text)) return text;
   try {
     return decodeURI(text);
   } catch {

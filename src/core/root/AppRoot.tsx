@@ -1,21 +1,33 @@
-import { View } from 'react-native';
+import { GlobalAlertProvider, RestAPIProvider } from '../../backend';
+import { FallbackComponent } from '../../ui';
+import { DirectionRoot } from '../../platform/direction';
+import { reportToLumarin } from '../services';
 import { GlobalStoreProvider, initialState, persistedKeys } from '../store';
 import { logThis } from '../utils';
-import { reportToLumarin } from '../services';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { RootView } from './RootView';
 
 function reportRenderError(title: string, details: string) {
   logThis('render error', title, details);
   reportToLumarin(title, details);
 }
 
+// Inside the store, so the card can tell maintenance from an error.
+const renderFallback = (resetError: () => void) => <FallbackComponent resetError={resetError} />;
+
 /** The app's root: the providers in their fixed order, the root view innermost. */
 export function AppRoot() {
   return (
-    <GlobalStoreProvider initialState={initialState} persistedKeys={persistedKeys}>
-      <AppErrorBoundary onError={reportRenderError}>
-        <View style={{ flex: 1 }} testID="root-view" />
-      </AppErrorBoundary>
-    </GlobalStoreProvider>
+    <DirectionRoot>
+      <GlobalStoreProvider initialState={initialState} persistedKeys={persistedKeys}>
+        <AppErrorBoundary onError={reportRenderError} renderFallback={renderFallback}>
+          <RestAPIProvider>
+            <GlobalAlertProvider>
+              <RootView />
+            </GlobalAlertProvider>
+          </RestAPIProvider>
+        </AppErrorBoundary>
+      </GlobalStoreProvider>
+    </DirectionRoot>
   );
 }

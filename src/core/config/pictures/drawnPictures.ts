@@ -14,7 +14,7 @@ const bagMark = (x: number, y: number, s: number) =>
   `</g>`;
 
 const wordmark = (x: number, y: number, size: number) =>
-  `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${BRAND}">Storefront</text>`;
+  `<text x="${x}" y="${y}" direction="ltr" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${BRAND}">Storefront</text>`;
 
 const flag = (body: string) => svg('0 0 30 20', `${body}<rect width="30" height="20" fill="none" stroke="#00000022"/>`);
 

@@ -1,0 +1,126 @@
+// Figures for the app shell, printed and never asserted: the web bundle's size, the requests
+// from launch to the tabs, the time to the tabs when every demo reply is held back by a fixed
+// delay, and the cost of one global-state write with the full configuration in the state.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import { launchChromium } from '../e2e/browser.mjs';
+import { buildTenant } from './tenantBuild.mjs';
+
+const OUT = 'dist';
+const DELAYS_MS = [0, 100, 300];
+const WRITES = 200;
+const STATE_KEY = 'GlobalStateProvider';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+
+function bundleSizes() {
+  const assets = join(OUT, 'assets');
+  const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
+  const rows = files.map((f) => {
+    const body = readFileSync(join(assets, f));
+    return { file: f, raw: statSync(join(assets, f)).size, gzip: gzipSync(body).length };
+  });
+  rows.sort((a, b) => b.raw - a.raw);
+  const sum = (key) => rows.reduce((n, r) => n + r[key], 0);
+  console.log('\nWeb bundle (dist/assets, JS and CSS)');
+  for (const r of rows.slice(0, 8)) console.log(`  ${r.file.padEnd(40)} raw ${kb(r.raw).padStart(11)}   gzip ${kb(r.gzip).padStart(11)}`);
+  if (rows.length > 8) console.log(`  … and ${rows.length - 8} smaller files`);
+  console.log(`  ${'total'.padEnd(40)} raw ${kb(sum('raw')).padStart(11)}   gzip ${kb(sum('gzip')).padStart(11)}`);
+}
+
+// English, so the first start does not flip the layout and start again.
+const english = JSON.stringify({ languageCode: 'en' });
+
+async function openApp(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STATE_KEY, english]);
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.hostname.endsWith('.demo')) requests.push(`${r.method()} ${u.hostname}${u.pathname}`);
+  });
+  await page.goto(url);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 60000 });
+  const sinceNavigation = await page.evaluate(() => performance.now());
+  return { context, page, requests, sinceNavigation };
+}
+
+async function launchFigures(browser, base, label) {
+  const first = await openApp(browser, base);
+  const chain = first.requests.length;
+  console.log(`\n${label}: ${chain} requests from launch to the tabs, in order`);
+  first.requests.forEach((r, i) => console.log(`  ${String(i + 1).padStart(2)}. ${r}`));
+  await first.context.close();
+
+  console.log(`${label}: time from navigation to the tabs, every demo reply held back by a fixed delay`);
+  for (const delay of DELAYS_MS) {
+    const url = new URL(base);
+    if (delay > 0) url.searchParams.append('fault', `*:100*delay${delay}:.demo/`);
+    const run = await openApp(browser, url.href);
+    const floor = delay * chain;
+    console.log(
+      `  delay ${String(delay).padStart(4)} ms: tabs after ${ms(run.sinceNavigation).padStart(8)}   (delay × ${chain} requests = ${ms(floor).padStart(7)}, rest ${ms(run.sinceNavigation - floor)})`,
+    );
+    await run.context.close();
+  }
+}
+
+async function writeCost(browser, base) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(new URL('testbed.html?page=state', base).href);
+  await page.getByTestId('state-ready').waitFor({ timeout: 30000 });
+  const figures = await page.evaluate(async (writes) => {
+    const store = window.__testbed.store;
+    await store.whenPersisted();
+    const sync = [];
+    const persisted = [];
+    for (let i = 0; i < writes; i += 1) {
+      const t0 = performance.now();
+      store.setGlobalState({ prevSearches: [`bench ${i}`] });
+      const t1 = performance.now();
+      await store.whenPersisted();
+      sync.push(t1 - t0);
+      persisted.push(performance.now() - t0);
+    }
+    const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
+    const config = JSON.stringify(store.getState().config ?? {}).length;
+    const record = (localStorage.getItem('GlobalStateProvider') ?? '').length;
+    return { sync: mean(sync), persisted: mean(persisted), config, record };
+  }, WRITES);
+  console.log(`\nOne setGlobalState with the full configuration in the state (${WRITES} writes, means)`);
+  console.log(`  configuration ${kb(figures.config)} as JSON, stored record ${kb(figures.record)}`);
+  console.log(`  the call itself ${(figures.sync * 1000).toFixed(0)} µs; until the record is written ${figures.persisted.toFixed(2)} ms`);
+  await context.close();
+}
+
+async function serve(outDir) {
+  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview gave no URL');
+  return { url, close: () => server.close() };
+}
+
+await build({ logLevel: 'warn' });
+bundleSizes();
+const zidOut = 'test-results/bench-zid';
+const zid = await buildTenant('demo/settings/zid.json', zidOut);
+const browser = await launchChromium();
+const servers = [];
+try {
+  const settings = JSON.parse(readFileSync('src/core/settings.generated.json', 'utf8'));
+  const main = await serve(OUT);
+  servers.push(main);
+  await launchFigures(browser, main.url, `Tenant ${settings.id} (${settings.platform})`);
+  const other = await serve(zidOut);
+  servers.push(other);
+  await launchFigures(browser, other.url, `Tenant ${zid.id} (${zid.platform})`);
+  await writeCost(browser, main.url);
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((s) => s.close()));
+}

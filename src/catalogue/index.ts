@@ -1,0 +1,1 @@
+export { Categories, Subcategories, Manufacturers, ManufacturerProducts, ProductsList, Search, SearchBarcode } from './placeholders';

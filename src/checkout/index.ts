@@ -1,0 +1,1 @@
+export { Cart, Checkout, PaymentWebView, OrderCompleted, MyOrders, OrderDetails, ReturnRequest, AddressesSelection } from './placeholders';

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { sharedElement } from '../../platform/sharedElement';
+import { createMemoryStorage } from '../../platform/storage/storage.fake';
+import { defaultConfig } from '../config';
+import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../store';
+import { AppContainer, navigationRef } from './AppContainer';
+
+async function drawApp(state: GlobalState) {
+  const store = createGlobalStore({ initialState: { ...initialState, ...state }, storage: createMemoryStorage(), secureStore: createMemoryStorage() });
+  await store.restore();
+  render(
+    <GlobalStoreProvider store={store}>
+      <AppContainer />
+    </GlobalStoreProvider>,
+  );
+  await screen.findByTestId('screen-Home');
+}
+
+const withFeatures = (features: Partial<typeof defaultConfig.features>) => ({ ...defaultConfig, features: { ...defaultConfig.features, ...features } });
+
+const tabIds = () => screen.getAllByTestId(/^tab-[A-Za-z]+Tab$/).map((el) => el.dataset.testid);
+
+describe('the tabs', () => {
+  test('Brevano with every switch on: five tabs, home first, each opening its first route', async () => {
+    await drawApp({ platform: 'brevano', config: withFeatures({ showCategoriesTab: true, showBrandsTab: true }) });
+    expect(tabIds()).toEqual(['tab-HomeTab', 'tab-CategoryTab', 'tab-CartTab', 'tab-ManufacturersTab', 'tab-MyAccountTab']);
+    for (const [tab, first] of [
+      ['CategoryTab', 'Categories'],
+      ['CartTab', 'Cart'],
+      ['ManufacturersTab', 'Manufacturers'],
+      ['MyAccountTab', 'MyAccount'],
+      ['HomeTab', 'Home'],
+    ]) {
+      fireEvent.click(screen.getByTestId(`tab-${tab}`));
+      expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(first);
+    }
+  });
+
+  test('Zid never shows the brands tab; both switches off leave home, cart and account', async () => {
+    await drawApp({ platform: 'zid', config: withFeatures({ showCategoriesTab: true, showBrandsTab: true }) });
+    expect(tabIds()).toEqual(['tab-HomeTab', 'tab-CategoryTab', 'tab-CartTab', 'tab-MyAccountTab']);
+  });
+
+  test('both switches off: home, cart and account in that order', async () => {
+    await drawApp({ platform: 'brevano', config: withFeatures({ showCategoriesTab: false, showBrandsTab: false }) });
+    expect(tabIds()).toEqual(['tab-HomeTab', 'tab-CartTab', 'tab-MyAccountTab']);
+  });
+});
+
+describe('routes and headers', () => {
+  test('a stack title comes from the strings; a brand page without title or name reads the brands text', async () => {
+    await drawApp({ platform: 'brevano', config: withFeatures({ showBrandsTab: true }) });
+    act(() => navigationRef.navigate('TabNavigation', { screen: 'CartTab', params: { screen: 'Checkout' } }));
+    expect(await screen.findByTestId('screen-Checkout')).toBeTruthy();
+    expect(screen.getAllByText('Shipping and Payment').length).toBeGreaterThan(0);
+    act(() => navigationRef.navigate('TabNavigation', { screen: 'ManufacturersTab', params: { screen: 'ManufacturerProducts', params: {}, initial: false } }));
+    expect(await screen.findByTestId('screen-ManufacturerProducts')).toBeTruthy();
+    expect(screen.getAllByText('Brands').length).toBeGreaterThan(1);
+  });
+
+  test('"EditAddress" and "AddAddress" draw the same screen, told apart by the route name, with the params passed', async () => {
+    await drawApp({ platform: 'brevano' });
+    act(() => navigationRef.navigate('EditAddress', { item: { address_id: 9 } }));
+    expect(await screen.findByTestId('screen-EditAddress')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('params-EditAddress').textContent ?? '')).toEqual({ item: { address_id: 9 } });
+    act(() => navigationRef.navigate('AddAddress', { source: 'Cart' }));
+    expect(await screen.findByTestId('screen-AddAddress')).toBeTruthy();
+  });
+
+  test('"WebViewScreen" opens inside the tab it was asked for', async () => {
+    await drawApp({ platform: 'brevano' });
+    act(() => navigationRef.navigate('TabNavigation', { screen: 'MyAccountTab', params: { screen: 'WebViewScreen', params: { url: 'https://x.test/p', title: 'Terms' } } }));
+    await screen.findByTestId('screen-WebViewScreen');
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const focused = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
+    expect(focused?.name).toBe('MyAccountTab');
+  });
+
+  test('the product page names the picture that moves with it after the id of its item', () => {
+    expect(sharedElement.tagsFor('ProductDetails', { item: { id: '8f2a' }, name: 'Tea' })).toEqual([{ id: 'product_images_8f2a', animation: 'move' }]);
+    expect(sharedElement.tagsFor('Login', {})).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { sharedElement } from '../../platform/sharedElement';
+import { memberAt } from './configPath';
+import type { RootStackParams } from './routes';
+import { screens } from './screens';
+import { TabNavigation } from './TabNavigation';
+
+const Root = createStackNavigator<RootStackParams>();
+
+// The product tile and the product page tag their picture alike, so it can fly between them.
+// The tile tags its picture with the backend's product id: Brevano list records carry
+// `product_id` (and no `id`), Zid records `id` alone.
+const productIdOfParams = (params: unknown) => memberAt(params, 'item', 'product_id') ?? memberAt(params, 'item', 'id');
+sharedElement.registerRoute('ProductDetails', (params) => [{ id: `product_images_${String(productIdOfParams(params))}`, animation: 'move' }]);
+
+// Screens over the tabs draw their own headers and fade in over what is below.
+const rootOptions: StackNavigationOptions = { headerShown: false, ...TransitionPresets.ModalFadeTransition };
+
+export function RootStack() {
+  return (
+    <Root.Navigator initialRouteName="TabNavigation" screenOptions={rootOptions}>
+      <Root.Screen name="TabNavigation" component={TabNavigation} />
+      <Root.Screen name="Login" component={screens.Login} />
+      <Root.Screen name="Signup" component={screens.Signup} />
+      <Root.Screen name="AddAddress" component={screens.AddAddress} />
+      <Root.Screen name="EditAddress" component={screens.AddAddress} />
+      <Root.Screen name="AddressMap" component={screens.AddressMap} />
+      <Root.Screen name="ProductDetails" component={screens.ProductDetails} />
+      <Root.Screen name="OrderCompleted" component={screens.OrderCompleted} />
+      <Root.Screen name="InfoScreen" component={screens.InfoScreen} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,119 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useGlobalActions } from '../../backend';
+import { RImage, Text } from '../../ui';
+import { scales } from '../utils';
+import { useConfig, useGlobalState } from '../store';
+import { colorAt, memberAt } from './configPath';
+import { badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES } from './tabBadge';
+import { tabBoxStyle } from './tabBoxStyle';
+import type { TabIconKey } from './tabList';
+import { animatedTransform, createAnimatedViewValues, viewAnimations } from './viewAnimations';
+
+export interface TabBarIconProps {
+  name: string;
+  isFocused: boolean;
+  onPress: () => void;
+  icon: TabIconKey;
+  title: string;
+}
+
+/** The account tab reloads the profile this long after a press, once per run. */
+export const ACCOUNT_REFRESH_DELAY_MS = 3000;
+
+function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconProps) {
+  const config = useConfig();
+  const [{ cart }] = useGlobalState();
+  const { updateUserData, isBrevanoApp } = useGlobalActions();
+  const palette = memberAt(config, 'colorsPallet');
+  const style = memberAt(config, 'layouts', 'tabBar', 'style');
+  const titleRule = memberAt(config, 'layouts', 'tabBar', 'titleShown');
+
+  const count = useMemo(() => cartCount(cart, isBrevanoApp), [cart, isBrevanoApp]);
+  const value = badgeValue(icon, count);
+  const filled = isBadgeFilled(value);
+  const showTitle = isTitleShown(titleRule, isFocused);
+  const boxStyle = useMemo(() => tabBoxStyle(style, isFocused, palette), [style, isFocused, palette]);
+  const side = scales.h(iconSide(showTitle, style));
+
+  const boxMotion = useRef(createAnimatedViewValues()).current;
+  const badgeMotion = useRef(createAnimatedViewValues()).current;
+  const refreshing = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void viewAnimations.rotate(badgeMotion);
+  }, [value, badgeMotion]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const refreshAccount = () => {
+    if (name !== 'MyAccountTab' || refreshing.current) return;
+    refreshing.current = true;
+    refreshTimer.current = setTimeout(() => {
+      Promise.resolve()
+        .then(() => updateUserData())
+        .catch(() => undefined)
+        .finally(() => {
+          refreshing.current = false;
+        });
+    }, ACCOUNT_REFRESH_DELAY_MS);
+  };
+
+  const press = () => {
+    onPress();
+    void viewAnimations.bounceIn(boxMotion).then(() => {
+      if (filled) void viewAnimations.bounceIn(badgeMotion);
+    });
+    refreshAccount();
+  };
+
+  const tint = colorAt(palette, 'tabBar', 'tabItem', isFocused ? 'selected' : 'default', 'color', 'icon');
+  const textColor = colorAt(palette, 'tabBar', 'tabItem', isFocused ? 'selected' : 'default', 'color', 'text');
+  const counterBackground = filled ? colorAt(palette, 'tabBar', 'cartCounter', 'color', 'background') : 'transparent';
+  const counterText = colorAt(palette, 'tabBar', 'cartCounter', 'color', 'text');
+
+  return (
+    <Pressable
+      onPress={press}
+      style={styles.area}
+      accessibilityRole="button"
+      accessibilityState={isFocused ? { selected: true } : {}}
+      accessibilityLabel={title}
+      testID={`tab-${name}`}
+    >
+      {icon === 'cart' ? (
+        <Animated.View
+          testID="tab-badge"
+          style={[
+            styles.badge,
+            { backgroundColor: counterBackground },
+            animatedTransform(badgeMotion),
+          ]}
+        >
+          <Text fontStyle="s10/h12ls12" style={{ color: counterText }}>
+            {badgeText(value)}
+          </Text>
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[boxStyle, animatedTransform(boxMotion)]}>
+        <RImage name={TAB_IMAGES[icon]} color={tint} style={{ width: side, height: side, resizeMode: 'contain' }} testID={`tabicon-${name}`} />
+        <Text
+          fontStyle="s12/h12ls12"
+          numberOfLines={1}
+          style={[{ color: textColor, marginTop: scales.h(8) }, showTitle ? null : styles.hidden]}
+        >
+          {title}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const TabBarIcon = memo(TabBarIconView);
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: scales.h(4), end: scales.h(12), zIndex: 2, borderRadius: scales.h(2), padding: scales.h(4) },
+  hidden: { display: 'none' },
+});

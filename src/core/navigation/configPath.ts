@@ -1,0 +1,20 @@
+/** A member of a stored or remote document by path; anything missing on the way gives undefined. */
+export function memberAt(tree: unknown, ...path: string[]): unknown {
+  let node = tree;
+  for (const key of path) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node;
+}
+
+/** A colour leaf of the theme; a missing leaf gives no colour, so the platform default stays. */
+export function colorAt(tree: unknown, ...path: string[]): string | undefined {
+  const leaf = memberAt(tree, ...path);
+  return typeof leaf === 'string' ? leaf : undefined;
+}
+
+export function textAt(tree: unknown, ...path: string[]): string | undefined {
+  const leaf = memberAt(tree, ...path);
+  return typeof leaf === 'string' ? leaf : undefined;
+}

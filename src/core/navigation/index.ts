@@ -1,0 +1,11 @@
+export { AppContainer, appContainer, navigationRef } from './AppContainer';
+export { RootStack } from './RootStack';
+export { TabNavigation } from './TabNavigation';
+export { HomeStack, CategoryTab, CartTab, MyAccountTab, ManufacturersTab } from './tabStacks';
+export { TabBarIcon, ACCOUNT_REFRESH_DELAY_MS, type TabBarIconProps } from './TabBarIcon';
+export { defaultNavigationOptions } from './defaultNavigationOptions';
+export { buildTabList, type TabEntry, type TabRoute, type TabIconKey } from './tabList';
+export { TAB_IMAGES } from './tabBadge';
+export { screens, type ScreenName } from './screens';
+export { viewAnimations, createAnimatedViewValues, animatedTransform, type AnimatedViewValues } from './viewAnimations';
+export type * from './routes';

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { useConfig } from '../store';
+import { memberAt } from './configPath';
+import { defaultNavigationOptions } from './defaultNavigationOptions';
+
+/** The shared header options from the configuration in force at this draw. */
+export function useStackOptions() {
+  const config = useConfig();
+  const palette = memberAt(config, 'colorsPallet');
+  const fontFamily = memberAt(config, 'fontFamily');
+  return useMemo(() => defaultNavigationOptions(palette, fontFamily), [palette, fontFamily]);
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// On the phone the forced layout direction already applies to every view.
+export function DirectionRoot({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,2 @@
+export { keyboardManager } from './keyboardManager';
+export type { KeyboardManager, KeyboardManagerOptions } from './types';

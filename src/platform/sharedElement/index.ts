@@ -1,0 +1,3 @@
+export { sharedElement } from './sharedElement';
+export { SharedElement } from './SharedElement';
+export type { SharedElementLayer, SharedElementProps, SharedTag, SharedTagsOf } from './types';

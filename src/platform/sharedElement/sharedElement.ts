@@ -1,0 +1,4 @@
+import { createSharedElementLayer } from './registry';
+
+// The phone build links no shared-element transition library: screens fade as on the web.
+export const sharedElement = createSharedElementLayer(false);

@@ -1,0 +1,29 @@
+// Product records, tiles, strips and dialogs. Other subsystems import from here only.
+export * from './records';
+export { ProductCard, type ProductCardProps } from './tile/ProductCard';
+export {
+  productTileView,
+  tileSettingsOf,
+  tileMetricsOf,
+  tileSizeOf,
+  cardStyleOf,
+  cardStyleLooks,
+  tileFontStyles,
+  type TileView,
+  type TileSettings,
+  type TileConfig,
+  type CardStyleLook,
+} from './tile/productTileView';
+export { HomeSection, type HomeSectionProps, type HomeSectionRecord } from './section/HomeSection';
+export { HomeStrips } from './section/HomeStrips';
+export { useProductTileHost } from './section/useProductTileHost';
+export { limitCountOf, placeholderCountOf, showsSeeAll, gridColumnsOf } from './section/sectionProducts';
+export { NotifyStockModal, NOTIFY_FORM, isNoticeFormValid, type NotifyStockModalProps } from './notify/NotifyStockModal';
+export { useStockNotice, type StockNoticeSender } from './notify/useStockNotice';
+export { sendStockNotice, notifyModalKey, NOTICE_DONE_MS, type StockNoticeDetails } from './notify/stockNoticeRequest';
+export { ReviewCard, starCountOf, type ReviewCardProps } from './cards/ReviewCard';
+export { ProductCardH, optionsPriceChangeText, type ProductCardHProps } from './cards/ProductCardH';
+export { FlashingBlock, PLACEHOLDER_GREY } from './shared/FlashingBlock';
+export { useAfterInteractions } from './shared/useAfterInteractions';
+export { colourOf } from './shared/colourOf';
+export * from './details';

@@ -1,0 +1,3 @@
+export type * from './productTypes';
+export * from './productFields';
+export * from './productReferences';

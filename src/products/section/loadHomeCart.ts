@@ -1,0 +1,26 @@
+import { cartImageHeaders, ZidApiClient, type LumarinRequests } from '../../backend';
+import type { AppConfig, GlobalState } from '../../core';
+
+type Rec = Record<string, unknown>;
+
+/**
+ * The cart as the home page loads it: on Zid in the stored cart's session, or a new guest
+ * session when it has none, sent from then on as "CART-SESSION-ID".
+ */
+export async function loadHomeCart(
+  isBrevanoApp: boolean,
+  brevano: LumarinRequests,
+  state: Pick<GlobalState, 'cart' | 'config'>,
+  setGlobalState: (patch: Partial<GlobalState>) => void,
+): Promise<void> {
+  if (isBrevanoApp) {
+    const cart = await brevano.cart.list(cartImageHeaders(state.config as AppConfig | undefined));
+    setGlobalState({ cart: (cart ?? {}) as Rec });
+    return;
+  }
+  const stored = (state.cart as Rec | undefined)?.session_id;
+  const sessionId = typeof stored === 'string' && stored !== '' ? stored : (await ZidApiClient.requests.cart.new()).cart_session_id;
+  ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
+  const cart = await ZidApiClient.requests.cart.get();
+  setGlobalState({ cart: (cart ?? {}) as Rec });
+}

@@ -1,0 +1,508 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageResizeMode,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { localizedStrings, scales, useGlobalState } from '../../core';
+import { SharedElement } from '../../platform/sharedElement';
+import { Image, RImage, Spinner, Text } from '../../ui';
+import type { Product, ProductId } from '../records';
+import { colourOf } from '../shared/colourOf';
+import { FlashingBlock, PLACEHOLDER_GREY } from '../shared/FlashingBlock';
+import { useAfterInteractions } from '../shared/useAfterInteractions';
+import { useBackend } from '../shared/useBackend';
+import {
+  cardStyleLooks,
+  ctaTexts,
+  productTileView,
+  tileFontStyles,
+  tileMetricsOf,
+  tileSettingsOf,
+  type TileConfig,
+  type TileView,
+} from './productTileView';
+import { useProductCardActions } from './useProductCardActions';
+
+export interface ProductCardProps {
+  item: Product;
+  isGrid?: boolean;
+  setSelectedProductID?: (productId: ProductId) => void;
+  setModalVisible?: (key: string, value: boolean) => void;
+}
+
+const h = scales.h;
+const DETAILS_PADDING = 8;
+
+function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalVisible }: ProductCardProps) {
+  const [state] = useGlobalState();
+  const config = state.config as TileConfig | undefined;
+  const backend = useBackend();
+  const route = useRoute();
+  const [settings] = useState(() => tileSettingsOf(config, route.name, isGrid));
+  const ready = useAfterInteractions();
+  const [nameOnOneLine, setNameOnOneLine] = useState<boolean | undefined>(undefined);
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const [slide, setSlide] = useState(0);
+
+  const view = useMemo(
+    () =>
+      productTileView({
+        item,
+        backend,
+        settings,
+        config,
+        notifyOnStock: state.notifyOnStock === true,
+        cart: state.cart,
+        favIDs: state.favIDs,
+        strings: { sold: localizedStrings.sold, times: localizedStrings.times },
+      }),
+    [item, backend, settings, config, state.notifyOnStock, state.cart, state.favIDs],
+  );
+  const actions = useProductCardActions({ item, backend, view, setSelectedProductID, setModalVisible });
+
+  const metrics = tileMetricsOf(settings);
+  const look = cardStyleLooks[settings.cardStyle];
+  const fonts = tileFontStyles(settings.size, nameOnOneLine === true);
+  const palette = config?.colorsPallet;
+  const pc = (...path: string[]) => colourOf(palette, 'productCard', ...path);
+  const width = h(metrics.width);
+  const imageHeight = h(metrics.imageHeight);
+  const xsmall = settings.size === 'xsmall';
+  const idText = String(view.productId ?? '');
+
+  const onNameLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (nameOnOneLine !== undefined) return;
+      // Measured once, in the two-line face: one line of it is 20 high.
+      setNameOnOneLine(e.nativeEvent.layout.height <= h(xsmall ? 16 : 20) + 1);
+    },
+    [nameOnOneLine, xsmall],
+  );
+  const onImageDone = useCallback(() => setImageLoaded(true), []);
+
+  const tileBox: ViewStyle = {
+    width,
+    marginHorizontal: h(metrics.marginH),
+    marginVertical: h(metrics.marginV),
+    borderRadius: h(look.tileRadius),
+    overflow: 'hidden',
+  };
+  const frame: ViewStyle = settings.border
+    ? { borderWidth: 1, borderColor: pc('color', 'border', 'default') }
+    : styles.shadow;
+
+  if (view.placeholder) {
+    return <FlashingBlock style={[tileBox, { height: h(view.blockHeight) }]} testID="product-placeholder" />;
+  }
+  if (!ready) {
+    return <FlashingBlock style={[tileBox, { height: h(view.blockHeight) }]} color="white" testID={`product-card-pending-${idText}`} />;
+  }
+
+  const align = look.textAlign === 'center' ? 'center' : 'flex-start';
+  const textAlign = look.textAlign === 'center' ? 'center' : 'auto';
+
+  const pictures = (
+    <SharedElement id={view.sharedTag}>
+      {settings.carouselMode ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={view.images.length > 1}
+          showsHorizontalScrollIndicator={false}
+          style={{ width, height: imageHeight }}
+          onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => setSlide(Math.round(e.nativeEvent.contentOffset.x / width))}
+          testID={`product-carousel-${idText}`}
+        >
+          {view.images.map((uri, index) => (
+            <TouchableWithoutFeedback key={`${uri}-${index}`} onPress={actions.openProductDetails} testID={`product-image-${idText}-${index}`}>
+              <View>
+                <Image
+                  source={{ uri }}
+                  resizeMode={settings.resizeMode as ImageResizeMode}
+                  onLoadEnd={index === 0 ? onImageDone : undefined}
+                  onError={index === 0 ? onImageDone : undefined}
+                  style={{ width, height: imageHeight, opacity: view.imageOpacity }}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          ))}
+        </ScrollView>
+      ) : (
+        <Image
+          source={{ uri: view.images[0] }}
+          resizeMode={settings.resizeMode as ImageResizeMode}
+          onLoadEnd={onImageDone}
+          onError={onImageDone}
+          style={{ width, height: imageHeight, opacity: view.imageOpacity }}
+          testID={`product-image-${idText}`}
+        />
+      )}
+    </SharedElement>
+  );
+
+  const heartInset = h(settings.cardStyle === 'sharp' || xsmall ? 4 : 8);
+  const heartBacking: ViewStyle =
+    look.heartBacking === 'square'
+      ? { backgroundColor: pc('redFav', 'color', 'background', 'gray') }
+      : look.heartBacking === 'circle'
+        ? { backgroundColor: pc('redFav', 'color', 'background', 'default'), borderRadius: h(16) }
+        : {};
+  const heartColour = pc('redFav', 'color', 'icon', view.inWishlist ? 'selected' : 'defaultborder');
+  const heart = view.shows.heart ? (
+    <TouchableOpacity
+      onPress={() => void actions.onPressHeart()}
+      disabled={actions.busy.heart}
+      style={[styles.heart, scales.sq(32), heartBacking, { top: heartInset, end: heartInset }]}
+      testID={`product-heart-${idText}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: view.inWishlist }}
+    >
+      {actions.busy.heart ? (
+        <Spinner size={h(16)} color={heartColour} />
+      ) : (
+        <RImage name={look.heartIcon} color={heartColour} style={scales.sq(24)} />
+      )}
+    </TouchableOpacity>
+  ) : null;
+
+  const label = view.label ? (
+    <View
+      style={[
+        styles.label,
+        labelPlacement(view.labelAt, settings.cardStyle, xsmall),
+        { backgroundColor: view.label.bg_color, borderRadius: h(look.labelRadius), maxWidth: width * 0.8 },
+      ]}
+      testID={`product-label-${idText}`}
+    >
+      <Text fontStyle={fonts.label} numberOfLines={1} style={{ color: view.label.color }}>
+        {view.label.text}
+      </Text>
+    </View>
+  ) : null;
+
+  const mini = xsmall ? (
+    <View style={[styles.overPicture, { height: imageHeight }]} pointerEvents="box-none">
+      <MiniControls view={view} actions={actions} pc={pc} sharp={settings.cardStyle === 'sharp'} idText={idText} />
+    </View>
+  ) : null;
+
+  const badgeFilled = look.badge === 'filled';
+  const badge: ViewStyle = badgeFilled
+    ? { backgroundColor: pc('discountBdg', 'color', 'background', settings.cardStyle) }
+    : { borderWidth: 1, borderColor: pc('discountBdg', 'color', 'border', settings.cardStyle) };
+
+  const details = (
+    <View style={[styles.details, { alignItems: align }]}>
+      <View style={{ height: h(metrics.nameHeight), justifyContent: 'center', alignSelf: 'stretch' }}>
+        <Text
+          fontStyle={fonts.name}
+          numberOfLines={2}
+          onLayout={onNameLayout}
+          style={{ color: pc('ptitle', 'text', 'default'), textAlign, maxWidth: width - 3 * h(DETAILS_PADDING) }}
+          testID={`product-name-${idText}`}
+        >
+          {view.name}
+        </Text>
+      </View>
+      <View style={[styles.prices, { alignItems: align }]}>
+        <Text
+          fontStyle={fonts.price}
+          style={[{ color: pc('price', 'color', 'text', 'current') }, view.onSale ? { marginBottom: h(4) } : null]}
+          testID={`product-price-${idText}`}
+        >
+          {view.priceText}
+        </Text>
+        {view.shows.listPrice ? (
+          <View style={styles.saleRow}>
+            <Text
+              fontStyle={fonts.listPrice}
+              numberOfLines={1}
+              style={{ color: pc('price', 'color', 'text', 'list'), maxWidth: width * 0.7 }}
+              testID={`product-list-price-${idText}`}
+            >
+              {view.listPriceText}
+            </Text>
+            {view.discountText !== '' ? (
+              <View style={[styles.badge, badge, { borderRadius: h(look.badgeRadius) }]} testID={`product-discount-${idText}`}>
+                <Text fontStyle={fonts.discount} style={{ color: pc('discountBdg', 'color', 'text', settings.cardStyle) }}>
+                  {view.discountText}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const body = (
+    <>
+      <View style={{ width, height: imageHeight }}>
+        {pictures}
+        {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
+        {label}
+      </View>
+      {settings.carouselMode ? <CarouselBars count={view.images.length} current={slide} pc={pc} /> : null}
+    </>
+  );
+
+  return (
+    <View style={[tileBox, frame, styles.white]} testID={`product-card-${idText}`}>
+      {settings.carouselMode ? (
+        <View>
+          {body}
+          <TouchableOpacity
+            onPress={actions.openProductDetails}
+            disabled={actions.busy.heart}
+            testID={`product-open-${idText}`}
+            accessibilityRole="button"
+          >
+            {details}
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <TouchableOpacity
+          onPress={actions.openProductDetails}
+          disabled={actions.busy.heart}
+          testID={`product-open-${idText}`}
+          accessibilityRole="button"
+        >
+          {body}
+          {details}
+        </TouchableOpacity>
+      )}
+      {heart}
+      {mini}
+      {view.shows.picker ? <QuantityPicker view={view} actions={actions} pc={pc} look={look} fonts={fonts} idText={idText} /> : null}
+      {view.shows.cta && view.cta ? (
+        <CallToAction view={view} actions={actions} pc={pc} look={look} font={fonts.cta} idText={idText} simple={settings.cardStyle === 'simple'} />
+      ) : null}
+    </View>
+  );
+}
+
+function labelPlacement(at: 'top' | 'bottom', cardStyle: string, xsmall: boolean): ViewStyle {
+  if (cardStyle === 'sharp') return at === 'top' ? { top: 0, start: 0 } : { bottom: 0, start: 0 };
+  if (xsmall) return { top: h(4), start: h(4) };
+  return at === 'top' ? { top: h(8), start: h(8) } : { bottom: h(8), start: h(8) };
+}
+
+type Actions = ReturnType<typeof useProductCardActions>;
+type Pc = (...path: string[]) => string | undefined;
+
+function CarouselBars({ count, current, pc }: { count: number; current: number; pc: Pc }) {
+  return (
+    <View style={styles.bars}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.bar,
+            i === current
+              ? { backgroundColor: pc('carouselBars', 'color', 'background', 'active') }
+              : { backgroundColor: pc('carouselBars', 'color', 'background', 'default'), transform: [{ scale: 0.2 }] },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PickerButton({
+  icon,
+  busy,
+  disabled,
+  onPress,
+  colour,
+  style,
+  testID,
+}: {
+  icon: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  colour: string | undefined;
+  style?: ViewStyle;
+  testID: string;
+}): ReactNode {
+  return (
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={[styles.pickerButton, style]} testID={testID} accessibilityRole="button">
+      {busy ? <Spinner size={h(16)} color={colour} /> : <RImage name={icon} color={colour} style={scales.sq(16)} />}
+    </TouchableOpacity>
+  );
+}
+
+interface PickerProps {
+  view: TileView;
+  actions: Actions;
+  pc: Pc;
+  idText: string;
+}
+
+function minusPress(view: TileView, actions: Actions) {
+  return () => void (view.minusAction === 'remove' ? actions.onPressRemove() : actions.onPressMinus());
+}
+
+function QuantityPicker({ view, actions, pc, look, fonts, idText }: PickerProps & { look: (typeof cardStyleLooks)['sharp']; fonts: ReturnType<typeof tileFontStyles> }) {
+  const iconColour = pc('qtyPicker', 'color', 'icon', 'button');
+  const fill: ViewStyle = look.pickerButtonsFilled ? { backgroundColor: pc('qtyPicker', 'color', 'background', 'button') } : {};
+  const radius = { borderRadius: h(look.pickerRadius) };
+  return (
+    <View style={[styles.picker, radius, { borderColor: pc('cta', 'color', 'border', 'default') }]} testID={`product-picker-${idText}`}>
+      <PickerButton
+        icon="plus"
+        busy={actions.busy.add}
+        disabled={actions.busy.add}
+        onPress={() => void actions.onPressPlus()}
+        colour={iconColour}
+        style={{ ...fill, ...radius }}
+        testID={`product-plus-${idText}`}
+      />
+      <Text fontStyle={fonts.pickerQuantity} style={{ color: pc('qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+        {String(view.pickerQuantity)}
+      </Text>
+      <PickerButton
+        icon={view.minusAction === 'remove' ? 'trash' : 'minus'}
+        busy={actions.busy.minus}
+        disabled={actions.busy.minus}
+        onPress={minusPress(view, actions)}
+        colour={iconColour}
+        style={{ ...fill, ...radius }}
+        testID={`product-minus-${idText}`}
+      />
+    </View>
+  );
+}
+
+function MiniControls({ view, actions, pc, sharp, idText }: PickerProps & { sharp: boolean }) {
+  const inset = sharp ? 0 : h(4);
+  const corner: ViewStyle = { position: 'absolute', bottom: inset, end: inset };
+  const iconColour = pc('qtyPicker', 'color', 'icon', 'button');
+  if (view.shows.miniAdd) {
+    return (
+      <TouchableOpacity
+          onPress={actions.onPressAddToCart}
+          disabled={actions.busy.add}
+          style={[corner, styles.miniAdd, { backgroundColor: pc('cta', 'color', 'background', 'default') }]}
+          testID={`product-mini-add-${idText}`}
+          accessibilityRole="button"
+        >
+          {actions.busy.add ? <Spinner size={h(16)} color={iconColour} /> : <RImage name="tab_cart" color={iconColour} style={scales.sq(16)} />}
+      </TouchableOpacity>
+    );
+  }
+  if (!view.shows.miniPicker) return null;
+  return (
+    <View
+      style={[corner, styles.miniPicker, { backgroundColor: pc('qtyPicker', 'color', 'background', 'input'), borderColor: pc('cta', 'color', 'background', 'default') }]}
+      testID={`product-mini-picker-${idText}`}
+    >
+      <PickerButton icon="plus" busy={actions.busy.add} disabled={false} onPress={() => void actions.onPressPlus()} colour={iconColour} testID={`product-plus-${idText}`} />
+      <Text fontStyle="s16/h16ls-12" style={{ color: pc('qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+        {String(view.pickerQuantity)}
+      </Text>
+      <PickerButton
+        icon={view.minusAction === 'remove' ? 'trash' : 'minus'}
+        busy={actions.busy.minus}
+        disabled={false}
+        onPress={minusPress(view, actions)}
+        colour={iconColour}
+        testID={`product-minus-${idText}`}
+      />
+    </View>
+  );
+}
+
+function CallToAction({
+  view,
+  actions,
+  pc,
+  look,
+  font,
+  idText,
+  simple,
+}: PickerProps & { look: (typeof cardStyleLooks)['sharp']; font: string; simple: boolean }) {
+  const kind = view.cta ?? 'add';
+  const textColour = pc('cta', 'color', 'text', 'default');
+  const background = pc('cta', 'color', 'background', kind === 'notify' ? 'error' : 'default');
+  const shape: ViewStyle = look.cta.fullWidth
+    ? { alignSelf: 'stretch', height: h(look.cta.height) }
+    : { width: '90%', alignSelf: 'center', height: h(look.cta.height), borderRadius: h(look.cta.radius), marginBottom: h(8) };
+  const fill: ViewStyle = simple
+    ? { borderTopWidth: 1, borderTopColor: pc('cta', 'color', 'background', 'default') }
+    : { backgroundColor: background };
+  const press = kind === 'notify' ? () => void actions.onPressNotify() : actions.onPressAddToCart;
+  return (
+    <TouchableOpacity
+      onPress={press}
+      disabled={actions.busy.add}
+      style={[styles.cta, shape, fill]}
+      testID={`product-cta-${idText}`}
+      accessibilityRole="button"
+    >
+      {actions.busy.add ? (
+        <Spinner size={h(16)} color={textColour} />
+      ) : (
+        <Text fontStyle={font} style={{ color: textColour }}>
+          {localizedStrings[ctaTexts[kind]]}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: 'white' },
+  shadow: {
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+  heart: { position: 'absolute' },
+  // As high as the picture: the mini controls sit on its bottom end corner.
+  overPicture: { position: 'absolute', top: 0, start: 0, end: 0 },
+  label: { position: 'absolute', paddingHorizontal: h(6) },
+  details: { paddingHorizontal: h(DETAILS_PADDING) },
+  prices: { height: h(32), marginTop: h(8), justifyContent: 'center', alignSelf: 'stretch' },
+  saleRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginStart: h(4), paddingHorizontal: h(4), paddingVertical: h(2) },
+  bars: { height: h(10), flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bar: { width: h(20), height: h(2), borderRadius: 5, marginHorizontal: h(2) },
+  picker: {
+    width: '90%',
+    height: h(32),
+    alignSelf: 'center',
+    marginBottom: h(8),
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  pickerButton: { height: '100%', width: h(32), alignItems: 'center', justifyContent: 'center' },
+  miniAdd: { ...scales.sq(28), borderRadius: 4 },
+  miniPicker: {
+    width: h(102),
+    height: h(28),
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cta: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The product tile: drawn again only when its properties change. */
+export const ProductCard = memo(ProductCardTile);
