@@ -27,8 +27,11 @@ function report(name, passed, failed, r) {
   const mark = failed > 0 ? 'FAIL' : 'ok  ';
   console.log(`${mark} ${name} (${passed} passed, ${failed} failed, ${r.seconds}s) — log: ${r.log}`);
   if (failed > 0) {
-    const tail = r.out.trimEnd().split('\n').slice(-80).join('\n');
-    console.log(tail.replace(/^/gm, '    | '));
+    // The lines that name what failed, then the end of the output.
+    const lines = r.out.trimEnd().split('\n');
+    const named = lines.filter((l) => /×|✖|FAIL|not ok|error/i.test(l)).slice(0, 60);
+    const shown = [...named, ...(named.length ? ['    …'] : []), ...lines.slice(-30)];
+    console.log(shown.join('\n').replace(/^/gm, '    | '));
   }
 }
 

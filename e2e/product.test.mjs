@@ -1,0 +1,134 @@
+// The product page on both demo tenants: a shopper opens a product with options from a home
+// strip, chooses its options, adds it, sees the added-to-cart sheet and the cart badge, opens
+// the gallery zoom and asks to write a review; then the page in every card style and in Arabic,
+// each kept as a screenshot.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { preview } from 'vite';
+import { buildTenant } from '../scripts/tenantBuild.mjs';
+import { launchChromium, openPage, SHOTS } from './browser.mjs';
+
+const STATE_KEY = 'GlobalStateProvider';
+const CARD_STYLES = ['sharp', 'simple', 'soft', 'rounded'];
+const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
+
+async function serveFolder(outDir) {
+  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview gave no URL');
+  return { url, close: () => server.close() };
+}
+
+const withFault = (base, fault) => {
+  const url = new URL(base);
+  url.searchParams.append('fault', fault);
+  return url.href;
+};
+
+/** From the home page to the loaded page of the first product whose tile asks for options. */
+async function openProductWithOptions(page, optionsText, rtl = false) {
+  // Arabic starts with a restart into right to left: wait for it before pressing anything.
+  if (rtl) {
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+    // On Zid the cart session of the left-to-right launch is gone after the restart, and the
+    // home page's start runs once more; let it settle.
+    await page.waitForTimeout(3000);
+  }
+  await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
+  const cta = page.locator('[data-testid^="product-cta-"]', { hasText: optionsText }).first();
+  await cta.waitFor({ timeout: 20000 });
+  await cta.click();
+  const screen = page.getByTestId('screen-ProductDetails');
+  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  await screen.getByTestId('reviews-header').waitFor({ timeout: 15000 });
+  return screen;
+}
+
+/** Chooses the last value of every option drawn as chips. */
+async function chooseOptions(screen) {
+  const cards = screen.locator('[data-testid^="option-"]').filter({ has: screen.page().locator('[data-testid^="option-value-"]') });
+  const count = await cards.count();
+  assert.ok(count > 0, 'the product shows options');
+  for (let i = 0; i < count; i += 1) {
+    await cards.nth(i).locator('[data-testid^="option-value-"]').last().click();
+  }
+}
+
+async function journey(browser, url, tenant, platformFault) {
+  const { context, page, errors } = await openPage(browser, url, { seed: seedOf({ languageCode: 'en' }) });
+  const screen = await openProductWithOptions(page, 'Select Options');
+  await chooseOptions(screen);
+  await screen.getByTestId('pdp-cta-button').click();
+  await page.getByTestId('product-card-h-added').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0') >= 1,
+    null,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/product-${tenant}-added.png` });
+  await page.getByTestId('product-card-h-continue').click();
+  // The sheet keeps its content while closed; it slides below the screen.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="product-card-h-added"]')?.getBoundingClientRect().top ?? 0) >= window.innerHeight,
+    null,
+    { timeout: 10000 },
+  );
+
+  // The gallery zoom opens on the pressed picture and closes again.
+  await screen.getByTestId('carousel-slide-0').click();
+  await page.getByTestId('image-zoom').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/product-${tenant}-zoom.png` });
+  await page.getByTestId('image-zoom-close').click();
+  await page.getByTestId('image-zoom').waitFor({ state: 'detached', timeout: 10000 });
+
+  // A guest who asks to write a review is sent to sign in first.
+  const addReview = screen.locator('[data-testid="add-first-review-button"], [data-testid="add-review-button"]').first();
+  await addReview.scrollIntoViewIfNeeded();
+  await addReview.click();
+  await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
+
+  const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STATE_KEY);
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  const shots = [
+    ...CARD_STYLES.map((style) => ({ name: style, languageCode: 'en', style })),
+    { name: 'ar', languageCode: 'ar', style: stored.config.layouts.productCard.style },
+  ];
+  for (const shot of shots) {
+    const config = { ...stored.config, layouts: { ...stored.config.layouts, productCard: { ...stored.config.layouts.productCard, style: shot.style } } };
+    const styled = await openPage(browser, withFault(url, platformFault), { seed: seedOf({ languageCode: shot.languageCode, config }) });
+    const optionsText = shot.languageCode === 'ar' ? 'اختر الخيارات' : 'Select Options';
+    const opened = await openProductWithOptions(styled.page, optionsText, shot.languageCode === 'ar');
+    await opened.getByTestId('pdp-name').waitFor();
+    await styled.page.waitForTimeout(700);
+    await styled.page.screenshot({ path: `${SHOTS}/product-${tenant}-${shot.name}.png` });
+    assert.deepEqual(styled.errors, []);
+    await styled.context.close();
+  }
+}
+
+let browser;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('the product page', { timeout: 300000 }, () => {
+  for (const tenant of ['brevano', 'zid']) {
+    test(`${tenant}: options, add, sheet and badge, zoom, review sign-in, every card style and Arabic`, async () => {
+      const outDir = `test-results/dist-${tenant}-product`;
+      await buildTenant(`demo/settings/${tenant}.json`, outDir);
+      const server = await serveFolder(outDir);
+      try {
+        await journey(browser, server.url, tenant, `GET:500:apps/demo-${tenant}/getFilterConfig`);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,2 @@
+export { datePicker } from './datePicker';
+export { pickerModeOf, type DatePickerDialogProps, type DatePickerLayer, type DatePickerMode } from './types';

@@ -1,0 +1,2 @@
+export { share } from './share';
+export type { ShareContent, ShareLayer } from './types';

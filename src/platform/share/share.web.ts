@@ -1,0 +1,20 @@
+import type { ShareLayer } from './types';
+
+// Browsers without the Web Share API (most desktop ones) get the text on the clipboard
+// instead, so the press still does something the shopper can use.
+export const share: ShareLayer = {
+  async open({ message, title }) {
+    if (typeof navigator === 'undefined') return;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share(title ? { text: message, title } : { text: message });
+      } catch (error) {
+        // The shopper closing the sheet is not a failure.
+        if (error instanceof Error && error.name === 'AbortError') return;
+        throw error;
+      }
+      return;
+    }
+    await navigator.clipboard?.writeText(message);
+  },
+};

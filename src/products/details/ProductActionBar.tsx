@@ -1,0 +1,51 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { scales } from '../../core';
+import { RImage, Spinner } from '../../ui';
+import { paletteColor } from './productPageRecord';
+import type { ProductMethods } from './useProductMethods';
+
+export interface ProductActionBarProps {
+  methods: ProductMethods;
+  opacity: Animated.Value | number;
+  /** Whether the bar takes presses: always when opaque, else only once it is half shown. */
+  active: boolean;
+  onClose: () => void;
+}
+
+/** The bar at the top of the product page: close, share and the heart. */
+export function ProductActionBar({ methods, opacity, active, onClose }: ProductActionBarProps) {
+  const { colorsPallet, features, stateValues, commonActions } = methods;
+  const c = (path: string) => paletteColor(colorsPallet, path);
+  const heartColor = c(`productPage > actionsBar > redFav > color > icon > ${stateValues.subData.isFav ? 'added' : 'default'}`);
+  return (
+    <Animated.View
+      testID="pdp-action-bar"
+      pointerEvents={active ? 'auto' : 'none'}
+      style={[
+        styles.bar,
+        { opacity, backgroundColor: c('productPage > actionsBar > color > background'), borderBottomColor: c('productPage > actionsBar > color > border') },
+      ]}
+    >
+      <Pressable testID="pdp-close" accessibilityRole="button" style={styles.button} onPress={onClose}>
+        <RImage name="x" style={styles.icon} color={c('productPage > actionsBar > close > color > icon')} />
+      </Pressable>
+      <View style={styles.end}>
+        <Pressable testID="pdp-bar-share" accessibilityRole="button" style={styles.button} onPress={commonActions.onShare}>
+          <RImage name="share" dontInvert style={styles.icon} color={c('productPage > actions > color > icon > sharp')} />
+        </Pressable>
+        {features.wishlist === true ? (
+          <Pressable testID="pdp-bar-heart" accessibilityRole="button" style={styles.button} onPress={commonActions.onPressFav} disabled={stateValues.favLoading}>
+            {stateValues.favLoading ? <Spinner size={scales.h(16)} color={heartColor} /> : <RImage name="heart" style={styles.icon} color={heartColor} />}
+          </Pressable>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: scales.sWidth, height: scales.h(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, zIndex: 2 },
+  end: { flexDirection: 'row' },
+  button: { ...scales.sq(48) },
+  icon: { width: scales.h(28), height: scales.h(28) },
+});

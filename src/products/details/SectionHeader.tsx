@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { scales } from '../../core';
+import { RImage, Text } from '../../ui';
+import { paletteColor } from './productPageRecord';
+import type { ProductMethods } from './useProductMethods';
+
+export interface SectionHeaderProps {
+  methods: ProductMethods;
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The header of one of the page's folding sections. */
+export function SectionHeader({ methods, title, open, onPress, testID }: SectionHeaderProps) {
+  const c = (leaf: string) => paletteColor(methods.colorsPallet, `accordion > accordionExp > color > ${leaf}`);
+  const bold = methods.fontWeight.bold;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={[styles.header, { backgroundColor: c('background') }]}
+    >
+      <Text style={[typeof bold === 'object' && bold !== null ? bold : { fontWeight: 'bold' }, styles.title, { color: c('text') }]}>{title}</Text>
+      <RImage name={open ? 'chevron-down' : 'chevron-up'} style={styles.chevron} color={c('icon')} testID={testID ? `${testID}-${open ? 'open' : 'closed'}` : undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: scales.sWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scales.h(12), paddingVertical: scales.h(12) },
+  title: { fontSize: scales.f(16) },
+  chevron: { width: scales.h(24), height: scales.h(24) },
+});
