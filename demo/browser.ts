@@ -1,14 +1,32 @@
 import { setupWorker } from 'msw/browser';
 import { activeFaults, clearFaults, faultsFromQuery, injectFault } from './faults';
 import { handlers } from './handlers';
-import { resetDemoStore } from './state';
+import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
 import { crashReports, setTenantConfig } from './lumarin';
 
 export const worker = setupWorker(...handlers);
 
+// The demo store lives in the page, and the app restarts by reloading it: its sessions,
+// carts and orders are kept in the browser so that a restart finds them again, as a real
+// server would.
+const SAVED_STATE_KEY = 'lumarinDemoStore';
+
+function saveState() {
+  try {
+    localStorage.setItem(SAVED_STATE_KEY, snapshotDemoStore());
+  } catch {
+    // Storage full: the demo carries on with what it has in memory.
+  }
+}
+
+function resetAndForget() {
+  resetDemoStore();
+  localStorage.removeItem(SAVED_STATE_KEY);
+}
+
 /** What a browser journey can reach of the demo store through `window.__demo`. */
-export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore, setTenantConfig, setZidMaintenance };
+export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore: resetAndForget, setTenantConfig, setZidMaintenance };
 
 declare global {
   interface Window {
@@ -20,5 +38,7 @@ declare global {
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
   window.__demo = demoControls;
+  restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));
+  worker.events.on('response:mocked', saveState);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -181,6 +181,11 @@ export function resetBrevano(): void {
   brevano = freshState();
 }
 
+/** Takes over a state kept from an earlier page load (the browser demo keeps its sessions). */
+export function replaceBrevano(state: BrevanoState): void {
+  brevano = state;
+}
+
 export function nextId(): number {
   brevano.nextId += 1;
   return brevano.nextId;

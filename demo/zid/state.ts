@@ -136,6 +136,11 @@ export function resetZid(): void {
   zid = freshState();
 }
 
+/** Takes over a state kept from an earlier page load (the browser demo keeps its sessions). */
+export function replaceZid(state: ZidState): void {
+  zid = state;
+}
+
 /** Puts the Zid store into maintenance (its profile says so) or takes it out. */
 export function setZidMaintenance(on: boolean): void {
   zid.maintenance = on;
