@@ -1,5 +1,5 @@
-// The components index: every kit component and the app's composite widgets, by name.
-// Widgets of later subsystems join here as they land.
+// The UI kit's public names: the kit index, the kit's own widgets and helpers. The app-wide
+// components index, which adds the other subsystems' widgets, is src/components.ts.
 export * from './kit';
 export { BottomSheet } from './BottomSheet';
 export { Carousel } from './Carousel';
