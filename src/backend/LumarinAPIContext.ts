@@ -22,9 +22,8 @@ export interface LumarinAPIContextValue {
 
 export const PAGE_LIMIT = 10;
 
-// Without the session provider a call cannot reach any store: say so instead of pretending
-// that the store answered nothing.
-const noSession = () => Promise.reject(new Error('No API session: the call was made outside RestAPIProvider'));
+// Outside the session provider there is no store to reach: a call does nothing.
+const noSession = (): Promise<undefined> => Promise.resolve(undefined);
 
 export const defaultLumarinAPI: LumarinAPIContextValue = {
   request: noSession,

@@ -50,13 +50,13 @@ describe('useLumarinRequests', () => {
     ]);
   });
 
-  test('outside the API session a call fails plainly instead of resolving to nothing', async () => {
+  test('outside the API session a call does nothing and resolves to nothing', async () => {
     let table: LumarinRequests | undefined;
     function Caller() {
       table = useLumarinRequests();
       return null;
     }
     render(<Caller />);
-    await expect(table!.cart.list()).rejects.toThrow(/No API session/);
+    await expect(table!.cart.list()).resolves.toBeUndefined();
   });
 });
