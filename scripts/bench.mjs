@@ -37,22 +37,48 @@ const english = JSON.stringify({ languageCode: 'en' });
 async function openApp(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STATE_KEY, english]);
-  const page = await context.newPage();
-  const requests = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.hostname.endsWith('.demo')) requests.push(`${r.method()} ${u.hostname}${u.pathname}`);
+  // The page notes when each request starts and when the tab bar first shows, on one clock,
+  // so the requests the tabs waited for are told from those the first screen sends after.
+  await context.addInitScript(() => {
+    const seen = [];
+    window.__benchRequests = seen;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const request = new Request(input, init);
+      const entry = { method: request.method, url: request.url, at: performance.now(), end: Infinity };
+      seen.push(entry);
+      const settle = () => (entry.end = performance.now());
+      const reply = original(input, init);
+      reply.then(settle, settle);
+      return reply;
+    };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="tab-bar"]')) {
+        window.__tabsAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
+  const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('tab-bar').waitFor({ timeout: 60000 });
-  const sinceNavigation = await page.evaluate(() => performance.now());
-  return { context, page, requests, sinceNavigation };
+  const { sinceNavigation, seen } = await page.evaluate(() => ({
+    sinceNavigation: window.__tabsAt,
+    seen: window.__benchRequests.filter((r) => r.at <= window.__tabsAt && new URL(r.url).hostname.endsWith('.demo')),
+  }));
+  const requests = seen.map((r) => `${r.method} ${new URL(r.url).hostname}${new URL(r.url).pathname}`);
+  // A request waited for every one that had ended before it started: the longest such
+  // line is the chain that a per-reply delay is paid along.
+  const depth = [];
+  seen.forEach((r, i) => {
+    depth[i] = 1 + Math.max(0, ...seen.slice(0, i).map((q, j) => (q.end <= r.at ? depth[j] : 0)));
+  });
+  return { context, page, requests, sinceNavigation, chain: Math.max(0, ...depth) };
 }
 
 async function launchFigures(browser, base, label) {
   const first = await openApp(browser, base);
-  const chain = first.requests.length;
-  console.log(`\n${label}: ${chain} requests from launch to the tabs, in order`);
+  console.log(`\n${label}: ${first.requests.length} requests from launch to the tabs, in order`);
   first.requests.forEach((r, i) => console.log(`  ${String(i + 1).padStart(2)}. ${r}`));
   await first.context.close();
 
@@ -61,9 +87,9 @@ async function launchFigures(browser, base, label) {
     const url = new URL(base);
     if (delay > 0) url.searchParams.append('fault', `*:100*delay${delay}:.demo/`);
     const run = await openApp(browser, url.href);
-    const floor = delay * chain;
+    const floor = delay * run.chain;
     console.log(
-      `  delay ${String(delay).padStart(4)} ms: tabs after ${ms(run.sinceNavigation).padStart(8)}   (delay × ${chain} requests = ${ms(floor).padStart(7)}, rest ${ms(run.sinceNavigation - floor)})`,
+      `  delay ${String(delay).padStart(4)} ms: tabs after ${ms(run.sinceNavigation).padStart(8)}   (delay × a chain of ${run.chain} requests = ${ms(floor).padStart(7)}, rest ${ms(run.sinceNavigation - floor)})`,
     );
     await run.context.close();
   }
