@@ -5,6 +5,7 @@ export { BottomSheet } from './BottomSheet';
 export { Carousel } from './Carousel';
 export { EmptyResults } from './EmptyResults';
 export { DropDownAlert } from './DropDownAlert';
+export { PopupMenuHost, usePopupMenu, type PopupMenuApi, type PopupMenuItem, type PopupMenuAnchor } from './PopupMenuHost';
 
 // Not components: the kit's helpers and types that screens and the start-up use.
 export { textStyleGenerator, type FontStyleCode } from './textStyleGenerator';

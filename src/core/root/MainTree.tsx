@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GlobalActionsProvider, type DropDownAlert as AlertRef } from '../../backend';
-import { DropDownAlert, type DropDownAlertHandle } from '../../ui';
+import { DropDownAlert, PopupMenuHost, type DropDownAlertHandle } from '../../ui';
 import { AppContainer } from '../navigation/AppContainer';
 import { textAt } from '../navigation/configPath';
 
@@ -18,8 +18,10 @@ export function MainTree({ config, setAlertRef }: MainTreeProps) {
     <GlobalActionsProvider>
       <StatusBar barStyle="dark-content" />
       <View style={[styles.fill, { backgroundColor: background }]} testID="main-tree">
-        <AppContainer />
-        <DropDownAlert onReady={handOver} />
+        <PopupMenuHost>
+          <AppContainer />
+          <DropDownAlert onReady={handOver} />
+        </PopupMenuHost>
       </View>
     </GlobalActionsProvider>
   );

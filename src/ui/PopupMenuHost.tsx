@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { scales } from '../core';
+import { Text } from './Text';
+
+export interface PopupMenuItem {
+  label: string;
+  onSelect: () => void;
+}
+
+/** Where the menu hangs: the pressed element's box in window coordinates. */
+export interface PopupMenuAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface PopupMenuApi {
+  openMenu(anchor: PopupMenuAnchor, items: readonly PopupMenuItem[]): void;
+  closeMenu(): void;
+}
+
+const PopupMenuContext = createContext<PopupMenuApi>({ openMenu: () => {}, closeMenu: () => {} });
+
+/** Opens anchored pop-up menus for any screen below the host. */
+export function usePopupMenu(): PopupMenuApi {
+  return useContext(PopupMenuContext);
+}
+
+interface OpenMenu {
+  anchor: PopupMenuAnchor;
+  items: readonly PopupMenuItem[];
+}
+
+/** Draws one menu at a time above its children; a press outside the menu closes it. */
+export function PopupMenuHost({ children }: { children?: ReactNode }) {
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const closeMenu = useCallback(() => setMenu(null), []);
+  const openMenu = useCallback((anchor: PopupMenuAnchor, items: readonly PopupMenuItem[]) => {
+    if (items.length > 0) setMenu({ anchor, items });
+  }, []);
+  const api = useMemo(() => ({ openMenu, closeMenu }), [openMenu, closeMenu]);
+  const select = (item: PopupMenuItem) => {
+    setMenu(null);
+    item.onSelect();
+  };
+  return (
+    <PopupMenuContext.Provider value={api}>
+      <View style={styles.fill}>
+        {children}
+        {menu ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} testID="popup-menu-backdrop" accessibilityLabel="close menu">
+            <View
+              style={[styles.menu, { top: menu.anchor.y + menu.anchor.height, left: menu.anchor.x, minWidth: Math.max(menu.anchor.width, scales.h(140)) }]}
+              testID="popup-menu"
+            >
+              {menu.items.map((item) => (
+                <Pressable key={item.label} accessibilityRole="menuitem" onPress={() => select(item)} style={styles.item}>
+                  <Text fontStyle="s14/h20">{item.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+    </PopupMenuContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    borderRadius: scales.h(6),
+    paddingVertical: scales.h(4),
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  item: { paddingVertical: scales.h(10), paddingHorizontal: scales.h(14) },
+});
