@@ -127,8 +127,9 @@ export function zidDiscountText(price: unknown, salePrice: unknown): string {
   const sale = numberOf(salePrice);
   if (!Number.isFinite(regular) || !Number.isFinite(sale)) return '';
   if (!(sale > 0 && sale < regular)) return '';
-  // Rounded from hundredths of a percent first, so 12.5 does not come out as 12.4999.
-  const share = Math.round(((regular - sale) / regular) * 10000) / 100;
+  // Float noise (40.8 − 35.7 gives 12.4999…%) is taken off before the half rounds up; a
+  // coarser step would also round up a true 12.497%.
+  const share = Math.round(((regular - sale) / regular) * 100 * 1e6) / 1e6;
   return `${Math.round(share)}%`;
 }
 
