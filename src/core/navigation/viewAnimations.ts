@@ -24,12 +24,12 @@ function run(animation: Animated.CompositeAnimation): Promise<void> {
 const useNativeDriver = Platform.OS !== 'web';
 
 export const viewAnimations = {
-  fadeOut: (v: AnimatedViewValues) => run(Animated.timing(v.opacity, { toValue: 0, duration: DURATION, useNativeDriver })),
-  fadeIn: (v: AnimatedViewValues) => run(Animated.timing(v.opacity, { toValue: 1, duration: DURATION, useNativeDriver })),
-  scaleUp: (v: AnimatedViewValues) => {
+  fadeOut: (v: AnimatedViewValues, duration = DURATION) => run(Animated.timing(v.opacity, { toValue: 0, duration, useNativeDriver })),
+  fadeIn: (v: AnimatedViewValues, duration = DURATION) => run(Animated.timing(v.opacity, { toValue: 1, duration, useNativeDriver })),
+  scaleUp: (v: AnimatedViewValues, duration = DURATION) => {
     v.scale.setValue(0);
     v.opacity.setValue(1);
-    return run(Animated.timing(v.scale, { toValue: 1, duration: DURATION, useNativeDriver }));
+    return run(Animated.timing(v.scale, { toValue: 1, duration, useNativeDriver }));
   },
   pulse: (v: AnimatedViewValues) =>
     run(

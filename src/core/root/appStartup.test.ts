@@ -68,6 +68,21 @@ describe('appStartup at launch', () => {
   });
 
   test.each([
+    ['never answered', () => new Promise<boolean>(() => {})],
+    ['failing', () => Promise.reject(new Error('prompt unavailable'))],
+  ])('an iOS permission prompt %s neither holds back the handlers nor shows the error card', async (_label, prompt) => {
+    const h = harness({ config: remoteConfig as GlobalState['config'] }, { isIOS: true });
+    h.push.requestPermission = () => {
+      h.push.calls.push('requestPermission');
+      return prompt();
+    };
+    await h.startup();
+    await Promise.resolve();
+    expect(h.push.calls).toEqual(['setAppId:remote-app-id', 'requestPermission', 'setForegroundDisplay:true', 'setOpenedHandler']);
+    expect(h.state().appError).toBeUndefined();
+  });
+
+  test.each([
     ['absent', undefined],
     ['empty', ''],
   ])('with the push app id %s the push client is left untouched', async (_label, oneSignal) => {

@@ -71,7 +71,11 @@ export function createAppStartup(deps: StartupDeps) {
     const appId = record(config).oneSignal;
     if (pushRegistered || typeof appId !== 'string' || appId === '') return;
     deps.push.setAppId(appId);
-    if (deps.isIOS) await deps.push.requestPermission();
+    // The prompt is asked, not waited for: the answer changes nothing here, and a refused or
+    // failed prompt must neither hold back the handlers nor shut the shopper out of the app.
+    if (deps.isIOS) {
+      void deps.push.requestPermission().catch((error: unknown) => deps.report(STARTUP_FAILURE_TITLE, messageOf(error)));
+    }
     deps.push.setForegroundDisplay(true);
     deps.push.setOpenedHandler((data) => deps.setGlobalState({ pushNotificationData: data }));
     pushRegistered = true;

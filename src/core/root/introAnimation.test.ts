@@ -44,6 +44,34 @@ describe('the intro animation', () => {
     expect(log).toEqual(['fadeOut@0', 'scaleUp@2000', 'fadeOut@3000']);
   });
 
+  // With transitions that take time, as on a phone: a tick must end before the next begins.
+  test.each([
+    ['in_out', 3000, ['fadeOut', 'fadeIn']],
+    ['scaleout', 2000, ['scaleUp', 'fadeOut']],
+  ])('"%s" holds 1000 ms between its two transitions and ends before the next tick', async (kind, every, names) => {
+    const spans: Array<{ name: string; from: number; to: number }> = [];
+    const timed = (name: string) => (_v: AnimatedViewValues, duration = 1000) => {
+      const span = { name, from: Date.now(), to: Number.NaN };
+      spans.push(span);
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          span.to = Date.now();
+          resolve();
+        }, duration),
+      );
+    };
+    const animations = { fadeIn: timed('fadeIn'), fadeOut: timed('fadeOut'), scaleUp: timed('scaleUp'), pulse: timed('pulse') };
+    startIntroAnimation(kind, { current: view }, animations);
+    await vi.advanceTimersByTimeAsync(every * 4);
+    const ticks = spans.filter((s) => s.from >= every && s.from < every * 4);
+    expect(ticks.map((s) => s.name)).toEqual([...names, ...names, ...names]);
+    for (let i = 0; i < ticks.length; i += 2) {
+      const [first, second] = [ticks[i]!, ticks[i + 1]!];
+      expect(second.from - first.to).toBe(1000);
+      expect(second.to).toBeLessThanOrEqual(first.from + every);
+    }
+  });
+
   test('"pulse" pulses every 3000 ms; "none" and unknown kinds start no timer', async () => {
     const { log, animations } = recorder();
     startIntroAnimation('pulse', { current: view }, animations);

@@ -14,21 +14,24 @@ interface Kind {
 }
 
 const PAUSE_MS = 1000;
+// Short enough that transition, pause and transition end before the next tick of the
+// quickest kind (2000 ms): with longer ones a fade would still run when the next tick starts.
+const TRANSITION_MS = 400;
 
 const KINDS: Readonly<Record<string, Kind>> = {
   in_out: {
     every: 3000,
     tick: async (v, a, wait) => {
-      await a.fadeOut(v);
-      if (await wait(PAUSE_MS)) await a.fadeIn(v);
+      await a.fadeOut(v, TRANSITION_MS);
+      if (await wait(PAUSE_MS)) await a.fadeIn(v, TRANSITION_MS);
     },
   },
   scaleout: {
     every: 2000,
-    atOnce: (v, a) => void a.fadeOut(v),
+    atOnce: (v, a) => void a.fadeOut(v, TRANSITION_MS),
     tick: async (v, a, wait) => {
-      await a.scaleUp(v);
-      if (await wait(PAUSE_MS)) await a.fadeOut(v);
+      await a.scaleUp(v, TRANSITION_MS);
+      if (await wait(PAUSE_MS)) await a.fadeOut(v, TRANSITION_MS);
     },
   },
   pulse: {
