@@ -91,6 +91,12 @@ describe('cart lines through the key table', () => {
     expect(roles.map((role) => lineValue(line!, role, backend))).toEqual(values);
   });
 
+  test('a Zid line without a stock count has 1 unit in stock', () => {
+    const { original_product_quantity: _absent, ...line } = zidLine({});
+    expect(lineValue(line, 'unitsInStock', 'zid')).toBe(1);
+    expect(lineValue(zidLine({ original_product_quantity: 0 }), 'unitsInStock', 'zid')).toBe(0);
+  });
+
   test('unit count: Brevano counts itself, Zid sums the quantities, numeric texts included', () => {
     expect(cartUnitCount(brevanoCart, 'brevano')).toBe(3);
     expect(cartUnitCount(zidCart, 'zid')).toBe(5);

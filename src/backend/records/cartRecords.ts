@@ -142,8 +142,16 @@ export function cartUnitCount(cart: StoredCart, backend: Backend): number {
   return cartLines(cart).reduce((sum, line) => sum + toNumber(line.quantity), 0);
 }
 
+/** What a role reads when the line leaves its member out. */
+const cartLineDefaults: Record<Backend, Partial<Record<CartLineRole, unknown>>> = {
+  brevano: {},
+  // Zid leaves out the stock count of a line it has no count for.
+  zid: { unitsInStock: 1 },
+};
+
 export function lineValue(line: CartLine, role: CartLineRole, backend: Backend): unknown {
-  return (line as unknown as Record<string, unknown>)[cartLineKeys[backend][role]];
+  const value = (line as unknown as Record<string, unknown>)[cartLineKeys[backend][role]];
+  return value ?? cartLineDefaults[backend][role] ?? value;
 }
 
 export interface CartLineFlags {

@@ -7,8 +7,10 @@ export const direction = {
     return I18nManager.isRTL ? 'rtl' : 'ltr';
   },
   set(dir: Direction): void {
-    I18nManager.allowRTL(true);
-    I18nManager.forceRTL(dir === 'rtl');
+    // Allowing right to left would let an Arabic-locale phone keep it after a switch to left to right.
+    const rtl = dir === 'rtl';
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
   },
   subscribe(_listener: (dir: Direction) => void): () => void {
     return () => {};
