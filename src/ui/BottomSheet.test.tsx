@@ -6,7 +6,7 @@ import { describe, expect, test } from 'vitest';
 import { useTextInputValues } from '../core';
 import { BottomSheet } from './BottomSheet';
 import { TextField } from './TextField';
-import { testPalette } from './testing/palette';
+import { rgb, testPalette } from './testing/palette';
 import { renderWithConfig } from './testing/renderWithConfig';
 
 const reports: boolean[] = [];
@@ -69,5 +69,13 @@ describe('BottomSheet', () => {
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(reports).toEqual([true, false]));
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
+  test('the handle indicator, 48 by 4 and fully rounded, takes the sheet colour', async () => {
+    await renderWithConfig(<Screen />, config);
+    const sheetColor = rgb(testPalette.productListing.bottomSheet.color.background);
+    const indicator = getComputedStyle(screen.getByTestId('sheet-indicator'));
+    expect([indicator.width, indicator.height, indicator.backgroundColor]).toEqual(['48px', '4px', sheetColor]);
+    expect(indicator.borderTopLeftRadius).toBe('48px');
   });
 });

@@ -103,7 +103,7 @@ export function BottomSheet({ isVisible, onVisibiltyChange, dynamicContent = fal
         style={[styles.sheet, { backgroundColor: surface, opacity: shown ? 1 : 0, transform: [{ translateY: offset }] }]}
       >
         <View style={styles.handleArea} testID={testID ? `${testID}-handle` : undefined}>
-          <View style={styles.handle} />
+          <View style={[styles.handle, { backgroundColor: surface }]} testID={testID ? `${testID}-indicator` : undefined} />
         </View>
         <View onLayout={onContentLayout}>{children}</View>
       </Animated.View>
@@ -115,6 +115,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   handleArea: { height: HANDLE_AREA, alignItems: 'center', justifyContent: 'center' },
-  // The indicator itself keeps a neutral shade so that it shows on any surface colour.
-  handle: { width: scales.h(48), height: scales.h(4), borderRadius: scales.h(48), backgroundColor: 'rgba(0,0,0,0.2)' },
+  handle: { width: scales.h(48), height: scales.h(4), borderRadius: scales.h(48) },
 });
