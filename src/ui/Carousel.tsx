@@ -16,6 +16,7 @@ import { Image } from './Image';
 import { Text } from './Text';
 import { colorAt, memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
+import { ltrProps } from '../platform/direction';
 
 export interface CarouselSlide {
   image?: string | null;
@@ -122,6 +123,7 @@ export function Carousel<T extends CarouselSlide>({
       testID={testID ?? 'carousel'}
     >
       <ScrollView
+        {...ltrProps}
         ref={scroller}
         horizontal
         style={[styles.slider, webSnapType]}
@@ -157,7 +159,7 @@ export function Carousel<T extends CarouselSlide>({
         </View>
       ) : null}
       {withIndicator && count <= MAX_DOTS ? (
-        <View style={[styles.dots, onHome ? styles.dotsAuto : null]} testID="carousel-dots">
+        <View {...ltrProps} style={[styles.dots, onHome ? styles.dotsAuto : null]} testID="carousel-dots">
           {slides.map((_slide, index) => (
             <View key={index} style={styles.dotBox}>
               <View
@@ -178,7 +180,8 @@ export function Carousel<T extends CarouselSlide>({
 
 const styles = StyleSheet.create({
   holder: { marginVertical: scales.h(10), alignSelf: 'center' },
-  // Slides run left to right in both directions, so scroll offsets mean the same everywhere.
+  // Slides run left to right in both directions, so scroll offsets mean the same everywhere
+  // (the web holds it through `ltrProps`: its dev build drops this style).
   slider: { width: '100%', direction: 'ltr' },
   counter: {
     position: 'absolute',

@@ -4,3 +4,6 @@ import type { ReactNode } from 'react';
 export function DirectionRoot({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
+
+/** On the phone the `direction` style alone holds an element left to right. */
+export const ltrProps = {};

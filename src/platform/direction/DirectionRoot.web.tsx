@@ -16,3 +16,6 @@ export function DirectionRoot({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Props that hold one element left to right inside a right-to-left page. */
+export const ltrProps = { dir: 'ltr' } as ViewProps;

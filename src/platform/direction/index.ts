@@ -1,3 +1,3 @@
 export { direction } from './direction';
-export { DirectionRoot } from './DirectionRoot';
+export { DirectionRoot, ltrProps } from './DirectionRoot';
 export type { Direction } from './types';
