@@ -54,9 +54,40 @@ async function chooseOptions(screen) {
   }
 }
 
+/**
+ * The page scrolls inside its own frame: the call-to-action bar stays at the foot of the
+ * screen, and scrolling by half the gallery brings the action bar in, stuck to the top.
+ */
+async function checkFrame(page) {
+  const frameOf = () =>
+    page.evaluate(() => {
+      const rect = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="pdp-action-bar"]');
+      return {
+        ctaBottom: rect('pdp-cta-bar')?.bottom ?? -1,
+        barTop: rect('pdp-action-bar')?.top ?? -1,
+        barOpacity: bar ? Number(window.getComputedStyle(bar).opacity) : -1,
+        viewport: window.innerHeight,
+      };
+    });
+  const rest = await frameOf();
+  assert.ok(Math.abs(rest.ctaBottom - rest.viewport) <= 1, `the call-to-action bar stands at the foot of the screen (${rest.ctaBottom} of ${rest.viewport})`);
+  assert.equal(rest.barOpacity, 0);
+  const gallery = await page.getByTestId('pdp-gallery').boundingBox();
+  await page.mouse.move(gallery.x + gallery.width / 2, gallery.y + gallery.height / 2);
+  await page.mouse.wheel(0, gallery.height * 0.75);
+  await page.waitForFunction(() => Number(window.getComputedStyle(document.querySelector('[data-testid="pdp-action-bar"]')).opacity) === 1, null, { timeout: 5000 });
+  const scrolled = await frameOf();
+  assert.ok(Math.abs(scrolled.barTop) <= 1, `the action bar sticks to the top (${scrolled.barTop})`);
+  assert.ok(Math.abs(scrolled.ctaBottom - scrolled.viewport) <= 1, 'the call-to-action bar stays put');
+  await page.mouse.wheel(0, -gallery.height);
+  await page.waitForFunction(() => Number(window.getComputedStyle(document.querySelector('[data-testid="pdp-action-bar"]')).opacity) === 0, null, { timeout: 5000 });
+}
+
 async function journey(browser, url, tenant, platformFault) {
   const { context, page, errors } = await openPage(browser, url, { seed: seedOf({ languageCode: 'en' }) });
   const screen = await openProductWithOptions(page, 'Select Options');
+  await checkFrame(page);
   await chooseOptions(screen);
   await screen.getByTestId('pdp-cta-button').click();
   await page.getByTestId('product-card-h-added').waitFor({ state: 'visible', timeout: 15000 });

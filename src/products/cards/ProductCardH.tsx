@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   headerText: { marginStart: h(8) },
   row: { flexDirection: 'row', justifyContent: 'center' },
   column: { width: h(271), marginStart: h(8) },
-  start: { textAlign: 'left' },
+  // The writing direction's own start: a fixed 'left' stays left in an Arabic browser.
+  start: { textAlign: 'auto' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginStart: h(4) },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },

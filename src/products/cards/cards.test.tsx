@@ -63,6 +63,12 @@ describe('ProductCardH', () => {
     expect(text('product-card-h-free-shipping')).toBe('Free delivery');
   });
 
+  test('the name and the free-shipping line keep to the start side, whichever the direction', async () => {
+    await drawCard({ name: 'Mug', price: '80 SAR', quantity: 1, total: '80 SAR', freeShippingText: 'Free delivery', hasFreeShippingText: true });
+    const freeShipping = await screen.findByTestId('product-card-h-free-shipping');
+    for (const line of [screen.getByText('Mug'), freeShipping]) expect(['', 'start', 'auto']).toContain(getComputedStyle(line).textAlign);
+  });
+
   test('options worth 0 show no price change; no picture leaves the place empty', async () => {
     await drawCard({ hasOptions: true, optionsText: 'Size: M', optionsValue: 0 });
     await screen.findByTestId('product-card-h-options');

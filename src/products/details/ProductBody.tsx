@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { localizedStrings, scales } from '../../core';
 import { Button, Text, WebText } from '../../ui';
 import { paletteColor, recordsOf } from './productPageRecord';
-import { SectionHeader } from './SectionHeader';
+import { accordionBody, SectionHeader } from './SectionHeader';
 import type { ProductMethods } from './useProductMethods';
 import { VariationCard } from './VariationCard';
 
 // Laid-out heights above this, in the platform's own units, count as a long description.
 const LONG_DESCRIPTION = 70;
+// A design length, unlike the mark above: the closed preview grows with the screen.
 const PREVIEW_HEIGHT = 120;
 
 function PayLater({ methods }: { methods: ProductMethods }) {
@@ -65,7 +66,7 @@ function Options({ methods }: { methods: ProductMethods }) {
 }
 
 function Description({ methods }: { methods: ProductMethods }) {
-  const { stateValues, stateUpdaters, Divider } = methods;
+  const { stateValues, stateUpdaters, Divider, colorsPallet } = methods;
   const { subData } = stateValues;
   const open = stateValues.descriptionVisible;
   const toggle = () => stateUpdaters.setVisibleSections((current) => (open ? current.filter((s) => s !== 'description') : [...current, 'description']));
@@ -75,7 +76,7 @@ function Description({ methods }: { methods: ProductMethods }) {
       <Divider hidden={!headed} />
       {headed ? <SectionHeader methods={methods} title={localizedStrings.description} open={open} onPress={toggle} testID="description-header" /> : null}
       {subData.hasDescription ? (
-        <View testID="pdp-description" style={[styles.description, open ? null : { maxHeight: PREVIEW_HEIGHT }]}>
+        <View testID="pdp-description" style={[styles.description, accordionBody(colorsPallet), open ? null : { maxHeight: scales.h(PREVIEW_HEIGHT) }]}>
           <WebText
             html={subData.description}
             contentWidth={scales.sWidth - scales.h(24)}
@@ -110,7 +111,7 @@ function Specifications({ methods }: { methods: ProductMethods }) {
       <Divider hidden={!headed} />
       {headed ? <SectionHeader methods={methods} title={localizedStrings.specifications} open={open} onPress={toggle} testID="specifications-header" /> : null}
       {stateValues.hasSpecs && open ? (
-        <View testID="pdp-specifications">
+        <View testID="pdp-specifications" style={accordionBody(colorsPallet)}>
           {stateValues.subData.attribute_groups.map((group, g) => (
             <View key={g}>
               <View style={[styles.specTitle, { backgroundColor: c('productPage > specs > content > color > background'), borderColor: c('productPage > specs > content > color > border') }]}>

@@ -264,6 +264,34 @@ describe('the gallery and the description', () => {
     await settle(() => present('image-zoom'));
   });
 
+  test('the closed description shows its first 120 of design height, scaled to the screen', async () => {
+    const windowOf = (width: number, height: number) => {
+      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    windowOf(750, 1334);
+    try {
+      await renderProductPage('brevano', { item: brevanoRef(12) });
+      await settle(loadedPage);
+      expect(screen.getByTestId('pdp-description').style.maxHeight).toBe(`${scales.h(120)}px`);
+      expect(scales.h(120)).toBe(240);
+    } finally {
+      windowOf(375, 667);
+    }
+  });
+
+  test('the folding sections draw their bodies on the accordion background, like their headers', async () => {
+    const config = configWith() as unknown as { colorsPallet: { accordion: { accordionExp: { color: Rec } } } };
+    config.colorsPallet.accordion.accordionExp.color.background = '#123456';
+    await renderProductPage('brevano', { item: brevanoRef(1), config: config as unknown as ReturnType<typeof configWith> });
+    await settle(loadedPage);
+    fireEvent.click(screen.getByTestId('specifications-header'));
+    for (const id of ['description-header', 'pdp-description', 'specifications-header', 'pdp-specifications', 'reviews-header', 'pdp-reviews-body']) {
+      expect([id, getComputedStyle(screen.getByTestId(id)).backgroundColor]).toEqual([id, 'rgb(18, 52, 86)']);
+    }
+  });
+
   test('store HTML frames load only http and https addresses', async () => {
     serveBrevanoProduct(12, {
       description: '<p>Watch</p><iframe src="javascript:alert(1)"></iframe><iframe src="data:text/html,x"></iframe><iframe src="https://video.example/embed/1"></iframe>',

@@ -120,7 +120,10 @@ export function ProductDetails() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1 },
+  // Fills the card instead of growing with its content: in the browser the stack lets a
+  // full-screen card grow with the page and scroll the document, which would carry the
+  // call-to-action bar off the screen and never scroll the page itself.
+  safe: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   scroll: { flex: 1, width: scales.sWidth },
   content: { width: scales.sWidth },
 });

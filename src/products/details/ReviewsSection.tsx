@@ -3,12 +3,12 @@ import { localizedStrings, scales } from '../../core';
 import { Button } from '../../ui';
 import { ReviewCard } from '../cards/ReviewCard';
 import type { Review } from '../records';
-import { SectionHeader } from './SectionHeader';
+import { accordionBody, SectionHeader } from './SectionHeader';
 import type { ProductMethods } from './useProductMethods';
 
 /** The first three reviews with the buttons to see all of them and to write one. */
 export function ReviewsSection({ methods }: { methods: ProductMethods }) {
-  const { stateValues, stateUpdaters, commonActions, Divider, isBrevanoApp } = methods;
+  const { stateValues, stateUpdaters, commonActions, Divider, isBrevanoApp, colorsPallet } = methods;
   const { reviews } = stateValues.subData;
   const open = stateValues.reviewsVisible;
   const toggle = () => stateUpdaters.setVisibleSections((current) => (open ? current.filter((s) => s !== 'reviews') : [...current, 'reviews']));
@@ -17,7 +17,7 @@ export function ReviewsSection({ methods }: { methods: ProductMethods }) {
       <Divider hidden={stateValues.isLoading} />
       {stateValues.isLoading ? null : <SectionHeader methods={methods} title={localizedStrings.reviews} open={open} onPress={toggle} testID="reviews-header" />}
       {open ? (
-        <View style={styles.body}>
+        <View testID="pdp-reviews-body" style={[styles.body, accordionBody(colorsPallet)]}>
           {reviews.slice(0, 3).map((review, index) => (
             <ReviewCard key={index} item={review as unknown as Review} isBrevanoApp={isBrevanoApp} />
           ))}

@@ -12,6 +12,9 @@ export interface SectionHeaderProps {
   testID?: string;
 }
 
+/** The body of a folding section stands on the same background as its header. */
+export const accordionBody = (pallet: unknown) => ({ backgroundColor: paletteColor(pallet, 'accordion > accordionExp > color > background') });
+
 /** The header of one of the page's folding sections. */
 export function SectionHeader({ methods, title, open, onPress, testID }: SectionHeaderProps) {
   const c = (leaf: string) => paletteColor(methods.colorsPallet, `accordion > accordionExp > color > ${leaf}`);
