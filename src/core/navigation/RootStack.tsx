@@ -14,7 +14,9 @@ const productIdOfParams = (params: unknown) => memberAt(params, 'item', 'product
 sharedElement.registerRoute('ProductDetails', (params) => [{ id: `product_images_${String(productIdOfParams(params))}`, animation: 'move' }]);
 
 // Screens over the tabs draw their own headers and fade in over what is below.
-const rootOptions: StackNavigationOptions = { headerShown: false, ...TransitionPresets.ModalFadeTransition };
+// On the web a card otherwise grows to its content's height, and a screen's own scrolling and
+// fixed bars give way to the document's.
+const rootOptions: StackNavigationOptions = { headerShown: false, ...TransitionPresets.ModalFadeTransition, cardStyle: { flex: 1 } };
 
 export function RootStack() {
   return (
