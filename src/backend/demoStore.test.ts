@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { crashReports } from '../../demo/lumarin';
 import { resetDemoStore } from '../../demo/state';
-import { buildSettings, generateBasicToken, reportToLumarin, type PickedFile } from '../core';
+import { buildSettings, reportToLumarin, type PickedFile } from '../core';
 import zidSettings from '../../demo/settings/zid.json';
 import { photoPicker } from '../platform/photoPicker';
 import { createFakePhotoPicker } from '../platform/photoPicker/photoPicker.fake';
@@ -13,6 +13,7 @@ import type { ExtraHeaders } from './LumarinAPIContext';
 import { lumarinRequests, type LumarinSession } from './lumarinRequests';
 import { cartLines, cartUnitCount, defaultAddress, findCartLine, isEmptyCart, type Address, type CartData } from './records';
 import { ZidApiClient } from './ZidApiClient';
+import { demoBrevanoSessionHeaders } from './testing/demoBrevanoSession';
 
 // The clients alone, against the demo store's peers, as the app drives them.
 
@@ -27,22 +28,8 @@ type Row = Record<string, unknown>;
 const rows = (value: unknown) => value as Row[];
 
 async function brevanoSession() {
-  const info = await LmrnAdminClient.requests.initial(buildSettings.id);
+  const { info, headers } = await demoBrevanoSessionHeaders();
   expect(info.platform).toBe('brevano');
-  // The token request is the handshake's; done here by hand.
-  const reply = await fetch(`${info.url}/api/rest/oauth2/token/client_credentials`, {
-    method: 'POST',
-    headers: { Authorization: generateBasicToken(buildSettings.auth.brevano) },
-  });
-  const { data } = (await reply.json()) as { data: { token_type: string; access_token: string } };
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    Authorization: `${data.token_type} ${data.access_token}`,
-    'X-Oc-Merchant-Language': 'en-gb',
-    'X-Oc-Currency': 'SAR',
-    'X-Oc-Image-Dimension': '600x600',
-  };
   const statuses: Array<[string, number]> = [];
   const onStatus = (route: string, status: number) => statuses.push([route, status]);
   const session: LumarinSession = {

@@ -17,8 +17,9 @@ import {
   type ExtraHeaders,
   type LumarinAPIContextValue,
 } from '../../../backend';
-import { buildSettings, createGlobalStore, defaultConfig, generateBasicToken, GlobalStoreProvider, initialState, type GlobalState } from '../../../core';
+import { createGlobalStore, defaultConfig, GlobalStoreProvider, initialState, type GlobalState } from '../../../core';
 import { createMemoryStorage } from '../../../platform/storage/storage.fake';
+import { demoBrevanoSessionHeaders } from '../../../backend/testing/demoBrevanoSession';
 
 type Rec = Record<string, unknown>;
 
@@ -34,20 +35,7 @@ export interface Toasts {
 }
 
 async function brevanoSession(signIn: boolean) {
-  const info = await LmrnAdminClient.requests.initial(buildSettings.id);
-  const reply = await fetch(`${info.url}/api/rest/oauth2/token/client_credentials`, {
-    method: 'POST',
-    headers: { Authorization: generateBasicToken(buildSettings.auth.brevano) },
-  });
-  const { data } = (await reply.json()) as { data: { token_type: string; access_token: string } };
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    Authorization: `${data.token_type} ${data.access_token}`,
-    'X-Oc-Merchant-Language': 'en-gb',
-    'X-Oc-Currency': 'SAR',
-    'X-Oc-Image-Dimension': '600x600',
-  };
+  const { info, headers } = await demoBrevanoSessionHeaders();
   const session: LumarinAPIContextValue = {
     baseURL: info.url,
     headers,
