@@ -8,12 +8,21 @@ import { findChromium } from '../scripts/chromium.mjs';
 export const SHOTS = 'test-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
-/** Serves ./dist (run `vite build` first). */
-export async function serveDist() {
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+/** Serves a built folder (./dist unless told: run `vite build` first). */
+export async function serveFolder(outDir) {
+  const server = await preview({ ...(outDir ? { build: { outDir } } : {}), preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('vite preview gave no URL');
   return { url, close: () => server.close() };
+}
+
+export const serveDist = () => serveFolder();
+
+/** The address with more demo fault rules (see demo/faults.ts). */
+export function withFault(base, ...faults) {
+  const url = new URL(base);
+  for (const fault of faults) url.searchParams.append('fault', fault);
+  return url.href;
 }
 
 export function launchChromium() {

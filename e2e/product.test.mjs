@@ -4,26 +4,12 @@
 // each kept as a screenshot.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { preview } from 'vite';
 import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, SHOTS } from './browser.mjs';
+import { launchChromium, openPage, SHOTS, serveFolder, withFault } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const CARD_STYLES = ['sharp', 'simple', 'soft', 'rounded'];
 const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
-
-async function serveFolder(outDir) {
-  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview gave no URL');
-  return { url, close: () => server.close() };
-}
-
-const withFault = (base, fault) => {
-  const url = new URL(base);
-  url.searchParams.append('fault', fault);
-  return url.href;
-};
 
 /** From the home page to the loaded page of the first product whose tile asks for options. */
 async function openProductWithOptions(page, optionsText, rtl = false) {

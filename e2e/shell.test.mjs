@@ -2,18 +2,10 @@
 // maintenance and error cards, the retry, and the sign-out after a 401.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { preview } from 'vite';
 import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, serveDist, SHOTS } from './browser.mjs';
+import { launchChromium, openPage, serveDist, SHOTS, serveFolder, withFault } from './browser.mjs';
 
 const ZID_OUT = 'test-results/dist-zid';
-
-async function serveFolder(outDir) {
-  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview gave no URL');
-  return { url, close: () => server.close() };
-}
 
 const STATE_KEY = 'GlobalStateProvider';
 const english = { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) };
@@ -27,12 +19,6 @@ const FIRST_ROUTES = {
   CartTab: 'Cart',
   ManufacturersTab: 'Manufacturers',
   MyAccountTab: 'MyAccount',
-};
-
-const withFaults = (base, ...faults) => {
-  const url = new URL(base);
-  for (const f of faults) url.searchParams.append('fault', f);
-  return url.href;
 };
 
 async function tabRoutes(page) {
@@ -70,7 +56,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
 
   test('launches through the splash to five tabs, each opening its first route, in Arabic', async () => {
     // A slow platform keeps the splash up long enough to see it.
-    const { context, page, errors } = await openPage(browser, withFaults(server.url, 'GET:delay1500:apps/demo-brevano/url'));
+    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:delay1500:apps/demo-brevano/url'));
     await page.getByTestId('intro-splash').waitFor({ timeout: 10000 });
     await page.screenshot({ path: `${SHOTS}/shell-brevano-splash.png` });
     // Arabic is the built-in default: the first start flips the layout and starts again.
@@ -99,7 +85,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   });
 
   test('a failed start shows the error card, reports it, and its retry reaches the tabs', async () => {
-    const { context, page, errors } = await openPage(browser, withFaults(server.url, 'GET:500:apps/demo-brevano/url'), { seed: english });
+    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:500:apps/demo-brevano/url'), { seed: english });
     await page.getByText('Something Went Wrong').waitFor({ timeout: 15000 });
     await page.screenshot({ path: `${SHOTS}/shell-brevano-error.png` });
     const reports = await page.evaluate(() => window.__demo.crashReports().map((e) => e.report.title));
@@ -112,7 +98,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   });
 
   test('a 503 from the store shows the maintenance card without a button', async () => {
-    const { context, page, errors } = await openPage(browser, withFaults(server.url, 'GET:503html:/api/rest/account'), { seed: signedIn('en') });
+    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:503html:/api/rest/account'), { seed: signedIn('en') });
     await tabRoutes(page);
     // The account tab reloads the signed-in profile 3000 ms after a press.
     await page.getByTestId('tab-MyAccountTab').click();
@@ -124,7 +110,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   });
 
   test('a 401 from the store signs the customer out and restarts the app', async () => {
-    const { context, page, errors } = await openPage(browser, withFaults(server.url, 'GET:401:/api/rest/account'), { seed: signedIn('en') });
+    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:401:/api/rest/account'), { seed: signedIn('en') });
     await tabRoutes(page);
     const tokenKey = `${STATE_KEY}.accessToken`;
     const tokenBefore = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
@@ -154,7 +140,7 @@ describe('the shell on the Zid tenant', { timeout: 120000 }, () => {
   after(async () => server?.close());
 
   test('launches through the splash to four tabs, no brands tab, each opening its first route', async () => {
-    const { context, page, errors } = await openPage(browser, withFaults(server.url, 'GET:delay1500:apps/demo-zid/url'));
+    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:delay1500:apps/demo-zid/url'));
     await page.getByTestId('intro-splash').waitFor({ timeout: 10000 });
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 10000 });
     const tabs = await tabRoutes(page);
@@ -178,7 +164,7 @@ describe('the shell on the Zid tenant', { timeout: 120000 }, () => {
   });
 
   test('a failed start shows the error card and its retry reaches the tabs', async () => {
-    const { context, page, errors } = await openPage(browser, withFaults(server.url, 'GET:500:apps/demo-zid/url'), { seed: english });
+    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:500:apps/demo-zid/url'), { seed: english });
     await page.getByText('Something Went Wrong').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
