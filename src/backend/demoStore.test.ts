@@ -13,7 +13,7 @@ import type { ExtraHeaders } from './LumarinAPIContext';
 import { lumarinRequests, type LumarinSession } from './lumarinRequests';
 import { cartLines, cartUnitCount, defaultAddress, findCartLine, isEmptyCart, type Address, type CartData } from './records';
 import { ZidApiClient } from './ZidApiClient';
-import { demoBrevanoSessionHeaders } from './testing/demoBrevanoSession';
+import { demoBrevanoSessionHeaders, connectDemoZidStore } from './testing/demoSessions';
 
 // The clients alone, against the demo store's peers, as the app drives them.
 
@@ -41,19 +41,8 @@ async function brevanoSession() {
 }
 
 async function zidSession() {
-  const info = await LmrnAdminClient.requests.initial(zidSettings.id);
+  const info = await connectDemoZidStore(zidSettings.id);
   expect(info.platform).toBe('zid');
-  const { zid_token } = await LmrnAdminClient.requests.zid(zidSettings.id);
-  ZidApiClient.storeId = String(info.store_id);
-  ZidApiClient.headers = {
-    Accept: 'application/json',
-    'Accept-Language': 'en',
-    'Content-Type': 'application/json',
-    'STORE-ID': String(info.store_id),
-    Currency: 'SAR',
-    Authorization: `Bearer ${zid_token.Authorization}`,
-    'X-Manager-Token': zid_token.access_token,
-  };
   return { info, z: ZidApiClient.requests };
 }
 

@@ -6,7 +6,6 @@ import zidSettings from '../../../../demo/settings/zid.json';
 import { demoAccounts } from '../../../../demo/accounts';
 import {
   GlobalActionsContext,
-  LmrnAdminClient,
   LumarinAPIContext,
   ZidApiClient,
   buildFileForm,
@@ -19,7 +18,7 @@ import {
 } from '../../../backend';
 import { createGlobalStore, defaultConfig, GlobalStoreProvider, initialState, type GlobalState } from '../../../core';
 import { createMemoryStorage } from '../../../platform/storage/storage.fake';
-import { demoBrevanoSessionHeaders } from '../../../backend/testing/demoBrevanoSession';
+import { demoBrevanoSessionHeaders, connectDemoZidStore } from '../../../backend/testing/demoSessions';
 
 type Rec = Record<string, unknown>;
 
@@ -54,18 +53,7 @@ async function brevanoSession(signIn: boolean) {
 }
 
 async function zidSession(signIn: boolean) {
-  const info = await LmrnAdminClient.requests.initial(zidSettings.id);
-  const { zid_token } = await LmrnAdminClient.requests.zid(zidSettings.id);
-  ZidApiClient.storeId = String(info.store_id);
-  ZidApiClient.headers = {
-    Accept: 'application/json',
-    'Accept-Language': 'en',
-    'Content-Type': 'application/json',
-    'STORE-ID': String(info.store_id),
-    Currency: 'SAR',
-    Authorization: `Bearer ${zid_token.Authorization}`,
-    'X-Manager-Token': zid_token.access_token,
-  };
+  await connectDemoZidStore(zidSettings.id);
   let customer: Rec = {};
   if (signIn) {
     const z = ZidApiClient.requests.auth.login.byMail;

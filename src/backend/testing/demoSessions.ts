@@ -1,6 +1,7 @@
 import { buildSettings, generateBasicToken } from '../../core';
 import { LmrnAdminClient } from '../LmrnAdminClient';
 import type { TenantInfo } from '../lumarinTypes';
+import { ZidApiClient } from '../ZidApiClient';
 
 /**
  * For tests against the demo store: the tenant's store address and the session headers that
@@ -22,4 +23,24 @@ export async function demoBrevanoSessionHeaders(): Promise<{ info: TenantInfo; h
     'X-Oc-Image-Dimension': '600x600',
   };
   return { info, headers };
+}
+
+/**
+ * For tests against the demo store: points `ZidApiClient` at the Zid tenant's store with the
+ * shared headers the start-up handshake would set (no customer token).
+ */
+export async function connectDemoZidStore(tenant: string): Promise<TenantInfo> {
+  const info = await LmrnAdminClient.requests.initial(tenant);
+  const { zid_token } = await LmrnAdminClient.requests.zid(tenant);
+  ZidApiClient.storeId = String(info.store_id);
+  ZidApiClient.headers = {
+    Accept: 'application/json',
+    'Accept-Language': 'en',
+    'Content-Type': 'application/json',
+    'STORE-ID': String(info.store_id),
+    Currency: 'SAR',
+    Authorization: `Bearer ${zid_token.Authorization}`,
+    'X-Manager-Token': zid_token.access_token,
+  };
+  return info;
 }
