@@ -1,3 +1,3 @@
 // The hooks index: one import point for the hooks every screen uses.
-export { useConfig, useGlobalState, useLang, useTextInputValues, useBoolObjState } from './core';
+export { useConfig, useGlobalState, useGlobalSelector, useSetGlobalState, useLang, useTextInputValues, useBoolObjState } from './core';
 export { useGlobalActions, useLumarinAPI, useLumarinRequests } from './backend';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
@@ -53,6 +53,43 @@ export function useGlobalState(): [GlobalState, (patch: GlobalStatePatch) => voi
 
 export const useGlobalStore = useGlobalState;
 
+type Equality<T> = (a: T, b: T) => boolean;
+
+/**
+ * Reads one derived value of the state and redraws only when that value changes (by
+ * `isEqual`, `Object.is` unless given), so a write of an unrelated key costs nothing here.
+ * Components that draw often, and every screen, read the state this way.
+ */
+export function useGlobalSelector<T>(selector: (state: GlobalState) => T, isEqual: Equality<T> = Object.is): T {
+  const store = useContext(GlobalStoreContext);
+  // One cache per component: the last state and selector seen and the value picked, so the
+  // snapshot stays the same object while the picked value is equal (an inline selector that
+  // reads props is picked again on each draw, and still keeps an equal value).
+  const [cache] = useState(() => ({
+    state: undefined as GlobalState | undefined,
+    selector: undefined as ((state: GlobalState) => T) | undefined,
+    value: undefined as T,
+  }));
+  const getSnapshot = useCallback(() => {
+    const state = store?.getState() ?? EMPTY;
+    if (cache.state === state && cache.selector === selector) return cache.value;
+    const next = selector(state);
+    const seen = cache.state !== undefined;
+    cache.state = state;
+    cache.selector = selector;
+    if (!seen || !isEqual(cache.value, next)) cache.value = next;
+    return cache.value;
+  }, [store, cache, selector, isEqual]);
+  return useSyncExternalStore(store?.subscribe ?? noSubscribe, getSnapshot, getSnapshot);
+}
+
+/** The writer alone: a component that only writes never redraws on a write. */
+export function useSetGlobalState(): (patch: GlobalStatePatch) => void {
+  return useContext(GlobalStoreContext)?.setGlobalState ?? dropChange;
+}
+
+const selectConfig = (state: GlobalState) => state.config;
+
 export function useConfig(): GlobalState['config'] {
-  return useGlobalState()[0].config;
+  return useGlobalSelector(selectConfig);
 }
