@@ -1,1 +1,2 @@
 export { Home } from './placeholders';
+export { homeLinkTypes, isHomeLinkType, type HomeLinkType } from './links/homeLinkTypes';
