@@ -27,3 +27,5 @@ export { FlashingBlock, PLACEHOLDER_GREY } from './shared/FlashingBlock';
 export { useAfterInteractions } from './shared/useAfterInteractions';
 export { colourOf } from './shared/colourOf';
 export * from './details';
+export { loadHomeCart } from './section/loadHomeCart';
+export * from './header/homeComponents';
