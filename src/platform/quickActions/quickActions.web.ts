@@ -21,10 +21,7 @@ function itemFor(detail: unknown): ShortcutItem | null {
   return { type, title: typeof title === 'string' ? title : '' };
 }
 
-export const quickActions: QuickActionsLayer & { readonly items: readonly ShortcutItem[] } = {
-  get items() {
-    return items;
-  },
+export const quickActions: QuickActionsLayer = {
   setShortcutItems(next) {
     items = next.map((item) => ({ ...item }));
   },
