@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { useEffect } from 'react';
@@ -15,6 +15,9 @@ import { createFakeQuickActions, type FakeQuickActions } from '../../platform/qu
 import type { ShortcutItem } from '../../platform/quickActions';
 import { openShop, type Shop } from '../../products/testing/tileHarness';
 import { Home } from '../Home';
+
+/** The test's own hold on the navigation, to open the home screen again with params. */
+export const homeNavigation = createNavigationContainerRef<ParamListBase>();
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -124,7 +127,7 @@ export function renderHome(setup: HomeSetup, opening: HomeOpening = { route: 'Ho
           <GlobalAlertProvider>
             <ToastCatcher shop={shop} />
             <GlobalActionsProvider>
-              <NavigationContainer>
+              <NavigationContainer ref={homeNavigation}>
                 <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Root.Screen name="TabNavigation">{() => <TabsOver initial={opening} />}</Root.Screen>
                   <Root.Screen name="ProductDetails" component={Probe} />
