@@ -89,7 +89,7 @@ for (const backend of ['brevano', 'zid']) {
     test('a fired "cart" shortcut opens the cart tab', async () => {
       const { context, page, errors } = await openPage(browser, server.url, { seed: english });
       await homeShown(page);
-      await page.evaluate(() => window.dispatchEvent(new CustomEvent('lumarin:quick-action', { detail: { type: 'cart' } })));
+      await page.evaluate(() => window.dispatchEvent(new window.CustomEvent('lumarin:quick-action', { detail: { type: 'cart' } })));
       await page.getByTestId('screen-Cart').waitFor({ state: 'visible', timeout: 10000 });
       assert.deepEqual(errors, []);
       await context.close();
@@ -101,7 +101,7 @@ for (const backend of ['brevano', 'zid']) {
       const card = page.locator('[data-testid^="product-card-"]').first();
       const id = (await card.getAttribute('data-testid')).slice('product-card-'.length);
       await page.evaluate((productId) => {
-        window.dispatchEvent(new CustomEvent('lumarin:push-opened', { detail: { type: 'product', product: { id: productId, name: 'From a notification' } } }));
+        window.dispatchEvent(new window.CustomEvent('lumarin:push-opened', { detail: { type: 'product', product: { id: productId, name: 'From a notification' } } }));
       }, id);
       const pdp = page.getByTestId('screen-ProductDetails');
       await pdp.waitFor({ state: 'visible', timeout: 15000 });
