@@ -28,4 +28,5 @@ export { useAfterInteractions } from './shared/useAfterInteractions';
 export { colourOf } from './shared/colourOf';
 export * from './details';
 export { loadHomeCart } from './section/loadHomeCart';
+export { holdZidCartChanges, zidCartSessionReady } from './section/zidCartSession';
 export * from './header/homeComponents';

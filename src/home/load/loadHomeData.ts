@@ -1,6 +1,6 @@
 import type { LumarinRequests, ZidApiClient } from '../../backend';
 import { flattenCategories, type GlobalState } from '../../core';
-import { loadHomeCart } from '../../products';
+import { holdZidCartChanges, loadHomeCart } from '../../products';
 import { loadStoreInfo } from '../settings/loadStoreInfo';
 
 type Rec = Record<string, unknown>;
@@ -16,6 +16,11 @@ export interface HomeLoadDeps {
   checkForAppUpdates: (force?: boolean) => Promise<void>;
   checkNotificationData: () => void;
   log?: (label: string, ...values: unknown[]) => void;
+}
+
+function hasCartSession(state: GlobalState): boolean {
+  const id = (state.cart as Rec | undefined)?.session_id;
+  return typeof id === 'string' && id !== '';
 }
 
 const CHILDREN = { brevano: 'categories', zid: 'sub_categories' } as const;
@@ -42,10 +47,16 @@ async function loadCategories(deps: HomeLoadDeps): Promise<unknown> {
  */
 export async function loadHomeData(deps: HomeLoadDeps): Promise<void> {
   const { getState, setGlobalState } = deps;
-  await loadStoreInfo({ isBrevanoApp: deps.isBrevanoApp, brevano: deps.brevano, zid: deps.zid, getState, setGlobalState });
-  const tree = await loadCategories(deps);
-  deps.setCategories(homeCategoriesOf(tree, deps.isBrevanoApp, getState().config?.rImages?.categoryPlaceholder));
-  await loadHomeCart(deps.isBrevanoApp, deps.brevano, getState(), setGlobalState);
+  const upToTheCart = async () => {
+    await loadStoreInfo({ isBrevanoApp: deps.isBrevanoApp, brevano: deps.brevano, zid: deps.zid, getState, setGlobalState });
+    const tree = await loadCategories(deps);
+    deps.setCategories(homeCategoriesOf(tree, deps.isBrevanoApp, getState().config?.rImages?.categoryPlaceholder));
+    await loadHomeCart(deps.isBrevanoApp, deps.brevano, getState(), setGlobalState);
+  };
+  // The pages show before this load reaches the cart: on Zid a tile pressed meanwhile waits
+  // for the cart session rather than being refused without one.
+  if (deps.isBrevanoApp || hasCartSession(getState())) await upToTheCart();
+  else await holdZidCartChanges(upToTheCart());
   if (getState().user?.loggedIn) {
     try {
       await deps.updateUserData();
