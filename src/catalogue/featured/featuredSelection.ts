@@ -26,7 +26,7 @@ export function selectFeatured(categories: readonly CategoryRecord[] | undefined
   if (given(parent)) {
     if (isBrevanoApp) return list.filter((c) => sameId(c.parent_id, parent));
     const node = list.find((c) => sameId(c.id, parent));
-    const childIds = (Array.isArray(node?.sub_categories) ? node.sub_categories : []).map((c) => String(c.id));
+    const childIds = (Array.isArray(node?.sub_categories) ? node.sub_categories : []).map((c: CategoryRecord) => String(c.id));
     const depth = Number(node?.level ?? 0) + 1;
     return list.filter((c) => childIds.includes(String(c.id)) && Number(c.level) === depth);
   }
