@@ -1,0 +1,70 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { scales, useConfig } from '../../core';
+import { colourOf } from '../../products';
+import { RImage } from '../../ui';
+import { isBlank } from './searchRules';
+
+export interface SearchBarProps {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onSubmit?: () => void;
+  /** The "x" button: empties the text. */
+  onClear: () => void;
+  onLayout?: () => void;
+  testID?: string;
+}
+
+/** A one-line search field for a header, with "search" while blank (inactive) and "x" otherwise. */
+export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function SearchBar(
+  { value, placeholder, onChangeText, onSubmit, onClear, onLayout, testID = 'search-bar' },
+  ref,
+) {
+  const palette = useConfig()?.colorsPallet;
+  const colour = (...path: string[]) => colourOf(palette, 'productListing', 'searchBar', 'color', ...path);
+  const blank = isBlank(value);
+  return (
+    <View style={[styles.bar, { backgroundColor: colour('background'), borderColor: colour('border', 'default') }]} testID={testID}>
+      <TextInput
+        ref={ref}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colour('text', 'placeholder')}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        onLayout={onLayout}
+        returnKeyType="search"
+        enterKeyHint="search"
+        numberOfLines={1}
+        style={[styles.field, { color: colour('text', 'inputted') }]}
+        testID={`${testID}-field`}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blank }}
+        disabled={blank}
+        onPress={onClear}
+        style={styles.button}
+        testID={`${testID}-${blank ? 'search' : 'clear'}`}
+      >
+        <RImage name={blank ? 'search' : 'x'} color={colour('icon')} style={styles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scales.h(40),
+    borderRadius: scales.h(8),
+    borderWidth: 1,
+    paddingStart: scales.h(12),
+    width: scales.sWidth - scales.h(120),
+  },
+  field: { flex: 1, height: '100%', fontSize: scales.f(14), outlineStyle: 'none' } as never,
+  button: { ...scales.sq(40), alignItems: 'center', justifyContent: 'center' },
+  icon: { ...scales.sq(20) },
+});
