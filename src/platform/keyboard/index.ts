@@ -1,0 +1,2 @@
+export { keyboard } from './keyboard';
+export type { KeyboardLayer } from './types';
