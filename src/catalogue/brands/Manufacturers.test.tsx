@@ -19,13 +19,13 @@ const draw = (s: Shop) => renderCatalogueScreen(s, 'Manufacturers', Manufacturer
 const brandIds = (holder: HTMLElement) => within(holder).getAllByTestId(/^brand-\d+$/).map((n) => n.getAttribute('data-testid'));
 
 describe('Manufacturers', () => {
-  test('grouped: digits, then Latin, then Arabic initials; no header; the list is kept in the global state', async () => {
+  test('grouped: digits, then Latin, then Arabic initials, then the rest; no header; the list is kept in the global state', async () => {
     shop = await openShop('brevano');
     setLayout(shop, 'brands', { alpha: true });
     shop.watch();
     draw(shop);
     const index = await screen.findByTestId('brands-grouped-index');
-    expect(within(index).getAllByRole('button').map((b) => b.textContent)).toEqual(['7', 'A', 'K', 'N', 'S', 'V', 'د', 'ق']);
+    expect(within(index).getAllByRole('button').map((b) => b.textContent)).toEqual(['7', 'A', 'B', 'H', 'K', 'N', 'O', 'S', 'V', 'د', 'ق', 'م', '#']);
     expect(screen.queryByTestId('brand-search')).toBeNull();
     expect(shop.sent.find((r) => r.url.endsWith('/manufacturers'))!.headers['x-oc-image-dimension']).toBe('323');
     const stored = shop.store.getState().manufacturers as Record<string, unknown[]>;
@@ -38,14 +38,15 @@ describe('Manufacturers', () => {
     shop = await openShop('brevano');
     draw(shop);
     const field = (await screen.findByTestId('brand-search-field')) as HTMLInputElement;
-    expect(brandIds(screen.getByTestId('brands-list'))).toHaveLength(8);
+    expect(brandIds(screen.getByTestId('brands-list'))).toContain('brand-3');
     fireEvent.change(field, { target: { value: 'r' } });
-    await waitFor(() => expect(brandIds(screen.getByTestId('brands-list'))).toEqual(['brand-1', 'brand-2', 'brand-4', 'brand-5', 'brand-6']));
+    await waitFor(() => expect(brandIds(screen.getByTestId('brands-list'))).toEqual(['brand-1', 'brand-2', 'brand-4', 'brand-5', 'brand-6', 'brand-11']));
     fireEvent.change(field, { target: { value: 'R' } });
     await screen.findByText(/No Search Results/);
     expect(within(screen.getByTestId('empty-results')).queryByRole('button')).toBeNull();
     fireEvent.click(screen.getByTestId('brand-search-clear'));
-    await waitFor(() => expect(brandIds(screen.getByTestId('brands-list'))).toHaveLength(8));
+    await waitFor(() => expect(brandIds(screen.getByTestId('brands-list'))).toContain('brand-3'));
+    expect(shop.store.getState().manufacturers).toHaveLength(13);
   });
 
   test('a failed load shows the tab\'s own failure view and a crash report; Try Again loads the brands', async () => {

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { localizedStrings } from '../../core';
+import { Container, EmptyResults } from '../../ui';
+import { PagedProductGrid } from '../search/ResultsGrid';
+import { useManufacturerProductsMethods } from './useManufacturerProductsMethods';
+
+/** One brand's products as a paged grid. */
+export function ManufacturerProducts() {
+  const { columns, host, stateValues, commonActions } = useManufacturerProductsMethods();
+  return (
+    <Container style={styles.body}>
+      {stateValues.products.length ? (
+        <PagedProductGrid
+          products={stateValues.products}
+          columns={columns}
+          isEnd={stateValues.isEnd}
+          onNextPage={commonActions.onNextPage}
+          onRefresh={commonActions.onRefreshData}
+          host={host}
+          testID="brand-products"
+        />
+      ) : (
+        <EmptyResults icon="noProducts" title={localizedStrings.noProductsBrand} />
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'stretch' },
+});
