@@ -3,7 +3,7 @@
 // module (see lazyScreen), so launch fetches no code it does not draw.
 import { Home } from '../../home';
 import { preloadWebText } from '../../ui';
-import { lazyScreen } from './lazyScreen';
+import { afterFirstFrame, lazyScreen } from './lazyScreen';
 
 export const screens = {
   AddAddress: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddAddress)),
@@ -14,7 +14,7 @@ export const screens = {
   Checkout: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Checkout)),
   EditAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.EditAccount)),
   Favorites: lazyScreen(() => import('../../account/placeholders').then((m) => m.Favorites)),
-  Home,
+  Home: afterFirstFrame(Home),
   InfoScreen: lazyScreen(() => import('../../account/placeholders').then((m) => m.InfoScreen)),
   Login: lazyScreen(() => import('../../account/placeholders').then((m) => m.Login)),
   ManufacturerProducts: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ManufacturerProducts)),
