@@ -85,9 +85,10 @@ export function LoginMethods() {
   }, []);
   const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
   useEffect(() => {
-    flags.current.mounted = true;
+    const own = flags.current;
+    own.mounted = true;
     return () => {
-      flags.current.mounted = false;
+      own.mounted = false;
     };
   }, []);
   const whileShown = (step: () => void) => () => {
