@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { facts, scales } from '../core';
 import { kitDefaults, Text } from '../ui';
@@ -22,6 +22,8 @@ export interface AuthFieldProps {
 /** A labelled text field of the sign-in and sign-up forms; a failed check borders it invalid. */
 export function AuthField({ label, placeholder, value, onChangeText, invalid, keyboardType = 'default', secure = false, start, end, testID }: AuthFieldProps) {
   const colours = useAuthColours();
+  const [focused, setFocused] = useState(false);
+  const borderColor = invalid ? colours.borderInvalid : focused ? colours.borderSelected : colours.border;
   return (
     <View style={styles.block}>
       <Text fontStyle="s14B/h20" style={[styles.label, { color: colours.label }]}>
@@ -29,7 +31,7 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
       </Text>
       <View
         testID={`${testID}-box`}
-        style={[styles.box, { borderColor: invalid ? colours.borderInvalid : colours.border, backgroundColor: colours.fieldBackground }]}
+        style={[styles.box, { borderColor, backgroundColor: colours.fieldBackground }]}
       >
         {start}
         <TextInput
@@ -38,6 +40,8 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
           testID={testID}
           value={value}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={colours.placeholder}
           keyboardType={keyboardType}
@@ -56,5 +60,6 @@ const styles = StyleSheet.create({
   block: { width: scales.h(351), alignSelf: 'center', marginBottom: scales.h(12) },
   label: { marginBottom: scales.h(6) },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: scales.h(8), minHeight: scales.h(48), paddingHorizontal: scales.h(12) },
-  input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14) },
+  // The box shows the focus with its border; the browser's own ring would cover the text.
+  input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14), ...({ outlineStyle: 'none' } as object) },
 });

@@ -53,8 +53,8 @@ export function CountryPicker({ countries, selected, onSelect }: CountryPickerPr
 }
 
 const styles = StyleSheet.create({
-  // The prefix reads left to right before the number in both languages.
-  picker: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: scales.h(4), paddingEnd: scales.h(8) },
-  prefix: {},
+  picker: { flexDirection: 'row', alignItems: 'center', gap: scales.h(4), paddingEnd: scales.h(8) },
+  // "+966" keeps its sign in front in a right-to-left line too.
+  prefix: { writingDirection: 'ltr' },
   flag: { width: scales.h(20), height: scales.h(14), borderRadius: scales.h(2) },
 });
