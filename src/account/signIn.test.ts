@@ -3,7 +3,9 @@ import { demoAccounts } from '../../demo/accounts';
 import { injectFault } from '../../demo/faults';
 import zidSettings from '../../demo/settings/zid.json';
 import { ZidApiClient } from '../backend';
-import { connectDemoZidStore } from '../backend/testing/demoSessions';
+import { connectDemoZidStore, demoBrevanoSessionHeaders } from '../backend/testing/demoSessions';
+import { setBrevanoOtpLogin } from '../../demo/brevano/state';
+import { resetDemoStore } from '../../demo/state';
 import type { GlobalStatePatch } from '../core';
 import { push } from '../platform/push';
 import { createFakeSecureRandom } from '../platform/secureRandom/secureRandom.fake';
@@ -172,4 +174,17 @@ describe('completing a Zid sign-in', () => {
     expect(patches).toEqual([]);
     expect(customers).toEqual([]);
   });
+});
+
+test('the demo Brevano store signs in by code until switched to passwords, and a reset switches it back', async () => {
+  const otpSwitch = async () => {
+    const { info, headers } = await demoBrevanoSessionHeaders();
+    const reply = (await (await fetch(`${info.url}/api/rest/product_classes`, { headers })).json()) as { data: { mobile_otp_login: string } };
+    return reply.data.mobile_otp_login;
+  };
+  expect(await otpSwitch()).toBe('1');
+  setBrevanoOtpLogin(false);
+  expect(await otpSwitch()).toBe('0');
+  resetDemoStore();
+  expect(await otpSwitch()).toBe('1');
 });
