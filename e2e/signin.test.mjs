@@ -181,6 +181,12 @@ async function arabicShots(browser, url, tenant, phone, stored) {
   await login.getByTestId('login-phone').fill(phone);
   await login.getByTestId('login-submit').click();
   await codeSheetUp(page);
+  // Two digits in: the cells fill from the left in Arabic too, and nothing is sent yet.
+  await page.getByTestId('otp-input').fill('12');
+  const first = await page.getByTestId('otp-cell-0').boundingBox();
+  const second = await page.getByTestId('otp-cell-1').boundingBox();
+  assert.ok(first.x < second.x, 'the code reads left to right');
+  assert.equal(await page.getByTestId('otp-cell-0').textContent(), '1');
   await page.screenshot({ path: `${SHOTS}/signin-${tenant}-code-ar.png` });
   assert.deepEqual(errors, []);
   await context.close();
