@@ -1,19 +1,5 @@
-export {
-  MyAccount,
-  EditAccount,
-  Favorites,
-  MyNotifications,
-  UserCredits,
-  InfoScreen,
-  WebViewScreen,
-  AddAddress,
-  AddressMap,
-  MyAddresses,
-} from './placeholders';
-export { Login } from './Login';
-export { LoginMethods, type LoginMethodsValue, type SignupHandOff } from './LoginMethods';
-export { Signup } from './Signup';
-export { SignupMethods, type SignupMethodsValue } from './SignupMethods';
+// What other subsystems use of this one. Its screens are not here: the app's screens index
+// loads each from its own file, so a screen's code stays out of the launch chunk.
 export { OtpView, type OtpViewProps } from './OtpView';
 export { useResendCounter, RESEND_SECONDS, RESEND_TICK_MS } from './useResendCounter';
 export { normalisePhone, phoneCountriesOf, defaultCountryOf, type Country } from './normalisePhone';
