@@ -246,6 +246,7 @@ export function LoginMethods() {
     isBrevanoApp,
     tiv,
     headerConfig: config?.layouts?.header,
+    theme: config?.colorsPallet,
     countries,
     loginWithOTP,
     stateValues: {

@@ -184,6 +184,7 @@ export function SignupMethods() {
     isBrevanoApp,
     countries,
     headerConfig: config?.layouts?.header,
+    theme: config?.colorsPallet,
     stateValues: {
       firstname,
       lastname,
