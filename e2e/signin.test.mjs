@@ -161,18 +161,30 @@ async function zidJourney(browser, url) {
   await arabicShots(browser, url, 'zid', '512345678', {});
 }
 
+/**
+ * A page whose stored record gets `state` merged in at every load. The store's switches are not
+ * among the saved keys, so the restart into right to left would lose a seeded one; until the
+ * home page's settings load brings them from the store, they are put back at each load.
+ */
+async function openPageKeeping(browser, url, state) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ key, extra }) => {
+      if (window !== window.top) return;
+      localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), ...extra }));
+    },
+    { key: STATE_KEY, extra: state },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
 /** The sign-in screen and its code sheet in Arabic: right to left. */
 async function arabicShots(browser, url, tenant, phone, stored) {
-  const { context, page, errors } = await openPage(browser, url, { seed: seedOf({ languageCode: 'ar', ...stored }) });
-  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
-  await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
-  // The store's switches are not kept across the restart into right to left; until the home
-  // page's settings load brings them, they are put back into the stored record once more.
-  await page.evaluate(
-    ({ key, extra }) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), ...extra })),
-    { key: STATE_KEY, extra: stored },
-  );
-  await page.reload();
+  const { context, page, errors } = await openPageKeeping(browser, url, { languageCode: 'ar', ...stored });
   const login = await heartToLogin(page, true);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/signin-${tenant}-ar.png` });
