@@ -165,14 +165,17 @@ describe('the code flow', () => {
   test('Zid: a failed profile after a good code leaves a guest with the guest headers and the sheet open', async () => {
     const s = await openLogin('zid');
     const before = { ...ZidApiClient.headers };
+    const sent = s.watch();
     press('login-tab-email');
     typeInto('login-email', demoAccounts.zid.email);
     press('login-submit');
     await until(() => screen.queryByTestId('otp-countdown') !== null);
+    expect(bodyOf(sent[0])).toEqual({ email: 'omar@example.com' });
     injectFault('v2/catalog/customers/profile', { kind: 'status', status: 500, body: { message: 'Profile is resting' } }, { times: 1 });
     typeCode(demoAccounts.otpCode);
     await until(() => s.toasts.length === 1);
     expect(s.toasts).toEqual([['error', 'Profile is resting']]);
+    expect(bodyOf(sentTo(s, 'POST /v2/catalog/customers/login/verify-email')[0])).toEqual({ email: 'omar@example.com', code: '1234' });
     expect(ZidApiClient.headers).toEqual(before);
     expect(s.store.getState().accessToken).toBeUndefined();
     expect(signedIn(s)).toBe(false);
