@@ -8,8 +8,11 @@ import {
   reportToLumarin,
   scales,
   useBoolObjState,
-  useGlobalState,
+  shallowEqual,
+  useGlobalSelector,
+  useSetGlobalState,
   useTextInputValues,
+  type GlobalState,
   type PickedFile,
 } from '../../core';
 import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend, type StoredCart } from '../../backend';
@@ -39,6 +42,7 @@ import {
 } from './productPageRecord';
 import { emptyPriceChanges, type PriceChanges, type SelectedVariations } from './variationRules';
 import { share } from '../../platform/share';
+import { zidCartSessionReady } from '../section/zidCartSession';
 
 type Rec = Record<string, unknown>;
 
@@ -74,13 +78,22 @@ const initialCountDown = () => [localizedStrings.days, localizedStrings.hours, l
 
 const asLabel = (label: ProductLabel | undefined) => ({ show: label !== undefined, value: label ?? {} });
 
+const selectPageState = (s: GlobalState) => ({
+  user: s.user,
+  cart: s.cart,
+  favIDs: s.favIDs,
+  showReviews: s.showReviews,
+  notifyOnStock: s.notifyOnStock,
+  config: s.config,
+});
+
 /** Every state and action of the product page. */
 export function useProductMethods() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
-  const [globalState, setGlobalState] = useGlobalState();
-  const { user, cart, favIDs, showReviews, notifyOnStock, config } = globalState;
+  const setGlobalState = useSetGlobalState();
+  const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
   const { onToggleFavorite, tryToDo, isBrevanoApp, toastInfo, refreshCart, lightVibrate } = useGlobalActions();
   const requests = useLumarinRequests();
   const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
@@ -275,6 +288,7 @@ export function useProductMethods() {
         writeCart(await requests.cart.add(productId as string | number, selectionRef.current, pickQuantity));
         lightVibrate();
       } else {
+        await zidCartSessionReady();
         await ZidApiClient.requests.cart.addToCart({ id: zidCartId(record, selectedVariant), quantity: pickQuantity, custom_fields: [] });
         await refreshCart();
       }
