@@ -4,8 +4,7 @@
 // registers. The sign-in screen and the code sheet are kept as screenshots in both languages.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, SHOTS, serveFolder } from './browser.mjs';
+import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
@@ -64,8 +63,7 @@ async function brevanoJourney(browser, url) {
   {
     const { context, page, errors } = await openPage(browser, `${url}?otpLogin=off`, { seed: seedOf({ languageCode: 'en', loginWithOTP: false }) });
     const login = await heartToLogin(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/signin-brevano-password-en.png` });
+    await shot(page, `${SHOTS}/signin-brevano-password-en.png`);
     await login.getByTestId('login-phone').fill('0501234567');
     await login.getByTestId('login-password').fill('demo1234');
     await login.getByTestId('login-submit').click();
@@ -83,7 +81,7 @@ async function brevanoJourney(browser, url) {
     await login.getByTestId('login-phone').fill('501234567');
     await login.getByTestId('login-submit').click();
     await codeSheetUp(page);
-    await page.screenshot({ path: `${SHOTS}/signin-brevano-code-en.png` });
+    await shot(page, `${SHOTS}/signin-brevano-code-en.png`);
     await page.getByTestId('otp-input').fill(CODE);
     await backOnProduct(page);
     await staysSignedInAfterReload(page);
@@ -103,8 +101,7 @@ async function brevanoJourney(browser, url) {
     await signup.getByTestId('signup-firstname').fill('Lina');
     await signup.getByTestId('signup-lastname').fill('Aziz');
     await signup.getByTestId('signup-email').fill('lina@example.com');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/signup-brevano-handoff-en.png` });
+    await shot(page, `${SHOTS}/signup-brevano-handoff-en.png`);
     await signup.getByTestId('signup-submit').click();
     await signup.waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 10000 });
@@ -121,12 +118,11 @@ async function zidJourney(browser, url) {
   {
     const { context, page, errors } = await openPage(browser, url, { seed: seedOf({ languageCode: 'en' }) });
     const login = await heartToLogin(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/signin-zid-en.png` });
+    await shot(page, `${SHOTS}/signin-zid-en.png`);
     await login.getByTestId('login-phone').fill('0512345678');
     await login.getByTestId('login-submit').click();
     await codeSheetUp(page);
-    await page.screenshot({ path: `${SHOTS}/signin-zid-code-en.png` });
+    await shot(page, `${SHOTS}/signin-zid-code-en.png`);
     await page.getByTestId('otp-input').fill(CODE);
     await backOnProduct(page);
     const token = await page.evaluate((key) => localStorage.getItem(`${key}.accessToken`), STATE_KEY);
@@ -186,8 +182,7 @@ async function openPageKeeping(browser, url, state) {
 async function arabicShots(browser, url, tenant, phone, stored) {
   const { context, page, errors } = await openPageKeeping(browser, url, { languageCode: 'ar', ...stored });
   const login = await heartToLogin(page, true);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/signin-${tenant}-ar.png` });
+  await shot(page, `${SHOTS}/signin-${tenant}-ar.png`);
   const title = await login.getByText('تسجيل الدخول').first().boundingBox();
   assert.ok(title, 'the Arabic title shows');
   await login.getByTestId('login-phone').fill(phone);
@@ -199,7 +194,7 @@ async function arabicShots(browser, url, tenant, phone, stored) {
   const second = await page.getByTestId('otp-cell-1').boundingBox();
   assert.ok(first.x < second.x, 'the code reads left to right');
   assert.equal(await page.getByTestId('otp-cell-0').textContent(), '1');
-  await page.screenshot({ path: `${SHOTS}/signin-${tenant}-code-ar.png` });
+  await shot(page, `${SHOTS}/signin-${tenant}-code-ar.png`);
   assert.deepEqual(errors, []);
   await context.close();
 }
@@ -218,9 +213,7 @@ describe('sign-in and sign-up', { timeout: 400000 }, () => {
     ['zid', zidJourney],
   ]) {
     test(`${tenant}: from the product heart to signed in and back, across a reload; an unknown shopper registers; Arabic`, async () => {
-      const outDir = `test-results/dist-${tenant}-signin`;
-      await buildTenant(`demo/settings/${tenant}.json`, outDir);
-      const server = await serveFolder(outDir);
+      const server = await serveTenant(tenant);
       try {
         await journey(browser, server.url);
       } finally {
