@@ -7,9 +7,6 @@ import { until } from '../backend/session/testing/sessionHarness';
 import type { GlobalState } from '../core';
 import { bodyOf, openShop, renderAuth, storeCalls, type Shop } from './testing/authHarness';
 
-// Each test drives a whole screen against the demo store; a busy machine needs more than the default.
-const SCREEN_TEST_MS = 20_000;
-
 let shop: Shop | undefined;
 afterEach(() => {
   vi.useRealTimers();
@@ -33,7 +30,7 @@ const backOnProduct = () => until(() => screen.queryByTestId('screen-Login') ===
 const sheetOpen = () => screen.getByTestId('otp-sheet-backdrop') !== null;
 const sentTo = (s: Shop, route: string) => s.sent.filter((r) => storeCalls([r])[0] === route);
 
-describe('Brevano, by password', { timeout: SCREEN_TEST_MS }, () => {
+describe('Brevano, by password', () => {
   test.each([
     ['by phone, a leading zero dropped', 'phone', '0501234567', '{"telephone":"501234567","country_code":"966","password":"demo1234"}'],
     ['by e-mail', 'email', demoAccounts.brevano.email, '{"email":"sara@example.com","password":"demo1234"}'],
@@ -92,7 +89,7 @@ describe('Brevano, by password', { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe('the code flow', { timeout: SCREEN_TEST_MS }, () => {
+describe('the code flow', () => {
   test('Brevano by phone: a second press inside 45 s sends nothing, after it a new code; a wrong code keeps the sheet; the right one signs in without a device id', async () => {
     const s = await openLogin('brevano', { loginWithOTP: true });
     expect(screen.getByTestId('login-password-block').style.display).toBe('none');
@@ -199,7 +196,7 @@ describe('the code flow', { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-test('the country menu: the chosen country is disabled and another sets the prefix', { timeout: SCREEN_TEST_MS }, async () => {
+test('the country menu: the chosen country is disabled and another sets the prefix', async () => {
   await openLogin('brevano');
   expect(screen.getByTestId('country-prefix').textContent).toBe('+966');
   press('country-picker');

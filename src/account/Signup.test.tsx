@@ -8,9 +8,6 @@ import { push } from '../platform/push';
 import { installFake } from '../platform/testing/installFake';
 import { bodyOf, openShop, renderAuth, storeCalls, type Shop } from './testing/authHarness';
 
-// Each test drives a whole screen against the demo store; a busy machine needs more than the default.
-const SCREEN_TEST_MS = 20_000;
-
 let shop: Shop | undefined;
 const undo: Array<() => void> = [];
 afterEach(() => {
@@ -33,7 +30,7 @@ async function openSignup(backend: 'brevano' | 'zid', params?: object) {
   return shop;
 }
 
-describe('Brevano', { timeout: SCREEN_TEST_MS }, () => {
+describe('Brevano', () => {
   test('opened without a hand-off: every field shows; all empty gives five lines; filled in, one registration signs in and returns to the root', async () => {
     undo.push(installFake(push, { getDeviceUserId: () => Promise.resolve('dev-7') }));
     const s = await openSignup('brevano');
@@ -95,7 +92,7 @@ describe('Brevano', { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe('Zid', { timeout: SCREEN_TEST_MS }, () => {
+describe('Zid', () => {
   test('an e-mail hand-off: no family name or password, "Name"; the first country, not the handed one; a code by mail, a wrong one kept, the right one signs in', async () => {
     const s = await openSignup('zid', { email: 'new.shopper@example.com', phone: '', selectedCountry: egypt, isPhoneSelected: false });
     expect(screen.queryByTestId('signup-lastname')).toBeNull();
