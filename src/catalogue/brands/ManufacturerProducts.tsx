@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localizedStrings } from '../../core';
 import { Container, EmptyResults } from '../../ui';
 import { PagedProductGrid } from '../search/ResultsGrid';
@@ -8,7 +8,8 @@ import { useManufacturerProductsMethods } from './useManufacturerProductsMethods
 export function ManufacturerProducts() {
   const { columns, host, stateValues, commonActions } = useManufacturerProductsMethods();
   return (
-    <Container style={styles.body}>
+    <View style={screenStyle} testID="screen-ManufacturerProducts">
+      <Container style={styles.body}>
       {stateValues.products.length ? (
         <PagedProductGrid
           products={stateValues.products}
@@ -23,8 +24,11 @@ export function ManufacturerProducts() {
         <EmptyResults icon="noProducts" title={localizedStrings.noProductsBrand} />
       )}
     </Container>
+    </View>
   );
 }
+
+const screenStyle = { flex: 1, alignSelf: 'stretch' } as const;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },

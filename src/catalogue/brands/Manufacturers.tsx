@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { localizedStrings, scales } from '../../core';
 import { HomeHeader } from '../../products';
 import { Container, EmptyResults } from '../../ui';
@@ -68,11 +68,15 @@ export function Manufacturers() {
     );
   }
   return (
-    <Container loading={loading} loadFailed={loadFailed} onPressRetry={loadBrands} style={styles.body}>
+    <View style={screenStyle} testID="screen-Manufacturers">
+      <Container loading={loading} loadFailed={loadFailed} onPressRetry={loadBrands} style={styles.body}>
       {body}
     </Container>
+    </View>
   );
 }
+
+const screenStyle = { flex: 1, alignSelf: 'stretch' } as const;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },

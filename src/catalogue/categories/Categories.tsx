@@ -112,11 +112,12 @@ export function Categories() {
 
   const empty = !screenLoading && !m.categories.length && !m.stateValues.shadowCategories.length && !m.stateValues.subcategories.length;
   return (
-    <Container loading={screenLoading} loadFailed={loadFailed} onPressRetry={loadData} style={styles.body}>
+    <View style={screenStyle} testID="screen-Categories">
+      <Container loading={screenLoading} loadFailed={loadFailed} onPressRetry={loadData} style={styles.body}>
       {empty ? (
         <EmptyResults icon="noProducts" title={localizedStrings.noSubcategories} showBackButton={false} />
       ) : (
-        <View style={styles.row} testID="screen-Categories">
+        <View style={styles.row} testID="categories-body">
           {m.showSubcategories ? (
             <FlatList
               style={styles.side}
@@ -133,8 +134,11 @@ export function Categories() {
         </View>
       )}
     </Container>
+    </View>
   );
 }
+
+const screenStyle = { flex: 1, alignSelf: 'stretch' } as const;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },

@@ -137,11 +137,15 @@ export function Search() {
       />
     );
   return (
-    <Container loading={loading} style={styles.body}>
+    <View style={screenStyle} testID="screen-Search">
+      <Container loading={loading} style={styles.body}>
       {body}
     </Container>
+    </View>
   );
 }
+
+const screenStyle = { flex: 1, alignSelf: 'stretch' } as const;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },

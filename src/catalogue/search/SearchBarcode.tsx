@@ -19,7 +19,12 @@ export function SearchBarcode() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!ready) return <Spinner size={scales.h(40)} style={styles.fill} testID="scanner-waiting" />;
+  if (!ready)
+    return (
+      <View style={styles.fill} testID="screen-SearchBarcode">
+        <Spinner size={scales.h(40)} style={styles.fill} testID="scanner-waiting" />
+      </View>
+    );
   const text = colourOf(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
   return (
     <View style={styles.fill} testID="screen-SearchBarcode">

@@ -66,6 +66,11 @@ export function HomeHeader() {
   const [look] = useState(() => lookOf(config));
   const features = config?.features;
   const background = colourOf(config?.colorsPallet, 'homepage', 'homeHeader', 'color', 'background');
+  // Search and the scanner live in the home stack; the categories and brands tabs open them there.
+  const openSearch = (screen: 'Search' | 'SearchBarcode') => {
+    if (navigation.getState()?.routeNames?.includes(screen) !== false) navigation.navigate(screen);
+    else navigation.navigate('HomeTab', { screen });
+  };
 
   const barcode = (
     <HeaderButton
@@ -73,12 +78,12 @@ export function HomeHeader() {
       icon="barcode"
       active={features?.barcode === true}
       tint={look.tint}
-      onPress={() => navigation.navigate('SearchBarcode')}
+      onPress={() => openSearch('SearchBarcode')}
       testID="header-barcode"
     />
   );
   const search = (
-    <HeaderButton key="search" icon="search" active={features?.search === true} tint={look.tint} onPress={() => navigation.navigate('Search')} testID="header-search" />
+    <HeaderButton key="search" icon="search" active={features?.search === true} tint={look.tint} onPress={() => openSearch('Search')} testID="header-search" />
   );
   const logo = (
     <View key="logo" style={[styles.logoBox, { justifyContent: look.across }]} testID="header-logo-box">
