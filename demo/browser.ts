@@ -5,6 +5,7 @@ import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
 import { setBrevanoOtpLogin } from './brevano/state';
 import { crashReports, setTenantConfig } from './lumarin';
+import { applyDemoLayouts } from './layouts';
 
 export const worker = setupWorker(...handlers);
 
@@ -39,6 +40,7 @@ declare global {
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
   window.__demo = demoControls;
+  applyDemoLayouts(window.location.search);
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));
   // ?otpLogin=off: the Brevano store signs in by password.
   const otpLogin = new URLSearchParams(window.location.search).get('otpLogin');

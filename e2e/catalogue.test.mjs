@@ -1,0 +1,151 @@
+// Browsing the catalogue on both demo tenants: the categories tab in its three layouts down to a
+// category page, a text search and its history, a code typed into the scanner's stand-in, and
+// on Brevano the brands tab with its index; in English and in Arabic, each kept as a screenshot.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchChromium, openPage, serveTenant, SHOTS, shot } from './browser.mjs';
+
+const STATE_KEY = 'GlobalStateProvider';
+const english = { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) };
+
+/** The page address with demo layout values (see demo/layouts.ts). */
+function withLayouts(base, ...layouts) {
+  const url = new URL(base);
+  for (const l of layouts) url.searchParams.append('layout', l);
+  return url.href;
+}
+
+async function openTab(page, tab, screen) {
+  await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(`screen-${screen}`).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+let browser;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+for (const backend of ['brevano', 'zid']) {
+  describe(`the catalogue on the ${backend} tenant`, { timeout: 240000 }, () => {
+    let server;
+    before(async () => {
+      server = await serveTenant(backend);
+    });
+    after(async () => server?.close());
+
+    test('the categories tab in each layout leads to a category page', async () => {
+      const layouts = [
+        ['grid', [], 'category-card-20'],
+        ['side', ['categories.showSubcategories=true'], 'category-card-21'],
+        ['tree', ['categories.treeMode=true'], 'tree-row-all-10'],
+      ];
+      for (const [name, values, target] of layouts) {
+        const { context, page, errors } = await openPage(browser, withLayouts(server.url, ...values), { seed: english });
+        await openTab(page, 'CategoryTab', 'Categories');
+        if (name === 'side') await visible(page, 'side-row-20').click();
+        await visible(page, target).waitFor({ timeout: 20000 });
+        await shot(page, `${SHOTS}/categories-${backend}-${name}-en.png`);
+        await visible(page, target).click();
+        await page.getByTestId('screen-Subcategories').last().waitFor({ state: 'visible', timeout: 20000 });
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    });
+
+    test('in Arabic the side list stands on the right', async () => {
+      const { context, page, errors } = await openPage(browser, withLayouts(server.url, 'categories.showSubcategories=true'));
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+      await openTab(page, 'CategoryTab', 'Categories');
+      const side = await visible(page, 'categories-side').boundingBox();
+      const grid = await visible(page, 'categories-grid').boundingBox();
+      assert.ok(side.x > grid.x, 'the side list is at the start side, on the right');
+      await shot(page, `${SHOTS}/categories-${backend}-side-ar.png`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a text search lands in the history; a typed code searches by barcode', async () => {
+      const { context, page, errors } = await openPage(browser, server.url, { seed: english });
+      await openTab(page, 'CategoryTab', 'Categories');
+      // From the categories tab the header bar opens the search of the home tab.
+      await page.locator('[data-testid="header-search"]:visible').last().click();
+      const field = visible(page, 'search-bar-field');
+      await field.waitFor({ timeout: 20000 });
+      await page.getByText('No Search records').waitFor({ timeout: 10000 });
+      await field.fill('Dress');
+      await field.press('Enter');
+      await visible(page, 'search-results').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+      await shot(page, `${SHOTS}/search-${backend}-results-en.png`);
+      await visible(page, 'search-bar-clear').click();
+      await page.getByText('Last search keywords').waitFor({ timeout: 10000 });
+      assert.equal(await visible(page, 'history-entry').textContent(), 'Dress');
+      await shot(page, `${SHOTS}/search-${backend}-history-en.png`);
+
+      await visible(page, 'search-barcode').click();
+      const code = visible(page, 'code-scanner-code');
+      await code.waitFor({ timeout: 20000 });
+      await code.fill('628100000001');
+      await visible(page, 'code-scanner-read').click();
+      await visible(page, 'search-results').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.locator('[data-testid="search-results"]:visible [data-testid^="product-card-"]').count(), 1);
+      assert.deepEqual(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)).prevSearches, ['Dress']);
+      await shot(page, `${SHOTS}/search-${backend}-barcode-en.png`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('the search in Arabic', async () => {
+      const { context, page, errors } = await openPage(browser, server.url);
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 30000 });
+      await visible(page, 'header-search').click();
+      const field = visible(page, 'search-bar-field');
+      await field.waitFor({ timeout: 20000 });
+      await field.fill('فستان');
+      await field.press('Enter');
+      await visible(page, 'search-results').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+      await shot(page, `${SHOTS}/search-${backend}-results-ar.png`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
+
+describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
+  let server;
+  before(async () => {
+    server = await serveTenant('brevano');
+  });
+  after(async () => server?.close());
+
+  for (const [lang, seed] of [['en', english], ['ar', undefined]]) {
+    test(`grouped brands: the index jumps to a group and a brand opens its products (${lang})`, async () => {
+      const { context, page, errors } = await openPage(browser, withLayouts(server.url, 'brands.alpha=true', 'brands.columns=1'), { seed });
+      await openTab(page, 'ManufacturersTab', 'Manufacturers');
+      const index = visible(page, 'brands-grouped-index');
+      await index.waitFor({ timeout: 20000 });
+      await shot(page, `${SHOTS}/brands-grouped-${lang}.png`);
+      const target = visible(page, 'group-م');
+      await visible(page, 'index-م').click();
+      await page.waitForFunction(() => {
+        const el = [...document.querySelectorAll('[data-testid="group-م"]')].find((n) => n.offsetParent);
+        const box = el?.getBoundingClientRect();
+        return box && box.top >= 0 && box.top < window.innerHeight / 2;
+      }, null, { timeout: 10000 });
+      await shot(page, `${SHOTS}/brands-jumped-${lang}.png`);
+      await target.locator('[data-testid^="brand-"]').first().waitFor();
+      await visible(page, 'index-V').click();
+      await visible(page, 'brand-5').click();
+      await visible(page, 'brand-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+      await shot(page, `${SHOTS}/brand-products-${lang}.png`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
