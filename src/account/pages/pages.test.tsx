@@ -8,7 +8,7 @@ describe('the information page', () => {
   it('shows the title and the text of the page, and its close button goes back', async () => {
     await renderAccountScreen('brevano', 'InfoScreen', InfoScreen, { params: { title: 'About', description: '<p>We &amp; you</p>' } });
     expect(screen.getByTestId('info-title').textContent).toBe('About');
-    expect(screen.getByTestId('info-body').textContent).toBe('We & you');
+    expect((await screen.findByTestId('info-body')).textContent).toBe('We & you');
     fireEvent.click(screen.getByTestId('info-close'));
     await screen.findByTestId('screen-MyAccount');
   });

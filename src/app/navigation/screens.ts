@@ -15,7 +15,8 @@ export const screens = {
   EditAccount: lazyScreen(() => import('../../account/profile/EditAccount').then((m) => m.EditAccount)),
   Favorites: lazyScreen(() => import('../../account/favorites/Favorites').then((m) => m.Favorites)),
   Home,
-  InfoScreen: lazyScreen(() => import('../../account/pages/InfoScreen').then((m) => m.InfoScreen)),
+  // An information page is rich text: its renderer comes along with the screen.
+  InfoScreen: lazyScreen(() => Promise.all([import('../../account/pages/InfoScreen'), preloadWebText()]).then(([m]) => m.InfoScreen)),
   Login: lazyScreen(() => import('../../account/placeholders').then((m) => m.Login)),
   ManufacturerProducts: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ManufacturerProducts)),
   Manufacturers: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Manufacturers)),
