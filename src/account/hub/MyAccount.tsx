@@ -13,8 +13,10 @@ import { MyAccountMethods } from './MyAccountMethods';
 type Palette = unknown;
 const shade = (palette: Palette, ...path: string[]) => colorAt(palette, 'account', ...path);
 
+// A row's chevron points forward, which the local "chevron-left" picture does as drawn in
+// either layout (left to right it arrives already turned round).
 function Chevron({ color }: { color?: string }) {
-  return <RImage name="chevron-left" style={scales.sq(16)} color={color} />;
+  return <RImage name="chevron-left" dontInvert style={scales.sq(16)} color={color} />;
 }
 
 interface RowProps {
@@ -101,7 +103,7 @@ function MainNav({ variant, entries, palette, open }: { variant: string; entries
             testID={`account-nav-${entry.route}`}
           >
             <RImage name={entry.icon} dontInvert style={scales.sq(24)} color={icon} />
-            <Text fontStyle="s14B/h20ls12" style={[styles.rowLabel, { color: text }]} numberOfLines={1}>
+            <Text fontStyle="s14B/h18ls12" style={[styles.rowLabel, { color: text }]} numberOfLines={2}>
               {entry.label}
             </Text>
             <Chevron color={text} />
@@ -289,7 +291,7 @@ const styles = StyleSheet.create({
   tileCard: { borderRadius: scales.h(8), borderWidth: StyleSheet.hairlineWidth, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   tileLabel: { textAlign: 'center' },
   wideGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: scales.h(16), paddingTop: scales.h(16), rowGap: scales.h(10) },
-  wide: { flexDirection: 'row', alignItems: 'center', gap: scales.h(8), paddingHorizontal: scales.h(12), paddingVertical: scales.h(14), borderRadius: scales.h(8), borderWidth: StyleSheet.hairlineWidth },
+  wide: { flexDirection: 'row', alignItems: 'center', gap: scales.h(6), paddingHorizontal: scales.h(10), paddingVertical: scales.h(14), borderRadius: scales.h(8), borderWidth: StyleSheet.hairlineWidth },
   wideHalf: { width: '48.5%' },
   wideFull: { width: '100%' },
   guestRow: { flexDirection: 'row', gap: scales.h(10), paddingHorizontal: scales.h(16), paddingTop: scales.h(16) },
