@@ -69,7 +69,7 @@ async function signIn(page, tenant, settings) {
       } else {
         const pair = settings.auth.zid;
         const platform = await fetch(`${settings.lumarinApiUrl}zid/${settings.id}`, {
-          headers: { Accept: 'application/json', Authorization: `Basic ${btoa(`${pair.username}:${pair.password}`)}` },
+          headers: { Accept: 'application/json', Authorization: `Basic ${window.btoa(`${pair.username}:${pair.password}`)}` },
         });
         const { data } = await platform.json();
         const headers = { ...json, 'Accept-Language': 'en', Authorization: `Bearer ${data.zid_token.Authorization}`, 'X-Manager-Token': data.zid_token.access_token };
@@ -180,7 +180,6 @@ async function journey(browser, url, tenant, settings) {
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
   await waitForTabs(page);
   hub = await openHub(page);
-  await hub.getByText('مرحباً', { exact: false }).first().waitFor({ timeout: 10000 }).catch(() => undefined);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/account-${tenant}-hub-ar.png` });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultConfig, localizedStrings, type GlobalState, type InfoMenuItem } from '../../core';
+import { defaultConfig, facts, localizedStrings, type GlobalState, type InfoMenuItem } from '../../core';
+import { installFake } from '../../platform/testing/installFake';
 import { renderAccountScreen } from '../testing/accountHarness';
 import { MyAccount } from './MyAccount';
 
@@ -112,6 +113,19 @@ describe('information items', () => {
     await screen.findByTestId('screen-InfoScreen');
     expect(paramsOf('InfoScreen')).toMatchObject({ title: 'About', description: '<p>The demo store of the Lumarin platform.</p>' });
     expect(platform.linking.opened).toEqual([]);
+  });
+
+  it('on iOS shows the page in the sheet instead', async () => {
+    const undo = installFake(facts, { isIOS: true });
+    try {
+      await open(0);
+      const sheet = screen.getByTestId('info-sheet');
+      await within(sheet).findByText('About');
+      expect(await within(sheet).findByText('The demo store of the Lumarin platform.')).toBeTruthy();
+      expect(shown('screen-InfoScreen')).toBe(false);
+    } finally {
+      undo();
+    }
   });
 
   it('with a path opens the store address and the path as a web page under its title', async () => {
