@@ -6,8 +6,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, SHOTS, serveFolder } from './browser.mjs';
+import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const TOKEN_KEY = `${STATE_KEY}.accessToken`;
@@ -49,15 +48,31 @@ async function expectRestart(page) {
 }
 
 /**
+ * Stores a sign-in handed over in the session before the app of the next load starts, so no
+ * write of the page being left can land over it.
+ */
+function takeOverSignIn({ stateKey, tokenKey }) {
+  if (window !== window.top) return;
+  const handed = sessionStorage.getItem('__signIn');
+  if (!handed) return;
+  sessionStorage.removeItem('__signIn');
+  const { user, token } = JSON.parse(handed);
+  const state = JSON.parse(localStorage.getItem(stateKey) ?? '{}');
+  localStorage.setItem(stateKey, JSON.stringify({ ...state, user }));
+  if (token) localStorage.setItem(tokenKey, JSON.stringify(token));
+}
+
+/**
  * Signs the demo shopper in through the demo store's own API, in the page, and stores the
  * customer as a sign-in would; the app then starts again with it.
  */
 async function signIn(page, tenant, settings) {
+  await page.context().addInitScript(takeOverSignIn, { stateKey: STATE_KEY, tokenKey: TOKEN_KEY });
   const restarted = await expectRestart(page);
   await page.evaluate(
-    async ({ tenant, settings, stateKey, tokenKey }) => {
+    async ({ tenant, settings, tokenKey }) => {
       const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-      const state = JSON.parse(localStorage.getItem(stateKey) ?? '{}');
+      let handed;
       if (tenant === 'brevano') {
         const token = JSON.parse(localStorage.getItem(tokenKey));
         const reply = await fetch('https://shop.brevano.demo/api/rest/login', {
@@ -65,7 +80,7 @@ async function signIn(page, tenant, settings) {
           headers: { ...json, Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
           body: JSON.stringify({ email: 'sara@example.com', password: 'demo1234' }),
         });
-        state.user = { data: (await reply.json()).data, loggedIn: true };
+        handed = { user: { data: (await reply.json()).data, loggedIn: true } };
       } else {
         const pair = settings.auth.zid;
         const platform = await fetch(`${settings.lumarinApiUrl}zid/${settings.id}`, {
@@ -76,13 +91,12 @@ async function signIn(page, tenant, settings) {
         const api = (path, body) => fetch(`${settings.zidApiUrl}v2${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json());
         await api('/catalog/customers/login/email', { email: 'omar@example.com' });
         const { payload } = await api('/catalog/customers/login/verify-email', { email: 'omar@example.com', code: '1234' });
-        localStorage.setItem(tokenKey, JSON.stringify(payload.customer_access_token));
-        state.user = { data: { ...payload.customer, firstname: payload.customer.name, lastname: '' }, loggedIn: true };
+        handed = { user: { data: { ...payload.customer, firstname: payload.customer.name, lastname: '' }, loggedIn: true }, token: payload.customer_access_token };
       }
-      localStorage.setItem(stateKey, JSON.stringify(state));
+      sessionStorage.setItem('__signIn', JSON.stringify(handed));
       window.location.reload();
     },
-    { tenant, settings, stateKey: STATE_KEY, tokenKey: TOKEN_KEY },
+    { tenant, settings, tokenKey: TOKEN_KEY },
   );
   await restarted();
   await waitForTabs(page);
@@ -111,14 +125,13 @@ async function journey(browser, url, tenant, settings) {
   const name = tenant === 'brevano' ? 'Sara Haddad' : 'Omar';
   await hub.getByTestId('account-welcome').filter({ hasText: name }).waitFor({ timeout: 10000 });
   assert.equal(await hub.getByTestId('account-bell').count(), tenant === 'brevano' ? 1 : 0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/account-${tenant}-hub-en.png` });
+  await shot(page, `${SHOTS}/account-${tenant}-hub-en.png`);
 
   // The profile editor saves a new first name and returns to the hub.
   await hub.getByTestId('account-nav-EditAccount').click();
   const editor = page.getByTestId('screen-EditAccount');
   await editor.waitFor({ state: 'visible', timeout: 15000 });
-  await page.screenshot({ path: `${SHOTS}/account-${tenant}-edit.png` });
+  await shot(page, `${SHOTS}/account-${tenant}-edit.png`);
   const newName = tenant === 'brevano' ? 'Sarah' : 'Omar Khalid';
   await editor.getByTestId('editAcc-fName').fill(newName);
   await editor.getByTestId('save-account').click();
@@ -130,7 +143,7 @@ async function journey(browser, url, tenant, settings) {
   const info = page.getByTestId('screen-InfoScreen');
   await info.waitFor({ state: 'visible', timeout: 15000 });
   await info.getByText('The demo store of the Lumarin platform.').waitFor({ timeout: 10000 });
-  await page.screenshot({ path: `${SHOTS}/account-${tenant}-info.png` });
+  await shot(page, `${SHOTS}/account-${tenant}-info.png`);
   await info.getByTestId('info-close').click();
   await hub.waitFor({ state: 'visible', timeout: 10000 });
 
@@ -138,8 +151,7 @@ async function journey(browser, url, tenant, settings) {
   await hub.getByTestId('account-nav-Favorites').click();
   const favourites = page.getByTestId('screen-Favorites');
   await favourites.getByTestId('favorite-tile').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/account-${tenant}-favorites.png` });
+  await shot(page, `${SHOTS}/account-${tenant}-favorites.png`);
   await openHub(page);
 
   if (tenant === 'brevano') {
@@ -148,17 +160,21 @@ async function journey(browser, url, tenant, settings) {
     const credits = page.getByTestId('screen-UserCredits');
     await credits.getByTestId('credit-entry-1').waitFor({ timeout: 15000 });
     await page.getByText('Credit: 25.00 SAR').filter({ visible: true }).first().waitFor({ timeout: 10000 });
-    await page.screenshot({ path: `${SHOTS}/account-brevano-credits.png` });
+    await shot(page, `${SHOTS}/account-brevano-credits.png`);
     await openHub(page);
 
-    // A linked notification hands its entry to the home page.
+    // A linked notification hands its entry to the home page, which opens its product.
     await hub.getByTestId('account-bell').click();
     const list = page.getByTestId('screen-MyNotifications');
     await list.getByTestId('notification-1').waitFor({ timeout: 15000 });
     assert.equal(await list.getByTestId('notification-date-0').textContent(), '2026-12-20');
-    await page.screenshot({ path: `${SHOTS}/account-brevano-notifications.png` });
+    await shot(page, `${SHOTS}/account-brevano-notifications.png`);
     await list.getByTestId('notification-1').click();
-    await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('screen-ProductDetails').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('pdp-name').filter({ hasText: 'Wireless Headphones' }).waitFor({ timeout: 15000 });
+    // The page's own controls keep moving under its carousel; a fresh start leaves it.
+    await page.reload();
+    await waitForTabs(page);
     hub = await openHub(page);
   }
 
@@ -180,8 +196,7 @@ async function journey(browser, url, tenant, settings) {
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
   await waitForTabs(page);
   hub = await openHub(page);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/account-${tenant}-hub-ar.png` });
+  await shot(page, `${SHOTS}/account-${tenant}-hub-ar.png`);
 
   // Signing out (confirmed in the browser's dialog) ends on the home page as a guest.
   await hub.getByTestId('account-logout').scrollIntoViewIfNeeded();
@@ -190,8 +205,7 @@ async function journey(browser, url, tenant, settings) {
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').user?.loggedIn === false, STATE_KEY, { timeout: 10000 });
   hub = await openHub(page);
   await hub.getByTestId('account-login').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/account-${tenant}-guest-ar.png` });
+  await shot(page, `${SHOTS}/account-${tenant}-guest-ar.png`);
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -208,12 +222,9 @@ after(async () => {
 describe('the account tab', { timeout: 300000 }, () => {
   for (const tenant of ['brevano', 'zid']) {
     test(`${tenant}: hub, profile, information page, favourites, currency, language and sign-out${tenant === 'brevano' ? ', notifications and credit' : ''}`, async () => {
-      const settingsFile = `demo/settings/${tenant}.json`;
-      const outDir = `test-results/dist-${tenant}-account`;
-      await buildTenant(settingsFile, outDir);
-      const server = await serveFolder(outDir);
+      const server = await serveTenant(tenant);
       try {
-        await journey(browser, server.url, tenant, JSON.parse(readFileSync(settingsFile, 'utf8')));
+        await journey(browser, server.url, tenant, JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8')));
       } finally {
         await server.close();
       }
