@@ -122,7 +122,7 @@ async function journey(browser, url, tenant, settings) {
 
   // The hub greets the customer.
   let hub = await openHub(page);
-  const name = tenant === 'brevano' ? 'Sara Haddad' : 'Omar';
+  const name = tenant === 'brevano' ? 'Sara Haddad' : 'Omar Khalid';
   await hub.getByTestId('account-welcome').filter({ hasText: name }).waitFor({ timeout: 10000 });
   assert.equal(await hub.getByTestId('account-bell').count(), tenant === 'brevano' ? 1 : 0);
   await shot(page, `${SHOTS}/account-${tenant}-hub-en.png`);
@@ -132,7 +132,7 @@ async function journey(browser, url, tenant, settings) {
   const editor = page.getByTestId('screen-EditAccount');
   await editor.waitFor({ state: 'visible', timeout: 15000 });
   await shot(page, `${SHOTS}/account-${tenant}-edit.png`);
-  const newName = tenant === 'brevano' ? 'Sarah' : 'Omar Khalid';
+  const newName = tenant === 'brevano' ? 'Sarah' : 'Omar Faris';
   await editor.getByTestId('editAcc-fName').fill(newName);
   await editor.getByTestId('save-account').click();
   await hub.getByTestId('account-welcome').filter({ hasText: newName }).waitFor({ timeout: 15000 });
