@@ -27,3 +27,4 @@ export { FlashingBlock, PLACEHOLDER_GREY } from './shared/FlashingBlock';
 export { useAfterInteractions } from './shared/useAfterInteractions';
 export { colourOf } from './shared/colourOf';
 export * from './details';
+export * from './query';
