@@ -1,1 +1,2 @@
-export { Categories, Subcategories, Manufacturers, ManufacturerProducts, ProductsList, Search, SearchBarcode } from './placeholders';
+export { Categories, Subcategories, Manufacturers, ManufacturerProducts, Search, SearchBarcode } from './placeholders';
+export { ProductsList } from './ProductsList';
