@@ -28,3 +28,4 @@ export { useAfterInteractions } from './shared/useAfterInteractions';
 export { colourOf } from './shared/colourOf';
 export * from './details';
 export * from './query';
+export { HeaderAnnouncer, announcerTextOf, type HeaderAnnouncerProps, type AnnouncerData } from './notice/HeaderAnnouncer';
