@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
 import { crashReports, setTenantConfig } from './lumarin';
+import { setDemoPopup } from './homePages';
 
 export const worker = setupWorker(...handlers);
 
@@ -37,6 +38,7 @@ declare global {
 /** Starts the demo store in the page; `?fault=` rules in the address break chosen routes. */
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
+  setDemoPopup(new URLSearchParams(window.location.search).has('demoPopup'));
   window.__demo = demoControls;
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));
   worker.events.on('response:mocked', saveState);

@@ -1,5 +1,5 @@
 import '../../ui/testing/designWindow';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { server } from '../../../test/msw-server';
@@ -124,8 +124,8 @@ describe('lazy product window', () => {
     await shopWithPages('brevano', [[products('broken', 20), products('fine', 30)]]);
     injectFault('custom_search', { kind: 'status', status: 500, body: { success: 0, error: ['Server error'], data: [] } }, { times: 1 });
     renderOnRoute(shop!, () => <HomeSub index={0} seenIndexes={[0]} />);
-    await screen.findByTestId('section-strip-fine');
-    expect(screen.queryByTestId('section-broken')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('section-broken')).toBeNull());
+    await waitFor(() => expect(within(screen.getByTestId('section-strip-fine')).queryAllByTestId('product-placeholder')).toHaveLength(0));
     expect(shop!.toasts).toEqual([]);
   });
 
