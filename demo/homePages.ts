@@ -12,7 +12,7 @@ function bannerPicture(width: number, height: number, from: string, to: string, 
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<text x="${width / 2}" y="${height / 2 + 12}" font-size="${Math.round(height / 5)}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${title}</text>` +
+    `<text x="${width / 2}" y="${height / 2 + 12}" font-size="${Math.round(Math.min(height / 5, width / 12))}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${title}</text>` +
     `</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
@@ -173,7 +173,7 @@ const texts = {
     titleString_d3m2b: 'Flash Sale',
     subtitleString_d3m3c: 'Ends soon, do not miss it',
     navTitleString_d3m4d: 'Flash Sale',
-    titleString_d3m5e: 'Shop by Department',
+    titleString_d3m5e: 'Departments',
     titleString_d3m6f: 'For the Home',
     titleString_d3m7g: 'Electronics',
     titleString_d3m8h: 'More to Explore',

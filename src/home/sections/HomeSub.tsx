@@ -23,7 +23,10 @@ export interface HomeSubProps {
   onPressSwiper?: LinkDispatcher;
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// Half a row in view counts as seen. While the rows first lay out they are all briefly short
+// enough to fit the window; a row must stay in view a moment to count, so those frames load
+// nothing.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
 /** One home page: its sections top to bottom, and one back-in-stock dialog for the page. */
 export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: HomeSubProps) {
