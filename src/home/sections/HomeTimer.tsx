@@ -104,7 +104,7 @@ export function HomeTimer({ data, onPress }: HomeTimerProps) {
 const styles = StyleSheet.create({
   banner: { alignSelf: 'center', marginVertical: h(12), overflow: 'hidden' },
   centred: { textAlign: 'center', paddingVertical: h(6) },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   cellGroup: { flexDirection: 'row', alignItems: 'center' },
   cell: { height: h(56), width: h(76.75), alignItems: 'center', justifyContent: 'center' },
   colon: { marginHorizontal: h(4) },
