@@ -102,6 +102,8 @@ describe('ProductsList on Zid', () => {
     const sent = shop.watch();
     renderScreen(shop, 'ProductsList', Probe, { query: { ordering: 'price', page_size: 12 } });
     await waitFor(() => expect(probe()).toBe('12/12/more'));
+    // Neither a title nor a string key: no title at all, not the route's name.
+    expect(screen.queryByText('ProductsList')).toBeNull();
     act(() => methods!.commonActions.onNextPage());
     await waitFor(() => expect(probe()).toBe('24/24/end'));
     expect(productCalls(sent)).toEqual(['?page=1&page_size=12&ordering=price', '?page=2&page_size=12&ordering=price']);

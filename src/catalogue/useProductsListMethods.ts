@@ -95,7 +95,8 @@ export function useProductsListMethods() {
 
   useEffect(() => {
     shown.current = true;
-    const title = params.title || (params.stringKey ? lookupString(params.stringKey) : undefined);
+    // An empty title, not none: the stack would show the route's name in its place.
+    const title = params.title || (params.stringKey ? lookupString(params.stringKey) : undefined) || '';
     navigation.setParams({ title });
     loadPage(1);
     return () => {
