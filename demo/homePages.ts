@@ -155,9 +155,10 @@ function welcomePopup(q: Queries): Section {
   };
 }
 
-function secondPage(q: Queries): Section {
+/** The Zid store has no brands: its "Shop by Brand" page shows picks by category and price. */
+function zidSecondPage(q: Queries): Section {
   return {
-    stringKey: 'titleHome_d3p1k',
+    stringKey: 'titleHome_h4j7s',
     sections: [
       { type: 'separator', stringKey: 'titleString_d3p2l', style: 'start', colors: { ...BLACK } },
       products('titleString_d3p3m', q.category(20)),
@@ -179,7 +180,6 @@ const texts = {
     titleString_d3m8h: 'More to Explore',
     titleString_d3m9i: 'Beauty',
     titleString_d3n0j: 'Women',
-    titleHome_d3p1k: 'More',
     titleString_d3p2l: 'Weekly Picks',
     titleString_d3p3m: 'Men',
     titleString_d3p4n: 'Under 150',
@@ -196,7 +196,6 @@ const texts = {
     titleString_d3m8h: 'اكتشف المزيد',
     titleString_d3m9i: 'الجمال',
     titleString_d3n0j: 'نساء',
-    titleHome_d3p1k: 'المزيد',
     titleString_d3p2l: 'مختارات الأسبوع',
     titleString_d3p3m: 'رجال',
     titleString_d3p4n: 'أقل من 150',
@@ -205,12 +204,16 @@ const texts = {
 
 /** The tenant's configuration with the demo home pages and their texts laid over it. */
 export function withDemoHome(config: Record<string, unknown>, tenant: DemoTenant): Record<string, unknown> {
-  const q = tenant.platform === 'zid' ? zidQueries : brevanoQueries;
+  const zid = tenant.platform === 'zid';
+  const q = zid ? zidQueries : brevanoQueries;
+  // Brevano keeps the built-in brand page, whose queries are in its form already.
+  const builtIn = Array.isArray(config.homeSections) ? (config.homeSections as Section[]) : [];
+  const second = zid ? zidSecondPage(q) : builtIn[1];
   const language = (config.language ?? {}) as { variableStrings?: Record<string, Record<string, string>> };
   const strings = language.variableStrings ?? {};
   return {
     ...config,
-    homeSections: [mainPage(q), secondPage(q)],
+    homeSections: [mainPage(q), ...(second ? [second] : [])],
     language: {
       ...language,
       variableStrings: { ...strings, en: { ...strings.en, ...texts.en }, ar: { ...strings.ar, ...texts.ar } },

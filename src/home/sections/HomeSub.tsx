@@ -71,7 +71,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
   };
 
   return (
-    <View style={styles.page} testID={`home-page-${index}`}>
+    <View style={styles.page} testID={`home-sub-${index}`}>
       <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={getKeyValue} setModalVisible={setKeyValue} tiv={tiv} />
       <FlatList
         data={homeSections}
@@ -87,5 +87,5 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: scales.sWidth },
+  page: { flex: 1, alignSelf: 'stretch' },
 });
