@@ -96,7 +96,8 @@ function mainPage(q: Queries): Section {
           ],
         },
       },
-      products('titleString_d3m1a', q.all, { limit: 10 }),
+      // Four of the whole catalogue, so "See All" shows; the strips below share no product with it.
+      products('titleString_d3m1a', q.all, { limit: 4 }),
       {
         type: 'timer',
         datetime: threeDaysAhead(),
@@ -136,7 +137,7 @@ function mainPage(q: Queries): Section {
       products('titleString_d3m7g', q.category(40)),
       { type: 'separator', stringKey: 'titleString_d3m8h', style: 'top', colors: { ...BLACK } },
       products('titleString_d3m9i', q.category(50)),
-      products('titleString_d3n0j', q.category(10)),
+      products('titleString_d3n0j', q.category(20)),
       ...(popupOn ? [welcomePopup(q)] : []),
     ],
   };
@@ -179,7 +180,7 @@ const texts = {
     titleString_d3m7g: 'Electronics',
     titleString_d3m8h: 'More to Explore',
     titleString_d3m9i: 'Beauty',
-    titleString_d3n0j: 'Women',
+    titleString_d3n0j: 'Men',
     titleString_d3p2l: 'Weekly Picks',
     titleString_d3p3m: 'Men',
     titleString_d3p4n: 'Under 150',
@@ -195,7 +196,7 @@ const texts = {
     titleString_d3m7g: 'إلكترونيات',
     titleString_d3m8h: 'اكتشف المزيد',
     titleString_d3m9i: 'الجمال',
-    titleString_d3n0j: 'نساء',
+    titleString_d3n0j: 'رجال',
     titleString_d3p2l: 'مختارات الأسبوع',
     titleString_d3p3m: 'رجال',
     titleString_d3p4n: 'أقل من 150',

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { facts, scales } from '../../core';
 import { HeaderAnnouncer, HomeSection, NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
 import { HomeSeparator, type SeparatorSection } from './HomeSeparator';
@@ -33,8 +33,19 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
   const { onViewableItemsChanged, tiv, stateValues, commonActions, homeSections } = useHomeSubMethods({ index, seenIndexes });
   const { getKeyValue, setKeyValue, setSelectedProductID, onSeenPopUp } = commonActions;
   const { homeSectionData } = stateValues;
+  // Until the pager gives the page its height, the list is as tall as its content and every
+  // row counts as in view; reports from such a layout are not what the shopper sees.
+  const { height: windowHeight } = useWindowDimensions();
+  const bounds = useRef({ list: 0, window: windowHeight });
+  bounds.current.window = windowHeight;
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    bounds.current.list = e.nativeEvent.layout.height;
+  }, []);
   // The list takes its viewability callback once.
-  const viewed = useRef(onViewableItemsChanged).current;
+  const viewed = useRef((info: Parameters<typeof onViewableItemsChanged>[0]) => {
+    if (bounds.current.list > bounds.current.window) return;
+    onViewableItemsChanged(info);
+  }).current;
   const dispatch = useCallback((link: Section) => onPressSwiper?.(link), [onPressSwiper]);
 
   const renderItem = ({ item }: { item: Section }) => {
@@ -79,6 +90,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
         renderItem={renderItem}
         onViewableItemsChanged={viewed}
         viewabilityConfig={VIEWABILITY}
+        onLayout={onListLayout}
         contentContainerStyle={{ paddingBottom: scales.h(listBottomPadding(facts.isIphoneX())) }}
         testID={`home-sections-${index}`}
       />
