@@ -31,7 +31,7 @@ export const screens = {
   ProductDetails: lazyScreen(() =>
     Promise.all([import('../../products/details/ProductDetails'), preloadWebText()]).then(([m]) => m.ProductDetails),
   ),
-  ProductsList: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ProductsList)),
+  ProductsList: lazyScreen(() => import('../../catalogue/ProductsList').then((m) => m.ProductsList)),
   ReturnRequest: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.ReturnRequest)),
   Search: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Search)),
   SearchBarcode: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.SearchBarcode)),
