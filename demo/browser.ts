@@ -6,6 +6,7 @@ import { setZidMaintenance } from './zid/state';
 import { setBrevanoOtpLogin } from './brevano/state';
 import { crashReports, setTenantConfig } from './lumarin';
 import { applyDemoLayouts } from './layouts';
+import { setDemoPopup } from './homePages';
 
 export const worker = setupWorker(...handlers);
 
@@ -39,6 +40,7 @@ declare global {
 /** Starts the demo store in the page; `?fault=` rules in the address break chosen routes. */
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
+  setDemoPopup(new URLSearchParams(window.location.search).has('demoPopup'));
   window.__demo = demoControls;
   applyDemoLayouts(window.location.search);
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));

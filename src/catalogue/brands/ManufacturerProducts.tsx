@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { localizedStrings } from '../../core';
+import { PagedProductGrid } from '../../products';
 import { Container, EmptyResults } from '../../ui';
-import { PagedProductGrid } from '../search/ResultsGrid';
 import { useManufacturerProductsMethods } from './useManufacturerProductsMethods';
 
 /** One brand's products as a paged grid. */

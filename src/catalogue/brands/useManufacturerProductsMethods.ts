@@ -2,10 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { listImageHeaders, useGlobalActions, useLumarinRequests } from '../../backend';
 import { useConfig } from '../../core';
-import { gridColumnsOf, placeholderProducts, tileSizeOf, useProductTileHost, type Product } from '../../products';
-
-const PAGE_SIZE = 12;
-const PLACEHOLDERS = 15;
+import { endReached, gridColumnsForListSize, gridPlaceholders, PAGE_SIZE, useProductTileHost, type Product } from '../../products';
 
 /** Where a product page that led here stands: its tab stack, if known, and what opens it again. */
 export interface NavSource {
@@ -37,9 +34,9 @@ export function useManufacturerProductsMethods() {
   const params = (route.params ?? {}) as ManufacturerProductsParams;
   const manufacturerId = params.manufacturer_id;
   const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsOf(tileSizeOf(config?.layouts?.productCard?.listSize)));
+  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
 
-  const [products, setProducts] = useState<Product[]>(() => placeholderProducts(PLACEHOLDERS) as Product[]);
+  const [products, setProducts] = useState<Product[]>(() => gridPlaceholders() as Product[]);
   const [isEnd, setEnd] = useState(false);
   const flags = useRef({ page: 1, busy: false, generation: 0, shown: true });
 
@@ -65,7 +62,7 @@ export function useManufacturerProductsMethods() {
           if (page === STALE || !current()) return;
           f.busy = false;
           setProducts((prev) => (p === 1 ? page : [...prev, ...page]));
-          setEnd(page.length === 0);
+          setEnd(endReached('brand', 'brevano', { products: page }));
         },
         () => {
           if (!current()) return;
@@ -78,7 +75,7 @@ export function useManufacturerProductsMethods() {
   );
 
   const reload = useCallback(() => {
-    setProducts(placeholderProducts(PLACEHOLDERS) as Product[]);
+    setProducts(gridPlaceholders() as Product[]);
     setEnd(false);
     loadPage(1);
   }, [loadPage]);

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localizedStrings, scales } from '../../core';
-import { colourOf, HomeHeader, useAfterInteractions } from '../../products';
+import { useAfterTransition } from '../../platform/afterTransition';
+import { colourOf, HomeHeader } from '../../products';
 import { Container, EmptyResults, Image, Text } from '../../ui';
 import { CategoryCard } from './CategoryCard';
 import { categoryIdOf, sameId, type CategoryRecord } from './categoryFields';
@@ -58,7 +59,7 @@ function BrowseAll({ m }: { m: CategoryMethods }) {
 }
 
 function MainArea({ m }: { m: CategoryMethods }) {
-  const ready = useAfterInteractions();
+  const ready = useAfterTransition();
   const { subcategories, refreshLoading, selectedCategory } = m.stateValues;
   const refresh = <RefreshControl refreshing={refreshLoading} onRefresh={m.commonActions.refreshData} />;
   if (!subcategories.length) return <BrowseAll m={m} />;

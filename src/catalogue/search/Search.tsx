@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colourOf, PagedProductGrid } from '../../products';
 import { Button, Container, EmptyResults, RImage, Text } from '../../ui';
-import { PagedProductGrid } from './ResultsGrid';
 import { SearchBar } from './SearchBar';
 import { useSearchMethods, type SearchMethods } from './useSearchMethods';
 

@@ -1,5 +1,4 @@
-// Search pages hold as many products as every catalogue grid.
-const PAGE_SIZE = 12;
+import { PAGE_SIZE } from '../../products/query/productQuery';
 
 /** Empty or white space only. */
 export const isBlank = (text: string | null | undefined) => !text || text.trim() === '';

@@ -3,10 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { listImageHeaders, useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
 import { useConfig, useGlobalSelector, useSetGlobalState } from '../../core';
 import { keyboard } from '../../platform/keyboard';
-import { gridColumnsOf, tileSizeOf, useProductTileHost, type Product } from '../../products';
+import { endReached, gridColumnsForListSize, PAGE_SIZE, useProductTileHost, type Product } from '../../products';
 import { brevanoSearchQuery, isBlank, isFirstPage, nextPrevSearches, zidSearchQuery, type SearchAsk } from './searchRules';
-
-const PAGE_SIZE = 12;
 
 export interface SearchParams {
   upc?: string;
@@ -36,7 +34,7 @@ export function useSearchMethods() {
   const prevSearches = useGlobalSelector((s) => s.prevSearches ?? noHistory);
   const host = useProductTileHost();
   const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsOf(tileSizeOf(config?.layouts?.productCard?.listSize)));
+  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
   const [params] = useState(() => (route.params ?? {}) as SearchParams);
   const showBarcode = config?.features?.barcode === true;
 
@@ -69,10 +67,11 @@ export function useSearchMethods() {
       if (isBrevanoApp) {
         const list = await brevano.products.filter(ask.page, brevanoSearchQuery(ask), PAGE_SIZE, imageHeaders);
         const products = (Array.isArray(list) ? list : []) as Product[];
-        return { products, end: products.length < PAGE_SIZE };
+        return { products, end: endReached('search', 'brevano', { products }) };
       }
       const reply = await ZidApiClient.requests.products.list(zidSearchQuery(ask));
-      return { products: (Array.isArray(reply.results) ? reply.results : []) as Product[], end: reply.next === null || reply.next === undefined };
+      const products = (Array.isArray(reply.results) ? reply.results : []) as Product[];
+      return { products, end: endReached('search', 'zid', { products, next: reply.next ?? null }) };
     },
     [isBrevanoApp, brevano, imageHeaders],
   );
