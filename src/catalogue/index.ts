@@ -2,3 +2,4 @@
 // loads each from its own file, so a screen's code stays out of the launch chunk.
 export { FeaturedCategories, type FeaturedCategoriesProps } from './featured/FeaturedCategories';
 export { selectFeatured, type FeaturedSection } from './featured/featuredSelection';
+export type { CategoryRecord } from './categories/categoryFields';

@@ -210,7 +210,7 @@ describe('section kinds and static blocks', () => {
     expect(onPressSwiper.mock.calls.map(([link]) => (link as Section).link_type)).toEqual(['copy', 'list']);
   });
 
-  test('every kind has its widget; stories and featured categories are left to their own widgets; a carousel slide without a link still goes to the dispatcher', async () => {
+  test('every kind has its widget; stories are left to their own widget; featured categories draw from the home list; a carousel slide without a link still goes to the dispatcher', async () => {
     await shopWithPages('brevano', [
       [
         { type: 'story', data: [] },
@@ -222,9 +222,11 @@ describe('section kinds and static blocks', () => {
       ],
     ]);
     const onPressSwiper = vi.fn();
-    renderOnRoute(shop!, () => <HomeSub index={0} seenIndexes={[0]} onPressSwiper={onPressSwiper} />);
+    const categories = [{ category_id: 10, parent_id: 0, level: 1, name: 'Women', image: null, categories: [] }];
+    renderOnRoute(shop!, () => <HomeSub index={0} seenIndexes={[0]} categories={categories} onPressSwiper={onPressSwiper} />);
     await screen.findByTestId('home-separator');
     expect(screen.getByText('Most Popular')).toBeTruthy();
+    expect(screen.getByTestId('featured-10')).toBeTruthy();
     fireEvent.click(screen.getByTestId('announce-offers'));
     expect(onPressSwiper).toHaveBeenLastCalledWith(expect.objectContaining({ text: 'Free delivery', link_type: 'list' }));
     fireEvent.click(screen.getByTestId('carousel-slide-0'));

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { FeaturedCategories, type CategoryRecord } from '../../catalogue';
 import { facts, scales } from '../../core';
 import { HeaderAnnouncer, HomeSection, NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
 import { HomeSeparator, type SeparatorSection } from './HomeSeparator';
@@ -29,7 +30,7 @@ export interface HomeSubProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
 /** One home page: its sections top to bottom, and one back-in-stock dialog for the page. */
-export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: HomeSubProps) {
+export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPressSwiper }: HomeSubProps) {
   const { onViewableItemsChanged, tiv, stateValues, commonActions, homeSections } = useHomeSubMethods({ index, seenIndexes });
   const { getKeyValue, setKeyValue, setSelectedProductID, onSeenPopUp } = commonActions;
   const { homeSectionData } = stateValues;
@@ -55,9 +56,10 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
       case 'popup':
         if (item.isSeen === true) return null;
         return <PopupWindow popup={item} getKeyValue={getKeyValue} setKeyValue={setKeyValue} onSeenPopUp={onSeenPopUp} onPressSwiper={dispatch} />;
-      case 'story':
       case 'featured_categories':
-        // Drawn by their own widgets, which this page does not carry yet.
+        return <FeaturedCategories categories={categories as CategoryRecord[] | undefined} sectionData={item} />;
+      case 'story':
+        // Drawn by its own widget, which this page does not carry yet.
         return null;
       case 'announce':
         return <HeaderAnnouncer data={item} onPress={dispatch} testID={`announce-${String(item.stringKey ?? '')}`} />;
