@@ -23,6 +23,27 @@ async function openTab(page, tab, screen) {
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The open category page "Men": another tab, a sort and a price range, then its grid to the end. */
+async function browseCategoryPage(page, backend, lang = 'en') {
+  await visible(page, 'subcategory-tab-24').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="subcategory-tab-24"][aria-selected="true"]'), null, { timeout: 10000 });
+  await visible(page, 'category-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+  await visible(page, 'subcategory-tab-20').click();
+  await visible(page, 'category-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+  await visible(page, 'open-filter').click();
+  await visible(page, 'sort-price_desc').click();
+  await visible(page, 'filter-price-header').click();
+  await visible(page, 'price-from').fill('100');
+  await shot(page, `${SHOTS}/subcategories-${backend}-filter-${lang}.png`);
+  await visible(page, 'filter-apply').click();
+  const grid = visible(page, 'category-products');
+  await grid.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+  // Scrolled to the end: the demo categories hold less than a page, so the list ends and its spinner goes.
+  await grid.evaluate((el) => el.scrollTo?.(0, el.scrollHeight));
+  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="grid-footer-spinner"]')].some((n) => n.offsetParent), null, { timeout: 20000 });
+  await shot(page, `${SHOTS}/subcategories-${backend}-${lang}.png`);
+}
+
 let browser;
 before(async () => {
   browser = await launchChromium();
@@ -52,7 +73,9 @@ for (const backend of ['brevano', 'zid']) {
         await visible(page, target).waitFor({ timeout: 20000 });
         await shot(page, `${SHOTS}/categories-${backend}-${name}-en.png`);
         await visible(page, target).click();
-        await page.getByTestId('screen-Subcategories').last().waitFor({ state: 'visible', timeout: 20000 });
+        await visible(page, 'screen-Subcategories').waitFor({ state: 'visible', timeout: 20000 });
+        await visible(page, 'category-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+        if (name === 'grid') await browseCategoryPage(page, backend);
         assert.deepEqual(errors, []);
         await context.close();
       }
@@ -66,6 +89,12 @@ for (const backend of ['brevano', 'zid']) {
       const grid = await visible(page, 'categories-grid').boundingBox();
       assert.ok(side.x > grid.x, 'the side list is at the start side, on the right');
       await shot(page, `${SHOTS}/categories-${backend}-side-ar.png`);
+      await visible(page, 'side-row-20').click();
+      await visible(page, 'browse-all').waitFor({ state: 'detached', timeout: 1000 }).catch(() => {});
+      await visible(page, 'category-card-21').click();
+      await visible(page, 'screen-Subcategories').waitFor({ state: 'visible', timeout: 20000 });
+      await visible(page, 'category-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+      await shot(page, `${SHOTS}/subcategories-${backend}-ar.png`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -124,7 +153,8 @@ describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
   });
   after(async () => server?.close());
 
-  for (const [lang, seed] of [['en', english], ['ar', undefined]]) {
+  // Brand 5 is "Vireo" in English and "فيريو" in Arabic.
+  for (const [lang, seed, initial] of [['en', english, 'V'], ['ar', undefined, 'ف']]) {
     test(`grouped brands: the index jumps to a group and a brand opens its products (${lang})`, async () => {
       const { context, page, errors } = await openPage(browser, withLayouts(server.url, 'brands.alpha=true', 'brands.columns=1'), { seed });
       await openTab(page, 'ManufacturersTab', 'Manufacturers');
@@ -140,7 +170,7 @@ describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
       }, null, { timeout: 10000 });
       await shot(page, `${SHOTS}/brands-jumped-${lang}.png`);
       await target.locator('[data-testid^="brand-"]').first().waitFor();
-      await visible(page, 'index-V').click();
+      await visible(page, `index-${initial}`).click();
       await visible(page, 'brand-5').click();
       await visible(page, 'brand-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
       await shot(page, `${SHOTS}/brand-products-${lang}.png`);
