@@ -120,4 +120,20 @@ describe('Categories tree mode', () => {
     await screen.findByTestId('category-tree-10');
     expect(categoryCalls(shop)).toEqual(['categories/level/4 0x0']);
   });
+
+  test('Zid grid: a top category without a picture takes the placeholder, deeper ones stay as they are', async () => {
+    shop = await openShop('zid');
+    const rImages = { ...shop.store.getState().config!.rImages, categoryPlaceholder: 'https://img.test/placeholder.png' };
+    setLayout(shop, 'categories', {}, { rImages });
+    server.use(
+      http.get(/\/categories$/, () =>
+        HttpResponse.json({ status: 'object', payload: [{ id: 1, name: 'Gifts', image: null, sub_categories: [{ id: 2, name: 'Cards', image: null, sub_categories: [] }] }] }),
+      ),
+    );
+    draw(shop);
+    fireEvent.click(await screen.findByTestId('category-card-1'));
+    const record = await opened();
+    expect(record.image).toBe('https://img.test/placeholder.png');
+    expect((record.sub_categories as Array<{ image: unknown }>)[0]!.image).toBeNull();
+  });
 });

@@ -45,7 +45,7 @@ export function useCategoryMethods() {
   // The layout and the picture sizes are taken when the screen first shows.
   const [layout] = useState(() => layoutOf(config));
   const [factor] = useState(() => config?.imageQualityFactors?.categories ?? 1);
-  const [placeholder] = useState(() => config?.rImages?.categoryPlaceholder ?? '');
+  const [placeholder] = useState(() => config?.rImages?.categoryPlaceholder);
   const colorsPallet = config?.colorsPallet;
   const fontWeight = config?.fontFamily;
 
