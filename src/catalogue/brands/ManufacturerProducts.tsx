@@ -10,20 +10,20 @@ export function ManufacturerProducts() {
   return (
     <View style={screenStyle} testID="screen-ManufacturerProducts">
       <Container style={styles.body}>
-      {stateValues.products.length ? (
-        <PagedProductGrid
-          products={stateValues.products}
-          columns={columns}
-          isEnd={stateValues.isEnd}
-          onNextPage={commonActions.onNextPage}
-          onRefresh={commonActions.onRefreshData}
-          host={host}
-          testID="brand-products"
-        />
-      ) : (
-        <EmptyResults icon="noProducts" title={localizedStrings.noProductsBrand} />
-      )}
-    </Container>
+        {stateValues.products.length ? (
+          <PagedProductGrid
+            products={stateValues.products}
+            columns={columns}
+            isEnd={stateValues.isEnd}
+            onNextPage={commonActions.onNextPage}
+            onRefresh={commonActions.onRefreshData}
+            host={host}
+            testID="brand-products"
+          />
+        ) : (
+          <EmptyResults icon="noProducts" title={localizedStrings.noProductsBrand} />
+        )}
+      </Container>
     </View>
   );
 }

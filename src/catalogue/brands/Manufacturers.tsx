@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { localizedStrings, scales } from '../../core';
 import { HomeHeader } from '../../products';
 import { Container, EmptyResults } from '../../ui';
@@ -68,11 +69,12 @@ export function Manufacturers() {
     );
   }
   return (
-    <View style={screenStyle} testID="screen-Manufacturers">
+    // Without a header the list keeps clear of the status bar itself.
+    <SafeAreaView edges={showBrandSearch && (loading || layout.alpha) ? ['top'] : []} style={screenStyle} testID="screen-Manufacturers">
       <Container loading={loading} loadFailed={loadFailed} onPressRetry={loadBrands} style={styles.body}>
-      {body}
-    </Container>
-    </View>
+        {body}
+      </Container>
+    </SafeAreaView>
   );
 }
 

@@ -115,26 +115,26 @@ export function Categories() {
   return (
     <View style={screenStyle} testID="screen-Categories">
       <Container loading={screenLoading} loadFailed={loadFailed} onPressRetry={loadData} style={styles.body}>
-      {empty ? (
-        <EmptyResults icon="noProducts" title={localizedStrings.noSubcategories} showBackButton={false} />
-      ) : (
-        <View style={styles.row} testID="categories-body">
-          {m.showSubcategories ? (
-            <FlatList
-              style={styles.side}
-              data={m.categories}
-              keyExtractor={(item, i) => `${String(categoryIdOf(item, m.isBrevanoApp))}-${i}`}
-              renderItem={({ item }) => <SideRow item={item} m={m} />}
-              refreshControl={<RefreshControl refreshing={refreshLoading} onRefresh={refreshData} />}
-              testID="categories-side"
-            />
-          ) : null}
-          <View style={[styles.main, m.treeMode ? null : styles.inset]}>
-            <MainArea m={m} />
+        {empty ? (
+          <EmptyResults icon="noProducts" title={localizedStrings.noSubcategories} showBackButton={false} />
+        ) : (
+          <View style={styles.row} testID="categories-body">
+            {m.showSubcategories ? (
+              <FlatList
+                style={styles.side}
+                data={m.categories}
+                keyExtractor={(item, i) => `${String(categoryIdOf(item, m.isBrevanoApp))}-${i}`}
+                renderItem={({ item }) => <SideRow item={item} m={m} />}
+                refreshControl={<RefreshControl refreshing={refreshLoading} onRefresh={refreshData} />}
+                testID="categories-side"
+              />
+            ) : null}
+            <View style={[styles.main, m.treeMode ? null : styles.inset]}>
+              <MainArea m={m} />
+            </View>
           </View>
-        </View>
-      )}
-    </Container>
+        )}
+      </Container>
     </View>
   );
 }

@@ -138,8 +138,8 @@ export function Search() {
   return (
     <View style={screenStyle} testID="screen-Search">
       <Container loading={loading} style={styles.body}>
-      {body}
-    </Container>
+        {body}
+      </Container>
     </View>
   );
 }
