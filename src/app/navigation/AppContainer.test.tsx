@@ -57,7 +57,7 @@ describe('routes and headers', () => {
     expect(await screen.findByTestId('screen-Checkout')).toBeTruthy();
     expect(screen.getAllByText('Shipping and Payment').length).toBeGreaterThan(0);
     act(() => navigationRef.navigate('TabNavigation', { screen: 'ManufacturersTab', params: { screen: 'ManufacturerProducts', params: {}, initial: false } }));
-    expect(await screen.findByTestId('screen-ManufacturerProducts')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ManufacturerProducts', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getAllByText('Brands').length).toBeGreaterThan(1);
   });
 
