@@ -1,6 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
 
-export type WebViewSource = { html: string } | { uri: string };
+/** A page by address may carry request headers of its own, sent with its first load. */
+export type WebViewSource = { html: string } | { uri: string; headers?: Record<string, string> };
+
+/** Where the page is: told when a load starts and when it ends, for every page the view moves to. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack: boolean;
+}
 
 export interface WebViewProps {
   source: WebViewSource;
@@ -11,6 +21,16 @@ export interface WebViewProps {
   softwareLayer?: boolean;
   title?: string;
   testID?: string;
+  /** Told at every change of the page's address or loading state. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Drawn over the view until the first page has loaded. */
+  renderLoading?: () => ReactElement;
+  /** Off: pages are loaded without the view's cache. */
+  cacheEnabled?: boolean;
+  /** Apple Pay inside the page (iOS). */
+  enableApplePay?: boolean;
+  /** Origins the view may move to; "*" allows all. */
+  originWhitelist?: string[];
 }
 
 /** Only pages on the web may be loaded into a frame: no file:, data:, javascript: and the like. */
