@@ -38,13 +38,15 @@ export function Cart() {
 
   if (sv.isEmpty) {
     return (
-      <View style={styles.screen} testID="cart-empty">
-        <EmptyResults
+      <View style={styles.screen} testID="screen-Cart">
+        <View style={styles.screen} testID="cart-empty">
+          <EmptyResults
           icon="noCart"
           title={`${localizedStrings.noCartProducts}\n${localizedStrings.noCartProductsSub}`}
           backTitle={localizedStrings.exploreStore}
-          onPressBack={() => navigation.navigate('Home')}
-        />
+            onPressBack={() => navigation.navigate('Home')}
+          />
+        </View>
         {dialogs}
       </View>
     );
@@ -54,7 +56,7 @@ export function Cart() {
   const free = sv.free_delivery;
 
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <View style={styles.screen} testID="screen-Cart">
       {/* The store's warnings about this cart go in the notice bar, two lines at most. */}
       {free && sv.showProgressToFreeShiping ? (
         <View style={[styles.freeBar, { backgroundColor: c('freeShipping', 'container', 'color', 'background') }]} testID="free-delivery">

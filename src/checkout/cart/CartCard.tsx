@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e7eaee', borderRadius: h(8) },
   quantity: { minWidth: h(28), textAlign: 'center' },
   iconButton: { ...scales.sq(32), alignItems: 'center', justifyContent: 'center' },
-  action: { paddingHorizontal: h(10), height: h(36) },
+  action: { width: 'auto', paddingHorizontal: h(12), height: h(36) },
 });

@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
   grow: { flex: 1 },
   input: { height: h(44), fontSize: scales.f(14) },
-  confirm: { height: h(36), paddingHorizontal: h(12) },
+  confirm: { width: h(96), height: h(36) },
   close: { ...scales.sq(32) },
 });

@@ -66,7 +66,7 @@ export function OrderCompleted() {
   const iconColour = transferMode ? colourOf(palette, 'checkout', 'banktransfer', 'color', 'icon') : colourOf(palette, 'cart', 'reward', 'success', 'color', 'icon');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="order-completed">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-OrderCompleted">
       <RImage name={transferMode ? 'bank' : 'check'} style={scales.sq(78)} color={iconColour} testID={transferMode ? 'completed-bank' : 'completed-check'} />
       <Text fontStyle="s20B/h24ls-12" style={styles.center} testID="completed-title">
         {transferMode ? transferTitleOf(cart) : localizedStrings.orderCompleteText}
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: h(24), gap: h(14) },
   center: { textAlign: 'center' },
   block: { alignSelf: 'stretch', gap: h(8) },
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', width: 'auto' },
   summaryBlock: { alignSelf: 'stretch', gap: h(8), marginTop: h(8) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: h(6) },
   summary: { borderWidth: 1, borderRadius: h(10), padding: h(12) },

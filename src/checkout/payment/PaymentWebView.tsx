@@ -50,7 +50,7 @@ export function PaymentWebView() {
   );
 
   return (
-    <View style={styles.screen} testID="payment-web-view">
+    <View style={styles.screen} testID="screen-PaymentWebView">
       <WebView
         source={opened.page}
         style={styles.screen}
