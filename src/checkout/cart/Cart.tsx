@@ -30,7 +30,7 @@ export function Cart() {
         <View style={styles.sheet}>
           <Text fontStyle="s16B/h24ls-12">{localizedStrings.addNotesTitle}</Text>
           <TextField formKey={NOTES_FORM} textKey={NOTES_FIELD} multiline {...tiv} testID="notes-field" />
-          <Button text={localizedStrings.confirm} onPress={ca.onConfirmNotes} testID="notes-confirm" />
+          <Button text={localizedStrings.confirm} onPress={ca.onConfirmNotes} style={styles.wide} testID="notes-confirm" />
         </View>
       </BottomSheet>
     </>
@@ -152,7 +152,14 @@ export function Cart() {
             </Text>
           </View>
         ) : null}
-        <Button text={localizedStrings.nextStep} disabled={sv.disableButton} isLoading={sv.isLoading} onPress={() => void ca.onProceed()} testID="cart-proceed" />
+        <Button
+          text={localizedStrings.nextStep}
+          disabled={sv.disableButton}
+          isLoading={sv.isLoading}
+          onPress={() => void ca.onProceed()}
+          style={styles.wide}
+          testID="cart-proceed"
+        />
       </View>
       {dialogs}
     </View>
@@ -173,4 +180,5 @@ const styles = StyleSheet.create({
   notesLink: { flexDirection: 'row', alignItems: 'center', gap: h(4) },
   bottom: { borderTopWidth: 1, paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(12), gap: h(8) },
   sheet: { padding: h(16), gap: h(12) },
+  wide: { width: 'auto', alignSelf: 'stretch' },
 });

@@ -99,7 +99,8 @@ describe('a cart line state', () => {
   ] as const)('%s', (_case, line, flags, frame, text) => {
     const state = lineStateOf(line as ZidCartLine, 'zid', []);
     expect(state).toMatchObject({ ...none, ...flags, frame, stateText: text });
-    expect(state.needsAction).toBe(flags.quantityShouldChange === true || ('shouldBeDeleted' in flags && flags.shouldBeDeleted === true));
+    const set = flags as { quantityShouldChange?: boolean; shouldBeDeleted?: boolean };
+    expect(state.needsAction).toBe(set.quantityShouldChange === true || set.shouldBeDeleted === true);
   });
 
   test('Brevano shows what the server flags say; to delete wins over over-stock', () => {

@@ -67,7 +67,7 @@ export function OrderCompleted() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-OrderCompleted">
-      <RImage name={transferMode ? 'bank' : 'check'} style={scales.sq(78)} color={iconColour} testID={transferMode ? 'completed-bank' : 'completed-check'} />
+      <RImage name={transferMode ? 'bank' : 'check'} dontInvert style={scales.sq(78)} color={iconColour} testID={transferMode ? 'completed-bank' : 'completed-check'} />
       <Text fontStyle="s20B/h24ls-12" style={styles.center} testID="completed-title">
         {transferMode ? transferTitleOf(cart) : localizedStrings.orderCompleteText}
       </Text>

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isLoadableAddress, type WebViewProps } from './types';
 
+/** What the page loads of a web view carry in `X-Requested-With`, as a phone's do. */
+export const WEB_VIEW_MARK = 'web-view';
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const coverStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -61,7 +64,8 @@ export function DocumentFrame({ source, style, testID, title, onNavigationStateC
 
   useEffect(() => {
     if (!isLoadableAddress(first.uri)) return;
-    void load({ url: first.uri.trim(), method: 'GET', headers: first.headers });
+    // A phone's web view names itself on its page loads; the page's own headers come on top.
+    void load({ url: first.uri.trim(), method: 'GET', headers: { 'X-Requested-With': WEB_VIEW_MARK, ...first.headers } });
     // The first address and its headers are taken as they stand when the view first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
