@@ -6,7 +6,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 /** In the browser a web view is an iframe; store HTML goes in as a document that cannot script. */
 export function WebView(props: WebViewProps) {
-  const { source, style, javaScriptEnabled = true, title, testID } = props;
+  const { source, style, javaScriptEnabled = true, title, testID, onLoadEnd } = props;
   // A page with headers of its own, or one whose moves are watched, is fetched and shown in place.
   if ('uri' in source && (source.headers || props.onNavigationStateChange)) return <DocumentFrame {...props} />;
   if ('html' in source) {
@@ -16,6 +16,7 @@ export function WebView(props: WebViewProps) {
           title={title ?? ''}
           srcDoc={source.html}
           sandbox={javaScriptEnabled ? 'allow-scripts' : ''}
+          onLoad={onLoadEnd}
           style={frameStyle}
         />
       </View>
@@ -30,6 +31,8 @@ export function WebView(props: WebViewProps) {
         sandbox={javaScriptEnabled ? undefined : ''}
         allow="fullscreen; encrypted-media; picture-in-picture"
         referrerPolicy="no-referrer-when-downgrade"
+        onLoad={onLoadEnd}
+        onError={onLoadEnd}
         style={frameStyle}
       />
     </View>

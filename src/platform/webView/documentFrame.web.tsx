@@ -28,13 +28,15 @@ function withBase(html: string, url: string): string {
  * this app's own origin, where it runs no script; its links and forms are followed the same way,
  * and every address it moves to is reported as a phone's web view would.
  */
-export function DocumentFrame({ source, style, testID, title, onNavigationStateChange, renderLoading, cacheEnabled = true }: WebViewProps) {
+export function DocumentFrame({ source, style, testID, title, onNavigationStateChange, onLoadEnd, renderLoading, cacheEnabled = true }: WebViewProps) {
   const first = 'uri' in source ? source : { uri: '', headers: undefined };
   const [doc, setDoc] = useState<string | null>(null);
   const [firstLoaded, setFirstLoaded] = useState(false);
   const history = useRef<string[]>([]);
   const report = useRef(onNavigationStateChange);
   report.current = onNavigationStateChange;
+  const loaded = useRef(onLoadEnd);
+  loaded.current = onLoadEnd;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const current = useRef(0);
 
@@ -58,6 +60,7 @@ export function DocumentFrame({ source, style, testID, title, onNavigationStateC
       setFirstLoaded(true);
       const titleOf = /<title[^>]*>([^<]*)<\/title>/i.exec(text)?.[1];
       report.current?.({ url: finalUrl, loading: false, title: titleOf, canGoBack: history.current.length > 1 });
+      loaded.current?.();
     },
     [cacheEnabled],
   );

@@ -25,11 +25,15 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Drawn over the view until the first page has loaded. */
   renderLoading?: () => ReactElement;
-  /** Off: pages are loaded without the view's cache. */
-  cacheEnabled?: boolean;
   /** Apple Pay inside the page (iOS). */
   enableApplePay?: boolean;
-  /** Origins the view may move to; "*" allows all. */
+  /** Told once the page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
+  /** Phone web views: keep no page cache; share the system's cookies; swipe back and forward. */
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  /** Origins the view may load; ["*"] for any. */
   originWhitelist?: string[];
 }
 
