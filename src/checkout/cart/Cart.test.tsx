@@ -226,3 +226,19 @@ describe('signing in or out while the cart shows', () => {
     await waitFor(() => expect(storeCalls(sent)).toContain('GET cart'));
   });
 });
+
+describe('the store warnings', () => {
+  test('show in the notice bar, one per line, and keep Complete Order off while every line is in stock', async () => {
+    shop = await openShop('brevano');
+    const line = { key: 'k1', id: 7, product_id: 7, name: 'Slim Poplin Shirt', quantity: 1, total: '120.00 SAR', stock: true };
+    injectFault(
+      'api/rest/cart',
+      { kind: 'status', status: 200, body: { success: 1, error: ['Minimum order is 200 SAR', 'No delivery to your city'], data: { products: [line], totals: [] } } },
+      { method: 'GET' },
+    );
+    renderCheckoutScreen(shop, Cart, 'Cart');
+    const notice = await screen.findByTestId('cart-errors');
+    expect(notice.textContent).toBe('Minimum order is 200 SAR\nNo delivery to your city');
+    expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
+  });
+});

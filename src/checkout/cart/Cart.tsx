@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { totalsAmount } from '../../backend';
 import { localizedStrings, scales } from '../../core';
-import { colourOf, NotifyStockModal } from '../../products';
+import { colourOf, HeaderAnnouncer, NotifyStockModal } from '../../products';
 import { BottomSheet, Button, EmptyResults, RImage, Text, TextField } from '../../ui';
 import { CartCard } from './CartCard';
 import { CartMethodsHook, NOTES_FIELD, NOTES_FORM } from './CartMethodsHook';
@@ -57,7 +57,22 @@ export function Cart() {
 
   return (
     <View style={styles.screen} testID="screen-Cart">
-      {/* The store's warnings about this cart go in the notice bar, two lines at most. */}
+      {sv.cartHasErrors ? (
+        <View style={[styles.notice, { backgroundColor: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'background') }]}>
+          <HeaderAnnouncer
+            data={{
+              iconKey: 'exclamation',
+              text: sv.cartErrorsString,
+              colors: {
+                background: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'background'),
+                text: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'text'),
+                iconTint: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'icon'),
+              },
+            }}
+            testID="cart-errors"
+          />
+        </View>
+      ) : null}
       {free && sv.showProgressToFreeShiping ? (
         <View style={[styles.freeBar, { backgroundColor: c('freeShipping', 'container', 'color', 'background') }]} testID="free-delivery">
           <View style={styles.freeRow}>
@@ -170,6 +185,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   grow: { flex: 1 },
   list: { paddingBottom: h(16) },
+  notice: { alignSelf: 'stretch' },
   freeBar: { paddingHorizontal: h(16), paddingVertical: h(8), gap: h(6) },
   freeRow: { flexDirection: 'row', alignItems: 'center', gap: h(6) },
   track: { height: h(6), borderRadius: h(3), overflow: 'hidden' },
