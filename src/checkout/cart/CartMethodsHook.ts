@@ -51,13 +51,15 @@ export function CartMethodsHook() {
 
   const view = useMemo(() => cartViewOf(cart, backend), [cart, backend]);
 
-  // On show and at every sign-in or sign-out: start over from the store's cart.
+  // On show and at every sign-in or sign-out (and only then): start over from the store's cart.
+  const refreshOnChange = useRef(refreshCart);
+  refreshOnChange.current = refreshCart;
   useEffect(() => {
     setRefreshLoading(false);
     setDeleteLoadingKey(undefined);
     setCouponTextState('');
-    void refreshCart();
-  }, [loggedIn, refreshCart]);
+    void refreshOnChange.current();
+  }, [loggedIn]);
 
   const setCouponText = useCallback((text: string) => setCouponTextState(convertNumbers2English(text)), []);
 
