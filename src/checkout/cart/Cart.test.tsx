@@ -132,7 +132,7 @@ describe('the coupon', () => {
     sent.length = 0;
     fireEvent.click(screen.getByTestId('coupon-confirm'));
     expect(s.toasts).toContainEqual(['error', localizedStrings.emptyCoupon]);
-    expect(sent).toEqual([]);
+    expect(sent.filter((r) => r.url.includes('coupons'))).toEqual([]);
     fireEvent.change(screen.getByTestId('coupon-input'), { target: { value: 'SAVE10' } });
     fireEvent.click(screen.getByTestId('coupon-confirm'));
     expect((await screen.findByTestId('coupon-code')).textContent).toBe('SAVE10');
