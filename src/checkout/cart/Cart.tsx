@@ -79,7 +79,7 @@ export function Cart() {
             <Text fontStyle="s12/h16ls12" style={styles.grow}>
               {free.text}
             </Text>
-            {free.eligible === true ? <RImage name="check" style={scales.sq(16)} color={c('freeShipping', 'content', 'color', 'icon')} testID="free-delivery-check" /> : null}
+            {free.eligible === true ? <RImage name="check" dontInvert style={scales.sq(16)} color={c('freeShipping', 'content', 'color', 'icon')} testID="free-delivery-check" /> : null}
           </View>
           <View style={[styles.track, { backgroundColor: c('freeShipping', 'content', 'color', 'background', 'default') }]}>
             <View

@@ -60,7 +60,7 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: cc('applied', 'color', 'text') }]} testID="coupon-code">
           {coupon}
         </Text>
-        <RImage name="check" style={scales.sq(18)} color={cc('applied', 'color', 'icon')} testID="coupon-check" />
+        <RImage name="check" dontInvert style={scales.sq(18)} color={cc('applied', 'color', 'icon')} testID="coupon-check" />
         <TouchableOpacity onPress={onRemove} disabled={couponLoading} style={styles.close} testID="coupon-remove" accessibilityRole="button">
           {couponLoading ? <Spinner size={h(18)} /> : <RImage name="x" style={scales.sq(18)} />}
         </TouchableOpacity>

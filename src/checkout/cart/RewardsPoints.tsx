@@ -33,7 +33,7 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
         <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: rc('content', 'color', 'text') }]} testID="rewards-title">
           {title}
         </Text>
-        {redeemed ? <RImage name="check" style={scales.sq(18)} color={rc('success', 'color', 'icon')} testID="rewards-check" /> : null}
+        {redeemed ? <RImage name="check" dontInvert style={scales.sq(18)} color={rc('success', 'color', 'icon')} testID="rewards-check" /> : null}
         {!noPoints ? (
           <TouchableOpacity
             onPress={redeemed ? onRemove : onAdd}
