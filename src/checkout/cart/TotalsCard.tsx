@@ -32,6 +32,7 @@ export function TotalsCard({ item, isTotal = false, isBrevanoApp, testID }: Tota
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: scales.h(4) },
   total: { marginTop: scales.h(8) },
-  title: { maxWidth: '65%', textAlign: 'left' },
-  amount: { maxWidth: '35%', textAlign: 'right' },
+  title: { maxWidth: '65%', flexShrink: 1, textAlign: 'left' },
+  // The amount keeps to one line: a grand total in the large face may need a little over a third.
+  amount: { flexShrink: 0, marginStart: scales.h(8), textAlign: 'right' },
 });
