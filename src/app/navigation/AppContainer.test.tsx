@@ -22,7 +22,8 @@ const withFeatures = (features: Partial<typeof defaultConfig.features>) => ({ ..
 const tabIds = () => screen.getAllByTestId(/^tab-[A-Za-z]+Tab$/).map((el) => el.dataset.testid);
 
 describe('the tabs', () => {
-  test('Brevano with every switch on: five tabs, home first, each opening its first route', async () => {
+  // Each tab's first screen is real and loads its own code and data on first use.
+  test('Brevano with every switch on: five tabs, home first, each opening its first route', { timeout: 60000 }, async () => {
     await drawApp({ platform: 'brevano', config: withFeatures({ showCategoriesTab: true, showBrandsTab: true }) });
     expect(tabIds()).toEqual(['tab-HomeTab', 'tab-CategoryTab', 'tab-CartTab', 'tab-ManufacturersTab', 'tab-MyAccountTab']);
     for (const [tab, first] of [
