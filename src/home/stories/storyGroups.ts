@@ -31,12 +31,18 @@ export interface ViewerFrame extends StoryFrame {
 }
 
 /** A group as the viewer reads it. */
-export interface ViewerGroup extends Omit<StoryGroup, 'images'> {
+export interface ViewerGroup {
+  id: string | number;
+  name?: string;
+  image?: string;
+  is_special?: boolean;
+  duration?: number;
   images?: StoryFrame[];
   user_name?: string;
   user_image?: string;
   stories: ViewerFrame[];
   seen?: boolean;
+  [member: string]: unknown;
 }
 
 export interface StorySection {

@@ -109,7 +109,9 @@ export interface StoryPlayer {
   mediaLoaded(): void;
   /** The current video can be shown. */
   videoReady(): void;
-  /** The player goes away: no timer survives it. */
+  /** The video stops (the viewer is closing). */
+  stopVideo(): void;
+  /** The player goes away: no timer survives it, until a page starts it again. */
   dispose(): void;
 }
 
@@ -209,6 +211,7 @@ export function createStoryPlayer(options: StoryPlayerOptions): StoryPlayer {
   return {
     getState: () => state,
     pageStart(backwards) {
+      disposed = false;
       cancelRun();
       const last = state.frames.length - 1;
       if (last < 0) return;
@@ -238,6 +241,9 @@ export function createStoryPlayer(options: StoryPlayerOptions): StoryPlayer {
       if (state.hold || state.loading) return;
       if (direction === 'next') next();
       else previous();
+    },
+    stopVideo() {
+      set({ playingId: '' });
     },
     mediaLoaded: start,
     videoReady: start,

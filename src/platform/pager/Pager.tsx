@@ -8,6 +8,8 @@ export interface PagerProps {
   page: number;
   /** The shopper swiped to another page. */
   onPageSelected(index: number): void;
+  /** The layout direction inside each page. */
+  pageDirection?: 'ltr' | 'rtl';
   children?: ReactNode;
   testID?: string;
 }
@@ -20,7 +22,7 @@ const SETTLE_MS = 120;
  * transition, so pages slide as in a paging scroll view. The pages lie left to right in both
  * directions; each page lays itself out in the app's direction.
  */
-export function Pager({ pageWidth, pageHeight, page, onPageSelected, children, testID }: PagerProps) {
+export function Pager({ pageWidth, pageHeight, page, onPageSelected, pageDirection = 'ltr', children, testID }: PagerProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const shown = useRef(page);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +75,7 @@ export function Pager({ pageWidth, pageHeight, page, onPageSelected, children, t
       style={[styles.pager, { width: pageWidth, height: pageHeight }]}
     >
       {Children.map(children, (child) => (
-        <View style={{ width: pageWidth, height: pageHeight }}>{child}</View>
+        <View style={{ width: pageWidth, height: pageHeight, direction: pageDirection }}>{child}</View>
       ))}
     </ScrollView>
   );
