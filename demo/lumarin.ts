@@ -1,6 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 import { defaultConfig } from '../src/core';
 import { dispatch, json, readRequest, route, splitPath, type DemoRequest, type Route } from './http';
+import { demoStorySection } from './catalogue/stories';
+import { productUuid } from './zid/records';
 import { findTenant, lumarinOrigin, readBasic, samePair, tenants, zidTokens, type DemoTenant } from './peers';
 
 /**
@@ -22,14 +24,22 @@ interface LumarinState {
   configOverrides: Map<string, Record<string, unknown> | null>;
   /** The `language` query of every config request, in order. */
   configLanguages: string[];
+  /** Whether the documents switch the tenant switcher on (the demo build counts as the showcase). */
+  showcase: boolean;
 }
 
-const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [] };
+const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [], showcase: false };
 
 export function resetLumarin(): void {
   state.crashLog = [];
   state.configOverrides.clear();
   state.configLanguages = [];
+  state.showcase = false;
+}
+
+/** The showcase switch: the tenants' documents offer the tenant switcher while it is on. */
+export function setShowcase(on: boolean): void {
+  state.showcase = on;
 }
 
 /** Crash reports received so far, oldest first; of one tenant when given. */
@@ -59,9 +69,25 @@ function recolour(value: unknown, from: string, to: string): unknown {
   return value;
 }
 
+interface DemoDocument {
+  homeSections?: Array<{ sections?: unknown[] }>;
+  features?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
 export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
-  return recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>;
+  const doc = recolour(defaultConfig, builtInPrimary, tenant.primary) as DemoDocument;
+  // Stories stand under the first banner of the first page, with links into this store.
+  const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n));
+  const [first, ...rest] = doc.homeSections ?? [];
+  if (first) {
+    const sections = [...(first.sections ?? [])];
+    sections.splice(1, 0, stories);
+    doc.homeSections = [{ ...first, sections }, ...rest];
+  }
+  doc.features = { ...doc.features, tenantSwitcher: state.showcase };
+  return doc;
 }
 
 /** A short stable hash of the document's text (FNV-1a), as the platform stores beside it. */
