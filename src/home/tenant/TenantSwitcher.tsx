@@ -112,10 +112,10 @@ export function TenantSwitcher({ changeAppToNewTenant, isTenantLoading, setTenan
 const styles = StyleSheet.create({
   corner: { position: 'absolute', bottom: scales.h(INSET), end: scales.h(INSET) },
   button: { width: scales.h(BUTTON), height: scales.h(BUTTON) },
-  body: { flex: 0, alignSelf: 'stretch', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scales.h(12), padding: scales.h(16) },
+  body: { flex: 0, width: '100%', alignSelf: 'stretch', justifyContent: 'center' },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: scales.h(12), padding: scales.h(16) },
   field: { width: 120, borderWidth: 1, borderColor: '#d1d5db', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
-  confirm: { paddingHorizontal: scales.h(16) },
+  confirm: { flex: 1 },
   denied: { flex: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: scales.h(24) },
   deniedPanel: { backgroundColor: '#ffffff', borderRadius: 8, padding: scales.h(16) },
   deniedText: { textAlign: 'center' },

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchChromium, openPage, serveDist, SHOTS } from './browser.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const storiesUrl = () => new URL('testbed.html?page=stories', server.url).href;
+
+async function openStories() {
+  const opened = await openPage(browser, storiesUrl());
+  await opened.page.getByTestId('stories-ready').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+const circleOrder = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="story-circle-"]')].map((el) => el.getAttribute('data-testid').replace('story-circle-', '')));
+
+/** How full each bar of the shown page is, 0 to 1. */
+const barFills = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="story-page-0"] [data-testid^="story-bar-"]')].map((bar) => {
+      const fill = bar.firstElementChild;
+      return fill ? fill.getBoundingClientRect().width / bar.getBoundingClientRect().width : 0;
+    }),
+  );
+
+const ring = (page, id) => page.locator(`[data-testid="story-circle-${id}"] [data-testid^="story-ring-"]`).getAttribute('data-testid');
+
+describe('stories in Chromium', () => {
+  test('the strip puts specials first; a group plays with bars, taps and a swipe up; the ring stays plain after a reload', async () => {
+    const { context, page, errors } = await openStories();
+    assert.deepEqual(await circleOrder(page), ['300', '301', '302', '303']);
+    assert.equal(await ring(page, '300'), 'story-ring-gradient');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/stories-strip.png` });
+
+    await page.getByTestId('story-circle-300').click();
+    const viewer = page.getByTestId('story-page-0');
+    await viewer.waitFor();
+    await page.waitForTimeout(1500);
+    const running = await barFills(page);
+    assert.equal(running.length, 3);
+    assert.ok(running[0] > 0.05 && running[0] < 1, `the first bar runs (${running[0]})`);
+    assert.ok(running[1] === 0 && running[2] === 0);
+    await page.screenshot({ path: `${SHOTS}/stories-viewer.png` });
+
+    // Forward: the first bar is full, the second frame runs; back: the first runs again.
+    await viewer.getByTestId('story-forward').click();
+    await page.waitForTimeout(600);
+    let fills = await barFills(page);
+    assert.equal(fills[0], 1);
+    assert.ok(fills[1] > 0 && fills[1] < 1, `the second bar runs (${fills[1]})`);
+    await viewer.getByTestId('story-back').click();
+    await page.waitForTimeout(600);
+    fills = await barFills(page);
+    assert.ok(fills[0] < 1 && fills[1] === 0, `back on the first frame (${fills})`);
+
+    // A swipe up on the linked frame closes the viewer and hands its link on.
+    const start = await viewer.boundingBox();
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height * 0.7);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height * 0.3, { steps: 4 });
+    await page.mouse.up();
+    await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+    const handed = JSON.parse(await page.getByTestId('handed-link').innerText());
+    assert.deepEqual(handed, { link_type: 'list', link_value: { filters: [{ field: 'category', operand: '=', value: 20 }] }, title: 'New In' });
+
+    assert.equal(await ring(page, '300'), 'story-ring-plain');
+    await page.reload();
+    await page.getByTestId('stories-ready').waitFor();
+    assert.equal(await ring(page, '300'), 'story-ring-plain');
+    assert.deepEqual(await circleOrder(page), ['300', '301', '302', '303']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a frame without a link shows no swipe-up band; the last frame of the last group closes the viewer', async () => {
+    const { context, page, errors } = await openStories();
+    await page.getByTestId('story-circle-303').click();
+    const viewer = page.getByTestId('story-page-0');
+    await viewer.waitFor();
+    assert.equal(await viewer.getByTestId('story-swipe-up').count(), 0);
+    await viewer.getByTestId('story-forward').click();
+    await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('handed-link').innerText(), '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the tenant switcher refuses a text that is not a number, then checks a typed id with the platform and restarts', async () => {
+    const { context, page, errors } = await openStories();
+    const button = page.getByTestId('tenant-switcher-button');
+    await button.click({ delay: 700 });
+    const field = page.getByTestId('tenant-id-field');
+    await field.waitFor();
+    await page.waitForTimeout(400);
+    await field.fill('abc');
+    await page.getByTestId('tenant-id-confirm').click();
+    assert.equal(await page.getByTestId('toast').innerText(), 'Must be number');
+    await page.screenshot({ path: `${SHOTS}/tenant-sheet.png` });
+
+    await field.fill('1001');
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('tenant-id-confirm').click()]);
+    await page.getByTestId('stories-ready').waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('GlobalStateProvider') ?? '{}'));
+    assert.equal(stored.tenant_id, '1001');
+    assert.equal(stored.resetEnabled, true);
+    assert.equal(stored.user?.loggedIn, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
