@@ -1,3 +1,3 @@
-import { registerRoot } from './src/core/root';
+import { registerRoot } from './src/app';
 
 registerRoot();

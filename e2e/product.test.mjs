@@ -72,7 +72,13 @@ async function checkFrame(page) {
 
 async function journey(browser, url, tenant, platformFault) {
   const { context, page, errors } = await openPage(browser, url, { seed: seedOf({ languageCode: 'en' }) });
+  // The product page's code is not part of the launch: it is fetched when the page opens, once.
+  const pageChunks = [];
+  page.on('request', (request) => {
+    if (/\/assets\/ProductDetails-[^/]*\.js$/.test(request.url())) pageChunks.push(request.url());
+  });
   const screen = await openProductWithOptions(page, 'Select Options');
+  assert.equal(pageChunks.length, 1, 'the product page chunk is fetched when the page opens');
   await checkFrame(page);
   await chooseOptions(screen);
   await screen.getByTestId('pdp-cta-button').click();
@@ -108,6 +114,7 @@ async function journey(browser, url, tenant, platformFault) {
 
   const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STATE_KEY);
   assert.deepEqual(errors, []);
+  assert.equal(pageChunks.length, 1, 'the product page chunk is fetched once');
   await context.close();
 
   const shots = [

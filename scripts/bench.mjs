@@ -1,11 +1,12 @@
 // Figures for the app shell, printed and never asserted: the web bundle's size, the requests
 // from launch to the tabs, the time to the tabs when every demo reply is held back by a fixed
 // delay, and the cost of one global-state write with the full configuration in the state.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/browser.mjs';
+import { writeSettings } from './settings.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
 const OUT = 'dist';
@@ -29,6 +30,38 @@ function bundleSizes() {
   for (const r of rows.slice(0, 8)) console.log(`  ${r.file.padEnd(40)} raw ${kb(r.raw).padStart(11)}   gzip ${kb(r.gzip).padStart(11)}`);
   if (rows.length > 8) console.log(`  … and ${rows.length - 8} smaller files`);
   console.log(`  ${'total'.padEnd(40)} raw ${kb(sum('raw')).padStart(11)}   gzip ${kb(sum('gzip')).padStart(11)}`);
+}
+
+/** What a launch fetches (the entry and the chunks it preloads) beside the whole build. */
+function launchChunkSizes(outDir, label) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const launched = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1].replace('assets/', '')));
+  const assets = join(outDir, 'assets');
+  const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
+  const size = (list) =>
+    list.reduce((n, f) => {
+      const body = readFileSync(join(assets, f));
+      return { raw: n.raw + body.length, gzip: n.gzip + gzipSync(body).length };
+    }, { raw: 0, gzip: 0 });
+  const launch = size(files.filter((f) => launched.has(f)));
+  const whole = size(files);
+  console.log(`\n${label}: launch chunk beside the whole build`);
+  console.log(`  launch ${kb(launch.raw).padStart(11)} raw ${kb(launch.gzip).padStart(11)} gzip  (${[...launched].join(', ')})`);
+  console.log(`  whole  ${kb(whole.raw).padStart(11)} raw ${kb(whole.gzip).padStart(11)} gzip  (${files.length} files)`);
+}
+
+/** A real store's build: the demo settings without the demo store, built into its own folder. */
+async function realStoreBuild(outDir) {
+  const dir = 'test-results/bench-real-settings';
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'store.json');
+  writeFileSync(file, JSON.stringify({ ...JSON.parse(readFileSync('demo/settings/brevano.json', 'utf8')), demo: false }));
+  writeSettings(file);
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    writeSettings();
+  }
 }
 
 // English, so the first start does not flip the layout and start again.
@@ -131,6 +164,9 @@ async function serve(outDir) {
   return { url, close: () => server.close() };
 }
 
+const realOut = 'test-results/bench-real';
+await realStoreBuild(realOut);
+launchChunkSizes(realOut, 'A real store\'s build (no demo store)');
 await build({ logLevel: 'warn' });
 bundleSizes();
 const zidOut = 'test-results/bench-zid';

@@ -68,6 +68,7 @@ async function journeys() {
 await step('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', '.']);
 await step('typecheck (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 await step('lint', 'npx', ['eslint', '.']);
+await step('layer rule', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 await vitest();
 await step('web build', 'npx', ['vite', 'build']);
 await journeys();

@@ -1,5 +1,5 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { registerRoot } from './core/root';
+import { registerRoot } from './app';
 
 async function start() {
   // The demo store answers every request in a demo build; a real store's build has no

@@ -5,7 +5,12 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { clearFaults } from '../demo/faults';
 import { resetDemoStore } from '../demo/state';
+import { sendCrashReport } from '../src/backend';
+import { setCrashReportSender } from '../src/core';
 import { server } from './msw-server';
+
+// As the app's root does at start: crash reports go to the (demo) Lumarin platform.
+setCrashReportSender(sendCrashReport);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

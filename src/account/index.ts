@@ -1,14 +1,3 @@
-export {
-  Login,
-  Signup,
-  MyAccount,
-  EditAccount,
-  Favorites,
-  MyNotifications,
-  UserCredits,
-  InfoScreen,
-  WebViewScreen,
-  AddAddress,
-  AddressMap,
-  MyAddresses,
-} from './placeholders';
+// What other subsystems use of this one. Its screens are not here: the app's screens index
+// loads each from its own file, so a screen's code stays out of the launch chunk.
+export {};

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { crashReports } from '../../demo/lumarin';
 import { resetDemoStore } from '../../demo/state';
-import { buildSettings, reportToLumarin, type PickedFile } from '../core';
+import { buildSettings, reportToLumarin, setCrashReportSender, type PickedFile } from '../core';
+import { sendCrashReport } from './sendCrashReport';
 import zidSettings from '../../demo/settings/zid.json';
 import { photoPicker } from '../platform/photoPicker';
 import { createFakePhotoPicker } from '../platform/photoPicker/photoPicker.fake';
@@ -14,6 +15,8 @@ import { lumarinRequests, type LumarinSession } from './lumarinRequests';
 import { cartLines, cartUnitCount, defaultAddress, findCartLine, isEmptyCart, type Address, type CartData } from './records';
 import { ZidApiClient } from './ZidApiClient';
 import { demoBrevanoSessionHeaders, connectDemoZidStore } from './testing/demoSessions';
+
+beforeAll(() => setCrashReportSender(sendCrashReport));
 
 // The clients alone, against the demo store's peers, as the app drives them.
 

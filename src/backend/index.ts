@@ -1,6 +1,7 @@
 // The backend builds on the core; the core reaches the backend only from its root or lazily.
 export { buildSettings, type BuildSettings, type CredentialPair } from '../core';
 export { lumarinApiCall, lumarinApiAddress } from './lumarinApiCall';
+export { sendCrashReport } from './sendCrashReport';
 export { LmrnAdminClient, readTenantInfo, readRemoteConfig, readZidToken } from './LmrnAdminClient';
 export type { LumarinReply, TenantInfo, RemoteConfig, ZidToken } from './lumarinTypes';
 export { createRequest, brevanoAddress, type BrevanoReply, type ResponseStatusCallback } from './createRequest';

@@ -26,4 +26,5 @@ export { ProductCardH, optionsPriceChangeText, type ProductCardHProps } from './
 export { FlashingBlock, PLACEHOLDER_GREY } from './shared/FlashingBlock';
 export { useAfterInteractions } from './shared/useAfterInteractions';
 export { colourOf } from './shared/colourOf';
-export * from './details';
+// The product page is not re-exported: the app's screens index loads it on demand from its file.
+export type { VariationCardProps } from './details/VariationCard';

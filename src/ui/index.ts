@@ -10,6 +10,7 @@ export { PopupMenuHost, usePopupMenu, type PopupMenuApi, type PopupMenuItem, typ
 // Not components: the kit's helpers and types that screens and the start-up use.
 export { textStyleGenerator, type FontStyleCode } from './textStyleGenerator';
 export { htmlToText } from './htmlToText';
+export { preloadWebText } from './lazyKit';
 export { kitDefaults, setKitDefaults, type KitDefaults } from './kitDefaults';
 export type { TextProps } from './Text';
 export type { RImageProps } from './RImage';

@@ -8,7 +8,6 @@ export { Spinner } from './Spinner';
 export { FallbackComponent } from './FallbackComponent';
 export { ModalContainer } from './ModalContainer';
 export { TextField } from './TextField';
-export { WebText } from './WebText';
-export { ImageZoomModal } from './ImageZoomModal';
+export { WebText, ImageZoomModal } from './lazyKit';
 export { FlatListAutoScroll } from './FlatListAutoScroll';
 export { TouchableBounce } from './TouchableBounce';

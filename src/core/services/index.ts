@@ -1,4 +1,4 @@
-export { reportToLumarin } from './reportToLumarin';
+export { reportToLumarin, buildCrashReport, setCrashReportSender, type CrashReportSender } from './reportToLumarin';
 export type { CrashReport, CrashDevice } from './CrashReport';
 export { pickFile } from './pickFile';
 export type { PickedFile } from './PickedFile';

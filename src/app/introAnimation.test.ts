@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { AnimatedViewValues } from '../navigation/viewAnimations';
+import type { AnimatedViewValues } from '../core/navigation';
 import { startIntroAnimation, type IntroHolder } from './introAnimation';
 
 // Each named animation records itself and takes no time, so only the timers are measured.

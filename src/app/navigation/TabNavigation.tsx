@@ -1,13 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { localizedStrings } from '../lang';
-import { useConfig, useGlobalState } from '../store';
-import { facts, scales } from '../utils';
-import { colorAt, memberAt } from './configPath';
-import type { TabParams } from './routes';
+import { localizedStrings } from '../../core/lang';
+import { useConfig, useGlobalState } from '../../core/store';
+import { facts, scales } from '../../core/utils';
+import { colorAt, memberAt, buildTabList, type TabEntry, type TabRoute, type TabParams } from '../../core/navigation';
 import { TabBarIcon } from './TabBarIcon';
-import { buildTabList, type TabEntry, type TabRoute } from './tabList';
 import { CartTab, CategoryTab, HomeStack, ManufacturersTab, MyAccountTab } from './tabStacks';
 
 const Tabs = createBottomTabNavigator<TabParams>();

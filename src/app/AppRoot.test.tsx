@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { createMemoryStorage } from '../../platform/storage/storage.fake';
-import { createGlobalStore, GlobalStoreProvider, useGlobalState } from '../store';
+import { createMemoryStorage } from '../platform/storage/storage.fake';
+import { createGlobalStore, GlobalStoreProvider, useGlobalState } from '../core/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 let broken = true;

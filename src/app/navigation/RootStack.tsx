@@ -1,7 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { sharedElement } from '../../platform/sharedElement';
-import { memberAt } from './configPath';
-import type { RootStackParams } from './routes';
+import { memberAt, type RootStackParams } from '../../core/navigation';
 import { screens } from './screens';
 import { TabNavigation } from './TabNavigation';
 

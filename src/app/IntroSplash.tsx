@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet, View, type DimensionValue } from 'react-native';
-import { RImage } from '../../ui';
-import { animatedTransform, createAnimatedViewValues } from '../navigation/viewAnimations';
-import { memberAt, textAt } from '../navigation/configPath';
-import { scales } from '../utils';
+import { RImage } from '../ui';
+import { animatedTransform, createAnimatedViewValues, memberAt, textAt } from '../core/navigation';
+import { scales } from '../core/utils';
 import type { IntroHolder } from './introAnimation';
 
 export interface IntroSplashProps {

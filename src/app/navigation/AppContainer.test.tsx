@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { sharedElement } from '../../platform/sharedElement';
 import { createMemoryStorage } from '../../platform/storage/storage.fake';
-import { defaultConfig } from '../config';
-import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../store';
+import { defaultConfig } from '../../core/config';
+import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../../core/store';
 import { AppContainer, navigationRef } from './AppContainer';
 
 async function drawApp(state: GlobalState) {

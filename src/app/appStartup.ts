@@ -1,8 +1,8 @@
-import type { ImageCache } from '../../platform/imageCache';
-import type { PushClient } from '../../platform/push';
-import { defaultConfig, fontEntryOf, type FontFace } from '../config';
-import type { GlobalState, GlobalStatePatch } from '../store';
-import { logThis } from '../utils';
+import type { ImageCache } from '../platform/imageCache';
+import type { PushClient } from '../platform/push';
+import { defaultConfig, fontEntryOf, type FontFace } from '../core/config';
+import type { GlobalState, GlobalStatePatch } from '../core/store';
+import { logThis } from '../core/utils';
 
 /** The crash report of a start-up step that failed. */
 export const STARTUP_FAILURE_TITLE = 'App Init Failed';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { localizedStrings } from '../lang';
+import { localizedStrings } from '../../core/lang';
 import { NoBackButton } from './defaultNavigationOptions';
-import type { CartTabParams, CategoryTabParams, HomeStackParams, ManufacturersTabParams, MyAccountTabParams } from './routes';
+import type { CartTabParams, CategoryTabParams, HomeStackParams, ManufacturersTabParams, MyAccountTabParams } from '../../core/navigation';
 import { screens } from './screens';
 import { useStackOptions } from './useStackOptions';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createFakeImageCache } from '../../platform/imageCache/imageCache.fake';
-import { createFakePush } from '../../platform/push/push.fake';
-import { defaultConfig, type FontFace } from '../config';
-import type { GlobalState, GlobalStatePatch } from '../store';
+import { createFakeImageCache } from '../platform/imageCache/imageCache.fake';
+import { createFakePush } from '../platform/push/push.fake';
+import { defaultConfig, type FontFace } from '../core/config';
+import type { GlobalState, GlobalStatePatch } from '../core/store';
 import { createAppStartup, OUTDATED_RESTART_MS, replaceOutdatedConfig, STARTUP_FAILURE_TITLE } from './appStartup';
 
 const remoteConfig = {

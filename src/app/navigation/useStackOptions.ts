@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useConfig } from '../store';
-import { memberAt } from './configPath';
+import { useConfig } from '../../core/store';
+import { memberAt } from '../../core/navigation';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 
 /** The shared header options from the configuration in force at this draw. */

@@ -1,6 +1,6 @@
-import { keyboardManager } from '../../platform/keyboardManager';
-import { kitDefaults } from '../../ui';
-import { facts } from '../utils';
+import { keyboardManager } from '../platform/keyboardManager';
+import { kitDefaults } from '../ui';
+import { facts } from '../core/utils';
 
 /**
  * Defaults for the whole launch, set before the first screen is drawn. Function components

@@ -1,11 +1,14 @@
-import { GlobalAlertProvider, RestAPIProvider } from '../../backend';
-import { FallbackComponent } from '../../ui';
-import { DirectionRoot } from '../../platform/direction';
-import { reportToLumarin } from '../services';
-import { GlobalStoreProvider, initialState, persistedKeys } from '../store';
-import { logThis } from '../utils';
+import { GlobalAlertProvider, RestAPIProvider, sendCrashReport } from '../backend';
+import { FallbackComponent } from '../ui';
+import { DirectionRoot } from '../platform/direction';
+import { reportToLumarin, setCrashReportSender } from '../core/services';
+import { GlobalStoreProvider, initialState, persistedKeys } from '../core/store';
+import { logThis } from '../core/utils';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootView } from './RootView';
+
+// The core files crash reports; the backend knows how to send them to the Lumarin platform.
+setCrashReportSender(sendCrashReport);
 
 function reportRenderError(title: string, details: string) {
   logThis('render error', title, details);

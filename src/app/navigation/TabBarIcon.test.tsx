@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { defaultGlobalActions, GlobalActionsContext } from '../../backend';
 import { createMemoryStorage } from '../../platform/storage/storage.fake';
-import { defaultConfig } from '../config';
-import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../store';
-import { scales } from '../utils';
+import { defaultConfig } from '../../core/config';
+import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../../core/store';
+import { scales } from '../../core/utils';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 
 async function draw(props: Partial<TabBarIconProps>, state: GlobalState, actions: Partial<typeof defaultGlobalActions> = {}) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { colorsPallet } from '../config';
+import { colorsPallet } from '../../core/config';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 
 describe('the shared tab-stack header', () => {

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { crashReports } from '../../../demo/lumarin';
-import { restart } from '../../platform/restart';
-import { installFake } from '../../platform/testing/installFake';
+import { crashReports } from '../../demo/lumarin';
+import { restart } from '../platform/restart';
+import { installFake } from '../platform/testing/installFake';
 import { AppRoot } from './AppRoot';
 
 const home = vi.hoisted(() => ({ broken: false }));
 
 // The home page breaks on demand, to show what a render error below the root does.
-vi.mock('../../home', () => ({
+vi.mock('../home', () => ({
   Home: () => {
     if (home.broken) throw new TypeError('sections is undefined');
     return <Text testID="screen-Home">home</Text>;

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useGlobalAlert, useLumarinAPI } from '../../backend';
-import { imageCache } from '../../platform/imageCache';
-import { push } from '../../platform/push';
-import { restart } from '../../platform/restart';
-import { setKitDefaults } from '../../ui';
-import { isOutdatedConfig, type FontFace } from '../config';
-import { reportToLumarin } from '../services';
-import { useGlobalState, useGlobalStoreApi } from '../store';
-import { devFlags, facts } from '../utils';
+import { useGlobalAlert, useLumarinAPI } from '../backend';
+import { imageCache } from '../platform/imageCache';
+import { push } from '../platform/push';
+import { restart } from '../platform/restart';
+import { setKitDefaults } from '../ui';
+import { isOutdatedConfig, type FontFace } from '../core/config';
+import { reportToLumarin } from '../core/services';
+import { useGlobalState, useGlobalStoreApi } from '../core/store';
+import { devFlags, facts } from '../core/utils';
 import { createAppStartup, replaceOutdatedConfig, type AppStartup } from './appStartup';
 import { startIntroAnimation, type IntroHolder } from './introAnimation';
 import { applyPlatformDefaults } from './platformDefaults';
-import { memberAt } from '../navigation/configPath';
+import { memberAt } from '../core/navigation';
 
 applyPlatformDefaults();
 

@@ -2,13 +2,9 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useGlobalActions } from '../../backend';
 import { RImage, Text } from '../../ui';
-import { scales } from '../utils';
-import { useConfig, useGlobalState } from '../store';
-import { colorAt, memberAt } from './configPath';
-import { badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES } from './tabBadge';
-import { tabBoxStyle } from './tabBoxStyle';
-import type { TabIconKey } from './tabList';
-import { animatedTransform, createAnimatedViewValues, viewAnimations } from './viewAnimations';
+import { scales } from '../../core/utils';
+import { useConfig, useGlobalState } from '../../core/store';
+import { colorAt, memberAt, badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES, tabBoxStyle, animatedTransform, createAnimatedViewValues, viewAnimations, type TabIconKey } from '../../core/navigation';
 
 export interface TabBarIconProps {
   name: string;

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { localizedStrings } from '../lang';
+import { localizedStrings } from '../core/lang';
 
 export interface AppErrorBoundaryProps {
   children?: ReactNode;

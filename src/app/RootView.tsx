@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { FallbackComponent, Spinner } from '../../ui';
-import { scales } from '../utils';
+import { FallbackComponent, Spinner } from '../ui';
+import { scales } from '../core/utils';
 import { IntroSplash } from './IntroSplash';
 import { MainTree } from './MainTree';
 import { rootScreenOf } from './rootScreen';

@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GlobalActionsProvider, type DropDownAlert as AlertRef } from '../../backend';
-import { DropDownAlert, PopupMenuHost, type DropDownAlertHandle } from '../../ui';
-import { AppContainer } from '../navigation/AppContainer';
-import { textAt } from '../navigation/configPath';
+import { GlobalActionsProvider, type DropDownAlert as AlertRef } from '../backend';
+import { DropDownAlert, PopupMenuHost, type DropDownAlertHandle } from '../ui';
+import { AppContainer } from './navigation/AppContainer';
+import { textAt } from '../core/navigation';
 
 export interface MainTreeProps {
   config: unknown;

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
-import { fontEntryOf } from '../config';
-import { scales } from '../utils';
-import { colorAt } from './configPath';
+import { fontEntryOf } from '../../core/config';
+import { scales } from '../../core/utils';
+import { colorAt } from '../../core/navigation';
 
 function HeaderSpacer() {
   return <View style={{ width: scales.h(10) }} />;

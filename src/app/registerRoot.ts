@@ -1,5 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { appManifest } from '../appManifest';
+import { appManifest } from '../core/appManifest';
 import { AppRoot } from './AppRoot';
 
 /** The entry's whole job: no in-app warning box, and the root registered under the manifest name. */

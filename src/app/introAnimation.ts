@@ -1,4 +1,4 @@
-import { viewAnimations, type AnimatedViewValues } from '../navigation/viewAnimations';
+import { viewAnimations, type AnimatedViewValues } from '../core/navigation';
 
 /** Holds the intro picture's animated values while the splash shows, null once it has gone. */
 export interface IntroHolder {

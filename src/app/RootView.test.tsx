@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { defaultLumarinAPI, GlobalAlertProvider, LumarinAPIContext } from '../../backend';
-import { imageCache } from '../../platform/imageCache';
-import { push } from '../../platform/push';
-import { createFakePush } from '../../platform/push/push.fake';
-import { restart } from '../../platform/restart';
-import { createMemoryStorage } from '../../platform/storage/storage.fake';
-import { installFake } from '../../platform/testing/installFake';
-import { defaultConfig } from '../config';
-import { createGlobalStore, GlobalStoreProvider, initialState, persistedKeys, type GlobalState } from '../store';
+import { defaultLumarinAPI, GlobalAlertProvider, LumarinAPIContext } from '../backend';
+import { imageCache } from '../platform/imageCache';
+import { push } from '../platform/push';
+import { createFakePush } from '../platform/push/push.fake';
+import { restart } from '../platform/restart';
+import { createMemoryStorage } from '../platform/storage/storage.fake';
+import { installFake } from '../platform/testing/installFake';
+import { defaultConfig } from '../core/config';
+import { createGlobalStore, GlobalStoreProvider, initialState, persistedKeys, type GlobalState } from '../core/store';
 import { rootScreenOf } from './rootScreen';
 import { RootView } from './RootView';
 

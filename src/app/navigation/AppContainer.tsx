@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { direction as directionLayer, type Direction } from '../../platform/direction';
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../../core/navigation';
 import { RootStack } from './RootStack';
 
 /** The mounted navigation, for code that routes from outside a screen (and for tests). */

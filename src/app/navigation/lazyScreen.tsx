@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+// A screen's code is fetched the first time the screen opens; until then a spinner holds
+// its card. The loader names the screen's own module, so each screen stays in its own chunk.
+type AnyProps = Record<string, unknown>;
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy {...(props as P & AnyProps)} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+// The screens index: every screen component of the app by name. The home stack's start page
+// is drawn at launch and comes with the app; every other screen loads on demand from its own
+// module (see lazyScreen), so launch fetches no code it does not draw.
+import { Home } from '../../home';
+import { preloadWebText } from '../../ui';
+import { lazyScreen } from './lazyScreen';
+
+export const screens = {
+  AddAddress: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddAddress)),
+  AddressMap: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddressMap)),
+  AddressesSelection: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.AddressesSelection)),
+  Cart: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Cart)),
+  Categories: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Categories)),
+  Checkout: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Checkout)),
+  EditAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.EditAccount)),
+  Favorites: lazyScreen(() => import('../../account/placeholders').then((m) => m.Favorites)),
+  Home,
+  InfoScreen: lazyScreen(() => import('../../account/placeholders').then((m) => m.InfoScreen)),
+  Login: lazyScreen(() => import('../../account/placeholders').then((m) => m.Login)),
+  ManufacturerProducts: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ManufacturerProducts)),
+  Manufacturers: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Manufacturers)),
+  MyAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyAccount)),
+  MyAddresses: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyAddresses)),
+  MyNotifications: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyNotifications)),
+  MyOrders: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.MyOrders)),
+  OrderCompleted: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.OrderCompleted)),
+  OrderDetails: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.OrderDetails)),
+  PaymentWebView: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.PaymentWebView)),
+  // The description is rich text: its renderer comes along, so the page does not grow late.
+  ProductDetails: lazyScreen(() =>
+    Promise.all([import('../../products/details/ProductDetails'), preloadWebText()]).then(([m]) => m.ProductDetails),
+  ),
+  ProductsList: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ProductsList)),
+  ReturnRequest: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.ReturnRequest)),
+  Search: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Search)),
+  SearchBarcode: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.SearchBarcode)),
+  Signup: lazyScreen(() => import('../../account/placeholders').then((m) => m.Signup)),
+  Subcategories: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Subcategories)),
+  UserCredits: lazyScreen(() => import('../../account/placeholders').then((m) => m.UserCredits)),
+  WebViewScreen: lazyScreen(() => import('../../account/placeholders').then((m) => m.WebViewScreen)),
+};
+
+export type ScreenName = keyof typeof screens;
