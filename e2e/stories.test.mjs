@@ -16,8 +16,8 @@ after(async () => {
 
 const storiesUrl = () => new URL('testbed.html?page=stories', server.url).href;
 
-async function openStories() {
-  const opened = await openPage(browser, storiesUrl());
+async function openStories(seed) {
+  const opened = await openPage(browser, storiesUrl(), seed ? { seed } : {});
   await opened.page.getByTestId('stories-ready').waitFor({ timeout: 20000 });
   return opened;
 }
@@ -93,6 +93,25 @@ describe('stories in Chromium', () => {
     await viewer.getByTestId('story-forward').click();
     await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('handed-link').innerText(), '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('right to left, the back half is on the right and the name stands at the right', async () => {
+    const { context, page, errors } = await openStories({ GlobalStateProvider: JSON.stringify({ languageCode: 'ar' }), appDirection: 'rtl' });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('story-circle-300').click();
+    const viewer = page.getByTestId('story-page-0');
+    await viewer.waitFor();
+    const back = await viewer.getByTestId('story-back').boundingBox();
+    const forward = await viewer.getByTestId('story-forward').boundingBox();
+    assert.ok(back.x > forward.x, 'the start half is the right one');
+    await viewer.getByTestId('story-forward').click();
+    await page.waitForTimeout(600);
+    assert.equal((await barFills(page))[0], 1);
+    const bars = await viewer.getByTestId('story-bar-0').boundingBox();
+    assert.ok(bars.x > 390 / 2, 'the first bar stands at the right');
+    await page.screenshot({ path: `${SHOTS}/stories-viewer-rtl.png` });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#000000', overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   media: { ...StyleSheet.absoluteFill },
-  top: { paddingTop: 12, paddingHorizontal: 8 },
+  // A light veil keeps the white bars and name readable over a white picture.
+  top: { paddingTop: 12, paddingBottom: 8, paddingHorizontal: 8, backgroundColor: 'rgba(0,0,0,0.25)' },
   bars: { flexDirection: 'row', gap: 4 },
   bar: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 2 },
