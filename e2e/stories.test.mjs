@@ -90,6 +90,11 @@ describe('stories in Chromium', () => {
     const viewer = page.getByTestId('story-page-0');
     await viewer.waitFor();
     assert.equal(await viewer.getByTestId('story-swipe-up').count(), 0);
+    // The back action (Escape in the browser) closes the viewer; the next opening starts afresh.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+    await page.getByTestId('story-circle-303').click();
+    await viewer.waitFor();
     await viewer.getByTestId('story-forward').click();
     await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('handed-link').innerText(), '');
@@ -119,6 +124,13 @@ describe('stories in Chromium', () => {
   test('the tenant switcher refuses a text that is not a number, then checks a typed id with the platform and restarts', async () => {
     const { context, page, errors } = await openStories();
     const button = page.getByTestId('tenant-switcher-button');
+    // A press opens the scanner; this browser has no code reader, so it takes a typed code.
+    await button.click();
+    await page.getByTestId('tenant-scanner-code').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/tenant-scanner.png` });
+    await page.getByTestId('tenant-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('tenant-scanner-code').waitFor({ state: 'detached' });
     await button.click({ delay: 700 });
     const field = page.getByTestId('tenant-id-field');
     await field.waitFor();

@@ -87,6 +87,32 @@ describe('story viewer', () => {
     expect(store.getState().seen_stories).toEqual(['B', 'C']);
   });
 
+  it('taps run across pages: back from the first frame of a page shows the page before at its last frame', async () => {
+    const slow = { duration: 60 };
+    await mount([group('A', slow), group('B', slow)]);
+    fireEvent.click(screen.getByTestId('story-circle-A'));
+    const page = (i: number) => within(screen.getByTestId(`story-page-${i}`));
+    // The first frame of each group links somewhere, the second nowhere: the swipe-up control tells them apart.
+    const control = (i: number) => page(i).queryByTestId('story-swipe-up');
+    const tap = (i: number, zone: 'story-forward' | 'story-back') =>
+      act(async () => {
+        fireEvent.click(page(i).getByTestId(zone));
+      });
+    await tap(0, 'story-forward');
+    await waitFor(() => expect(control(0)).toBeNull());
+    await tap(0, 'story-forward');
+    await waitFor(() => expect(control(1)).not.toBeNull());
+    // Back from B's first frame turns to A at its last frame, the bar before it full.
+    await tap(1, 'story-back');
+    await waitFor(() => expect(control(0)).toBeNull());
+    expect((page(0).getByTestId('story-bar-0').firstElementChild as HTMLElement).style.width).toBe('100%');
+    await tap(0, 'story-back');
+    await waitFor(() => expect(control(0)).not.toBeNull());
+    expect(screen.getByTestId('story-viewer')).toBeTruthy();
+    await tap(0, 'story-back');
+    await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull());
+  });
+
   it('skips a group without frames', async () => {
     const { store } = await mount([group('A'), group('E', { images: [] }), group('C')]);
     fireEvent.click(screen.getByTestId('story-circle-E'));
