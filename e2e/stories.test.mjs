@@ -102,6 +102,22 @@ describe('stories in Chromium', () => {
     await context.close();
   });
 
+  test('a video frame shows its picture first, then plays the video', async () => {
+    const { context, page, errors } = await openStories();
+    await page.getByTestId('story-circle-302').click();
+    const viewer = page.getByTestId('story-page-0');
+    await viewer.waitFor();
+    const video = viewer.getByTestId('story-video-element');
+    await video.waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="story-page-0"] [data-testid="story-video-element"]');
+      return el && el.readyState >= 2 && el.currentTime > 0.3;
+    }, null, { timeout: 8000 });
+    await page.screenshot({ path: `${SHOTS}/stories-video.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('right to left, the back half is on the right and the name stands at the right', async () => {
     const { context, page, errors } = await openStories({ GlobalStateProvider: JSON.stringify({ languageCode: 'ar' }), appDirection: 'rtl' });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
