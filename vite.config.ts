@@ -1,51 +1,82 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { readSettings, type BuildSettingsRecord } from './scripts/settings.mjs';
 
 // Platform-specific files first, as Metro does for the "web" platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
 const settingsFile = fileURLToPath(new URL('./src/core/settings.generated.json', import.meta.url));
+const settingsImporter = fileURLToPath(new URL('./src/core/buildSettings.ts', import.meta.url));
+const COMPILED_SETTINGS = '\0store-settings';
 
-/** The demo store ships only in a demo build: its worker file and its handlers. */
-function isDemoBuild(): boolean {
+/** Extra config a build may be given in place of STORE_SETTINGS (scripts/tenantBuild.mjs). */
+export type StoreBuildConfig = UserConfig & { storeSettings?: string };
+
+/** What the dev server and the tests run on: the copy the set-up compiled in. */
+function compiledCopy(): BuildSettingsRecord | undefined {
   try {
-    return JSON.parse(readFileSync(settingsFile, 'utf8')).demo === true;
+    return JSON.parse(readFileSync(settingsFile, 'utf8')) as BuildSettingsRecord;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-export default defineConfig(({ mode }) => {
-  const demo = isDemoBuild();
+/**
+ * The store's settings. A build reads and checks the file it is given (`storeSettings`, else
+ * STORE_SETTINGS, else the demo's) and compiles exactly that in, without touching the shared
+ * copy; a missing or invalid file stops it. Only a demo store's build carries the demo store:
+ * its service worker, its handlers and the test pages.
+ */
+function storeSettings(): Plugin {
+  let compiled: BuildSettingsRecord | undefined;
   return {
-    plugins: [react()],
-    publicDir: demo ? 'demo/public' : false,
-    resolve: {
-      alias: [
-        // The app imports 'react-native'; on the web that is react-native-web plus a few stubs.
-        { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
-        // react-native-svg's web code imports the Metro asset registry; use react-native-web's.
-        { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
-      ],
-      extensions,
-    },
-    define: {
-      __DEV__: JSON.stringify(mode !== 'production'),
-      // Lets the bundler drop the demo store's code from a real store's build.
-      __DEMO__: JSON.stringify(demo),
-    },
-    build: {
-      rolldownOptions: {
-        input: {
-          main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          ...(demo ? { testbed: fileURLToPath(new URL('./testbed.html', import.meta.url)) } : {}),
+    name: 'store-settings',
+    enforce: 'pre',
+    config(config: StoreBuildConfig, { command }) {
+      compiled = command === 'build' ? readSettings(config.storeSettings) : undefined;
+      const demo = (compiled ?? compiledCopy())?.demo === true;
+      return {
+        publicDir: demo ? 'demo/public' : false,
+        // Lets the bundler drop the demo store's code from a real store's build.
+        define: { __DEMO__: JSON.stringify(demo) },
+        build: {
+          rolldownOptions: {
+            input: {
+              main: fileURLToPath(new URL('./index.html', import.meta.url)),
+              ...(demo ? { testbed: fileURLToPath(new URL('./testbed.html', import.meta.url)) } : {}),
+            },
+          },
         },
-      },
+      };
     },
-    // The dev server pre-bundles dependencies with its own resolver settings; without
-    // this it picks native .js files (Flow, native-only imports) over .web.js ones.
-    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    resolveId(source, importer) {
+      if (compiled && source === './settings.generated.json' && importer === settingsImporter) return COMPILED_SETTINGS;
+      return undefined;
+    },
+    load(id) {
+      if (id === COMPILED_SETTINGS && compiled) return `export default ${JSON.stringify(compiled)};`;
+      return undefined;
+    },
   };
-});
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [storeSettings(), react()],
+  resolve: {
+    alias: [
+      // The app imports 'react-native'; on the web that is react-native-web plus a few stubs.
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
+      // react-native-svg's web code imports the Metro asset registry; use react-native-web's.
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  // The dev server pre-bundles dependencies with its own resolver settings; without
+  // this it picks native .js files (Flow, native-only imports) over .web.js ones.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+}));

@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/browser.mjs';
-import { writeSettings } from './settings.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
 const OUT = 'dist';
@@ -56,12 +55,7 @@ async function realStoreBuild(outDir) {
   mkdirSync(dir, { recursive: true });
   const file = join(dir, 'store.json');
   writeFileSync(file, JSON.stringify({ ...JSON.parse(readFileSync('demo/settings/brevano.json', 'utf8')), demo: false }));
-  writeSettings(file);
-  try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    writeSettings();
-  }
+  await buildTenant(file, outDir);
 }
 
 // English, so the first start does not flip the layout and start again.

@@ -7,28 +7,50 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const generatedSettings = resolve(root, 'src/core/settings.generated.json');
 
-function fail(message) {
-  throw new Error(`Build settings: ${message}`);
+export const demoSettings = 'demo/settings/brevano.json';
+
+/** The settings file a build is given: the one named, else STORE_SETTINGS, else the demo's. */
+export const settingsPath = (file) => resolve(root, file || process.env.STORE_SETTINGS || demoSettings);
+
+function failIn(path, message) {
+  throw new Error(`Build settings ${path}: ${message}`);
 }
 
-function checkPair(auth, name) {
-  const pair = auth?.[name];
-  if (!pair || typeof pair.username !== 'string' || typeof pair.password !== 'string') {
-    fail(`auth.${name} needs a username and a password`);
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first field that is missing or wrong, with what it needs; undefined when all are fine. */
+function firstBadField(settings) {
+  if (!isRecord(settings)) return 'the file must hold one JSON object';
+  if (typeof settings.platform !== 'string' || !settings.platform) return 'platform is missing';
+  if (typeof settings.id !== 'string' || !settings.id) return 'id (the tenant) is missing';
+  for (const name of ['zid', 'brevano', 'lumarin']) {
+    const pair = isRecord(settings.auth) ? settings.auth[name] : undefined;
+    if (!isRecord(pair) || typeof pair.username !== 'string' || typeof pair.password !== 'string') {
+      return `auth.${name} needs a username and a password`;
+    }
   }
-}
-
-/** Reads and checks the settings file; returns the record to compile in. */
-export function readSettings(file = process.env.STORE_SETTINGS || 'demo/settings/brevano.json') {
-  const path = resolve(root, file);
-  if (!existsSync(path)) fail(`no file at ${path}`);
-  const settings = JSON.parse(readFileSync(path, 'utf8'));
-  if (typeof settings.platform !== 'string' || !settings.platform) fail('platform is missing');
-  if (typeof settings.id !== 'string' || !settings.id) fail('id (the tenant) is missing');
-  for (const name of ['zid', 'brevano', 'lumarin']) checkPair(settings.auth, name);
   for (const name of ['lumarinApiUrl', 'zidApiUrl']) {
-    if (typeof settings[name] !== 'string' || !/^https?:\/\//.test(settings[name])) fail(`${name} must be an http(s) address`);
+    if (typeof settings[name] !== 'string' || !/^https?:\/\//.test(settings[name])) return `${name} must be an http(s) address`;
   }
+  if (settings.demo !== undefined && typeof settings.demo !== 'boolean') return 'demo must be true or false';
+  return undefined;
+}
+
+/**
+ * Reads and checks the settings file; returns the record to compile in. A missing or invalid
+ * file fails with its path and the first bad field, so no build goes on with other settings.
+ */
+export function readSettings(file) {
+  const path = settingsPath(file);
+  if (!existsSync(path)) throw new Error(`Build settings: no file at ${path}`);
+  let settings;
+  try {
+    settings = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (e) {
+    failIn(path, `not valid JSON (${e.message})`);
+  }
+  const bad = firstBadField(settings);
+  if (bad) failIn(path, bad);
   return { ...settings, demo: settings.demo === true };
 }
 

@@ -36,6 +36,12 @@ if (!packagesAreCurrent()) {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 const { writeSettings } = await import('./settings.mjs');
-const settings = writeSettings();
+let settings;
+try {
+  settings = writeSettings();
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
+}
 console.log(`Build settings: tenant ${settings.id} on ${settings.platform}${settings.demo ? ' (demo store)' : ''}`);
 if (process.argv.includes('--with-chromium')) ensureChromium();

@@ -6,7 +6,7 @@ import { restart } from '../platform/restart';
 import { setKitDefaults } from '../ui';
 import { isOutdatedConfig, type FontFace } from '../core/config';
 import { reportToLumarin } from '../core/services';
-import { useGlobalState, useGlobalStoreApi } from '../core/store';
+import { useConfig, useGlobalSelector, useGlobalStoreApi, useSetGlobalState, type GlobalState } from '../core/store';
 import { devFlags, facts } from '../core/utils';
 import { createAppStartup, replaceOutdatedConfig, type AppStartup } from './appStartup';
 import { startIntroAnimation, type IntroHolder } from './introAnimation';
@@ -19,25 +19,30 @@ function applyTextDefaults(face: FontFace): void {
   setKitDefaults({ textStyle: { ...face }, textInputStyle: { ...face } });
 }
 
+const selectAppError = (s: GlobalState) => s.appError !== undefined && s.appError !== null;
+const selectMaintenance = (s: GlobalState) => s.isMaintainanceMode === true;
+const NO_STATE: GlobalState = {};
+
 /** The root view's start-up work and the flags by which it picks what to show. */
 export function useRootActions() {
-  const [state, setGlobalState] = useGlobalState();
+  // The root reads only what picks its screen: a write elsewhere in the state redraws nothing here.
+  const setGlobalState = useSetGlobalState();
+  const config = useConfig();
+  const isAppError = useGlobalSelector(selectAppError);
+  const isMaintainanceMode = useGlobalSelector(selectMaintenance);
   const storeApi = useGlobalStoreApi();
   const api = useLumarinAPI();
   const { setAlertRef } = useGlobalAlert();
-  const { config } = state;
   const isOldApp = isOutdatedConfig(config);
 
   // The session's setter may change identity between draws; the routine calls the latest.
   const apiRef = useRef(api);
   apiRef.current = api;
-  const stateRef = useRef(state);
-  stateRef.current = state;
 
   const appStartup: AppStartup = useMemo(
     () =>
       createAppStartup({
-        getState: () => storeApi?.getState() ?? stateRef.current,
+        getState: () => storeApi?.getState() ?? NO_STATE,
         setGlobalState,
         setLoading: (loading) => apiRef.current.setLoading(loading),
         push,
@@ -54,7 +59,7 @@ export function useRootActions() {
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
-    if (isOutdatedConfig(stateRef.current.config)) return replaceOutdatedConfig(setGlobalState, restart.restartApp);
+    if (isOutdatedConfig(storeApi?.getState().config)) return replaceOutdatedConfig(setGlobalState, restart.restartApp);
     void appStartup(false);
     return undefined;
     // Once per launch, with the state the store restored.
@@ -72,8 +77,8 @@ export function useRootActions() {
   return {
     isOldApp,
     isLoading: api.isLoading,
-    isAppError: state.appError !== undefined && state.appError !== null,
-    isMaintainanceMode: state.isMaintainanceMode === true,
+    isAppError,
+    isMaintainanceMode,
     config,
     introImage,
     setAlertRef,

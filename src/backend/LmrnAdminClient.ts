@@ -37,7 +37,7 @@ export const LmrnAdminClient = {
       return readRemoteConfig(await lumarinApiCall(`apps/${segment(tenant)}/getFilterConfig?language=${language}`));
     },
     // Always the build's own tenant: a switched tenant must not receive this build's reports.
-    report: (report: CrashReport): Promise<unknown> => lumarinApiCall(`CrashLogStorageByTenantID/${segment(buildSettings.id)}`, 'POST', report),
+    report: async (report: CrashReport): Promise<unknown> => lumarinApiCall(`CrashLogStorageByTenantID/${segment(buildSettings.id)}`, 'POST', report),
     zid: async (tenant: string): Promise<{ zid_token: ZidToken }> => ({ zid_token: readZidToken(await lumarinApiCall(`zid/${segment(tenant)}`)) }),
   },
 };

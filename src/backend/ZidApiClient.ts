@@ -2,7 +2,7 @@ import { buildSettings, convertObjToParams, logThis } from '../core';
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import type { ZidAddress, ZidCartData, ZidCustomer } from './records';
-import { isRecord, isSuccess, parseJson, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
+import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
 
@@ -72,7 +72,8 @@ export interface ZidCartLineChange {
   custom_fields?: unknown;
 }
 
-const requests = {
+// A refused path value (`segment`) rejects the call like any other failure.
+const requests = rejectingTable({
   pages: (pageId: string | number) => zidApiCall<{ title: string; content: string }>(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'),
   banks: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/banks`, 'v2'),
   products: {
@@ -145,8 +146,8 @@ const requests = {
   loadStoreData: () => zidApiCall<JsonRecord>('/managers/account/profile', 'v1'),
   loadConfig: () => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/settings`, 'v2'),
   loadCategories: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/categories`, 'v2'),
-  loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${segment(countryId)}`, 'v1'),
-};
+  loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'),
+});
 
 /** The app-wide Zid client: store id, shared session headers and the request tree. */
 export const ZidApiClient: { storeId: string; headers: ZidHeaders; requests: typeof requests } = {

@@ -1,6 +1,6 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
 import type { BrevanoAddress, BrevanoCartData, BrevanoCustomer } from './records';
-import { segment } from './replyText';
+import { rejectingTable, segment } from './replyText';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'>;
 type Id = string | number;
@@ -16,7 +16,8 @@ function pick(record: Body, names: readonly string[]): Body {
 /**
  * The Brevano endpoint table. Every function reads the session when it is called, so a
  * table kept for a screen's whole life still sends the headers of the moment. Values put
- * into a route are single path segments: outside input cannot change which route is called.
+ * into a route are single path segments: outside input cannot change which route is called (a
+ * value that would is refused, and the call's promise rejects without sending anything).
  */
 export function lumarinRequests(getSession: () => LumarinSession) {
   const call = (route: string, method = 'GET', body?: object, extraHeaders?: ExtraHeaders) =>
@@ -26,7 +27,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const cartCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCartData>;
   const customerCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCustomer>;
 
-  return {
+  return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
     addresses: {
       all: () => call('account/address') as Promise<{ addresses?: BrevanoAddress[] }>,
@@ -92,7 +93,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
         call(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
       search: (text: string, page: Id) => call(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),
       searchByUPC: (page: Id, code: string) =>
-        call(`index.php?route=feed/rest_api/search&limit=${limit()}&page=${segment(page)}`, 'POST', {
+        call(`index.php?route=feed/rest_api/search&limit=${limit()}&page=${encodeURIComponent(String(page))}`, 'POST', {
           filters: [{ field: 'upc', operand: '=', value: code }],
         }),
       filter: (page: Id, query: Body, pageSize?: number, extraHeaders?: ExtraHeaders) =>
@@ -133,7 +134,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       verify_otp: (mobile: string, code: string) => call('otp/verify', 'PUT', { mobile, code }),
       stock_notify: (request: Body) => call('stock/notify', 'POST', pick(request, ['product_id', 'name', 'email'])),
     },
-  };
+  });
 }
 
 export type LumarinRequests = ReturnType<typeof lumarinRequests>;

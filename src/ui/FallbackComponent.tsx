@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { localizedStrings, scales, useGlobalState } from '../core';
+import { localizedStrings, scales, useGlobalSelector, type GlobalState } from '../core';
 import { Button } from './Button';
 import { RImage } from './RImage';
 import { Text } from './Text';
@@ -10,8 +10,10 @@ export interface FallbackComponentProps {
   isOut?: boolean;
 }
 
+const selectMaintenance = (s: GlobalState) => s.isMaintainanceMode;
+
 export function FallbackComponent({ resetError, isOut = false }: FallbackComponentProps) {
-  const [{ isMaintainanceMode }] = useGlobalState();
+  const isMaintainanceMode = useGlobalSelector(selectMaintenance);
   const maintenance = isMaintainanceMode === true;
   return (
     <View style={[styles.layer, { backgroundColor: isOut ? 'rgba(0,0,0,0.3)' : 'white' }]} testID="fallback">

@@ -1,9 +1,9 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useGlobalActions } from '../../backend';
 import { RImage, Text } from '../../ui';
 import { scales } from '../../core/utils';
-import { useConfig, useGlobalState } from '../../core/store';
+import { useConfig, useGlobalSelector, type GlobalState } from '../../core/store';
 import { colorAt, memberAt, badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES, tabBoxStyle, animatedTransform, createAnimatedViewValues, viewAnimations, type TabIconKey } from '../../core/navigation';
 
 export interface TabBarIconProps {
@@ -19,13 +19,14 @@ export const ACCOUNT_REFRESH_DELAY_MS = 3000;
 
 function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconProps) {
   const config = useConfig();
-  const [{ cart }] = useGlobalState();
   const { updateUserData, isBrevanoApp } = useGlobalActions();
+  // Only the cart button reads the cart, and only its count.
+  const selectCount = useCallback((s: GlobalState) => (icon === 'cart' ? cartCount(s.cart, isBrevanoApp) : undefined), [icon, isBrevanoApp]);
+  const count = useGlobalSelector(selectCount);
   const palette = memberAt(config, 'colorsPallet');
   const style = memberAt(config, 'layouts', 'tabBar', 'style');
   const titleRule = memberAt(config, 'layouts', 'tabBar', 'titleShown');
 
-  const count = useMemo(() => cartCount(cart, isBrevanoApp), [cart, isBrevanoApp]);
   const value = badgeValue(icon, count);
   const filled = isBadgeFilled(value);
   const showTitle = isTitleShown(titleRule, isFocused);

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localizedStrings } from '../../core/lang';
-import { useConfig, useGlobalState } from '../../core/store';
+import { useConfig, useGlobalSelector, type GlobalState } from '../../core/store';
 import { facts, scales } from '../../core/utils';
 import { colorAt, memberAt, buildTabList, type TabEntry, type TabRoute, type TabParams } from '../../core/navigation';
 import { TabBarIcon } from './TabBarIcon';
@@ -47,9 +47,11 @@ function TabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: readonl
 }
 
 /** The bottom tabs; the list is fixed for as long as the tabs stay mounted. */
+const selectPlatform = (s: GlobalState) => s.platform;
+
 export function TabNavigation() {
   const config = useConfig();
-  const [{ platform }] = useGlobalState();
+  const platform = useGlobalSelector(selectPlatform);
   const [tabs] = useState<BuiltTab[]>(() =>
     buildTabList(memberAt(config, 'features'), platform === 'brevano').map((t) => ({ ...t, title: localizedStrings[t.titleKey] })),
   );

@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { useGlobalState, useGlobalStoreApi } from '../../core';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useGlobalSelector, useGlobalStoreApi, type GlobalState } from '../../core';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useGlobalAlert } from '../GlobalAlertContext';
 import { useLumarinRequests } from '../useLumarinRequests';
@@ -9,7 +9,6 @@ import { GlobalActionsContext, type GlobalActionsContextValue } from './GlobalAc
 /** Offers the app-wide actions; mounted once the handshake has set the backend and its headers. */
 export function GlobalActionsProvider({ children }: { children?: ReactNode }) {
   const store = useGlobalStoreApi();
-  const [state] = useGlobalState();
   const brevano = useLumarinRequests();
   const { toastInfo, toastText, toastError } = useGlobalAlert();
   const [showcase] = useState(() => isShowcaseBuild(deviceInfo.getBundleId()));
@@ -19,8 +18,8 @@ export function GlobalActionsProvider({ children }: { children?: ReactNode }) {
     return createGlobalActions({ store, brevano, toasts: { toastInfo, toastText, toastError } });
   }, [store, brevano, toastInfo, toastText, toastError]);
 
-  const showTenantSwitcher = showTenantSwitcherOf(state, showcase);
-  const isBrevanoApp = isBrevanoAppOf(state);
+  const showTenantSwitcher = useGlobalSelector(useCallback((s: GlobalState) => showTenantSwitcherOf(s, showcase), [showcase]));
+  const isBrevanoApp = useGlobalSelector(isBrevanoAppOf);
   const value = useMemo<GlobalActionsContextValue>(
     () => ({ showTenantSwitcher, isBrevanoApp, ...actions }),
     [showTenantSwitcher, isBrevanoApp, actions],

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useGlobalState, useGlobalStoreApi } from '../store';
+import { useGlobalSelector, useGlobalStoreApi, useSetGlobalState, type GlobalState } from '../store';
 import { buildAvailableLangs, createLanguageActions, type AvailableLang, type LanguageSection } from './languageActions';
 
 export interface UseLang {
@@ -11,8 +11,13 @@ export interface UseLang {
   hasOneLang: boolean;
 }
 
+const selectLanguageCode = (s: GlobalState) => s.languageCode;
+const selectLanguages = (s: GlobalState) => s.languages;
+
 export function useLang(): UseLang {
-  const [state, setGlobalState] = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const languageCode = useGlobalSelector(selectLanguageCode);
+  const languages = useGlobalSelector(selectLanguages);
   const api = useGlobalStoreApi();
   const actions = useMemo(
     () =>
@@ -22,13 +27,13 @@ export function useLang(): UseLang {
     [api, setGlobalState],
   );
   // Built once per user, from the store languages held at first use.
-  const [availableLangs] = useState(() => buildAvailableLangs(state.languages));
+  const [availableLangs] = useState(() => buildAvailableLangs(languages));
   return {
     startup: actions.startup,
     switchTo: actions.switchTo,
     toggleLanguages: actions.toggleLanguages,
     availableLangs,
-    languageCode: state.languageCode,
-    hasOneLang: (state.languages ?? []).length === 1,
+    languageCode,
+    hasOneLang: (languages ?? []).length === 1,
   };
 }

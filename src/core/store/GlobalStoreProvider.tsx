@@ -55,6 +55,15 @@ export const useGlobalStore = useGlobalState;
 
 type Equality<T> = (a: T, b: T) => boolean;
 
+/** Equal when both records hold the same members with the same values (one level deep). */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
 /**
  * Reads one derived value of the state and redraws only when that value changes (by
  * `isEqual`, `Object.is` unless given), so a write of an unrelated key costs nothing here.

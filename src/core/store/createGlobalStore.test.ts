@@ -194,6 +194,80 @@ describe('changing', () => {
     expect(storedRecord()).toMatchObject({ currencyCode: 'USD', prevSearches: ['tea'] });
   });
 
+  test('the writes of one run of code make one stored record, equal to the whole state as JSON', async () => {
+    const store = makeStore();
+    await store.restore();
+    await store.whenPersisted();
+    const before = storage.calls.filter(([op]) => op === 'set').length;
+    store.setGlobalState({ currencyCode: 'USD' });
+    store.setGlobalState({ prevSearches: ['tea'] });
+    store.setGlobalState({ cart: { totals: [], products: [{ id: 1 }] } });
+    await store.whenPersisted();
+    expect(storage.calls.filter(([op]) => op === 'set').length - before).toBe(1);
+    const state = store.getState() as Record<string, unknown>;
+    const whole = Object.fromEntries(persistedKeys.filter((k) => k !== 'accessToken' && state[k] !== undefined).map((k) => [k, state[k]]));
+    expect(storage.data.get(KEY)).toBe(JSON.stringify(whole));
+  });
+
+  test('a member kept as the same value is not serialised again; a new value is', async () => {
+    const config = { layouts: { intro: { bg_color: '#fff' } } } as unknown as GlobalState['config'];
+    const store = makeStore({ ...initialState, config });
+    await store.restore();
+    await store.whenPersisted();
+    const stringify = vi.spyOn(JSON, 'stringify');
+    try {
+      store.setGlobalState({ currencyCode: 'USD' });
+      await store.whenPersisted();
+      expect(stringify.mock.calls.some(([value]) => value === config)).toBe(false);
+      const next = { layouts: { intro: { bg_color: '#000' } } } as unknown as GlobalState['config'];
+      store.setGlobalState({ config: next });
+      await store.whenPersisted();
+      expect(stringify.mock.calls.some(([value]) => value === next)).toBe(true);
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(storedRecord().config.layouts.intro.bg_color).toBe('#000');
+  });
+
+  test('a value that cannot be stored is reported and neither throws nor stops later writes', async () => {
+    const store = makeStore();
+    await store.restore();
+    await store.whenPersisted();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => store.setGlobalState({ cart: cyclic })).not.toThrow();
+    await store.whenPersisted();
+    expect(errors.map(([kind]) => kind)).toEqual(['data-persist']);
+    store.setGlobalState({ cart: { totals: [] }, currencyCode: 'EUR' });
+    await store.whenPersisted();
+    expect(storedRecord().currencyCode).toBe('EUR');
+  });
+
+  describe('a restart that waits for the writes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    test('under a slow storage, writes land in order before the restart, which sees the latest record', async () => {
+      const store = makeStore();
+      const restored = store.restore();
+      await vi.runAllTimersAsync();
+      await restored;
+      await store.whenPersisted();
+      storage.delays.push(800, 300);
+      const order: string[] = [];
+      store.setGlobalState({ tenant_id: 'old' });
+      // A write while the first is still on its way, then the restart asked for at once.
+      setTimeout(() => store.setGlobalState({ tenant_id: '42', user: undefined }), 100);
+      setTimeout(() => {
+        void store.whenPersisted().then(() => order.push(`restart with ${storedRecord().tenant_id}`));
+      }, 150);
+      await vi.runAllTimersAsync();
+      const sets = storage.calls.filter(([op, key]) => op === 'set' && key === KEY).slice(-2);
+      expect(sets.map(([, , text]) => JSON.parse(text!).tenant_id)).toEqual(['old', '42']);
+      expect(order).toEqual(['restart with 42']);
+    });
+  });
+
   test('subscribers hear every change', async () => {
     const store = makeStore();
     await store.restore();

@@ -55,21 +55,35 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
 
   // Secrets last written, so the keychain is touched only when one changes.
   const writtenSecrets = new Map<string, string | undefined>();
-  let pending: PendingWrite | null = null;
+  // Each member's text as last serialised, by the value it was made from: a member whose
+  // value is the same object is not serialised again (the configuration alone is ~27 KB).
+  const memberTexts = new Map<string, { value: unknown; text: string | undefined }>();
+  let dirty = false;
   let draining: Promise<void> | null = null;
 
   const notify = () => listeners.forEach((l) => l());
 
+  function memberText(key: string, value: unknown): string | undefined {
+    const known = memberTexts.get(key);
+    if (known && known.value === value) return known.text;
+    const text = JSON.stringify(value);
+    memberTexts.set(key, { value, text });
+    return text;
+  }
+
   function snapshot(): PendingWrite {
-    const record: Record<string, unknown> = {};
+    // The same text JSON.stringify would give for the whole record, member by member.
+    const parts: string[] = [];
     for (const key of plainKeys) {
-      if (state[key] !== undefined) record[key] = state[key];
+      if (state[key] === undefined) continue;
+      const text = memberText(key, state[key]);
+      if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
     }
     const secrets = secretKeys.map((key): [string, string | undefined] => [
       key,
       state[key] === undefined ? undefined : JSON.stringify(state[key]),
     ]);
-    return { record: JSON.stringify(record), secrets };
+    return { record: `{${parts.join(',')}}`, secrets };
   }
 
   async function writeOnce(write: PendingWrite) {
@@ -93,20 +107,30 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
   }
 
   // One write at a time, always of the latest state: the stored text can never be overtaken
-  // by an older one, whatever order the storage would finish concurrent writes in.
+  // by an older one, whatever order the storage would finish concurrent writes in. The
+  // record is made when a write starts, so the writes of one run of code make one record.
   async function drain() {
-    while (pending) {
-      const next = pending;
-      pending = null;
-      await writeOnce(next);
+    while (dirty) {
+      dirty = false;
+      let write: PendingWrite;
+      try {
+        write = snapshot();
+      } catch (e) {
+        // A value that cannot be stored (a cycle) must not stop the app; it is reported.
+        onPersistError('data-persist', messageOf(e));
+        continue;
+      }
+      await writeOnce(write);
     }
     draining = null;
   }
 
   function persist() {
     if (persistedKeys.length === 0) return;
-    pending = snapshot();
-    draining ??= drain();
+    dirty = true;
+    // Started after the current run of code, so a batch of writes is serialised once;
+    // `whenPersisted` already waits for it, so a restart right after a write still waits.
+    draining ??= Promise.resolve().then(drain);
   }
 
   function setGlobalState(patch: GlobalStatePatch) {

@@ -8,8 +8,11 @@ import {
   reportToLumarin,
   scales,
   useBoolObjState,
-  useGlobalState,
+  shallowEqual,
+  useGlobalSelector,
+  useSetGlobalState,
   useTextInputValues,
+  type GlobalState,
   type PickedFile,
 } from '../../core';
 import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend, type StoredCart } from '../../backend';
@@ -74,13 +77,22 @@ const initialCountDown = () => [localizedStrings.days, localizedStrings.hours, l
 
 const asLabel = (label: ProductLabel | undefined) => ({ show: label !== undefined, value: label ?? {} });
 
+const selectPageState = (s: GlobalState) => ({
+  user: s.user,
+  cart: s.cart,
+  favIDs: s.favIDs,
+  showReviews: s.showReviews,
+  notifyOnStock: s.notifyOnStock,
+  config: s.config,
+});
+
 /** Every state and action of the product page. */
 export function useProductMethods() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
-  const [globalState, setGlobalState] = useGlobalState();
-  const { user, cart, favIDs, showReviews, notifyOnStock, config } = globalState;
+  const setGlobalState = useSetGlobalState();
+  const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
   const { onToggleFavorite, tryToDo, isBrevanoApp, toastInfo, refreshCart, lightVibrate } = useGlobalActions();
   const requests = useLumarinRequests();
   const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { errorCases, localizedStrings, scales, useConfig, useGlobalState, type TextInputValues } from '../../core';
+import { errorCases, localizedStrings, scales, useConfig, useGlobalSelector, type GlobalState, type TextInputValues } from '../../core';
 import { ModalContainer, RImage, Spinner, Text, TextField } from '../../ui';
 import type { ProductId } from '../records';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
@@ -32,9 +32,11 @@ export interface NotifyStockModalProps {
   tiv: Pick<TextInputValues, 'textValue' | 'onTextChange' | 'onFormUnmount'>;
 }
 
+const selectLoggedIn = (s: GlobalState) => s.user?.loggedIn === true;
+
 /** The back-in-stock dialog of the host's selected product. */
 export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, tiv }: NotifyStockModalProps) {
-  const [state] = useGlobalState();
+  const loggedIn = useGlobalSelector(selectLoggedIn);
   const config = useConfig();
   const { tryToDo } = useGlobalActions();
   const brevano = useLumarinRequests();
@@ -101,7 +103,7 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
     );
   };
 
-  const showDone = state.user?.loggedIn === true || done;
+  const showDone = loggedIn || done;
   const fieldBorder = colour('qtyPicker', 'color', 'border', 'input');
   const buttonText = colour('qtyPicker', 'color', 'background', 'input');
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { customerFullName, useGlobalActions, useLumarinRequests } from '../../backend';
-import { useGlobalState } from '../../core';
+import { useGlobalSelector, type GlobalState } from '../../core';
 import type { ProductId } from '../records';
 import { useBackend } from '../shared/useBackend';
 import { useTimers } from '../shared/useTimers';
@@ -13,18 +13,19 @@ export interface StockNoticeSender {
   setSelectedProductID?: (productId: ProductId) => void;
 }
 
+const selectUser = (s: GlobalState) => s.user;
+
 /**
  * The press that asks to be told when a product is back. A signed-in customer's request goes
  * at once with their own details and the dialog shows its confirmation for a while; a guest
  * gets the dialog's form.
  */
 export function useStockNotice({ setModalVisible, setSelectedProductID }: StockNoticeSender) {
-  const [state] = useGlobalState();
   const { tryToDo } = useGlobalActions();
   const brevano = useLumarinRequests();
   const backend = useBackend();
   const { after } = useTimers();
-  const user = state.user;
+  const user = useGlobalSelector(selectUser);
   const latest = useRef({ setModalVisible, setSelectedProductID });
   latest.current = { setModalVisible, setSelectedProductID };
 

@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { localizedStrings, scales, useGlobalState } from '../../core';
+import { localizedStrings, scales, useGlobalSelector, type GlobalState } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { Image, RImage, Spinner, Text } from '../../ui';
-import type { Product, ProductId } from '../records';
+import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
 import { colourOf } from '../shared/colourOf';
 import { FlashingBlock, PLACEHOLDER_GREY } from '../shared/FlashingBlock';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
@@ -42,10 +42,36 @@ export interface ProductCardProps {
 const h = scales.h;
 const DETAILS_PADDING = 8;
 
+interface TileState {
+  config: TileConfig | undefined;
+  notifyOnStock: boolean;
+  cart: unknown;
+  favIDs: ReadonlyArray<unknown> | undefined;
+}
+
+const selectTileState = (s: GlobalState): TileState => ({
+  config: s.config as TileConfig | undefined,
+  notifyOnStock: s.notifyOnStock === true,
+  cart: s.cart,
+  favIDs: s.favIDs,
+});
+
 function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalVisible }: ProductCardProps) {
-  const [state] = useGlobalState();
-  const config = state.config as TileConfig | undefined;
   const backend = useBackend();
+  // A tile redraws only when what it shows of the state changes: its own cart line, its heart.
+  const sameForTile = useCallback(
+    (a: TileState, b: TileState) => {
+      if (a.config !== b.config || a.notifyOnStock !== b.notifyOnStock) return false;
+      if (isInWishlist(item, a.favIDs, backend) !== isInWishlist(item, b.favIDs, backend)) return false;
+      if (a.cart === b.cart) return true;
+      const before = trackCartLine(item, a.cart, backend);
+      const after = trackCartLine(item, b.cart, backend);
+      return before.quantity === after.quantity && before.lineId === after.lineId;
+    },
+    [item, backend],
+  );
+  const state = useGlobalSelector(selectTileState, sameForTile);
+  const config = state.config;
   const route = useRoute();
   const [settings] = useState(() => tileSettingsOf(config, route.name, isGrid));
   const ready = useAfterInteractions();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend, type LumarinRequests } from '../../backend';
-import { localizedStrings, useGlobalState } from '../../core';
+import { localizedStrings, useGlobalSelector, useSetGlobalState, type GlobalState } from '../../core';
 import { useStockNotice } from '../notify/useStockNotice';
 import { isAtStockCap, productDetailsParams, type Product, type ProductId } from '../records';
 import type { TileView } from './productTileView';
@@ -38,10 +38,13 @@ async function changeCart(
 const noSetter = () => {};
 
 /** What each press on a product tile does. The quantity only ever changes through the cart. */
+const selectLoggedIn = (s: GlobalState) => s.user?.loggedIn === true;
+
 export function useProductCardActions({ item, backend, view, setSelectedProductID, setModalVisible }: ProductCardActionsInput) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [state, setGlobalState] = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const loggedIn = useGlobalSelector(selectLoggedIn);
   const { tryToDo, toastInfo, onToggleFavorite, refreshCart, lightVibrate } = useGlobalActions();
   const brevano = useLumarinRequests();
   const [busy, setBusy] = useState({ heart: false, add: false, minus: false });
@@ -119,7 +122,6 @@ export function useProductCardActions({ item, backend, view, setSelectedProductI
     await offer(v.productId, (on) => flag('add', on));
   }, [offer, flag]);
 
-  const loggedIn = state.user?.loggedIn === true;
   const onPressHeart = useCallback(async () => {
     const { view: v, busy: b } = latest.current;
     if (v.productId === null || b.heart) return;
