@@ -118,6 +118,32 @@ describe('stories in Chromium', () => {
     await context.close();
   });
 
+  test('swiping the pager turns the page; swiping back shows the earlier page at its last frame', async () => {
+    const { context, page, errors } = await openStories();
+    await page.getByTestId('story-circle-300').click();
+    await page.getByTestId('story-page-0').waitFor();
+    await page.waitForTimeout(500);
+    const scrollTo = (x) =>
+      page.evaluate((left) => {
+        const pager = document.querySelector('[data-testid="story-pager"]');
+        pager.scrollLeft = left;
+      }, x);
+    await scrollTo(390);
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('GlobalStateProvider') ?? '{}').seen_stories?.includes(301), null, { timeout: 5000 });
+    await scrollTo(0);
+    await page.waitForTimeout(800);
+    const fills = await barFills(page);
+    assert.equal(fills.length, 3);
+    assert.deepEqual(fills.slice(0, 2), [1, 1]);
+    assert.ok(fills[2] < 1, `the last frame runs (${fills[2]})`);
+
+    // The end of a page (a tap on its last frame) turns the pager to the next one.
+    await page.getByTestId('story-page-0').getByTestId('story-forward').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="story-pager"]').scrollLeft > 300, null, { timeout: 5000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('right to left, the back half is on the right and the name stands at the right', async () => {
     const { context, page, errors } = await openStories({ GlobalStateProvider: JSON.stringify({ languageCode: 'ar' }), appDirection: 'rtl' });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
