@@ -18,7 +18,7 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', window: 'readonly', document: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly', performance: 'readonly', localStorage: 'readonly', sessionStorage: 'readonly', Request: 'readonly', MutationObserver: 'readonly' },
+      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', window: 'readonly', document: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly', performance: 'readonly', localStorage: 'readonly', sessionStorage: 'readonly', Request: 'readonly', MutationObserver: 'readonly', requestAnimationFrame: 'readonly' },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -62,8 +62,38 @@ function storeSettings(): Plugin {
   };
 }
 
+/**
+ * The entry loads the app (and, in a demo build, the demo store) by dynamic import, so the
+ * demo store's worker can start while the app's modules evaluate. So that this costs no
+ * extra round trip, the launch page asks for those chunks and what they import at once.
+ */
+function preloadStartChunks(): Plugin {
+  const starts = ['/src/app/index.ts', '/demo/browser.ts'];
+  return {
+    name: 'preload-start-chunks',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return undefined;
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          for (const next of byName.get(fileName)?.imports ?? []) add(next);
+        };
+        // A start module may share its chunk with the test page, so look at every module in it.
+        const holdsStart = (c: (typeof chunks)[number]) => c.moduleIds.some((id) => starts.some((end) => id.endsWith(end)));
+        for (const c of chunks) if (holdsStart(c)) add(c.fileName);
+        return [...wanted].filter((fileName) => !html.includes(`/${fileName}"`)).map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [storeSettings(), react()],
+  plugins: [storeSettings(), preloadStartChunks(), react()],
   resolve: {
     alias: [
       // The app imports 'react-native'; on the web that is react-native-web plus a few stubs.

@@ -1,9 +1,10 @@
 // Shared by the journeys: the built app served on a free loopback port, and Debian's
 // Chromium driven headless with no background network traffic.
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildTenant } from '../scripts/tenantBuild.mjs';
 
 export const SHOTS = 'test-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -16,7 +17,74 @@ export async function serveFolder(outDir) {
   return { url, close: () => server.close() };
 }
 
-export const serveDist = () => serveFolder();
+export const serveDist = () => serveTenant('brevano');
+
+/** Where the test run keeps each demo tenant's build, made once and shared by every journey. */
+export const tenantBuildDir = (tenant) => `test-results/e2e-build-${tenant}`;
+
+const building = new Map();
+
+/**
+ * The built app of a demo tenant ('brevano' or 'zid'). The test runner builds both before the
+ * journeys start and says so in E2E_PREBUILT; a journey run alone builds what it needs, once.
+ */
+export function tenantBuild(tenant) {
+  const outDir = tenantBuildDir(tenant);
+  if (process.env.E2E_PREBUILT === '1' && existsSync(`${outDir}/index.html`)) return Promise.resolve(outDir);
+  if (!building.has(tenant)) building.set(tenant, buildTenant(`demo/settings/${tenant}.json`, outDir).then(() => outDir));
+  return building.get(tenant);
+}
+
+/** A tenant's shared build, served on a free loopback port of this journey's own. */
+export async function serveTenant(tenant) {
+  return serveFolder(await tenantBuild(tenant));
+}
+
+/**
+ * Waits until what the page shows has come to rest: fonts and pictures loaded, and no change
+ * to the document (nodes, text, styles) for `quietMs`, so a screenshot never catches a
+ * transition half-way. Bounded by `timeout`; it does not fail when the page keeps moving
+ * (a looping spinner), it just stops waiting.
+ */
+export async function settled(page, { quietMs = 150, timeout = 5000 } = {}) {
+  // A restart reloads the page under the wait: wait again on the new page.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await quietPage(page, quietMs, timeout);
+    } catch (e) {
+      if (attempt >= 3 || !/context was destroyed|navigation/i.test(String(e))) throw e;
+      await page.waitForLoadState('load');
+    }
+  }
+}
+
+function quietPage(page, quietMs, timeout) {
+  return page.evaluate(
+    ({ quietMs, timeout }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = performance.now();
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+        const imagesDone = () => [...document.images].every((img) => img.complete);
+        const check = () => {
+          const now = performance.now();
+          if ((now - last >= quietMs && imagesDone()) || now - started >= timeout) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        void document.fonts.ready.then(() => requestAnimationFrame(check));
+      }),
+    { quietMs, timeout },
+  );
+}
+
+/** A screenshot of the page once it has come to rest. */
+export async function shot(page, path, options = {}) {
+  await settled(page);
+  await page.screenshot({ path, ...options });
+}
 
 /** The address with more demo fault rules (see demo/faults.ts). */
 export function withFault(base, ...faults) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, serveDist, SHOTS } from './browser.mjs';
+import { launchChromium, openPage, serveDist, SHOTS, shot, settled } from './browser.mjs';
 
 let server;
 let browser;
@@ -52,8 +52,7 @@ async function shootWholeGallery(page, path) {
     return scroller?.scrollHeight ?? 844;
   });
   await page.setViewportSize({ width: 390, height: Math.min(height, 16000) });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path });
+  await shot(page, path);
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
@@ -101,22 +100,20 @@ describe('UI kit gallery in Chromium', () => {
     const { context, page, errors } = await openGallery('ltr');
     await page.getByTestId('open-modal').click();
     await page.getByTestId('modal-content').waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/gallery-modal.png` });
+    await shot(page, `${SHOTS}/gallery-modal.png`);
     await page.keyboard.press('Escape');
     await page.getByTestId('modal-content').waitFor({ state: 'detached' });
 
     await page.getByTestId('open-sheet').click();
     const notes = page.getByTestId('notes_form-notes');
     await notes.fill('Leave it at the door');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/gallery-sheet.png` });
+    await shot(page, `${SHOTS}/gallery-sheet.png`);
     await page.getByTestId('gallery-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('gallery-sheet-backdrop').waitFor({ state: 'detached' });
     await page.getByTestId('open-sheet').click();
     assert.equal(await notes.inputValue(), 'Leave it at the door');
     // Dragged down by its handle, the sheet closes and tells its owner.
-    await page.waitForTimeout(400);
+    await settled(page);
     const handle = await page.getByTestId('gallery-sheet-handle').boundingBox();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
@@ -131,8 +128,7 @@ describe('UI kit gallery in Chromium', () => {
 
     await page.getByTestId('open-alert').click();
     await page.getByTestId('drop-down-alert-success').waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/gallery-toast.png` });
+    await shot(page, `${SHOTS}/gallery-toast.png`);
     await page.getByTestId('drop-down-alert-success').waitFor({ state: 'detached', timeout: 5000 });
 
     assert.deepEqual(errors, []);

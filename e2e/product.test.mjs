@@ -4,8 +4,7 @@
 // each kept as a screenshot.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, SHOTS, serveFolder, withFault } from './browser.mjs';
+import { launchChromium, openPage, SHOTS, serveTenant, withFault, shot, settled } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const CARD_STYLES = ['sharp', 'simple', 'soft', 'rounded'];
@@ -18,7 +17,7 @@ async function openProductWithOptions(page, optionsText, rtl = false) {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
     // On Zid the cart session of the left-to-right launch is gone after the restart, and the
     // home page's start runs once more; let it settle.
-    await page.waitForTimeout(3000);
+    await settled(page, { quietMs: 500, timeout: 8000 });
   }
   await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
   const cta = page.locator('[data-testid^="product-cta-"]', { hasText: optionsText }).first();
@@ -88,8 +87,7 @@ async function journey(browser, url, tenant, platformFault) {
     null,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/product-${tenant}-added.png` });
+  await shot(page, `${SHOTS}/product-${tenant}-added.png`);
   await page.getByTestId('product-card-h-continue').click();
   // The sheet keeps its content while closed; it slides below the screen.
   await page.waitForFunction(
@@ -101,8 +99,7 @@ async function journey(browser, url, tenant, platformFault) {
   // The gallery zoom opens on the pressed picture and closes again.
   await screen.getByTestId('carousel-slide-0').click();
   await page.getByTestId('image-zoom').waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/product-${tenant}-zoom.png` });
+  await shot(page, `${SHOTS}/product-${tenant}-zoom.png`);
   await page.getByTestId('image-zoom-close').click();
   await page.getByTestId('image-zoom').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -121,14 +118,13 @@ async function journey(browser, url, tenant, platformFault) {
     ...CARD_STYLES.map((style) => ({ name: style, languageCode: 'en', style })),
     { name: 'ar', languageCode: 'ar', style: stored.config.layouts.productCard.style },
   ];
-  for (const shot of shots) {
-    const config = { ...stored.config, layouts: { ...stored.config.layouts, productCard: { ...stored.config.layouts.productCard, style: shot.style } } };
-    const styled = await openPage(browser, withFault(url, platformFault), { seed: seedOf({ languageCode: shot.languageCode, config }) });
-    const optionsText = shot.languageCode === 'ar' ? 'اختر الخيارات' : 'Select Options';
-    const opened = await openProductWithOptions(styled.page, optionsText, shot.languageCode === 'ar');
+  for (const look of shots) {
+    const config = { ...stored.config, layouts: { ...stored.config.layouts, productCard: { ...stored.config.layouts.productCard, style: look.style } } };
+    const styled = await openPage(browser, withFault(url, platformFault), { seed: seedOf({ languageCode: look.languageCode, config }) });
+    const optionsText = look.languageCode === 'ar' ? 'اختر الخيارات' : 'Select Options';
+    const opened = await openProductWithOptions(styled.page, optionsText, look.languageCode === 'ar');
     await opened.getByTestId('pdp-name').waitFor();
-    await styled.page.waitForTimeout(700);
-    await styled.page.screenshot({ path: `${SHOTS}/product-${tenant}-${shot.name}.png` });
+    await shot(styled.page, `${SHOTS}/product-${tenant}-${look.name}.png`);
     assert.deepEqual(styled.errors, []);
     await styled.context.close();
   }
@@ -145,9 +141,7 @@ after(async () => {
 describe('the product page', { timeout: 300000 }, () => {
   for (const tenant of ['brevano', 'zid']) {
     test(`${tenant}: options, add, sheet and badge, zoom, review sign-in, every card style and Arabic`, async () => {
-      const outDir = `test-results/dist-${tenant}-product`;
-      await buildTenant(`demo/settings/${tenant}.json`, outDir);
-      const server = await serveFolder(outDir);
+      const server = await serveTenant(tenant);
       try {
         await journey(browser, server.url, tenant, `GET:500:apps/demo-${tenant}/getFilterConfig`);
       } finally {

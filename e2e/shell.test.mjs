@@ -2,10 +2,8 @@
 // maintenance and error cards, the retry, and the sign-out after a 401.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, serveDist, SHOTS, serveFolder, withFault } from './browser.mjs';
+import { launchChromium, openPage, serveDist, SHOTS, serveTenant, withFault, shot } from './browser.mjs';
 
-const ZID_OUT = 'test-results/dist-zid';
 
 const STATE_KEY = 'GlobalStateProvider';
 const english = { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) };
@@ -66,8 +64,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('tab-CartTab').getAttribute('aria-label'), 'السلة');
     await visitEveryTab(page, tabs);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/shell-brevano-ar.png` });
+    await shot(page, `${SHOTS}/shell-brevano-ar.png`);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -78,8 +75,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
     assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.getByTestId('tab-CartTab').getAttribute('aria-label'), 'Cart');
     await visitEveryTab(page, tabs);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/shell-brevano-en.png` });
+    await shot(page, `${SHOTS}/shell-brevano-en.png`);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -133,9 +129,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
 describe('the shell on the Zid tenant', { timeout: 120000 }, () => {
   let server;
   before(async () => {
-    // Built here from the same sources: the runner builds only the default tenant.
-    await buildTenant('demo/settings/zid.json', ZID_OUT);
-    server = await serveFolder(ZID_OUT);
+    server = await serveTenant('zid');
   });
   after(async () => server?.close());
 
@@ -146,8 +140,7 @@ describe('the shell on the Zid tenant', { timeout: 120000 }, () => {
     const tabs = await tabRoutes(page);
     assert.deepEqual(tabs, ['HomeTab', 'CategoryTab', 'CartTab', 'MyAccountTab']);
     await visitEveryTab(page, tabs);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/shell-zid-ar.png` });
+    await shot(page, `${SHOTS}/shell-zid-ar.png`);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -157,8 +150,7 @@ describe('the shell on the Zid tenant', { timeout: 120000 }, () => {
     const tabs = await tabRoutes(page);
     assert.deepEqual(tabs, ['HomeTab', 'CategoryTab', 'CartTab', 'MyAccountTab']);
     await visitEveryTab(page, tabs);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/shell-zid-en.png` });
+    await shot(page, `${SHOTS}/shell-zid-en.png`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -3,8 +3,7 @@
 // style, each kept as a screenshot.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, serveDist, SHOTS, serveFolder, withFault } from './browser.mjs';
+import { launchChromium, openPage, serveDist, SHOTS, serveTenant, withFault, shot } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const english = { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) };
@@ -51,8 +50,7 @@ async function journey(browser, url, tenant, platformFault) {
     null,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/tiles-${tenant}-added.png` });
+  await shot(page, `${SHOTS}/tiles-${tenant}-added.png`);
 
   // Every card style, from a stored configuration the platform cannot replace this time.
   const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STATE_KEY);
@@ -64,8 +62,7 @@ async function journey(browser, url, tenant, platformFault) {
     const seed = { [STATE_KEY]: JSON.stringify({ languageCode: 'en', config }) };
     const styled = await openPage(browser, withFault(url, platformFault), { seed });
     await waitForTiles(styled.page);
-    await styled.page.waitForTimeout(600);
-    await styled.page.screenshot({ path: `${SHOTS}/tiles-${tenant}-${style}.png` });
+    await shot(styled.page, `${SHOTS}/tiles-${tenant}-${style}.png`);
     assert.deepEqual(styled.errors, []);
     await styled.context.close();
   }
@@ -90,8 +87,7 @@ describe('product tiles', { timeout: 180000 }, () => {
   });
 
   test('Zid: the same on the Zid tenant', async () => {
-    await buildTenant('demo/settings/zid.json', 'test-results/dist-zid-tiles');
-    const server = await serveFolder('test-results/dist-zid-tiles');
+    const server = await serveTenant('zid');
     try {
       await journey(browser, server.url, 'zid', 'GET:500:apps/demo-zid/getFilterConfig');
     } finally {

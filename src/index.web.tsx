@@ -1,13 +1,13 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { registerRoot } from './app';
+
+// Both start at once: in a demo build the demo store's worker starts while the app's modules
+// load and evaluate, and the app's first request waits only for the worker to be ready. A
+// real store's build has no trace of the demo store (the bundler drops this branch).
+const demoReady: Promise<void> = __DEMO__ ? import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()) : Promise.resolve();
+const appLoaded = import('./app');
 
 async function start() {
-  // The demo store answers every request in a demo build; a real store's build has no
-  // trace of it (the bundler drops this branch).
-  if (__DEMO__) {
-    const { startDemoWorker } = await import('../demo/browser');
-    await startDemoWorker();
-  }
+  const [{ registerRoot }] = await Promise.all([appLoaded, demoReady]);
   const name = registerRoot();
   // react-native types a root tag as an opaque native handle; react-native-web takes the DOM node.
   const rootTag = document.getElementById('root') as unknown as RootTag;

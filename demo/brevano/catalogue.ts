@@ -65,6 +65,8 @@ const sorts: Record<string, (a: Product, b: Product) => number> = {
   most_popular: (a, b) => b.sold - a.sold,
   special_products: (a, b) => Number(b.special !== null) - Number(a.special !== null) || newestFirst(a, b),
   price: (a, b) => basePrice(a) - basePrice(b),
+  // A shuffled but steady order, so that pictures of a page stay put across reloads.
+  random: (a, b) => ((a.n * 7919) % 101) - ((b.n * 7919) % 101),
 };
 
 /** Runs a product query body; a condition the store does not know is refused, not ignored. */

@@ -28,3 +28,6 @@ export { useAfterInteractions } from './shared/useAfterInteractions';
 export { colourOf } from './shared/colourOf';
 // The product page is not re-exported: the app's screens index loads it on demand from its file.
 export type { VariationCardProps } from './details/VariationCard';
+export { loadHomeCart } from './section/loadHomeCart';
+export { holdZidCartChanges, zidCartSessionReady } from './section/zidCartSession';
+export * from './header/homeComponents';

@@ -42,6 +42,7 @@ import {
 } from './productPageRecord';
 import { emptyPriceChanges, type PriceChanges, type SelectedVariations } from './variationRules';
 import { share } from '../../platform/share';
+import { zidCartSessionReady } from '../section/zidCartSession';
 
 type Rec = Record<string, unknown>;
 
@@ -287,6 +288,7 @@ export function useProductMethods() {
         writeCart(await requests.cart.add(productId as string | number, selectionRef.current, pickQuantity));
         lightVibrate();
       } else {
+        await zidCartSessionReady();
         await ZidApiClient.requests.cart.addToCart({ id: zidCartId(record, selectedVariant), quantity: pickQuantity, custom_fields: [] });
         await refreshCart();
       }

@@ -19,7 +19,12 @@ export async function loadHomeCart(
     return;
   }
   const stored = (state.cart as Rec | undefined)?.session_id;
-  const sessionId = typeof stored === 'string' && stored !== '' ? stored : (await ZidApiClient.requests.cart.new()).cart_session_id;
+  let sessionId = typeof stored === 'string' && stored !== '' ? stored : '';
+  if (sessionId === '') {
+    sessionId = (await ZidApiClient.requests.cart.new()).cart_session_id;
+    // Kept at once: should the cart itself fail to load, the next try reuses this session.
+    setGlobalState({ cart: { ...((state.cart as Rec | undefined) ?? {}), session_id: sessionId } });
+  }
   ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
   const cart = await ZidApiClient.requests.cart.get();
   setGlobalState({ cart: (cart ?? {}) as Rec });

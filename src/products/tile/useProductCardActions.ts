@@ -5,6 +5,7 @@ import { localizedStrings, useGlobalSelector, useSetGlobalState, type GlobalStat
 import { useStockNotice } from '../notify/useStockNotice';
 import { isAtStockCap, productDetailsParams, type Product, type ProductId } from '../records';
 import type { TileView } from './productTileView';
+import { zidCartSessionReady } from '../section/zidCartSession';
 
 export interface ProductCardActionsInput {
   item: Product;
@@ -30,6 +31,7 @@ async function changeCart(
     return brevano.cart.delete(lineId ?? '');
   }
   const zid = ZidApiClient.requests.cart;
+  await zidCartSessionReady();
   if (change.kind === 'add') return zid.addToCart({ id: String(productId), quantity: change.quantity });
   if (change.kind === 'update') return zid.updateProduct({ id: lineId ?? '', quantity: change.quantity });
   return zid.deleteProduct(lineId ?? '');

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import type { HomePage as HomePageRecord } from '../core';
+import { HomeHeader } from '../products';
+import { Container } from '../ui';
+import { HomePage } from './page/HomePage';
+import { HomeTabs } from './HomeTabs';
+import { TenantSwitcher } from './tenant/TenantSwitcher';
+import { useHomeMethods } from './useHomeMethods';
+
+const HomeBar = () => <HomeHeader />;
+
+/** The home screen, "Home" (the start page) and every "HomeAgain": its pages as tabs over a pager. */
+export function Home() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const methods = useHomeMethods();
+  const { homeTabs, oneSectionOnly, isHomeScreen } = methods;
+  const { width } = useWindowDimensions();
+  const [pagerHeight, setPagerHeight] = useState(0);
+  const [selected, setSelected] = useState(0);
+  const [seenIndexes, setSeenIndexes] = useState<number[]>([0]);
+  const tabsRef = useRef<ScrollViewInstance>(null);
+  const pagerRef = useRef<FlatList<HomePageRecord>>(null);
+
+  const title = (route.params as { name?: unknown } | undefined)?.name;
+  useLayoutEffect(() => {
+    if (isHomeScreen) navigation.setOptions({ headerShown: true, header: HomeBar });
+    else navigation.setOptions({ headerShown: true, title: typeof title === 'string' ? title : '' });
+  }, [navigation, isHomeScreen, title]);
+
+  const select = useCallback((index: number) => {
+    setSelected(index);
+    setSeenIndexes((seen) => (seen.includes(index) ? seen : [...seen, index]));
+  }, []);
+
+  const onPressTab = (index: number) => {
+    if (index === homeTabs.length - 1) tabsRef.current?.scrollToEnd({ animated: true });
+    pagerRef.current?.scrollToIndex({ index, animated: false });
+    select(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    // Only a page that has come to rest counts as selected.
+    if (Math.abs(x - index * width) < 1 && index >= 0 && index < homeTabs.length && index !== selected) select(index);
+  };
+
+  const onPagerLayout = (event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <Container loading={methods.screenLoading && methods.showHomeLoading} loadFailed={methods.loadFailed} onPressRetry={() => void methods.getData()}>
+        {oneSectionOnly ? null : (
+          <HomeTabs
+            ref={tabsRef}
+            pages={homeTabs}
+            selected={selected}
+            onPressTab={onPressTab}
+            paddingH={methods.tabPaddingH}
+            paddingV={methods.tabPaddingV}
+            palette={methods.colorsPallet}
+          />
+        )}
+        <View style={styles.pager} onLayout={onPagerLayout}>
+          <FlatList
+            ref={pagerRef}
+            data={homeTabs}
+            keyExtractor={(page) => page.stringKey}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={homeTabs.length}
+            windowSize={Math.max(homeTabs.length * 2 + 1, 3)}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            testID="home-pager"
+            renderItem={({ item, index }) => (
+              <View style={{ width, height: pagerHeight || undefined }}>
+                <HomePage
+                  page={item}
+                  index={index}
+                  seenIndexes={seenIndexes}
+                  showSwiperIndex={methods.showSwiperIndex}
+                  homeCategories={methods.categories}
+                  onPressSwiper={methods.onPressSwiper}
+                  width={width}
+                />
+              </View>
+            )}
+          />
+        </View>
+      </Container>
+      <TenantSwitcher changeAppToNewTenant={methods.changeAppToNewTenant} isTenantLoading={methods.isTenantLoading} setTenantLoading={methods.setTenantLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1, alignSelf: 'stretch' },
+});

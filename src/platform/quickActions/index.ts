@@ -1,0 +1,2 @@
+export { quickActions } from './quickActions';
+export type { QuickActionsLayer, ShortcutItem, ShortcutListener } from './types';
