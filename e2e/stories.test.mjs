@@ -193,3 +193,51 @@ describe('stories in Chromium', () => {
     await context.close();
   });
 });
+
+describe('the tenant switcher on the home page', { timeout: 120000 }, () => {
+  const stored = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('GlobalStateProvider') ?? '{}'));
+  const homeShown = (page) => page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
+
+  test('is offered only in the showcase; a typed id is checked with the platform, and the app restarts on it and back', async () => {
+    const plain = await openPage(browser, server.url, { seed: { GlobalStateProvider: JSON.stringify({ languageCode: 'en' }) } });
+    await homeShown(plain.page);
+    await plain.page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+    assert.equal(await plain.page.getByTestId('tenant-switcher-button').count(), 0);
+    await plain.context.close();
+
+    const url = new URL(server.url);
+    url.searchParams.set('showcase', '1');
+    const { context, page, errors } = await openPage(browser, url.href, { seed: { GlobalStateProvider: JSON.stringify({ languageCode: 'en' }) } });
+    await homeShown(page);
+    const button = page.getByTestId('tenant-switcher-button');
+    await button.waitFor({ timeout: 20000 });
+    await button.click({ delay: 700 });
+    const field = page.getByTestId('tenant-id-field');
+    await field.waitFor();
+    await page.waitForTimeout(400);
+    await field.fill('77');
+    await page.getByTestId('tenant-id-confirm').click();
+    // The platform knows no such tenant: its text, and nothing changes.
+    await page.getByText('Tenant not found').waitFor({ timeout: 10000 });
+    assert.equal((await stored(page)).tenant_id, 'demo-brevano');
+    await page.screenshot({ path: `${SHOTS}/tenant-home-sheet.png` });
+
+    await field.fill('2002');
+    await Promise.all([page.waitForEvent('load', { timeout: 15000 }), page.getByTestId('tenant-id-confirm').click()]);
+    await homeShown(page);
+    let state = await stored(page);
+    assert.equal(state.tenant_id, '2002');
+    assert.equal(state.resetEnabled, true);
+    await button.waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `${SHOTS}/tenant-home-switched.png` });
+
+    // Set to another tenant, a press goes straight back to the build's own.
+    await Promise.all([page.waitForEvent('load', { timeout: 15000 }), button.click()]);
+    await homeShown(page);
+    state = await stored(page);
+    assert.equal(state.tenant_id, 'demo-brevano');
+    assert.equal(state.resetEnabled, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
