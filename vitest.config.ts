@@ -10,6 +10,9 @@ export default defineConfig((env) =>
     // Prefer the libraries' ESM builds ("module") over their CommonJS "main".
     resolve: { mainFields: ['module', 'main'] },
     test: {
+      // Screen tests draw the whole navigation tree; on a loaded machine (the journeys' browsers
+      // run beside them) that can pass the default 5 s without anything being wrong.
+      testTimeout: 20000,
       projects: [
         {
           extends: true,

@@ -3,10 +3,8 @@
 // notification, and the page in Arabic and English, each kept as a screenshot.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { buildTenant } from '../scripts/tenantBuild.mjs';
-import { launchChromium, openPage, serveDist, serveFolder, SHOTS, withFault } from './browser.mjs';
+import { launchChromium, openPage, serveTenant, SHOTS, shot, withFault } from './browser.mjs';
 
-const ZID_OUT = 'test-results/dist-zid';
 const STATE_KEY = 'GlobalStateProvider';
 const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
 const english = seedOf({ languageCode: 'en' });
@@ -39,8 +37,7 @@ for (const backend of ['brevano', 'zid']) {
     let server;
     const tenant = TENANTS[backend];
     before(async () => {
-      if (backend === 'zid') await buildTenant('demo/settings/zid.json', ZID_OUT);
-      server = backend === 'zid' ? await serveFolder(ZID_OUT) : await serveDist();
+      server = await serveTenant(backend);
     });
     after(async () => server?.close());
 
@@ -51,11 +48,10 @@ for (const backend of ['brevano', 'zid']) {
       // The header bar: barcode at the start, the logo, search at the end.
       const boxes = await Promise.all(['header-barcode', 'header-logo-box', 'header-search'].map((id) => page.getByTestId(id).boundingBox()));
       assert.ok(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, 'barcode, logo and search from left to right');
-      await page.screenshot({ path: `${SHOTS}/home-${backend}-en.png` });
+      await shot(page, `${SHOTS}/home-${backend}-en.png`);
       await page.locator('[data-testid="home-tabs"] [role="tab"]').nth(1).click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-page-"]')[1]?.querySelector('[data-testid^="product-card-"]'), null, { timeout: 20000 });
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `${SHOTS}/home-${backend}-en-second-page.png` });
+      await shot(page, `${SHOTS}/home-${backend}-en-second-page.png`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -67,8 +63,7 @@ for (const backend of ['brevano', 'zid']) {
       const barcode = await page.getByTestId('header-barcode').boundingBox();
       const search = await page.getByTestId('header-search').boundingBox();
       assert.ok(barcode.x > search.x, 'barcode on the right, search on the left');
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `${SHOTS}/home-${backend}-ar.png` });
+      await shot(page, `${SHOTS}/home-${backend}-ar.png`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -76,7 +71,7 @@ for (const backend of ['brevano', 'zid']) {
     test('a failed store-settings request shows the fallback and "Try Again" recovers', async () => {
       const { context, page, errors } = await openPage(browser, withFault(server.url, tenant.settingsFault), { seed: english });
       await page.getByText('Something Went Wrong').waitFor({ timeout: 20000 });
-      await page.screenshot({ path: `${SHOTS}/home-${backend}-failed.png` });
+      await shot(page, `${SHOTS}/home-${backend}-failed.png`);
       const reports = await page.evaluate(() => window.__demo.crashReports().map((e) => e.report.title));
       assert.ok(reports.includes('HomeScreen'), `reports: ${reports.join(', ')}`);
       await page.getByRole('button', { name: 'Try Again' }).click();
@@ -106,7 +101,7 @@ for (const backend of ['brevano', 'zid']) {
       const pdp = page.getByTestId('screen-ProductDetails');
       await pdp.waitFor({ state: 'visible', timeout: 15000 });
       await pdp.getByTestId('reviews-header').waitFor({ timeout: 15000 });
-      await page.screenshot({ path: `${SHOTS}/home-${backend}-notification.png` });
+      await shot(page, `${SHOTS}/home-${backend}-notification.png`);
       assert.equal(await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').pushNotificationData ?? null, STATE_KEY), null);
       assert.deepEqual(errors, []);
       await context.close();

@@ -49,7 +49,9 @@ async function step(name, cmd, args, env) {
 async function vitest() {
   const file = 'test-results/vitest.json';
   rmSync(file, { force: true });
-  const r = await run('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
+  // Half the cores: the journeys' browsers run beside it.
+  const workers = Math.max(2, Math.floor(availableParallelism() / 2));
+  const r = await run('vitest', 'npx', ['vitest', 'run', `--maxWorkers=${workers}`, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
   if (!existsSync(file)) return report('vitest', 0, 1, r);
   const json = JSON.parse(readFileSync(file, 'utf8'));
   // A file that fails to load has no test results of its own: it counts as one failure.
@@ -64,7 +66,7 @@ async function journeys() {
   rmSync(tap, { force: true });
   const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`);
   // Each file has its own Chromium and servers on ports of its own, so files run side by side.
-  const concurrency = Math.max(2, Math.min(files.length, Math.floor(availableParallelism() / 2)));
+  const concurrency = Math.max(2, Math.min(files.length, Math.floor(availableParallelism() / 3)));
   const r = await run(
     'journeys',
     'node',

@@ -148,11 +148,12 @@ describe('a failing step', () => {
 
 describe('a tile pressed before the load has a Zid cart session', () => {
   test('its add waits for the session and is sent in it', async () => {
-    const s = await start('zid', undefined, () => injectFault('/4071/categories', { kind: 'delay', ms: 400 }, { times: 1 }));
-    const cta = (await screen.findAllByText('Add to cart'))[0]!;
+    // Held long enough that a loaded machine still shows the tiles before the session exists.
+    const s = await start('zid', undefined, () => injectFault('/4071/categories', { kind: 'delay', ms: 3000 }, { times: 1 }));
+    const cta = (await screen.findAllByText('Add to cart', {}, { timeout: 2500 }))[0]!;
     expect(loadCalls(s)).not.toContain('POST /v2/catalog/stores/4071/carts');
     fireEvent.click(cta);
-    await waitFor(() => expect(s.shop.sent.some((r) => r.url.endsWith('/carts/products'))).toBe(true));
+    await waitFor(() => expect(s.shop.sent.some((r) => r.url.endsWith('/carts/products'))).toBe(true), { timeout: 8000 });
     const add = s.shop.sent.find((r) => r.url.endsWith('/carts/products'))!;
     expect(add.headers['cart-session-id']).toBe(ZidApiClient.headers['CART-SESSION-ID']);
     expect(s.shop.toasts.filter(([kind]) => kind === 'error')).toEqual([]);
