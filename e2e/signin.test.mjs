@@ -4,7 +4,7 @@
 // registers. The sign-in screen and the code sheet are kept as screenshots in both languages.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
+import { launchChromium, openPage, SHOTS, serveTenant, settled, shot } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
@@ -17,7 +17,8 @@ const signedIn = async (page) => (await storedState(page)).user?.loggedIn === tr
 async function heartToLogin(page, rtl = false) {
   if (rtl) {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
-    await page.waitForTimeout(3000);
+    // The restart into right to left reloads the page: let the new start settle.
+    await settled(page, { quietMs: 500, timeout: 8000 });
   }
   await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
   const open = page.locator('[data-testid^="product-open-"]').first();
@@ -35,7 +36,7 @@ async function heartToLogin(page, rtl = false) {
 async function codeSheetUp(page) {
   await page.getByTestId('otp-countdown').waitFor({ state: 'visible', timeout: 10000 });
   // The sheet slides up.
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 async function backOnProduct(page) {
@@ -54,7 +55,7 @@ async function heartAddsToWishlist(page) {
 async function staysSignedInAfterReload(page) {
   await page.reload();
   await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.ok(await signedIn(page), 'still signed in after a reload');
 }
 
