@@ -5,6 +5,7 @@ import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
 import { setBrevanoOtpLogin } from './brevano/state';
 import { crashReports, setShowcase, setTenantConfig } from './lumarin';
+import { setDemoPopup } from './homePages';
 
 export const worker = setupWorker(...handlers);
 
@@ -45,6 +46,7 @@ export async function startDemoWorker(): Promise<void> {
   const showcase = new URLSearchParams(window.location.search).get('showcase') === '1';
   setShowcase(showcase);
   if (showcase) (globalThis as { __demoBundleId?: string }).__demoBundleId = SHOWCASE_BUNDLE_ID;
+  setDemoPopup(new URLSearchParams(window.location.search).has('demoPopup'));
   window.__demo = demoControls;
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));
   // ?otpLogin=off: the Brevano store signs in by password.

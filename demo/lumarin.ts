@@ -3,6 +3,7 @@ import { defaultConfig } from '../src/core';
 import { dispatch, json, readRequest, route, splitPath, type DemoRequest, type Route } from './http';
 import { demoStorySection } from './catalogue/stories';
 import { productUuid } from './zid/records';
+import { categoryQueryOf, withDemoHome } from './homePages';
 import { findTenant, lumarinOrigin, readBasic, samePair, tenants, zidTokens, type DemoTenant } from './peers';
 
 /**
@@ -69,6 +70,8 @@ function recolour(value: unknown, from: string, to: string): unknown {
   return value;
 }
 
+const STORIES_ROW = 3;
+
 interface DemoDocument {
   homeSections?: Array<{ sections?: unknown[] }>;
   features?: Record<string, unknown>;
@@ -77,13 +80,14 @@ interface DemoDocument {
 
 export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
-  const doc = recolour(defaultConfig, builtInPrimary, tenant.primary) as DemoDocument;
-  // Stories stand under the first banner of the first page, with links into this store.
-  const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n));
+  const doc = withDemoHome(recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>, tenant) as DemoDocument;
+  // Stories stand under the first strip of the first page, with links into this store, so
+  // the rows above them load as they always did.
+  const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n), categoryQueryOf(tenant));
   const [first, ...rest] = doc.homeSections ?? [];
   if (first) {
     const sections = [...(first.sections ?? [])];
-    sections.splice(1, 0, stories);
+    sections.splice(STORIES_ROW, 0, stories);
     doc.homeSections = [{ ...first, sections }, ...rest];
   }
   doc.features = { ...doc.features, tenantSwitcher: state.showcase };

@@ -27,13 +27,10 @@ export function storyPicture(colour: string, glyph: string, line: string): strin
 /** Served by the demo build from its public folder; in tests it never loads. */
 export const DEMO_STORY_VIDEO = '/stories/offers.webm';
 
-const byCategory = (id: number) => ({ filters: [{ field: 'category', operand: '=', value: id }] });
-
-export function demoStorySection(productId: (n: number) => string | number): Record<string, unknown> {
+export function demoStorySection(productId: (n: number) => string | number, byCategory: (id: number) => unknown): Record<string, unknown> {
   const dress = findProduct(1);
   return {
     type: 'story',
-    index: 1,
     duration: 5,
     data: [
       {

@@ -3,9 +3,9 @@ export { homeLinkTypes, isHomeLinkType, type HomeLinkType } from './links/homeLi
 export { HomeStories, Story, isNullOrWhitespace, type StorySection, type StoryGroup } from './stories';
 export { TenantSwitcher, useTenantSwitch, type TenantSwitch } from './tenant';
 export { useHomeMethods, type HomeMethods } from './useHomeMethods';
-export { HomePage, type HomePageProps } from './page/HomePage';
 export { createLinkDispatcher, productPageParams, type OnPressSwiper, type LinkRecord, type LinkNavigation } from './links/onPressSwiper';
 export { loadStoreInfo, loadZidStoreInfo } from './settings/loadStoreInfo';
 export { handleShortcutPress, shortcutItemsOf } from './quick/shortcuts';
 export { checkNotificationData } from './quick/checkNotificationData';
 export * from './homeComponents';
+export { HomeSub, HomeTimer, HomeSeparator, useHomeSubMethods, type HomeSubProps, type LinkDispatcher } from './sections';

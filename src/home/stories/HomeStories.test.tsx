@@ -36,7 +36,7 @@ async function mount(data: StoryGroup[], state: GlobalState = {}, storage: Memor
   const pressed: PlayerFrame[] = [];
   const utils = render(
     <GlobalStoreProvider store={store}>
-      <HomeStories homeSection={section(data)} onPressItem={(f) => pressed.push(f)} />
+      <HomeStories homeSection={section(data)} onPressItem={(f) => pressed.push(f as unknown as PlayerFrame)} />
     </GlobalStoreProvider>,
   );
   return { ...utils, store, pressed, storage };

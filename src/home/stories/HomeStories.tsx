@@ -6,12 +6,11 @@ import { Image, RImage, Text } from '../../ui';
 import { colorAt } from '../../ui/theme';
 import { Story } from './Story';
 import { isStorySeen, orderStoryGroups, toViewerGroup, withSeenStory, type StorySection, type ViewerGroup } from './storyGroups';
-import type { PlayerFrame } from './storyPlayer';
 
 export interface HomeStoriesProps {
   homeSection: StorySection;
-  /** The home screen's link dispatcher. */
-  onPressItem(link: PlayerFrame): void;
+  /** The home screen's link dispatcher, handed the frame's record. */
+  onPressItem(link: Record<string, unknown>): void;
 }
 
 const RING = 60;
@@ -65,7 +64,7 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
         data={groups}
         duration={homeSection.duration}
         onStorySeen={onStorySeen}
-        onPressItem={(frame) => onPressItem(frame)}
+        onPressItem={(frame) => onPressItem({ ...frame })}
         barActiveColor={story('progressBar', 'color', 'fill')}
         barInActiveColor={story('progressBar', 'color', 'background')}
         customCloseComponent={
