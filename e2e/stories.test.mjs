@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, serveDist, SHOTS } from './browser.mjs';
+import { launchChromium, openPage, serveDist, settled, SHOTS } from './browser.mjs';
 
 let server;
 let browser;
@@ -237,6 +237,38 @@ describe('the tenant switcher on the home page', { timeout: 120000 }, () => {
     state = await stored(page);
     assert.equal(state.tenant_id, 'demo-brevano');
     assert.equal(state.resetEnabled, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('stories on the home page', { timeout: 120000 }, () => {
+  test('the strip shows specials first; a swipe up on a linked frame opens its product list; the ring stays plain after a reload', async () => {
+    const { context, page, errors } = await openPage(browser, server.url, { seed: { GlobalStateProvider: JSON.stringify({ languageCode: 'en' }) } });
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
+    const strip = page.getByTestId('home-sections-0').getByTestId('home-stories');
+    await strip.waitFor({ timeout: 20000 });
+    await strip.scrollIntoViewIfNeeded();
+    const order = await strip.evaluate((el) => [...el.querySelectorAll('[data-testid^="story-circle-"]')].map((c) => c.getAttribute('data-testid').replace('story-circle-', '')));
+    assert.deepEqual(order, ['300', '301', '302', '303']);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/home-stories-strip.png` });
+
+    await strip.getByTestId('story-circle-300').click();
+    const viewer = page.getByTestId('story-page-0');
+    await viewer.waitFor();
+    await page.waitForTimeout(800);
+    await viewer.getByTestId('story-swipe-up').click();
+    await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-ProductsList').waitFor({ state: 'visible', timeout: 15000 });
+    await page.screenshot({ path: `${SHOTS}/home-stories-link.png` });
+
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
+    const again = page.getByTestId('home-sections-0').getByTestId('home-stories');
+    await again.waitFor({ timeout: 20000 });
+    await again.scrollIntoViewIfNeeded();
+    assert.equal(await again.locator('[data-testid="story-circle-300"] [data-testid^="story-ring-"]').getAttribute('data-testid'), 'story-ring-plain');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -75,7 +75,11 @@ export function StoryListItem(props: StoryListItemProps) {
 
   const frame = state.frames[state.current];
 
+  // One swipe up per opening of the page: a touch may report both its start and its press.
+  const swiped = useRef(false);
   const swipeUp = useCallback(() => {
+    if (swiped.current) return;
+    swiped.current = true;
     const shown = player.getState().frames[player.getState().current];
     player.stopVideo();
     latest.current.onClosePress();
@@ -145,7 +149,13 @@ export function StoryListItem(props: StoryListItemProps) {
         <Pressable style={styles.zone} testID="story-forward" {...tapHandlers('next')} />
       </View>
       {frame.disabled ? null : (
-        <Pressable style={styles.swipeUp} onPressIn={swipeUp} testID="story-swipe-up">
+        // It acts on touch, at once; a press the browser reports only on release still counts once.
+        <Pressable
+          style={styles.swipeUp}
+          onPressIn={swipeUp}
+          onPress={swipeUp}
+          testID="story-swipe-up"
+        >
           {props.customSwipeUpComponent ?? (
             <View style={styles.defaultSwipe}>
               <Text> </Text>
