@@ -70,8 +70,6 @@ function recolour(value: unknown, from: string, to: string): unknown {
   return value;
 }
 
-const STORIES_ROW = 3;
-
 interface DemoDocument {
   homeSections?: Array<{ sections?: unknown[] }>;
   features?: Record<string, unknown>;
@@ -81,13 +79,13 @@ interface DemoDocument {
 export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
   const doc = withDemoHome(recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>, tenant) as DemoDocument;
-  // Stories stand under the first strip of the first page, with links into this store, so
-  // the rows above them load as they always did.
+  // Stories close the first page, with links into this store, so every row above them keeps
+  // its place (and the strips load as they always did).
   const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n), categoryQueryOf(tenant));
   const [first, ...rest] = doc.homeSections ?? [];
   if (first) {
     const sections = [...(first.sections ?? [])];
-    sections.splice(STORIES_ROW, 0, stories);
+    sections.push(stories);
     doc.homeSections = [{ ...first, sections }, ...rest];
   }
   doc.features = { ...doc.features, tenantSwitcher: state.showcase };
