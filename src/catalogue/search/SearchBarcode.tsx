@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { localizedStrings, scales, useConfig } from '../../core';
 import { colourOf } from '../../products';
 import { Spinner, Text } from '../../ui';
-import { camera, CodeScanner } from './codeScannerStandIn';
+import { camera, CodeScanner } from '../../platform/camera';
 
 /** The scanner stands in for a spinner this long, so the opening transition runs smoothly. */
 export const SCANNER_DELAY_MS = 1000;

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent
 import { FeaturedCategories, type CategoryRecord } from '../../catalogue';
 import { facts, scales } from '../../core';
 import { HeaderAnnouncer, HomeSection, NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
+import { HomeStories } from '../stories/HomeStories';
+import type { StorySection } from '../stories/storyGroups';
 import { HomeSeparator, type SeparatorSection } from './HomeSeparator';
 import { HomeTimer, type TimerSection } from './HomeTimer';
 import { PopupWindow } from './PopupWindow';
@@ -57,11 +59,10 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
       case 'popup':
         if (item.isSeen === true) return null;
         return <PopupWindow popup={item} getKeyValue={getKeyValue} setKeyValue={setKeyValue} onSeenPopUp={onSeenPopUp} onPressSwiper={dispatch} />;
+      case 'story':
+        return <HomeStories homeSection={item as StorySection} onPressItem={dispatch} />;
       case 'featured_categories':
         return <FeaturedCategories categories={categories as CategoryRecord[] | undefined} sectionData={item} />;
-      case 'story':
-        // Drawn by its own widget, which this page does not carry yet.
-        return null;
       case 'announce':
         return <HeaderAnnouncer data={item} onPress={dispatch} testID={`announce-${String(item.stringKey ?? '')}`} />;
       case 'separator':
