@@ -6,8 +6,8 @@ import { preloadWebText } from '../../ui';
 import { lazyScreen } from './lazyScreen';
 
 export const screens = {
-  AddAddress: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddAddress)),
-  AddressMap: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddressMap)),
+  AddAddress: lazyScreen(() => import('../../account/address/AddAddress').then((m) => m.AddAddress)),
+  AddressMap: lazyScreen(() => import('../../account/address/AddressMap').then((m) => m.AddressMap)),
   AddressesSelection: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.AddressesSelection)),
   Cart: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Cart)),
   Categories: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Categories)),
@@ -20,7 +20,7 @@ export const screens = {
   ManufacturerProducts: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ManufacturerProducts)),
   Manufacturers: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Manufacturers)),
   MyAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyAccount)),
-  MyAddresses: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyAddresses)),
+  MyAddresses: lazyScreen(() => import('../../account/address/MyAddresses').then((m) => m.MyAddresses)),
   MyNotifications: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyNotifications)),
   MyOrders: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.MyOrders)),
   OrderCompleted: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.OrderCompleted)),
