@@ -3,6 +3,7 @@ import { activeFaults, clearFaults, faultsFromQuery, injectFault } from './fault
 import { handlers } from './handlers';
 import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
+import { setBrevanoOtpLogin } from './brevano/state';
 import { crashReports, setTenantConfig } from './lumarin';
 
 export const worker = setupWorker(...handlers);
@@ -26,7 +27,7 @@ function resetAndForget() {
 }
 
 /** What a browser journey can reach of the demo store through `window.__demo`. */
-export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore: resetAndForget, setTenantConfig, setZidMaintenance };
+export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore: resetAndForget, setTenantConfig, setZidMaintenance, setBrevanoOtpLogin };
 
 declare global {
   interface Window {
@@ -39,6 +40,9 @@ export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
   window.__demo = demoControls;
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));
+  // ?otpLogin=off: the Brevano store signs in by password.
+  const otpLogin = new URLSearchParams(window.location.search).get('otpLogin');
+  if (otpLogin !== null) setBrevanoOtpLogin(otpLogin !== 'off');
   worker.events.on('response:mocked', saveState);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -96,8 +96,10 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   test('a 503 from the store shows the maintenance card without a button', async () => {
     const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:503html:/api/rest/account'), { seed: signedIn('en') });
     await tabRoutes(page);
-    // The account tab reloads the signed-in profile 3000 ms after a press.
-    await page.getByTestId('tab-MyAccountTab').click();
+    // The home page's load reloads the signed-in profile, and so does the account tab 3000 ms
+    // after a press: whichever meets the 503 first brings the card, which may already have
+    // taken the tabs away.
+    await page.getByTestId('tab-MyAccountTab').click({ timeout: 3000 }).catch(() => {});
     await page.getByText('Store is in Maintainance Mode').waitFor({ timeout: 10000 });
     assert.equal(await page.getByRole('button', { name: 'Try Again' }).isVisible(), false);
     await page.screenshot({ path: `${SHOTS}/shell-brevano-maintenance.png` });

@@ -182,7 +182,7 @@ export function storeInformation(v: View) {
     display_legal_text: '1',
     notify_on_stock: '1',
     product_reviews_status: '1',
-    mobile_otp_login: '1',
+    mobile_otp_login: brevano.otpLogin === false ? '0' : '1',
     display_return_option: '1',
   };
 }

@@ -101,6 +101,8 @@ export interface BrevanoState {
   enquiries: { name: string; email: string; enquiry: string }[];
   reviews: Map<number, { author: string; text: string; rating: number; date: string }[]>;
   nextId: number;
+  /** Whether the store signs customers in by one-time code (its "mobile_otp_login" switch); on when unset. */
+  otpLogin?: boolean;
 }
 
 function seedCustomers(): BrevanoCustomer[] {
@@ -184,6 +186,11 @@ export function resetBrevano(): void {
 /** Takes over a state kept from an earlier page load (the browser demo keeps its sessions). */
 export function replaceBrevano(state: BrevanoState): void {
   brevano = state;
+}
+
+/** Switches the store between sign-in by one-time code (on) and by password (off). */
+export function setBrevanoOtpLogin(on: boolean): void {
+  brevano.otpLogin = on;
 }
 
 export function nextId(): number {

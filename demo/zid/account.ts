@@ -63,8 +63,13 @@ function register(req: DemoRequest, byPhone: boolean): Response {
   if (!name) return fail(422, 'The name field is required.', 'validation');
   if (byPhone && !/^\+\d{8,15}$/.test(mobile)) return fail(422, 'The mobile number is not valid.', 'validation');
   if (!byPhone && !isEmailText(email)) return fail(422, 'The email must be a valid email address.', 'validation');
-  if (email && byEmail(email)) return fail(422, 'The email has already been taken.', 'validation');
-  if (byPhone && byMobile(mobile)) return fail(422, 'The mobile number has already been taken.', 'validation');
+  // A registration whose code was never confirmed may be sent again: it is replaced and a new code goes out.
+  const unconfirmed = (c: ZidCustomer | undefined) => c !== undefined && !c.verified;
+  const sameEmail = email ? byEmail(email) : undefined;
+  const sameMobile = byPhone ? byMobile(mobile) : undefined;
+  if (sameEmail && !unconfirmed(sameEmail)) return fail(422, 'The email has already been taken.', 'validation');
+  if (sameMobile && !unconfirmed(sameMobile)) return fail(422, 'The mobile number has already been taken.', 'validation');
+  zid.customers = zid.customers.filter((c) => c !== sameEmail && c !== sameMobile);
   const customer: ZidCustomer = { id: nextZidId(), name, email, mobile: byPhone || text(body.mobile_number) ? mobile : '', addresses: [], cartSession: null, verified: false };
   zid.customers.push(customer);
   zid.codes.set(byPhone ? mobile : email.toLowerCase(), demoOtpCode);

@@ -1,8 +1,6 @@
 import { placeholderScreen } from '../ui';
 
 // Stand-ins until this subsystem's screens land (see placeholderScreen).
-export const Login = placeholderScreen('Login');
-export const Signup = placeholderScreen('Signup');
 export const MyAccount = placeholderScreen('MyAccount');
 export const EditAccount = placeholderScreen('EditAccount');
 export const Favorites = placeholderScreen('Favorites');

@@ -29,7 +29,8 @@ describe('the root composition on the demo store', () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('intro-splash')).toBeTruthy();
     expect(await screen.findByTestId('tab-bar', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    // The start page draws one frame after the tabs.
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
   });
 
   test('a render error shows the kit card on white, is reported, and its retry draws the app again', async () => {

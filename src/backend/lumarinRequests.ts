@@ -114,7 +114,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       login: (credentials: Body) => customerCall('login', 'POST', credentials),
       otp_login: (record: Body) => call('otp_v2', 'POST', pick(record, ['email', 'telephone', 'country_code'])),
       // The route is spelled so on the server.
-      otp_login_verify: (code: string, deviceId: string) => call('otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }),
+      otp_login_verify: (code: string, deviceId?: string) => call('otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }),
       logout: () => call('logout', 'POST'),
       delete: () => call('account/delete', 'POST'),
       reward: () => call('account/rewards'),

@@ -6,6 +6,10 @@ import { Text } from './Text';
 export interface PopupMenuItem {
   label: string;
   onSelect: () => void;
+  /** Drawn before the label (a flag). */
+  icon?: ReactNode;
+  /** Shown dimmed and not pressable (the current choice). */
+  disabled?: boolean;
 }
 
 /** Where the menu hangs: the pressed element's box in window coordinates. */
@@ -56,7 +60,15 @@ export function PopupMenuHost({ children }: { children?: ReactNode }) {
               testID="popup-menu"
             >
               {menu.items.map((item) => (
-                <Pressable key={item.label} accessibilityRole="menuitem" onPress={() => select(item)} style={styles.item}>
+                <Pressable
+                  key={item.label}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ disabled: item.disabled === true }}
+                  disabled={item.disabled === true}
+                  onPress={() => select(item)}
+                  style={[styles.item, item.disabled ? styles.disabled : null]}
+                >
+                  {item.icon}
                   <Text fontStyle="s14/h20">{item.label}</Text>
                 </Pressable>
               ))}
@@ -81,5 +93,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  item: { paddingVertical: scales.h(10), paddingHorizontal: scales.h(14) },
+  item: { paddingVertical: scales.h(10), paddingHorizontal: scales.h(14), flexDirection: 'row', alignItems: 'center', gap: scales.h(8) },
+  disabled: { opacity: 0.4 },
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // A screen's code is fetched the first time the screen opens; until then a spinner holds
@@ -28,3 +28,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * The start page is drawn one frame after the navigator that holds it, so the tab bar shows
+ * as soon as the session is up and the page's own first draw (and the load it starts)
+ * follows at once instead of holding the tabs back.
+ */
+export function afterFirstFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function DeferredScreen(props: P) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      const frame = requestAnimationFrame(() => setShown(true));
+      return () => cancelAnimationFrame(frame);
+    }, []);
+    return shown ? <Screen {...props} /> : <View style={styles.loading} />;
+  }
+  return DeferredScreen;
+}

@@ -3,7 +3,7 @@
 // module (see lazyScreen), so launch fetches no code it does not draw.
 import { Home } from '../../home';
 import { preloadWebText } from '../../ui';
-import { lazyScreen } from './lazyScreen';
+import { afterFirstFrame, lazyScreen } from './lazyScreen';
 
 export const screens = {
   AddAddress: lazyScreen(() => import('../../account/address/AddAddress').then((m) => m.AddAddress)),
@@ -14,9 +14,9 @@ export const screens = {
   Checkout: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Checkout)),
   EditAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.EditAccount)),
   Favorites: lazyScreen(() => import('../../account/placeholders').then((m) => m.Favorites)),
-  Home,
+  Home: afterFirstFrame(Home),
   InfoScreen: lazyScreen(() => import('../../account/placeholders').then((m) => m.InfoScreen)),
-  Login: lazyScreen(() => import('../../account/placeholders').then((m) => m.Login)),
+  Login: lazyScreen(() => import('../../account/Login').then((m) => m.Login)),
   ManufacturerProducts: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.ManufacturerProducts)),
   Manufacturers: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Manufacturers)),
   MyAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyAccount)),
@@ -34,7 +34,7 @@ export const screens = {
   ReturnRequest: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.ReturnRequest)),
   Search: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Search)),
   SearchBarcode: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.SearchBarcode)),
-  Signup: lazyScreen(() => import('../../account/placeholders').then((m) => m.Signup)),
+  Signup: lazyScreen(() => import('../../account/Signup').then((m) => m.Signup)),
   Subcategories: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Subcategories)),
   UserCredits: lazyScreen(() => import('../../account/placeholders').then((m) => m.UserCredits)),
   WebViewScreen: lazyScreen(() => import('../../account/placeholders').then((m) => m.WebViewScreen)),

@@ -1,0 +1,65 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { facts, scales } from '../core';
+import { kitDefaults, Text } from '../ui';
+import { useAuthColours } from './authLooks';
+
+export interface AuthFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  invalid: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+  /** Drawn at the field's start (the country picker). */
+  start?: ReactNode;
+  /** Drawn at the field's end (the eye control). */
+  end?: ReactNode;
+  testID: string;
+}
+
+/** A labelled text field of the sign-in and sign-up forms; a failed check borders it invalid. */
+export function AuthField({ label, placeholder, value, onChangeText, invalid, keyboardType = 'default', secure = false, start, end, testID }: AuthFieldProps) {
+  const colours = useAuthColours();
+  const [focused, setFocused] = useState(false);
+  const borderColor = invalid ? colours.borderInvalid : focused ? colours.borderSelected : colours.border;
+  return (
+    <View style={styles.block}>
+      <Text fontStyle="s14B/h20" style={[styles.label, { color: colours.label }]}>
+        {label}
+      </Text>
+      <View
+        testID={`${testID}-box`}
+        style={[styles.box, { borderColor, backgroundColor: colours.fieldBackground }]}
+      >
+        {start}
+        <TextInput
+          allowFontScaling={kitDefaults.textInput.allowFontScaling}
+          underlineColorAndroid={kitDefaults.textInput.underlineColorAndroid}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={placeholder}
+          placeholderTextColor={colours.placeholder}
+          keyboardType={keyboardType}
+          secureTextEntry={secure}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[kitDefaults.textInput.style, styles.input, { color: colours.fieldText, textAlign: facts.isRTL ? 'right' : 'left' }]}
+        />
+        {end}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: scales.h(351), alignSelf: 'center', marginBottom: scales.h(12) },
+  label: { marginBottom: scales.h(6) },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: scales.h(8), minHeight: scales.h(48), paddingHorizontal: scales.h(12) },
+  // The box shows the focus with its border; the browser's own ring would cover the text.
+  input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14), ...({ outlineStyle: 'none' } as object) },
+});

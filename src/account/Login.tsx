@@ -1,0 +1,106 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
+import { BottomSheet, Button, RImage, Text } from '../ui';
+import { AuthField } from './AuthField';
+import { AuthHeader } from './AuthHeader';
+import { AuthTabs } from './AuthTabs';
+import { useAuthColours } from './authLooks';
+import { CountryPicker } from './CountryPicker';
+import { ForgotModal, FORGOT_MODAL_KEY } from './ForgotModal';
+import { leaveScreen, LoginMethods } from './LoginMethods';
+import { OtpView } from './OtpView';
+
+/** The sign-in screen: by phone or e-mail, with a password or a one-time code. */
+export function Login() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const colours = useAuthColours();
+  const { isPhoneSelected, isBrevanoApp, tiv, countries, loginWithOTP, stateValues: s, commonActions: a } = LoginMethods();
+  const invalid = (field: 'phone' | 'email' | 'password') => s.loginShowError && s.validationErrors.includes(field);
+  const withPassword = isBrevanoApp && !loginWithOTP;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.canvas }]} testID="screen-Login">
+      <AuthHeader onClose={() => leaveScreen(navigation)} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text fontStyle="s24B/h32ls-12" style={[styles.title, { color: colours.text }]}>
+          {localizedStrings.login}
+        </Text>
+        <AuthTabs selected={s.selectedTab} onSelect={a.setSelectedTab} />
+        {isPhoneSelected ? (
+          <AuthField
+            label={localizedStrings.phonePlaceholder}
+            placeholder={localizedStrings.mblPlaceholder}
+            value={s.phone}
+            onChangeText={a.setPhone}
+            keyboardType="phone-pad"
+            invalid={invalid('phone')}
+            start={<CountryPicker countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} />}
+            testID="login-phone"
+          />
+        ) : (
+          <AuthField
+            label={localizedStrings.emailPlaceholder}
+            placeholder={localizedStrings.emlPlaceholder}
+            value={s.email}
+            onChangeText={a.setEmail}
+            keyboardType="email-address"
+            invalid={invalid('email')}
+            testID="login-email"
+          />
+        )}
+        <View style={showElementIf(withPassword)} testID="login-password-block">
+          <AuthField
+            label={localizedStrings.passwordPlaceholder}
+            placeholder={localizedStrings.pwdPlaceholder}
+            value={s.password}
+            onChangeText={a.setPassword}
+            secure={!s.isPwdVisible}
+            invalid={invalid('password')}
+            end={
+              <TouchableOpacity onPress={a.toggleShowPass} testID="login-eye" accessibilityRole="button" accessibilityLabel="show password">
+                <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
+              </TouchableOpacity>
+            }
+            testID="login-password"
+          />
+          <TouchableOpacity onPress={() => a.setKeyValue(FORGOT_MODAL_KEY, true)} style={styles.forgotLink} testID="login-forgot">
+            <Text fontStyle="s14/h20" style={{ color: colours.link }}>
+              {localizedStrings.forgotYourPassword}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <Button text={localizedStrings.login} isLoading={s.loginLoading} onPress={a.validateInputs} style={styles.button} testID="login-submit" />
+        <View style={[styles.signupRow, hideElementIf(!withPassword)]} testID="login-signup-block">
+          <Text fontStyle="s14/h20" style={{ color: colours.text }}>
+            {localizedStrings.dontHaveAccount}
+          </Text>
+          <Button type="btnSecondary" text={localizedStrings.signUpNow} onPress={() => navigation.replace('Signup')} testID="login-signup" />
+        </View>
+      </ScrollView>
+      <BottomSheet isVisible={s.otpSheetVisible} onVisibiltyChange={a.setOtpSheetVisible} testID="otp-sheet">
+        <OtpView otpSent={s.otpSent} counterValue={s.counterValue} sendOTP={a.sendOTP} validatingOTP={s.validatingOTP} onPressConfirm={a.validateOTP} />
+      </BottomSheet>
+      {isBrevanoApp ? (
+        <ForgotModal
+          isLoading={s.forgotLoading}
+          showError={s.forgotShowError}
+          onPressConfirm={a.validateForgot}
+          isModalVisible={a.getKeyValue}
+          setModalVisible={a.setKeyValue}
+          tiv={tiv}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: scales.h(32), alignItems: 'center' },
+  title: { marginVertical: scales.h(16), alignSelf: 'center' },
+  forgotLink: { alignSelf: 'flex-end', marginEnd: scales.h(12), marginBottom: scales.h(12) },
+  button: { marginTop: scales.h(8) },
+  signupRow: { alignItems: 'center', gap: scales.h(8), marginTop: scales.h(24) },
+});

@@ -1,0 +1,290 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests } from '../backend';
+import {
+  convertNumbers2English,
+  isEmail,
+  isValidForm,
+  localizedStrings,
+  sleepForMS,
+  useBoolObjState,
+  useConfig,
+  useGlobalSelector,
+  useSetGlobalState,
+  useTextInputValues,
+  type FormRecord,
+} from '../core';
+import { checkLoginInputs, type FormField } from './checkInputs';
+import { defaultCountryOf, normalisePhone, phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
+import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, sendZidCode, verifyBrevanoCode, verifyZidCode, type Credentials } from './signInRequests';
+import { useResendCounter } from './useResendCounter';
+import { completeZidSignIn } from './zidSignIn';
+import { FORGOT_MODAL_KEY } from './ForgotModal';
+
+export type LoginTab = 'phone' | 'email';
+
+/** How long a step waits after handing the shopper to sign-up, while the screen is replaced. */
+export const HAND_OFF_MS = 1000;
+export const FORGOT_FORM = 'forgot';
+
+/** What the sign-up screen is handed when a phone or e-mail has no account yet. */
+export interface SignupHandOff {
+  email: string;
+  /** As typed, any leading "0" kept. */
+  phone: string;
+  selectedCountry: Country | undefined;
+  isPhoneSelected: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stack's way back: to whoever opened the screen, or to the tabs when nothing did. */
+export function leaveScreen(navigation: StackNavigationProp<ParamListBase>) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('TabNavigation');
+}
+
+/** State and actions of the sign-in screen. */
+export function LoginMethods() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
+  const brevano = useLumarinRequests();
+  const config = useConfig();
+  const setGlobalState = useSetGlobalState();
+  const storeCountries = useGlobalSelector((s) => s.countries);
+  const storeCodes = useGlobalSelector((s) => s.loginWithOTP);
+  const loginWithOTP = !isBrevanoApp || storeCodes === true;
+  const tiv = useTextInputValues();
+  const [getKeyValue, setKeyValue] = useBoolObjState();
+
+  // Read once, when the screen opens.
+  const [countries] = useState(() => phoneCountriesOf(isBrevanoApp, storeCountries, config));
+  const [selectedTab, setSelectedTab] = useState<LoginTab>('phone');
+  const [phone, setPhoneText] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => defaultCountryOf(countries));
+  const [otpSent, setOtpSentState] = useState(false);
+  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
+  const [validatingOTP, setValidatingOTP] = useState(false);
+  const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
+  const [loginShowError, setLoginShowError] = useState(false);
+  const [isPwdVisible, setPwdVisible] = useState(false);
+  const [loginLoading, setLoginLoading] = useState(false);
+  const [forgotShowError, setForgotShowError] = useState(false);
+  const [forgotLoading, setForgotLoading] = useState(false);
+  const isPhoneSelected = selectedTab === 'phone';
+
+  // Steps read the values of the moment they run, and know a flag at once, not at the next draw.
+  const flags = useRef({ otpSent: false, validating: false, sending: false, mounted: true });
+  const setOtpSent = useCallback((on: boolean) => {
+    flags.current.otpSent = on;
+    setOtpSentState(on);
+  }, []);
+  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
+  useEffect(() => {
+    const own = flags.current;
+    own.mounted = true;
+    return () => {
+      own.mounted = false;
+    };
+  }, []);
+  const whileShown = (step: () => void) => () => {
+    if (flags.current.mounted) step();
+  };
+
+  const credentials = (): Credentials => ({
+    isPhoneSelected,
+    phone: withoutLeadingZero(phone),
+    email,
+    password,
+    country: selectedCountry,
+  });
+  const handOff = () => {
+    const params: SignupHandOff = { email, phone, selectedCountry, isPhoneSelected };
+    navigation.replace('Signup', params);
+  };
+  const setPhone = (text: string) => setPhoneText(convertNumbers2English(text));
+
+  async function login() {
+    if (!isBrevanoApp) return sendOTP();
+    setLoginLoading(true);
+    Keyboard.dismiss();
+    const sent = credentials();
+    await tryToDo(
+      async () => {
+        const customer = await brevano.user.login(brevanoLoginBody(sent, await currentDeviceId()));
+        if (!isRecord(customer)) throw new Error(UNEXPECTED_ERROR);
+        await setUserData(customer);
+      },
+      // The button keeps its spinner until the screen is gone.
+      () => {
+        toastText(localizedStrings.loginSuccess);
+        leaveScreen(navigation);
+      },
+      whileShown(() => setLoginLoading(false)),
+    );
+  }
+
+  async function sendOTP() {
+    let handedOff = false;
+    if (flags.current.sending) return;
+    await tryToDo(
+      async () => {
+        // A code is outstanding: the press only shows the sheet again.
+        if (flags.current.otpSent) return;
+        flags.current.sending = true;
+        setLoginLoading(true);
+        const sent = credentials();
+        try {
+          if (isBrevanoApp) await brevano.user.otp_login(brevanoCodeBody(sent));
+          else {
+            const reply = await sendZidCode(sent);
+            if (isRecord(reply) && reply.status === 'registration_needed') {
+              handedOff = true;
+              handOff();
+              await sleepForMS(HAND_OFF_MS);
+              return;
+            }
+          }
+        } finally {
+          flags.current.sending = false;
+        }
+        setOtpSent(true);
+        startCounter();
+      },
+      whileShown(() => {
+        if (handedOff) return;
+        setLoginLoading(false);
+        setOtpSheetVisible(true);
+      }),
+      whileShown(() => setLoginLoading(false)),
+    );
+  }
+
+  function validateInputs() {
+    setLoginShowError(true);
+    setValidationErrors([]);
+    const check = checkLoginInputs({ isPhoneSelected, phone, email, password, country: selectedCountry, isBrevanoApp, loginWithOTP });
+    if (check.sendCode) return void sendOTP();
+    setValidationErrors(check.fields);
+    if (check.fields.length === 0) return void login();
+    toastError(check.messages.join('\n'));
+  }
+
+  async function validateOTP(code: string) {
+    // The auto-submit and the button may both fire: one check at a time.
+    if (flags.current.validating) return;
+    flags.current.validating = true;
+    setValidatingOTP(true);
+    let handedOff = false;
+    const sent = credentials();
+    await tryToDo(
+      async () => {
+        if (isBrevanoApp) {
+          const reply = await verifyBrevanoCode(brevano, code);
+          if (isRecord(reply) && reply.registration_needed) {
+            handedOff = true;
+            handOff();
+            await sleepForMS(HAND_OFF_MS);
+            return;
+          }
+          const user = isRecord(reply) ? reply.user : undefined;
+          if (!isRecord(user)) throw new Error(UNEXPECTED_ERROR);
+          await setUserData(user);
+          return;
+        }
+        const reply = await verifyZidCode(sent, code);
+        await completeZidSignIn(reply, { setGlobalState, setUserData });
+      },
+      // A signed-in customer leaves; `validatingOTP` stays on until the screen is gone.
+      () => {
+        if (handedOff) return;
+        endCounter();
+        toastText(localizedStrings.loginSuccess);
+        leaveScreen(navigation);
+      },
+      () => {
+        flags.current.validating = false;
+        if (flags.current.mounted) setValidatingOTP(false);
+      },
+    );
+  }
+
+  async function submitForgotPassword(address: string) {
+    setForgotLoading(true);
+    await tryToDo(
+      () => brevano.user.forgotPassword(address),
+      whileShown(() => {
+        setKeyValue(FORGOT_MODAL_KEY, false);
+        setForgotLoading(false);
+        toastText(localizedStrings.sentSuccesfully);
+        navigation.popToTop();
+      }),
+      whileShown(() => setForgotLoading(false)),
+    );
+  }
+
+  function validateForgot() {
+    setForgotShowError(true);
+    const form = tiv.textValue(FORGOT_FORM) as FormRecord | '';
+    const address = (form || {}).forgotEmail ?? '';
+    // A form that was never drawn holds nothing to send.
+    if (!form || !isValidForm(form) || !isEmail(address)) return;
+    void submitForgotPassword(address);
+  }
+
+  const onOtpSheetChange = (visible: boolean) => {
+    setOtpSheetVisible(visible);
+    if (!visible) Keyboard.dismiss();
+  };
+
+  return {
+    isPhoneSelected,
+    isBrevanoApp,
+    tiv,
+    headerConfig: config?.layouts?.header,
+    theme: config?.colorsPallet,
+    countries,
+    loginWithOTP,
+    stateValues: {
+      selectedTab,
+      phone,
+      email,
+      password,
+      selectedCountry,
+      otpSent,
+      counterValue,
+      otpSheetVisible,
+      validatingOTP,
+      validationErrors,
+      loginShowError,
+      isPwdVisible,
+      loginLoading,
+      forgotShowError,
+      forgotLoading,
+      normalisedPhone: normalisePhone(phone, selectedCountry),
+    },
+    commonActions: {
+      setSelectedTab,
+      setPhone,
+      setEmail,
+      setPassword,
+      setSelectedCountry,
+      setOtpSheetVisible: onOtpSheetChange,
+      setPwdVisible,
+      validateInputs,
+      sendOTP: () => void sendOTP(),
+      login: () => void login(),
+      validateOTP: (code: string) => void validateOTP(code),
+      validateForgot,
+      toggleShowPass: () => setPwdVisible((v) => !v),
+      getKeyValue,
+      setKeyValue,
+    },
+  };
+}
+
+export type LoginMethodsValue = ReturnType<typeof LoginMethods>;

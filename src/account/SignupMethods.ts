@@ -1,0 +1,227 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
+import { convertNumbers2English, localizedStrings, useConfig, useGlobalSelector, useSetGlobalState } from '../core';
+import { checkSignupInputs, type FormField } from './checkInputs';
+import { hiddenPassword } from './hiddenPassword';
+import type { SignupHandOff } from './LoginMethods';
+import { phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
+import { brevanoRegisterBody, currentDeviceId, registerOnZid, verifyZidCode } from './signInRequests';
+import { useResendCounter } from './useResendCounter';
+import { completeZidSignIn } from './zidSignIn';
+
+export type VerifiedField = 'phone' | 'email' | null;
+
+export interface InfoText {
+  title: string;
+  description: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The hand-off of the sign-in screen, when the route carries one. */
+function handOffOf(params: unknown): SignupHandOff | undefined {
+  if (!isRecord(params) || !isRecord(params.selectedCountry)) return undefined;
+  return {
+    email: typeof params.email === 'string' ? params.email : '',
+    phone: typeof params.phone === 'string' ? params.phone : '',
+    selectedCountry: params.selectedCountry as unknown as Country,
+    isPhoneSelected: params.isPhoneSelected === true,
+  };
+}
+
+/** State and actions of the sign-up screen. */
+export function SignupMethods() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
+  const brevano = useLumarinRequests();
+  const config = useConfig();
+  const setGlobalState = useSetGlobalState();
+  const storeCountries = useGlobalSelector((s) => s.countries);
+  const storeCodes = useGlobalSelector((s) => s.loginWithOTP);
+  const loginWithOTP = !isBrevanoApp || storeCodes === true;
+
+  // The hand-off and the country list are read once, when the screen opens.
+  const [handOff] = useState(() => handOffOf(route.params));
+  const [countries] = useState(() => phoneCountriesOf(isBrevanoApp, storeCountries, config));
+  const byPhoneHandOff = handOff?.isPhoneSelected === true;
+  const [firstname, setFirstname] = useState('');
+  const [lastname, setLastname] = useState('');
+  const [phone, setPhoneText] = useState(() => (byPhoneHandOff ? convertNumbers2English(handOff.phone) : ''));
+  const [email, setEmail] = useState(() => (handOff && !byPhoneHandOff ? handOff.email : ''));
+  // A verified shopper never sees the password field: the account gets one nobody can guess.
+  const [password, setPassword] = useState(() => (handOff ? hiddenPassword() : ''));
+  const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => (byPhoneHandOff ? handOff.selectedCountry : countries[0]));
+  const [verifiedField] = useState<VerifiedField>(() => (handOff ? (byPhoneHandOff ? 'phone' : 'email') : null));
+  const [otpSent, setOtpSent] = useState(false);
+  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
+  const [validatingOTP, setValidatingOTP] = useState(false);
+  const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
+  const [signupShowError, setSignupShowError] = useState(false);
+  const [isPwdVisible, setPwdVisible] = useState(false);
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const [infoSheetOpen, setInfoSheetOpen] = useState(false);
+  const [isInfoLoading, setInfoLoading] = useState(false);
+  const [infoText, setInfoText] = useState<InfoText>({ title: '', description: '' });
+
+  const flags = useRef({ validating: false, registering: false, mounted: true });
+  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
+  useEffect(() => {
+    const own = flags.current;
+    own.mounted = true;
+    return () => {
+      own.mounted = false;
+    };
+  }, []);
+  const whileShown = (step: () => void) => () => {
+    if (flags.current.mounted) step();
+  };
+
+  const setPhone = useCallback((text: string) => setPhoneText(convertNumbers2English(text)), []);
+  const fields = () => ({ firstname, lastname, phone: withoutLeadingZero(phone), email, password, country: selectedCountry });
+
+  async function registerUser() {
+    if (flags.current.registering) return;
+    flags.current.registering = true;
+    setButtonLoading(true);
+    Keyboard.dismiss();
+    const sent = fields();
+    await tryToDo(
+      async () => {
+        try {
+          if (isBrevanoApp) {
+            const customer = await brevano.user.register(brevanoRegisterBody(sent, await currentDeviceId()));
+            if (!isRecord(customer)) throw new Error(UNEXPECTED_ERROR);
+            await setUserData(customer);
+            return;
+          }
+          await registerOnZid(byPhoneHandOff, { name: sent.firstname, email: sent.email, phone: sent.phone, country: sent.country });
+        } finally {
+          flags.current.registering = false;
+        }
+        startCounter();
+        setOtpSent(true);
+        setOtpSheetVisible(true);
+      },
+      whileShown(() => {
+        setButtonLoading(false);
+        if (!isBrevanoApp) return;
+        toastText(localizedStrings.registerSuccess);
+        navigation.popToTop();
+      }),
+      whileShown(() => setButtonLoading(false)),
+    );
+  }
+
+  function validateInputs() {
+    setSignupShowError(true);
+    setValidationErrors([]);
+    const check = checkSignupInputs({ ...fields(), phone, isBrevanoApp });
+    setValidationErrors(check.fields);
+    if (check.fields.length === 0) return void registerUser();
+    toastError(check.messages.join('\n'));
+  }
+
+  async function validateOTP(code: string) {
+    if (flags.current.validating) return;
+    flags.current.validating = true;
+    setValidatingOTP(true);
+    const sent = fields();
+    await tryToDo(
+      async () => {
+        const reply = await verifyZidCode({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }, code);
+        await completeZidSignIn(reply, { setGlobalState, setUserData });
+      },
+      () => {
+        endCounter();
+        toastText(localizedStrings.registerSuccess);
+        navigation.popToTop();
+      },
+      () => {
+        flags.current.validating = false;
+        if (flags.current.mounted) setValidatingOTP(false);
+      },
+    );
+  }
+
+  async function getInfo() {
+    setInfoLoading(true);
+    setInfoSheetOpen(true);
+    const pageId = config?.privacyId ?? '';
+    await tryToDo(
+      async () => {
+        if (isBrevanoApp) {
+          const page = await brevano.information.byID(pageId);
+          const record = isRecord(page) ? page : {};
+          setInfoText({ title: String(record.title ?? ''), description: String(record.description ?? '') });
+          return;
+        }
+        const page = await ZidApiClient.requests.pages(pageId);
+        const record: Record<string, unknown> = isRecord(page) ? page : {};
+        setInfoText({ title: String(record.title ?? ''), description: String(record.content ?? '') });
+      },
+      undefined,
+      whileShown(() => setInfoSheetOpen(false)),
+    );
+    if (flags.current.mounted) setInfoLoading(false);
+  }
+
+  const onInfoSheetChange = (open: boolean) => {
+    setInfoSheetOpen(open);
+    // The next opening shows the spinner until its page has come.
+    if (!open) setInfoLoading(true);
+  };
+  const onOtpSheetChange = (visible: boolean) => {
+    setOtpSheetVisible(visible);
+    if (!visible) Keyboard.dismiss();
+  };
+
+  return {
+    loginWithOTP,
+    isBrevanoApp,
+    countries,
+    headerConfig: config?.layouts?.header,
+    theme: config?.colorsPallet,
+    stateValues: {
+      firstname,
+      lastname,
+      phone,
+      email,
+      password,
+      selectedCountry,
+      verifiedField,
+      handedOff: handOff !== undefined,
+      otpSent,
+      counterValue,
+      otpSheetVisible,
+      validatingOTP,
+      validationErrors,
+      signupShowError,
+      isPwdVisible,
+      buttonLoading,
+      infoSheetOpen,
+      isInfoLoading,
+      infoText,
+    },
+    commonActions: {
+      setFirstname,
+      setLastname,
+      setPhone,
+      setEmail,
+      setPassword,
+      setSelectedCountry,
+      setOtpSheetVisible: onOtpSheetChange,
+      setInfoSheetOpen: onInfoSheetChange,
+      setInfoLoading,
+      validateInputs,
+      validateOTP: (code: string) => void validateOTP(code),
+      getInfo: () => void getInfo(),
+      toggleShowPass: () => setPwdVisible((v) => !v),
+    },
+  };
+}
+
+export type SignupMethodsValue = ReturnType<typeof SignupMethods>;

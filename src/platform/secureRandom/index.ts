@@ -1,0 +1,2 @@
+export { secureRandom } from './secureRandom';
+export type { SecureRandom } from './types';
