@@ -8,10 +8,10 @@ import { afterFirstFrame, lazyScreen } from './lazyScreen';
 export const screens = {
   AddAddress: lazyScreen(() => import('../../account/address/AddAddress').then((m) => m.AddAddress)),
   AddressMap: lazyScreen(() => import('../../account/address/AddressMap').then((m) => m.AddressMap)),
-  AddressesSelection: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.AddressesSelection)),
+  AddressesSelection: lazyScreen(() => import('../../checkout/checkout/AddressesSelection').then((m) => m.AddressesSelection)),
   Cart: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Cart)),
   Categories: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Categories)),
-  Checkout: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Checkout)),
+  Checkout: lazyScreen(() => import('../../checkout/checkout/Checkout').then((m) => m.Checkout)),
   EditAccount: lazyScreen(() => import('../../account/placeholders').then((m) => m.EditAccount)),
   Favorites: lazyScreen(() => import('../../account/placeholders').then((m) => m.Favorites)),
   Home: afterFirstFrame(Home),
