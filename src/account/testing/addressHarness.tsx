@@ -70,6 +70,8 @@ export interface ScreenOptions {
   params?: Record<string, unknown>;
   /** Every other route name the screen may open, drawn as stand-ins. */
   routes?: string[];
+  /** Runs over the signed-in session before the screen is drawn. */
+  before?: (setup: Awaited<ReturnType<typeof pageSetup>>) => Promise<void>;
 }
 
 const ROUTES = ['TabNavigation', 'MyAccount', 'Login', 'AddAddress', 'EditAddress', 'AddressMap', 'Checkout', 'PaymentWebView', 'OrderCompleted', 'Cart'];
@@ -86,6 +88,7 @@ export async function renderStackScreen(backend: Backend, name: string, Screen: 
     config: options.config,
     state: { countries: storeCountries(backend), ...options.state } as GlobalState,
   });
+  await options.before?.(setup);
   const { Providers } = setup;
   const below = options.below ?? ['TabNavigation'];
   const routes = [...below.map((r) => ({ name: r })), { name, params: options.params }];

@@ -176,7 +176,11 @@ export function CheckoutMethodsHook() {
 
   const applyAddress = useCallback(
     (address: BrevanoAddress | undefined) => {
-      if (!address) return Promise.resolve();
+      // With no address there is nothing to send, and nothing to wait for.
+      if (!address) {
+        setIsAddressSetLoading(false);
+        return Promise.resolve();
+      }
       const ticket = ++chain.current;
       const withoutShipping = noShipping.current;
       setIsAddressSetLoading(true);
@@ -207,11 +211,13 @@ export function CheckoutMethodsHook() {
   // The book's default (by the number 1), else its first address, once at first show; then a
   // change of the book's size picks again: the address just added, else the start address.
   const knownIds = useRef<Set<string> | undefined>(undefined);
+  const selectedRef = useRef<BrevanoAddress | undefined>(undefined);
+  selectedRef.current = selectedAddress;
   useEffect(() => {
     const ids = new Set(addresses.map((a) => String(a.address_id)));
     const before = knownIds.current;
     knownIds.current = ids;
-    if (before === undefined) {
+    if (before === undefined || (before.size === 0 && ids.size > 0 && !selectedRef.current)) {
       const start = checkoutStartAddress(addresses);
       setSelectedAddress(start);
       void applyAddress(start);
@@ -281,9 +287,10 @@ export function CheckoutMethodsHook() {
         setSubmitLoading(false);
         orderId.current = undefined;
         overviewKey.current = undefined;
-        navigation.navigate('OrderCompleted', { isBankTansfer, bankInstructions, id: placed?.order_id });
-        // The checkout itself leaves the cart tab's stack: back there, the cart shows.
+        // The checkout leaves the cart tab's stack (back there, the cart shows), and the
+        // order-completed page opens over the tabs.
         navigation.pop();
+        navigation.navigate('OrderCompleted', { isBankTansfer, bankInstructions, id: placed?.order_id });
       },
       undefined,
       () => setSubmitLoading(false),
