@@ -5,6 +5,7 @@ import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
 import { setBrevanoOtpLogin } from './brevano/state';
 import { crashReports, setTenantConfig } from './lumarin';
+import { setDemoPopup } from './homePages';
 
 export const worker = setupWorker(...handlers);
 
@@ -38,6 +39,7 @@ declare global {
 /** Starts the demo store in the page; `?fault=` rules in the address break chosen routes. */
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
+  setDemoPopup(new URLSearchParams(window.location.search).has('demoPopup'));
   window.__demo = demoControls;
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));
   // ?otpLogin=off: the Brevano store signs in by password.

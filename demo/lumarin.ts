@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 import { defaultConfig } from '../src/core';
 import { dispatch, json, readRequest, route, splitPath, type DemoRequest, type Route } from './http';
+import { withDemoHome } from './homePages';
 import { findTenant, lumarinOrigin, readBasic, samePair, tenants, zidTokens, type DemoTenant } from './peers';
 
 /**
@@ -61,7 +62,7 @@ function recolour(value: unknown, from: string, to: string): unknown {
 
 export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
-  return recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>;
+  return withDemoHome(recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>, tenant);
 }
 
 /** A short stable hash of the document's text (FNV-1a), as the platform stores beside it. */

@@ -164,12 +164,8 @@ export const catalogueRoutes: Route[] = [
   }),
   open('GET', 'product_classes', (ctx) => ok(storeInformation(ctx.view))),
   open('GET', 'index.php/feed/rest_api/mobile_config_v2', () => ok({ version: '2', force_update: false })),
-  signedIn('GET', 'notifications', () =>
-    ok([
-      { title: 'Winter sale', message: 'Up to 30% off selected items.', date_added: '2026-12-20 10:00:00', link_type: 'list', link_value: { filters: [{ field: 'price', operand: '<=', value: 200 }] }, image: '' },
-      { title: 'Back in stock', message: 'Wireless Headphones are back.', date_added: '2026-12-18 09:30:00', link_type: 'product', link_value: 15, image: productListItem(findProduct(15)!, { lang: 'en', currency: 'SAR' }).thumb },
-      { title: 'Your order shipped', message: 'Order #9002 is on its way.', date_added: '2026-12-16 14:05:00' },
-    ]),
+  signedIn('GET', 'notifications', (ctx) =>
+    ok((ctx.customer.notifications ?? []).map((n) => (n.link_type === 'product' && !n.image ? { ...n, image: productListItem(findProduct(Number(n.link_value))!, ctx.view).thumb } : n))),
   ),
   open('POST', 'contact', (ctx) => {
     const body = bodyRecord(ctx.req);

@@ -28,6 +28,8 @@ export interface BrevanoCustomer {
   balance: number;
   rewards: { description: string; points: number; date_added: string }[];
   transactions: { description: string; amount: number; date_added: string }[];
+  /** What the store sent this customer, newest first; absent in snapshots saved before it existed. */
+  notifications?: Record<string, unknown>[];
   cart: CartState | null;
 }
 
@@ -105,6 +107,17 @@ export interface BrevanoState {
   otpLogin?: boolean;
 }
 
+// Every link type a notification can carry is here, plus one that links nowhere.
+function seedNotifications(): Record<string, unknown>[] {
+  return [
+    { title: 'Winter sale', message: 'Up to 30% off selected items.', date_added: '2026-12-20 23:30:00', link_type: 'list', link_value: { filters: [{ field: 'price', operand: '<=', value: 200 }] }, image: '' },
+    { title: 'Back in stock', message: 'Wireless Headphones are back.', date_added: '2026-12-18 09:30:00', link_type: 'product', link_value: 15, image: '' },
+    { title: 'A code for you', message: 'Use SAVE10 at checkout.', date_added: '2026-12-17 08:00:00', link_type: 'copy', link_value: 'SAVE10', image: '' },
+    { title: 'Delivery times', message: 'See how we deliver.', date_added: '2026-12-16 16:45:00', link_type: 'internal', link_value: 'https://shop.brevano.demo/delivery', image: '' },
+    { title: 'Your order shipped', message: 'Order #9002 is on its way.', date_added: '2026-12-16 14:05:00' },
+  ];
+}
+
 function seedCustomers(): BrevanoCustomer[] {
   return [
     {
@@ -122,8 +135,15 @@ function seedCustomers(): BrevanoCustomer[] {
       wishlist: [15],
       points: 120,
       balance: 25,
-      rewards: [{ description: 'Order #9001', points: 120, date_added: '2026-10-02' }],
-      transactions: [{ description: 'Refund for order #9001', amount: 25, date_added: '2026-10-12' }],
+      rewards: [
+        { description: 'Order #9001', points: 140, date_added: '2026-10-02' },
+        { description: 'Used on order #9002', points: -20, date_added: '2026-11-03' },
+      ],
+      transactions: [
+        { description: 'Refund for order #9001', amount: 35, date_added: '2026-10-12' },
+        { description: 'Paid towards order #9002', amount: -10, date_added: '2026-11-03' },
+      ],
+      notifications: seedNotifications(),
       cart: null,
     },
   ];

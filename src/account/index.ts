@@ -4,3 +4,4 @@ export { OtpView, type OtpViewProps } from './OtpView';
 export { useResendCounter, RESEND_SECONDS, RESEND_TICK_MS } from './useResendCounter';
 export { normalisePhone, phoneCountriesOf, defaultCountryOf, type Country } from './normalisePhone';
 export { ForgotModal, type ForgotModalProps } from './ForgotModal';
+export { redirectGuestToLogin, useGuestGuard } from './guard/redirectGuestToLogin';

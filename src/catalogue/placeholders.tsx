@@ -5,6 +5,5 @@ export const Categories = placeholderScreen('Categories');
 export const Subcategories = placeholderScreen('Subcategories');
 export const Manufacturers = placeholderScreen('Manufacturers');
 export const ManufacturerProducts = placeholderScreen('ManufacturerProducts');
-export const ProductsList = placeholderScreen('ProductsList');
 export const Search = placeholderScreen('Search');
 export const SearchBarcode = placeholderScreen('SearchBarcode');

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent
 import type { HomePage as HomePageRecord } from '../core';
 import { HomeHeader } from '../products';
 import { Container } from '../ui';
-import { HomePage } from './page/HomePage';
 import { HomeTabs } from './HomeTabs';
+import { HomeSub } from './sections';
 import { useHomeMethods } from './useHomeMethods';
 
 const HomeBar = () => <HomeHeader />;
@@ -78,15 +78,13 @@ export function Home() {
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             testID="home-pager"
             renderItem={({ item, index }) => (
-              <View style={{ width, height: pagerHeight || undefined }}>
-                <HomePage
-                  page={item}
+              <View style={{ width, height: pagerHeight || undefined }} testID={`home-page-${item.stringKey}`}>
+                <HomeSub
                   index={index}
                   seenIndexes={seenIndexes}
                   showSwiperIndex={methods.showSwiperIndex}
-                  homeCategories={methods.categories}
+                  categories={methods.categories}
                   onPressSwiper={methods.onPressSwiper}
-                  width={width}
                 />
               </View>
             )}

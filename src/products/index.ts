@@ -31,3 +31,5 @@ export type { VariationCardProps } from './details/VariationCard';
 export { loadHomeCart } from './section/loadHomeCart';
 export { holdZidCartChanges, zidCartSessionReady } from './section/zidCartSession';
 export * from './header/homeComponents';
+export * from './query';
+export { HeaderAnnouncer, announcerTextOf, type HeaderAnnouncerProps, type AnnouncerData } from './notice/HeaderAnnouncer';

@@ -4,7 +4,7 @@ import { addressId, ZidApiClient, type Address, type Backend, type BrevanoAddres
 import { localizedStrings } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests } from '../../hooks';
 import { brevanoDefaultBody, zidDefaultBody } from './addressBook';
-import { useGuestGuard } from './useGuestGuard';
+import { useGuestGuard } from '../guard/redirectGuestToLogin';
 
 type Id = string | number;
 const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as Address[]) : []);

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { cartTotals, grandTotal, type BrevanoAddress, type BrevanoCartData } from '../../backend';
 import { localizedStrings, useSetGlobalState } from '../../core';
 import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
-import { useResendCounter } from '../../account';
+import { redirectGuestToLogin, useResendCounter } from '../../account';
 import { dialog } from '../../platform/dialog';
 import {
   checkoutStartAddress,
@@ -232,9 +232,7 @@ export function CheckoutMethodsHook() {
   }, [addresses, applyAddress]);
 
   useEffect(() => {
-    if (loggedIn) return;
-    navigation.popToTop();
-    navigation.navigate('Login');
+    redirectGuestToLogin(navigation, loggedIn);
   }, [loggedIn, navigation]);
 
   useEffect(() => endCounter, [endCounter]);

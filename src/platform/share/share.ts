@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 import type { ShareLayer } from './types';
 
 export const share: ShareLayer = {
-  async open({ message, title }) {
-    await Share.share(title ? { message, title } : { message });
+  async open({ message, title, url }) {
+    await Share.share({ message, ...(title ? { title } : {}), ...(url ? { url } : {}) });
   },
 };

@@ -3,11 +3,11 @@ import type { ShareLayer } from './types';
 // Browsers without the Web Share API (most desktop ones) get the text on the clipboard
 // instead, so the press still does something the shopper can use.
 export const share: ShareLayer = {
-  async open({ message, title }) {
+  async open({ message, title, url }) {
     if (typeof navigator === 'undefined') return;
     if (typeof navigator.share === 'function') {
       try {
-        await navigator.share(title ? { text: message, title } : { text: message });
+        await navigator.share({ text: message, ...(title ? { title } : {}), ...(url ? { url } : {}) });
       } catch (error) {
         // The shopper closing the sheet is not a failure.
         if (error instanceof Error && error.name === 'AbortError') return;
@@ -15,6 +15,6 @@ export const share: ShareLayer = {
       }
       return;
     }
-    await navigator.clipboard?.writeText(message);
+    await navigator.clipboard?.writeText(url && !message.includes(url) ? `${message} ${url}` : message);
   },
 };

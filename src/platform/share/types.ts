@@ -1,6 +1,8 @@
 export interface ShareContent {
   message: string;
   title?: string;
+  /** An address shared beside the message. */
+  url?: string;
 }
 
 export interface ShareLayer {

@@ -4,7 +4,7 @@ import { isLoadableAddress, type WebViewProps } from './types';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** In the browser a web view is an iframe; store HTML goes in as a document that cannot script. */
-export function WebView({ source, style, javaScriptEnabled = true, title, testID }: WebViewProps) {
+export function WebView({ source, style, javaScriptEnabled = true, title, testID, onLoadEnd }: WebViewProps) {
   if ('html' in source) {
     return (
       <View style={style} testID={testID}>
@@ -12,6 +12,7 @@ export function WebView({ source, style, javaScriptEnabled = true, title, testID
           title={title ?? ''}
           srcDoc={source.html}
           sandbox={javaScriptEnabled ? 'allow-scripts' : ''}
+          onLoad={onLoadEnd}
           style={frameStyle}
         />
       </View>
@@ -26,6 +27,8 @@ export function WebView({ source, style, javaScriptEnabled = true, title, testID
         sandbox={javaScriptEnabled ? undefined : ''}
         allow="fullscreen; encrypted-media; picture-in-picture"
         referrerPolicy="no-referrer-when-downgrade"
+        onLoad={onLoadEnd}
+        onError={onLoadEnd}
         style={frameStyle}
       />
     </View>

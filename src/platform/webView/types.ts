@@ -11,6 +11,14 @@ export interface WebViewProps {
   softwareLayer?: boolean;
   title?: string;
   testID?: string;
+  /** Told once the page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
+  /** Phone web views: keep no page cache; share the system's cookies; swipe back and forward. */
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  /** Origins the view may load; ["*"] for any. */
+  originWhitelist?: string[];
 }
 
 /** Only pages on the web may be loaded into a frame: no file:, data:, javascript: and the like. */

@@ -1,0 +1,144 @@
+// The configured home page on both demo tenants: its banners, carousel, count-down, dividers,
+// notice bar and product strips that load as they come into view; a popup that opens after its
+// delay and stays closed after a reload; "See All" and a "list" banner opening the product list,
+// which pages to its end. Screenshots in English and Arabic.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchChromium, openPage, serveTenant, shot, SHOTS } from './browser.mjs';
+
+const STATE_KEY = 'GlobalStateProvider';
+const seedFor = (languageCode) => ({ [STATE_KEY]: JSON.stringify({ languageCode }) });
+const HOME_LIST = 'home-sections-0';
+const JUST_IN = 'titleString_d3m1a';
+const BEAUTY = 'titleString_d3m9i';
+
+async function waitForHome(page) {
+  await page.getByTestId(HOME_LIST).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Product tiles drawn in full inside `scope` (placeholders and pending blocks left out). */
+async function tileCount(scope) {
+  const ids = await scope.locator('[data-testid^="product-card-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
+  return new Set(ids.filter((id) => /^product-card-[^-]+/.test(id) && !id.startsWith('product-card-pending-'))).size;
+}
+
+async function scrollListTo(page, testID, y) {
+  await page.getByTestId(testID).evaluate((el, top) => {
+    el.scrollTop = top === 'end' ? el.scrollHeight : top;
+  }, y);
+}
+
+/** Scrolls the product list to its end until no footer spinner is left; the tiles it then holds. */
+async function pageListToEnd(page) {
+  for (let i = 0; i < 12; i += 1) {
+    await scrollListTo(page, 'screen-ProductsList', 'end');
+    await page.waitForTimeout(500);
+    if ((await page.getByTestId('grid-footer-spinner').count()) === 0) break;
+  }
+  assert.equal(await page.getByTestId('grid-footer-spinner').count(), 0, 'the list reached its end');
+  return tileCount(page.getByTestId('screen-ProductsList'));
+}
+
+async function journey(browser, url, tenant) {
+  const { context, page, errors } = await openPage(browser, `${url}?demoPopup=1`, { seed: seedFor('en') });
+  await waitForHome(page);
+  const home = page.getByTestId(HOME_LIST);
+
+  // The page's static content.
+  assert.match(await home.getByTestId('announce-announceMessage_d1m0a').textContent(), /Free delivery on orders over 200/);
+  await home.getByTestId('static-carousel').waitFor();
+  await home.getByTestId('home-timer').waitFor({ timeout: 5000 });
+  assert.match(await home.getByTestId('home-timer-days').textContent(), /^\d+Days$/);
+  assert.ok((await home.getByTestId('home-separator').count()) >= 1);
+  await home.getByTestId('static-block').first().waitFor();
+
+  // The first strips load at once; one further down waits until it comes near the view.
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="section-strip-${id}"] [data-testid^="product-cta-"]`), JUST_IN, { timeout: 15000 });
+  const beauty = home.getByTestId(`section-${BEAUTY}`);
+  const loadedTiles = (id) => page.evaluate((strip) => document.querySelectorAll(`[data-testid="section-strip-${strip}"] [data-testid^="product-cta-"]`).length, id);
+  assert.equal(await loadedTiles(BEAUTY), 0, 'a strip out of view is not loaded yet');
+
+  // The popup opens after its delay; closed, it stays closed after a reload.
+  await page.getByTestId('popupwelcome-close').waitFor({ state: 'visible', timeout: 8000 });
+  await page.waitForTimeout(400);
+  await shot(page, `${SHOTS}/home-${tenant}-popup.png`);
+  await page.getByTestId('popupwelcome-close').click();
+  await page.getByTestId('popupwelcome-close').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').seenPopUps?.welcome, STATE_KEY, { timeout: 5000 });
+  await page.reload();
+  await waitForHome(page);
+  await page.waitForTimeout(4000);
+  assert.equal(await page.getByTestId('popupwelcome-close').count(), 0, 'a closed popup stays closed');
+  await shot(page, `${SHOTS}/home-${tenant}-en-top.png`);
+
+  await beauty.scrollIntoViewIfNeeded();
+  await page.waitForFunction((id) => {
+    const strip = document.querySelector(`[data-testid="section-strip-${id}"]`);
+    return strip && !strip.querySelector('[data-testid="product-placeholder"]') && strip.querySelector('[data-testid^="product-cta-"]');
+  }, BEAUTY, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot(page, `${SHOTS}/home-${tenant}-en-scrolled.png`);
+
+  // "See All" opens the strip's query as a list titled by the strip, paged to its end.
+  await scrollListTo(page, HOME_LIST, 0);
+  await page.getByTestId(`section-see-all-${JUST_IN}`).click();
+  await page.getByTestId('screen-ProductsList').waitFor({ timeout: 10000 });
+  await page.getByText('Just In', { exact: true }).last().waitFor();
+  assert.equal(await pageListToEnd(page), 24, 'every product of the catalogue');
+  await shot(page, `${SHOTS}/list-${tenant}-see-all-end.png`);
+
+  // A banner with a "list" link opens its query's list under the banner's title.
+  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByTestId('screen-ProductsList').waitFor({ state: 'detached', timeout: 10000 });
+  await home.getByTestId('static-block').first().scrollIntoViewIfNeeded();
+  await home.getByTestId('static-block').first().getByTestId('static-banner').first().click();
+  await page.getByTestId('screen-ProductsList').waitFor({ timeout: 10000 });
+  await page.getByText('Women', { exact: true }).last().waitFor();
+  // The women's categories hold six products: one page, and the list ends.
+  assert.equal(await pageListToEnd(page), 6);
+  await shot(page, `${SHOTS}/list-${tenant}-banner-link.png`);
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  // The same page in Arabic, right to left.
+  const arabic = await openPage(browser, url, { seed: seedFor('ar') });
+  await waitForHome(arabic.page);
+  await arabic.page.getByTestId('home-timer').waitFor({ timeout: 5000 });
+  assert.match(await arabic.page.getByTestId('announce-announceMessage_d1m0a').textContent(), /توصيل مجاني/);
+  assert.equal(await arabic.page.evaluate(() => document.documentElement.dir), 'rtl');
+  await arabic.page.waitForTimeout(800);
+  await shot(arabic.page, `${SHOTS}/home-${tenant}-ar-top.png`);
+  await scrollListTo(arabic.page, HOME_LIST, 900);
+  await arabic.page.waitForTimeout(1500);
+  await shot(arabic.page, `${SHOTS}/home-${tenant}-ar-scrolled.png`);
+  assert.deepEqual(arabic.errors, []);
+  await arabic.context.close();
+}
+
+let browser;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('home page sections', { timeout: 240000 }, () => {
+  test('Brevano: every section kind, lazy strips, the popup, "See All" to the end', async () => {
+    const server = await serveTenant('brevano');
+    try {
+      await journey(browser, server.url, 'brevano');
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('Zid: the same on the Zid tenant', async () => {
+    const server = await serveTenant('zid');
+    try {
+      await journey(browser, server.url, 'zid');
+    } finally {
+      await server.close();
+    }
+  });
+});

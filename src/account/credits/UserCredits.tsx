@@ -1,0 +1,89 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useGlobalActions, useLumarinRequests } from '../../backend';
+import { scales, useConfig } from '../../core';
+import { colourOf } from '../../products';
+import { Spinner, Text } from '../../ui';
+import { balanceTitleOf, entryHeadline, historyEntriesOf, isDeduction, type HistoryEntry } from './creditRows';
+
+interface CreditParams {
+  name?: string;
+  iconKey?: string;
+  endpoint?: string;
+}
+
+/** The store-credit or reward-point history of a Brevano customer, titled with the balance. */
+export function UserCredits() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const config = useConfig();
+  const { tryToDo } = useGlobalActions();
+  const brevano = useLumarinRequests();
+  const [entries, setEntries] = useState<HistoryEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const latest = useRef({ navigation, params: (route.params ?? {}) as CreditParams, tryToDo, brevano });
+  useEffect(() => {
+    const { navigation: nav, params, tryToDo: run, brevano: requests } = latest.current;
+    const endpoint = params.endpoint === 'credit' ? 'credit' : 'reward';
+    void run(
+      async () => {
+        nav.setOptions({ title: params.name ?? '' });
+        const reply = await (endpoint === 'credit' ? requests.user.credit() : requests.user.reward());
+        setEntries(historyEntriesOf(reply));
+        nav.setOptions({ title: balanceTitleOf(endpoint, reply) });
+        setLoading(false);
+      },
+      undefined,
+      () => nav.goBack(),
+    );
+  }, []);
+
+  const status = (kind: string) => colourOf(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', kind);
+  const box = (part: string) => colourOf(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', part);
+  const canvas = colourOf(config?.colorsPallet, 'canvas', 'globalBg', 'white');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-UserCredits">
+      {loading ? (
+        <Spinner size={40} style={styles.centre} testID="credits-loading" />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <View style={[styles.card, { borderColor: box('border'), backgroundColor: box('background') }]} testID={`credit-entry-${index}`}>
+              <Text
+                fontStyle="s16B/h24ls12"
+                style={[styles.headline, { color: isDeduction(item) ? status('cancelled') : status('delivered') }]}
+                testID={`credit-headline-${index}`}
+              >
+                {entryHeadline(item)}
+              </Text>
+              <View style={styles.line}>
+                <Text fontStyle="s14/h20ls12" style={[styles.description, { color: status('default') }]}>
+                  {String(item.description ?? '')}
+                </Text>
+                <Text fontStyle="s12/h16ls12" style={{ color: status('default') }}>
+                  {String(item.date_added ?? '')}
+                </Text>
+              </View>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignSelf: 'center' },
+  list: { padding: scales.h(12), gap: scales.h(10) },
+  card: { borderWidth: 1, borderRadius: scales.h(8), padding: scales.h(12), gap: scales.h(6) },
+  headline: {},
+  line: { flexDirection: 'row', alignItems: 'center', gap: scales.h(8) },
+  description: { flex: 1 },
+});

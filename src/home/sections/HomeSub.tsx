@@ -1,0 +1,103 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { facts, scales } from '../../core';
+import { HeaderAnnouncer, HomeSection, NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
+import { HomeSeparator, type SeparatorSection } from './HomeSeparator';
+import { HomeTimer, type TimerSection } from './HomeTimer';
+import { PopupWindow } from './PopupWindow';
+import { listBottomPadding, loadsItsProducts, sectionKindOf } from './sectionRules';
+import { StaticBannerBlock } from './StaticBannerBlock';
+import { useHomeSubMethods } from './useHomeSubMethods';
+
+type Section = Record<string, unknown>;
+
+/** The link dispatcher of the home screen the page stands on. */
+export type LinkDispatcher = (link: Record<string, unknown>) => void;
+
+export interface HomeSubProps {
+  index: number;
+  seenIndexes: readonly number[];
+  showSwiperIndex?: boolean;
+  /** The home screen's flattened categories, for the featured-categories sections. */
+  categories?: readonly unknown[];
+  onPressSwiper?: LinkDispatcher;
+}
+
+// Half a row in view counts as seen. While the rows first lay out they are all briefly short
+// enough to fit the window; a row must stay in view a moment to count, so those frames load
+// nothing.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
+
+/** One home page: its sections top to bottom, and one back-in-stock dialog for the page. */
+export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: HomeSubProps) {
+  const { onViewableItemsChanged, tiv, stateValues, commonActions, homeSections } = useHomeSubMethods({ index, seenIndexes });
+  const { getKeyValue, setKeyValue, setSelectedProductID, onSeenPopUp } = commonActions;
+  const { homeSectionData } = stateValues;
+  // Until the pager gives the page its height, the list is as tall as its content and every
+  // row counts as in view; reports from such a layout are not what the shopper sees.
+  const { height: windowHeight } = useWindowDimensions();
+  const bounds = useRef({ list: 0, window: windowHeight });
+  bounds.current.window = windowHeight;
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    bounds.current.list = e.nativeEvent.layout.height;
+  }, []);
+  // The list takes its viewability callback once.
+  const viewed = useRef((info: Parameters<typeof onViewableItemsChanged>[0]) => {
+    if (bounds.current.list > bounds.current.window) return;
+    onViewableItemsChanged(info);
+  }).current;
+  const dispatch = useCallback((link: Section) => onPressSwiper?.(link), [onPressSwiper]);
+
+  const renderItem = ({ item }: { item: Section }) => {
+    switch (sectionKindOf(item)) {
+      case 'timer':
+        return <HomeTimer data={item as TimerSection} onPress={dispatch} />;
+      case 'popup':
+        if (item.isSeen === true) return null;
+        return <PopupWindow popup={item} getKeyValue={getKeyValue} setKeyValue={setKeyValue} onSeenPopUp={onSeenPopUp} onPressSwiper={dispatch} />;
+      case 'story':
+      case 'featured_categories':
+        // Drawn by their own widgets, which this page does not carry yet.
+        return null;
+      case 'announce':
+        return <HeaderAnnouncer data={item} onPress={dispatch} testID={`announce-${String(item.stringKey ?? '')}`} />;
+      case 'separator':
+        return <HomeSeparator homeSection={item as SeparatorSection} />;
+      case 'static':
+        return <StaticBannerBlock section={item} showSwiperIndex={showSwiperIndex} onPressSwiper={dispatch} />;
+      case 'products': {
+        const loadedState = loadsItsProducts(item)
+          ? homeSectionData[String(item.stringKey)]
+          : ((Array.isArray(item.data) ? item.data : []) as Product[]);
+        return (
+          <HomeSection
+            homeSection={item as unknown as HomeSectionRecord}
+            loadedState={loadedState}
+            setSelectedProductID={setSelectedProductID}
+            setModalVisible={setKeyValue}
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <View style={styles.page} testID={`home-sub-${index}`}>
+      <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={getKeyValue} setModalVisible={setKeyValue} tiv={tiv} />
+      <FlatList
+        data={homeSections}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderItem}
+        onViewableItemsChanged={viewed}
+        viewabilityConfig={VIEWABILITY}
+        onLayout={onListLayout}
+        contentContainerStyle={{ paddingBottom: scales.h(listBottomPadding(facts.isIphoneX())) }}
+        testID={`home-sections-${index}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { scales } from '../../core';
+import { Carousel, Image, TouchableBounce } from '../../ui';
+import { isHomeLinkType } from '../links/homeLinkTypes';
+import { blockMarginsOf } from './sectionRules';
+
+type Section = Record<string, unknown>;
+
+interface Banner {
+  image?: string | null;
+  link_type?: unknown;
+  [member: string]: unknown;
+}
+
+export interface StaticBannerBlockProps {
+  section: Section;
+  showSwiperIndex?: boolean;
+  onPressSwiper?: (link: Banner) => void;
+}
+
+const h = scales.h;
+
+/** A static banner block: a carousel, a scrolling row, wrapping rows or a column of banners. */
+export function StaticBannerBlock({ section, showSwiperIndex, onPressSwiper }: StaticBannerBlockProps) {
+  const data = (section.data ?? {}) as { ratio?: number; showSwiperIndex?: boolean; banners?: Banner[] };
+  const banners = Array.isArray(data.banners) ? data.banners : [];
+  const ratio = typeof data.ratio === 'number' ? data.ratio : 1;
+  const widthRatio = typeof section.widthRatio === 'number' ? section.widthRatio : 1;
+
+  if (section.displayAs === 'carousel') {
+    return (
+      <Carousel
+        data={banners}
+        heightRatio={ratio}
+        widthRatio={widthRatio}
+        showSwiperIndex={typeof data.showSwiperIndex === 'boolean' ? data.showSwiperIndex : showSwiperIndex}
+        onPressSwiper={onPressSwiper}
+        testID="static-carousel"
+      />
+    );
+  }
+  if (banners.length === 0) return null;
+
+  const margins = blockMarginsOf(section);
+  const width = scales.sWidth * widthRatio;
+  const resizeMode = (typeof section.resizeMode === 'string' ? section.resizeMode : 'cover') as ImageResizeMode;
+  const gap = h(margins.horizontal);
+  const tiles = banners.map((banner, i) => {
+    const last = i === banners.length - 1;
+    return (
+      <TouchableBounce
+        key={i}
+        disabled={!isHomeLinkType(banner.link_type)}
+        onPress={() => onPressSwiper?.(banner)}
+        style={{ marginStart: gap, marginEnd: last ? gap : 0 }}
+        accessibilityRole="button"
+        testID="static-banner"
+      >
+        <Image source={{ uri: banner.image ?? null }} style={{ width, height: width * ratio }} resizeMode={resizeMode} />
+      </TouchableBounce>
+    );
+  });
+
+  const block = { width: scales.sWidth, marginVertical: h(margins.vertical) };
+  if (section.displayAs === 'scroll') {
+    return (
+      <View style={block} testID="static-block">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: width * ratio }}>
+          {tiles}
+        </ScrollView>
+      </View>
+    );
+  }
+  if (section.displayAs === 'row') {
+    const justify = (typeof section.justifyContent === 'string' ? section.justifyContent : 'flex-start') as ViewStyle['justifyContent'];
+    return (
+      <View style={[block, styles.rows, { justifyContent: justify }]} testID="static-block">
+        {tiles}
+      </View>
+    );
+  }
+  return (
+    <View style={block} testID="static-block">
+      {tiles}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { localizedStrings, scales, useConfig } from '../../core';
+import { Button, RImage, Text } from '../../ui';
+import { colourOf } from '../shared/colourOf';
+import { isPriceRangeValid } from './productQuery';
+import { sortOptions, type SelectedSort, type SortOption } from './sortOptions';
+
+export interface FilterViewProps {
+  selectedSort: SelectedSort;
+  fromText?: string | null;
+  toText?: string | null;
+  onSelectSort: (option: SortOption) => void;
+  onChangeFromText: (text: string) => void;
+  onChangeToText: (text: string) => void;
+  onApply: () => void;
+}
+
+const h = scales.h;
+
+/**
+ * The filter sheet's content: sort chips, a collapsible price range and Apply. It holds only
+ * whether the price section is open; the selection and the bounds belong to the page.
+ */
+export function FilterView({ selectedSort, fromText, toText, onSelectSort, onChangeFromText, onChangeToText, onApply }: FilterViewProps) {
+  const palette = useConfig()?.colorsPallet;
+  const [collapsed, setCollapsed] = useState(true);
+  // Labels are taken once, when the sheet is first drawn.
+  const [labels] = useState(() => sortOptions.map((o) => o.name));
+  const valid = isPriceRangeValid({ from: fromText, to: toText });
+
+  const option = (...path: string[]) => colourOf(palette, 'productListing', 'option', 'color', ...path);
+  const price = (...path: string[]) => colourOf(palette, 'productListing', 'filter', 'price', 'color', ...path);
+  const fieldBorder = valid ? price('border', 'default') : price('border', 'invalid');
+
+  const field = (value: string | null | undefined, placeholder: string, onChange: (text: string) => void, testID: string) => (
+    <View style={[styles.field, { borderColor: fieldBorder, backgroundColor: price('background') }]}>
+      <TextInput
+        value={value ?? ''}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={price('text', 'input', 'placeholder')}
+        keyboardType="decimal-pad"
+        style={[styles.input, { color: price('text', 'input', 'inputted') }]}
+        testID={testID}
+      />
+      <Text fontStyle="s14/h20ls12" style={{ color: price('text', 'input', 'append') }}>
+        {localizedStrings.currencySymbol}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.sheet} testID="filter-view">
+      <Text fontStyle="s16B/h24ls-12" style={styles.heading}>
+        {localizedStrings.sortBy}
+      </Text>
+      <View style={styles.chips}>
+        {sortOptions.map((o, i) => {
+          const selected = o.id === selectedSort.id;
+          return (
+            <TouchableOpacity
+              key={String(o.id)}
+              onPress={() => onSelectSort(o)}
+              style={[
+                styles.chip,
+                {
+                  borderColor: option('border', selected ? 'selected' : 'default'),
+                  backgroundColor: option('background', selected ? 'selected' : 'default'),
+                },
+              ]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`sort-${String(o.id)}`}
+            >
+              <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: option('text', selected ? 'selected' : 'default') }}>
+                {labels[i]}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <Text fontStyle="s16B/h24ls-12" style={styles.heading}>
+        {localizedStrings.filterBy}
+      </Text>
+      <TouchableOpacity onPress={() => setCollapsed((c) => !c)} style={styles.sectionHeader} testID="filter-price-header" accessibilityRole="button">
+        <Text fontStyle="s14B/h16ls12">{localizedStrings.price}</Text>
+        <RImage name={collapsed ? 'chevron-down' : 'chevron-up'} style={scales.sq(20)} dontInvert testID={collapsed ? 'chevron-down' : 'chevron-up'} />
+      </TouchableOpacity>
+      {collapsed ? null : (
+        <View testID="filter-price-body">
+          <View style={styles.fields}>
+            {field(fromText, localizedStrings.from, onChangeFromText, 'price-from')}
+            {field(toText, localizedStrings.to, onChangeToText, 'price-to')}
+          </View>
+          {valid ? null : (
+            <Text fontStyle="s12/h16ls12" style={[styles.error, { color: price('border', 'invalid') }]} testID="price-error">
+              {localizedStrings.priceError}
+            </Text>
+          )}
+        </View>
+      )}
+      <Button text={localizedStrings.apply} onPress={onApply} disabled={!valid} style={styles.apply} testID="filter-apply" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: h(16), paddingVertical: h(12), width: '100%' },
+  heading: { marginVertical: h(8) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderWidth: 1, borderRadius: h(16), paddingHorizontal: h(12), paddingVertical: h(8), marginEnd: h(8), marginBottom: h(8) },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: h(8) },
+  fields: { flexDirection: 'row', justifyContent: 'space-between' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: h(8), paddingHorizontal: h(10), marginHorizontal: h(4) },
+  input: { flex: 1, paddingVertical: h(8) },
+  error: { marginTop: h(6), marginHorizontal: h(4) },
+  apply: { marginTop: h(16) },
+});
