@@ -409,7 +409,10 @@ export function CheckoutMethodsHook() {
       payLabel,
     },
     stateUpdaters: {
-      setAddressesSheetsVisibilty,
+      setAddressesSheetsVisibilty: (visible: boolean) => {
+        setAddressesSheetsVisibilty(visible);
+        if (!visible) Keyboard.dismiss();
+      },
       setNotesSheetVisible: onNotesSheetVisibility,
       setOtpSheetVisible: (visible: boolean) => {
         setOtpSheetVisible(visible);
