@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
-import { openHub, signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
+import { openHub, signIn, STATE_KEY, TOKEN_KEY, waitForTabs } from './shopper.mjs';
 
 const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
 const seed = (state) => ({ [STATE_KEY]: JSON.stringify({ languageCode: 'en', ...state }) });
@@ -83,6 +83,143 @@ async function zidBook(browser, url) {
   await context.close();
 }
 
+const newCustomer = {
+  firstname: 'Lina',
+  lastname: 'Saleh',
+  email: 'lina@example.com',
+  telephone: '0555123456',
+  country_code: '966',
+  password: 'demo1234',
+  confirm: 'demo1234',
+  agree: '1',
+};
+
+/** Puts a product in the session's cart through the store's own API, as a shopper's tap does. */
+async function addToCart(page, productId) {
+  await page.evaluate(
+    async ({ tokenKey, productId }) => {
+      const token = JSON.parse(localStorage.getItem(tokenKey));
+      const reply = await fetch('https://shop.brevano.demo/api/rest/cart', {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
+        body: JSON.stringify({ product_id: productId, option: {}, quantity: 1 }),
+      });
+      if (!reply.ok) throw new Error(`cart ${reply.status}`);
+    },
+    { tokenKey: TOKEN_KEY, productId },
+  );
+}
+
+/** The cart tab with its lines loaded, and its proceed button pressed. */
+async function proceedFromCart(page) {
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.getByTestId('screen-Cart');
+  await cart.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-proceed"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await page.getByTestId('cart-proceed').click();
+}
+
+const payEnabled = (page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+
+async function checkoutReady(page) {
+  await page.getByTestId('screen-Checkout').waitFor({ state: 'visible', timeout: 20000 });
+  await payEnabled(page);
+}
+
+/** The code sheet after pay: the demo code goes in and is confirmed by itself. */
+async function passCodeGate(page) {
+  await page.getByTestId('otp-sheet-backdrop').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input').fill('1234');
+  await page.getByTestId('otp-sheet-backdrop').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function brevanoOrders(browser, url) {
+  const { context, page, errors } = await openPage(browser, url, { seed: seed({}) });
+  await waitForTabs(page);
+  await signIn(page, 'brevano', settingsOf('brevano'), { register: newCustomer });
+  await addToCart(page, 17);
+
+  // No address yet: the cart leads to the address form, and from there to the checkout.
+  await proceedFromCart(page);
+  await fillAddress(page, { cityId: 2879, firstLine: 'Al Yasmin 21', tenant: 'brevano' });
+  await page.getByTestId('address-save').click();
+  await checkoutReady(page);
+  assert.match(await page.getByTestId('checkout-address').textContent(), /Al Yasmin 21 - Riyadh - Saudi Arabia/);
+  await shot(page, `${SHOTS}/checkout-brevano-en.png`);
+
+  // 1. Cash on delivery, through the code gate and the confirmation.
+  await page.getByTestId('checkout-pay').click();
+  await passCodeGate(page);
+  await page.getByTestId('confirm-sheet-backdrop').waitFor({ timeout: 15000 });
+  await page.getByTestId('confirm-title').filter({ hasText: 'Confirm Order' }).waitFor();
+  await shot(page, `${SHOTS}/checkout-brevano-confirm-cod.png`);
+  await page.getByTestId('confirm-order').click();
+  const completed = page.getByTestId('screen-OrderCompleted');
+  await completed.waitFor({ timeout: 20000 });
+  await completed.getByTestId('completed-number').waitFor({ timeout: 10000 });
+  await shot(page, `${SHOTS}/checkout-brevano-completed-cod.png`);
+
+  // 2. A bank transfer shows the transfer instructions.
+  await page.goto(url);
+  await waitForTabs(page);
+  await addToCart(page, 17);
+  await proceedFromCart(page);
+  await checkoutReady(page);
+  await page.getByTestId('payment-bank_transfer').click();
+  await payEnabled(page);
+  await page.getByTestId('checkout-pay').click();
+  await passCodeGate(page);
+  await page.getByTestId('confirm-sheet-backdrop').waitFor({ timeout: 15000 });
+  await page.getByTestId('confirm-title').filter({ hasText: 'Bank Transfer Info' }).waitFor();
+  await page.getByText('IBAN SA03', { exact: false }).first().waitFor();
+  await page.getByTestId('confirm-order').click();
+  await completed.waitFor({ timeout: 20000 });
+  await completed.getByText('IBAN SA03', { exact: false }).first().waitFor({ timeout: 10000 });
+  await shot(page, `${SHOTS}/checkout-brevano-completed-bank.png`);
+
+  // 3. A card is paid on the store's payment page.
+  await page.goto(url);
+  await waitForTabs(page);
+  await addToCart(page, 17);
+  await proceedFromCart(page);
+  await checkoutReady(page);
+  await page.getByTestId('payment-tap').click();
+  await payEnabled(page);
+  await page.getByTestId('checkout-pay').click();
+  await page.getByTestId('screen-PaymentWebView').waitFor({ timeout: 20000 });
+  const frame = page.frameLocator('[data-testid="payment-page"] iframe');
+  await frame.getByRole('button', { name: 'Pay now' }).click({ timeout: 20000 });
+  await completed.waitFor({ timeout: 20000 });
+
+  const orders = await page.evaluate(async (tokenKey) => {
+    const token = JSON.parse(localStorage.getItem(tokenKey));
+    const reply = await fetch('https://shop.brevano.demo/api/rest/customerorders/limit/10/page/1', {
+      headers: { Accept: 'application/json', Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
+    });
+    return (await reply.json()).data;
+  }, TOKEN_KEY);
+  assert.deepEqual(
+    orders.map((o) => o.status),
+    ['Processing', 'Awaiting bank transfer', 'Pending'],
+  );
+  assert.deepEqual(errors, []);
+
+  // The checkout in Arabic: the layout flips after the language's restart.
+  await page.evaluate((key) => {
+    const state = JSON.parse(localStorage.getItem(key));
+    localStorage.setItem(key, JSON.stringify({ ...state, languageCode: 'ar' }));
+  }, STATE_KEY);
+  await page.goto(url);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+  await waitForTabs(page);
+  await addToCart(page, 17);
+  await proceedFromCart(page);
+  await checkoutReady(page);
+  await shot(page, `${SHOTS}/checkout-brevano-ar.png`);
+  await context.close();
+}
+
 let browser;
 before(async () => {
   browser = await launchChromium();
@@ -92,6 +229,15 @@ after(async () => {
 });
 
 describe('addresses and the checkout', { timeout: 300000 }, () => {
+  test('brevano: from the cart to a first address with a map point, then orders by cash on delivery, bank transfer and the payment page', async () => {
+    const server = await serveTenant('brevano');
+    try {
+      await brevanoOrders(browser, server.url);
+    } finally {
+      await server.close();
+    }
+  });
+
   test('zid: an address added with a map point, made default and deleted in the address book', async () => {
     const server = await serveTenant('zid');
     try {

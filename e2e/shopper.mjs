@@ -34,21 +34,22 @@ function takeOverSignIn({ stateKey, tokenKey }) {
 
 /**
  * Signs the demo shopper in through the demo store's own API, in the page, and stores the
- * customer as a sign-in would; the app then starts again with it.
+ * customer as a sign-in would; the app then starts again with it. On Brevano `register` signs up
+ * a new customer with that record instead of signing Sara in.
  */
-export async function signIn(page, tenant, settings) {
+export async function signIn(page, tenant, settings, { register } = {}) {
   await page.context().addInitScript(takeOverSignIn, { stateKey: STATE_KEY, tokenKey: TOKEN_KEY });
   const restarted = await expectRestart(page);
   await page.evaluate(
-    async ({ tenant, settings, tokenKey }) => {
+    async ({ tenant, settings, tokenKey, register }) => {
       const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
       let handed;
       if (tenant === 'brevano') {
         const token = JSON.parse(localStorage.getItem(tokenKey));
-        const reply = await fetch('https://shop.brevano.demo/api/rest/login', {
+        const reply = await fetch(`https://shop.brevano.demo/api/rest/${register ? 'register' : 'login'}`, {
           method: 'POST',
           headers: { ...json, Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
-          body: JSON.stringify({ email: 'sara@example.com', password: 'demo1234' }),
+          body: JSON.stringify(register ?? { email: 'sara@example.com', password: 'demo1234' }),
         });
         handed = { user: { data: (await reply.json()).data, loggedIn: true } };
       } else {
@@ -66,7 +67,7 @@ export async function signIn(page, tenant, settings) {
       sessionStorage.setItem('__signIn', JSON.stringify(handed));
       window.location.reload();
     },
-    { tenant, settings, tokenKey: TOKEN_KEY },
+    { tenant, settings, tokenKey: TOKEN_KEY, register },
   );
   await restarted();
   await waitForTabs(page);
