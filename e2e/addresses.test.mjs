@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
+import { launchChromium, openPage, SHOTS, serveTenant, settled, shot } from './browser.mjs';
 import { openHub, signIn, STATE_KEY, TOKEN_KEY, waitForTabs } from './shopper.mjs';
 
 const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
@@ -212,6 +212,8 @@ async function brevanoOrders(browser, url) {
   }, STATE_KEY);
   await page.goto(url);
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+  // The change of direction restarts the app once more: let that settle first.
+  await settled(page, { quietMs: 800, timeout: 10000 });
   await waitForTabs(page);
   await addToCart(page, 17);
   await proceedFromCart(page);

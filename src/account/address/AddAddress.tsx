@@ -83,7 +83,7 @@ function OptionRow({ option, selected, onPress, colours, testID }: OptionRowProp
       onPress={onPress}
       style={[styles.option, { borderColor: selected ? colours.selectedBorder : colours.rowBorder }]}
     >
-      <Text fontStyle="s14/h20" numberOfLines={1} style={{ color: colours.text }}>
+      <Text fontStyle="s14/h20" numberOfLines={1} style={[styles.start, { color: colours.text }]}>
         {option.name}
       </Text>
     </TouchableOpacity>
@@ -118,7 +118,7 @@ export function AddAddress() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text fontStyle="s14/h20" style={{ color: colours.text }}>
+        <Text fontStyle="s14/h20" style={[styles.start, styles.description, { color: colours.text }]}>
           {localizedStrings.addAddressDescription}
         </Text>
         {s.singleCountry ? null : (
@@ -239,7 +239,7 @@ export function AddAddress() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: scales.h(12), paddingHorizontal: scales.h(12), paddingVertical: scales.h(8), borderBottomWidth: 1 },
-  title: { flex: 1 },
+  title: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
   body: { padding: scales.h(12), gap: scales.h(12), alignItems: 'center' },
   field: {
     width: scales.h(351),
@@ -251,8 +251,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  fieldText: { flex: 1 },
+  fieldText: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
+  start: { textAlign: facts.isRTL ? 'right' : 'left' },
   dimmed: { opacity: 0.5 },
+  description: { alignSelf: 'stretch' },
   input: { width: scales.h(351), borderWidth: 1, borderRadius: scales.h(8) },
   bottomBar: { padding: scales.h(12), borderTopWidth: 1, alignItems: 'center' },
   countryList: { maxHeight: scales.h(400) },

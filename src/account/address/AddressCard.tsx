@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { addressCity, addressCountry, addressFirstLine, addressId, addressReceiver, type Address } from '../../backend';
-import { localizedStrings, scales, useConfig } from '../../core';
+import { facts, localizedStrings, scales, useConfig } from '../../core';
 import { useGlobalActions } from '../../hooks';
 import { colourOf } from '../../products';
 import { Button, Text } from '../../ui';
@@ -34,11 +34,11 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
       style={[styles.card, { borderColor: colour('container', 'color', 'border'), backgroundColor: colour('container', 'color', 'background') }]}
       testID={`address-card-${String(id)}`}
     >
-      <Text fontStyle="s16B/h24ls12" numberOfLines={1} style={{ color: colour('content', 'color', 'text') }}>
+      <Text fontStyle="s16B/h24ls12" numberOfLines={1} style={[styles.start, { color: colour('content', 'color', 'text') }]}>
         {addressReceiver(item, backend).trim()}
       </Text>
       {lines.map((line, i) => (
-        <Text key={i} fontStyle="s14/h20" numberOfLines={1} style={{ color: colour('content', 'color', 'text') }}>
+        <Text key={i} fontStyle="s14/h20" numberOfLines={1} style={[styles.start, { color: colour('content', 'color', 'text') }]}>
           {line}
         </Text>
       ))}
@@ -62,6 +62,7 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
 }
 
 const styles = StyleSheet.create({
+  start: { textAlign: facts.isRTL ? 'right' : 'left' },
   card: { width: scales.h(351), borderWidth: 1, borderRadius: scales.h(8), padding: scales.h(12), gap: scales.h(4) },
   buttons: { flexDirection: 'row', gap: scales.h(8), marginTop: scales.h(8), alignItems: 'center' },
   defaultButton: { flex: 1, width: undefined },

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BrevanoAddress } from '../../backend';
-import { localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
+import { facts, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
 import { colourOf } from '../../products';
 import { Button, Text } from '../../ui';
 import { isSheetDefault, sameCode } from './paymentKinds';
@@ -59,11 +59,11 @@ export function AddressesSelection({ selectedAddress, onAddressSelect }: Address
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: scales.h(12), paddingBottom: scales.h(16), gap: scales.h(12), alignItems: 'center' },
-  heading: { alignSelf: 'stretch' },
+  heading: { alignSelf: 'stretch', textAlign: facts.isRTL ? 'right' : 'left' },
   list: { maxHeight: scales.h(320), alignSelf: 'stretch' },
   rows: { gap: scales.h(8), alignItems: 'center' },
   row: { width: scales.h(351), borderWidth: 1, borderRadius: scales.h(8), padding: scales.h(12), flexDirection: 'row', alignItems: 'center', gap: scales.h(8) },
-  line: { flex: 1 },
+  line: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
   badge: { paddingHorizontal: scales.h(8), paddingVertical: scales.h(2), borderRadius: scales.h(4), overflow: 'hidden' },
   add: {},
 });

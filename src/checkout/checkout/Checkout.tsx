@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OtpView } from '../../account';
-import { localizedStrings, scales } from '../../core';
+import { facts, localizedStrings, scales } from '../../core';
 import { colourOf } from '../../products';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
 import { addressLine, AddressesSelection } from './AddressesSelection';
@@ -46,7 +46,7 @@ export function Checkout() {
           onPress={() => stateUpdaters.setAddressesSheetsVisibilty(true)}
           testID="checkout-address"
         >
-          <Text fontStyle="s14/h20" numberOfLines={2} style={{ color: text }}>
+          <Text fontStyle="s14/h20" numberOfLines={2} style={[styles.start, { color: text }]}>
             {s.selectedAddress ? addressLine(s.selectedAddress) : localizedStrings.addDeliveryAddress}
           </Text>
           {s.isAddressSetLoading ? (
@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: scales.h(12), gap: scales.h(12), alignItems: 'center' },
   heading: { width: scales.h(351), flexDirection: 'row', alignItems: 'center', gap: scales.h(8) },
-  headingText: { flex: 1 },
+  headingText: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
+  start: { textAlign: facts.isRTL ? 'right' : 'left' },
   link: { textDecorationLine: 'underline' },
   box: { width: scales.h(351), borderWidth: 1, borderRadius: scales.h(8), padding: scales.h(12) },
   veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', borderRadius: scales.h(8) },

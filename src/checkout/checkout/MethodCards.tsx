@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
+import { facts, localizedStrings, scales, useConfig } from '../../core';
 import { colourOf } from '../../products';
 import { Image, Spinner, Text } from '../../ui';
 import { cutTitle, sameCode, type PaymentMethod, type ShippingMethod } from './paymentKinds';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scales.h(8),
   },
-  title: { flex: 1 },
+  title: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
   icon: { width: scales.h(48), height: scales.h(24), resizeMode: 'contain' },
   badge: { paddingHorizontal: scales.h(8), paddingVertical: scales.h(2), borderRadius: scales.h(4), overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', borderRadius: scales.h(8) },
