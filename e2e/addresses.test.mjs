@@ -130,6 +130,8 @@ async function checkoutReady(page) {
 /** The code sheet after pay: the demo code goes in and is confirmed by itself. */
 async function passCodeGate(page) {
   await page.getByTestId('otp-sheet-backdrop').waitFor({ timeout: 15000 });
+  // The shopper types once the sheet has come up.
+  await settled(page);
   await page.getByTestId('otp-input').fill('1234');
   await page.getByTestId('otp-sheet-backdrop').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -358,6 +358,7 @@ export function CheckoutMethodsHook() {
         await requests.velmora.verify_otp(live.current.telephone, code);
       },
       () => {
+        Keyboard.dismiss();
         setOtpSheetVisible(false);
         setValidatingOTP(false);
         setSubmitLoading(true);

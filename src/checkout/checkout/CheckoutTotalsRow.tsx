@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { totalsAmount, type TotalsRow } from '../../backend';
-import { scales, useConfig } from '../../core';
+import { facts, scales, useConfig } from '../../core';
 import { colourOf } from '../../products';
 import { Text } from '../../ui';
 
@@ -22,5 +22,5 @@ export function CheckoutTotalsRow({ item, isTotal = false, isBrevanoApp }: { ite
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: scales.h(8) },
-  title: { flex: 1 },
+  title: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
 });
