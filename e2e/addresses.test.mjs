@@ -5,7 +5,7 @@
 // the transfer instructions, a third is paid on the payment page. Kept as screenshots, the
 // checkout also in Arabic.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, settled, shot } from './browser.mjs';
 import { openHub, signIn, STATE_KEY, TOKEN_KEY, waitForTabs } from './shopper.mjs';
@@ -233,9 +233,7 @@ after(async () => {
 });
 
 describe('addresses and the checkout', { timeout: 300000 }, () => {
-  // The way in is the cart screen's proceed button.
-  const cartScreen = existsSync('src/checkout/cart/Cart.tsx');
-  test('brevano: from the cart to a first address with a map point, then orders by cash on delivery, bank transfer and the payment page', { skip: !cartScreen && 'waits for the cart screen' }, async () => {
+  test('brevano: from the cart to a first address with a map point, then orders by cash on delivery, bank transfer and the payment page', async () => {
     const server = await serveTenant('brevano');
     try {
       await brevanoOrders(browser, server.url);

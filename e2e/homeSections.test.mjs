@@ -4,7 +4,7 @@
 // which pages to its end. Screenshots in English and Arabic.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, serveTenant, shot, SHOTS } from './browser.mjs';
+import { launchChromium, openPage, serveTenant, shot, SHOTS, settled } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const seedFor = (languageCode) => ({ [STATE_KEY]: JSON.stringify({ languageCode }) });
@@ -60,7 +60,6 @@ async function journey(browser, url, tenant) {
 
   // The popup opens after its delay; closed, it stays closed after a reload.
   await page.getByTestId('popupwelcome-close').waitFor({ state: 'visible', timeout: 8000 });
-  await page.waitForTimeout(400);
   await shot(page, `${SHOTS}/home-${tenant}-popup.png`);
   await page.getByTestId('popupwelcome-close').click();
   await page.getByTestId('popupwelcome-close').waitFor({ state: 'detached', timeout: 5000 });
@@ -76,7 +75,6 @@ async function journey(browser, url, tenant) {
     const strip = document.querySelector(`[data-testid="section-strip-${id}"]`);
     return strip && !strip.querySelector('[data-testid="product-placeholder"]') && strip.querySelector('[data-testid^="product-cta-"]');
   }, BEAUTY, { timeout: 15000 });
-  await page.waitForTimeout(500);
   await shot(page, `${SHOTS}/home-${tenant}-en-scrolled.png`);
 
   // "See All" opens the strip's query as a list titled by the strip, paged to its end.
@@ -106,10 +104,10 @@ async function journey(browser, url, tenant) {
   await arabic.page.getByTestId('home-timer').waitFor({ timeout: 5000 });
   assert.match(await arabic.page.getByTestId('announce-announceMessage_d1m0a').textContent(), /توصيل مجاني/);
   assert.equal(await arabic.page.evaluate(() => document.documentElement.dir), 'rtl');
-  await arabic.page.waitForTimeout(800);
   await shot(arabic.page, `${SHOTS}/home-${tenant}-ar-top.png`);
   await scrollListTo(arabic.page, HOME_LIST, 900);
-  await arabic.page.waitForTimeout(1500);
+  // The strips that came into view load once they have stayed there a moment.
+  await settled(arabic.page, { quietMs: 500, timeout: 6000 });
   await shot(arabic.page, `${SHOTS}/home-${tenant}-ar-scrolled.png`);
   assert.deepEqual(arabic.errors, []);
   await arabic.context.close();

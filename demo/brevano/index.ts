@@ -54,6 +54,8 @@ function sessionForPage(req: DemoRequest): BrevanoSession | undefined {
 /** The payment page for a browser or web view; the JSON form for the API client's own call. */
 function wantsPage(req: DemoRequest): boolean {
   if ((req.headers.get('accept') ?? '').includes('text/html')) return true;
+  // An app's web view names itself, whatever it accepts.
+  if (req.headers.has('x-requested-with')) return true;
   const dest = req.headers.get('sec-fetch-dest') ?? '';
   return dest === 'document' || dest === 'iframe';
 }

@@ -183,7 +183,8 @@ function checkoutPage(token: string, cart: ZidCart): string {
   const methods = paymentMethods.map((m, i) => `<label><input type="radio" name="payment" value="${m.id}"${i === 0 ? ' checked' : ''}> ${escapeHtml(m.name)}</label>`).join('<br>');
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Checkout</title></head><body>
 <h1>Checkout</h1><ul>${rows}</ul><p>Total: ${escapeHtml(formatMoney(sums.total, 'SAR'))}</p>
-<form method="post" action="${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}">${methods}<br><button type="submit">Place order</button></form>
+<form method="post" action="${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}">${methods}<br><button type="submit">Place order</button>
+<button type="submit" name="card" value="declined">Pay by card (declined)</button></form>
 <p><a href="${zidStoreUrl}">Back to the store</a></p></body></html>`;
 }
 
@@ -203,6 +204,8 @@ export function storePage(req: DemoRequest): Response {
     if (req.method === 'GET') return html(checkoutPage(token, cart));
     if (req.method !== 'POST') return page('Method not allowed', 405);
     if (cart.cart.items.length === 0) return page('The cart is empty', 422);
+    // A declined card sends the shopper back to the store's front page with the cart as it was.
+    if (new URLSearchParams(req.text).get('card') === 'declined') return redirect(zidStoreUrl);
     const paymentId = Number(new URLSearchParams(req.text).get('payment') ?? '1');
     const order = orderFromCart(cart, hand.customerId, paymentId);
     zid.orders.push(order);

@@ -33,7 +33,8 @@ describe('the tabs', () => {
       ['HomeTab', 'Home'],
     ]) {
       fireEvent.click(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
+      // Each screen's code loads on its first opening.
+      expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 10000 })).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(first);
     }
   });

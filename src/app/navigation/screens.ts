@@ -9,7 +9,7 @@ export const screens = {
   AddAddress: lazyScreen(() => import('../../account/address/AddAddress').then((m) => m.AddAddress)),
   AddressMap: lazyScreen(() => import('../../account/address/AddressMap').then((m) => m.AddressMap)),
   AddressesSelection: lazyScreen(() => import('../../checkout/checkout/AddressesSelection').then((m) => m.AddressesSelection)),
-  Cart: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Cart)),
+  Cart: lazyScreen(() => import('../../checkout/cart/Cart').then((m) => m.Cart)),
   Categories: lazyScreen(() => import('../../catalogue/placeholders').then((m) => m.Categories)),
   Checkout: lazyScreen(() => import('../../checkout/checkout/Checkout').then((m) => m.Checkout)),
   EditAccount: lazyScreen(() => import('../../account/profile/EditAccount').then((m) => m.EditAccount)),
@@ -24,9 +24,9 @@ export const screens = {
   MyAddresses: lazyScreen(() => import('../../account/address/MyAddresses').then((m) => m.MyAddresses)),
   MyNotifications: lazyScreen(() => import('../../account/notifications/MyNotifications').then((m) => m.MyNotifications)),
   MyOrders: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.MyOrders)),
-  OrderCompleted: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.OrderCompleted)),
+  OrderCompleted: lazyScreen(() => import('../../checkout/completed/OrderCompleted').then((m) => m.OrderCompleted)),
   OrderDetails: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.OrderDetails)),
-  PaymentWebView: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.PaymentWebView)),
+  PaymentWebView: lazyScreen(() => import('../../checkout/payment/PaymentWebView').then((m) => m.PaymentWebView)),
   // The description is rich text: its renderer comes along, so the page does not grow late.
   ProductDetails: lazyScreen(() =>
     Promise.all([import('../../products/details/ProductDetails'), preloadWebText()]).then(([m]) => m.ProductDetails),

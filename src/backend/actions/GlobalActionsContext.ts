@@ -21,6 +21,7 @@ export const defaultGlobalActions: GlobalActionsContextValue = {
   refreshAddresses: resolved,
   refreshWishlist: resolved,
   refreshCart: resolved,
+  orderCartReply: () => () => false,
   toastInfo: nothing,
   toastText: nothing,
   toastError: nothing,

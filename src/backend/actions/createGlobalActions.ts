@@ -35,6 +35,11 @@ export interface GlobalActions extends Toasts {
   refreshAddresses(): Promise<void>;
   refreshWishlist(): Promise<void>;
   refreshCart(): Promise<void>;
+  /**
+   * A place in line for one cart request: the returned writer stores its reply unless a reply
+   * to a later request was stored first (then it returns false and the cart stays).
+   */
+  orderCartReply(): (cart: Record<string, unknown>) => boolean;
 }
 
 type Rec = Record<string, unknown>;
@@ -79,12 +84,26 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     haptics.trigger('impactLight', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false });
   }
 
+  // Cart replies land in the order of their requests, so a late answer never hides a newer cart.
+  let cartAsked = 0;
+  let cartStored = 0;
+  function orderCartReply() {
+    const ticket = ++cartAsked;
+    return (cart: Rec) => {
+      if (ticket < cartStored) return false;
+      cartStored = ticket;
+      store.setGlobalState({ cart });
+      return true;
+    };
+  }
+
   function refreshCart() {
     return tryToDo(
       async () => {
+        const put = orderCartReply();
         const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await zid.cart.get();
         // A reply with nothing in it still leaves a cart record behind.
-        store.setGlobalState({ cart: (cart ?? {}) as Rec });
+        put((cart ?? {}) as Rec);
       },
       lightVibrate,
       failsTheApp('RefreshCart'),
@@ -198,6 +217,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     refreshAddresses,
     refreshWishlist,
     refreshCart,
+    orderCartReply,
     toastInfo: (message) => toasts.toastInfo(message),
     toastText: (message) => toasts.toastText(message),
     toastError: (message) => toasts.toastError(message),

@@ -129,6 +129,7 @@ describe('Zid line flags', () => {
     ['at the minimum', zidLine({ quantity: 3, ...limits(3, null) }), {}],
     ['over maximum', zidLine({ quantity: '6', ...limits(null, 5) }), { isOverMaximum: true, quantityShouldChange: true }],
     ['no limits (null)', zidLine({ quantity: 50, ...limits(null, null) }), {}],
+    ['no stock flag at all is not over stock', { ...zidLine({ quantity: 1 }), is_requested_quantity_enough: undefined as unknown as boolean }, { isLastItem: true }],
   ])('%s', (_case, line, set) => {
     const none = { isLastItem: false, isBelowMinimum: false, isOverMaximum: false, isOverStock: false, quantityShouldChange: false, shouldBeDeleted: false };
     expect(zidLineFlags(line)).toEqual({ ...none, ...set });

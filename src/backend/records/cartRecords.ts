@@ -171,7 +171,8 @@ export function zidLineFlags(line: ZidCartLine): CartLineFlags {
   const isLastItem = quantity === 1;
   const isBelowMinimum = min !== null && min !== undefined && min > quantity;
   const isOverMaximum = max !== null && max !== undefined && max < quantity;
-  const isOverStock = !line.is_requested_quantity_enough;
+  // Only a store that says the quantity is not enough means it; a line without the flag is fine.
+  const isOverStock = line.is_requested_quantity_enough === false;
   return {
     isLastItem,
     isBelowMinimum,

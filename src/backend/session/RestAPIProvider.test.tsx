@@ -85,7 +85,7 @@ describe('GlobalActionsProvider', () => {
     );
     expect(Object.keys(actions!)).toEqual([
       'showTenantSwitcher', 'isBrevanoApp', 'tryToDo', 'onToggleFavorite', 'lightVibrate', 'updateUserData', 'setUserData',
-      'clearUserData', 'refreshAddresses', 'refreshWishlist', 'refreshCart', 'toastInfo', 'toastText', 'toastError',
+      'clearUserData', 'refreshAddresses', 'refreshWishlist', 'refreshCart', 'orderCartReply', 'toastInfo', 'toastText', 'toastError',
     ]);
     expect(screen.getByTestId('actions').textContent).toBe('brevano');
     await act(() => actions!.tryToDo(() => Promise.reject(new Error('No stock'))));

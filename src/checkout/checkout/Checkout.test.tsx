@@ -24,11 +24,12 @@ async function fillCart(setup: Setup) {
   await setup.actions.refreshAddresses();
 }
 
-async function openCheckout(options: { cart?: Record<string, unknown>; config?: ReturnType<typeof configWith> } = {}) {
+async function openCheckout(options: { cart?: Record<string, unknown>; config?: ReturnType<typeof configWith>; params?: Record<string, unknown> } = {}) {
   const wire = recordWire();
   const view = await renderStackScreen('brevano', 'Checkout', Checkout, {
     below: ['Cart'],
     config: options.config,
+    params: options.params,
     before: async (setup) => {
       await fillCart(setup);
       if (options.cart) setup.store.setGlobalState({ cart: { ...(setup.store.getState().cart as object), ...options.cart } as never });
@@ -134,8 +135,9 @@ describe('placing the order', () => {
     expect(screen.getByTestId('screen-Cart')).toBeTruthy();
   });
 
-  it('a card goes to the payment page with the overview\'s order id, without a code', async () => {
-    const { wire } = await openCheckout();
+  it('a card goes to the payment page with the overview\'s order id, without a code; the cart\'s notes are the order\'s comment', async () => {
+    const { wire } = await openCheckout({ params: { notes: 'Ring twice' } });
+    expect(screen.getByTestId('checkout-notes').textContent).toContain('Edit Notes');
     await payEnabled();
     press('payment-tap');
     await payEnabled();
@@ -143,7 +145,7 @@ describe('placing the order', () => {
     press('checkout-pay');
     await screen.findByTestId('screen-PaymentWebView');
     const overview = callsTo(wire, '/api/rest/confirm');
-    expect(overview.map((r) => r.method)).toEqual(['POST']);
+    expect(overview.map((r) => `${r.method} ${r.body}`)).toEqual(['POST {"comment":"Ring twice"}']);
     expect(paramsOf('PaymentWebView')).toEqual({ order_id: expect.any(Number) });
     expect(callsTo(wire, 'otp/')).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { addressLine, AddressesSelection } from './AddressesSelection';
 import { CheckoutMethodsHook, CHECKOUT_NOTES_FIELD, CHECKOUT_NOTES_FORM } from './CheckoutMethodsHook';
 import { ConfirmView } from './ConfirmView';
 import { emptyPayment, emptyShipping, PaymentMethodCard, ShippingMethodCard } from './MethodCards';
-import { CheckoutTotalsRow } from './CheckoutTotalsRow';
+import { TotalsCard } from '../cart/TotalsCard';
 
 function Heading({ icon, title, colour, children }: { icon: string; title: string; colour?: string; children?: React.ReactNode }) {
   return (
@@ -116,7 +116,7 @@ export function Checkout() {
             </TouchableOpacity>
           </View>
           {s.totals.map((row, i) => (
-            <CheckoutTotalsRow key={`${row.title}-${i}`} item={row} isTotal={i === s.totals.length - 1} isBrevanoApp={isBrevanoApp} />
+            <TotalsCard key={`${row.title}-${i}`} item={row} isTotal={i === s.totals.length - 1} isBrevanoApp={isBrevanoApp} testID={i === s.totals.length - 1 ? 'checkout-total' : undefined} />
           ))}
         </View>
       </ScrollView>

@@ -173,6 +173,7 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   noSubcategories: 'لا توجد أقسام فرعية',
   browseAllProducts: 'تصفح كل المنتجات',
   nextStep: 'إتمام الطلب',
+  checkoutNeedsSession: 'انتهت جلسة السلة. سجّل الدخول مرة أخرى لإتمام طلبك.',
   apply: 'تطبيق',
   couponPlaceholder: 'لديك كوبون خصم؟ أضفه',
   rewardPoints: 'نقاط المكافآت',

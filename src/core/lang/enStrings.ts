@@ -172,6 +172,7 @@ export const enStrings = {
   noSubcategories: 'No Subcategories',
   browseAllProducts: 'Browse All Products',
   nextStep: 'Complete Order',
+  checkoutNeedsSession: 'Your cart session has ended. Sign in again to complete your order.',
   apply: 'Apply',
   couponPlaceholder: 'Have a Coupon? Add it',
   rewardPoints: 'Reward Points',

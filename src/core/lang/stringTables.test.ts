@@ -37,7 +37,7 @@ const KEYS = [
     'landMarkPlaceholder', 'addYourLocation', 'addSuccess', 'location_On_Map', 'setAsDefault',
     'noProductsBrand', 'noProductCategory', 'noCartProducts', 'noCartProductsSub', 'noSearch',
     'noSearchBarcode', 'noFavorite', 'noOrders', 'noNotifications', 'noSubcategories', 'browseAllProducts',
-    'nextStep', 'apply', 'couponPlaceholder', 'rewardPoints', 'buyToEarn', 'points', 'use', 'youCanRedeem',
+    'nextStep', 'checkoutNeedsSession', 'apply', 'couponPlaceholder', 'rewardPoints', 'buyToEarn', 'points', 'use', 'youCanRedeem',
     'addCoupon', 'discardNotesConfirm', 'save', 'discard', 'welcome', 'guest', 'urPoints', 'urCredit',
     'setting', 'extraInfo', 'deliveryAddress', 'shippingMethods', 'paymentMethod', 'payment', 'confirm',
     'addDeliveryAddress', 'noShipping', 'noPayment', 'addNotesTitle', 'addNotes', 'editNotes', 'viewNotes',
@@ -91,8 +91,8 @@ function keysUsedByCode(): Map<string, string> {
 }
 
 describe('the string tables', () => {
-  test('English holds exactly the 273 keys, in order', () => {
-    expect(KEYS).toHaveLength(273);
+  test('English holds exactly the 274 keys, in order', () => {
+    expect(KEYS).toHaveLength(274);
     expect(Object.keys(enStrings)).toEqual(KEYS);
   });
 

@@ -34,7 +34,8 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
   const { getKeyValue, setKeyValue, setSelectedProductID, onSeenPopUp } = commonActions;
   const { homeSectionData } = stateValues;
   // Until the pager gives the page its height, the list is as tall as its content and every
-  // row counts as in view; reports from such a layout are not what the shopper sees.
+  // row counts as in view; reports from such a layout, or from before the list's first
+  // layout (a busy device can report before it), are not what the shopper sees.
   const { height: windowHeight } = useWindowDimensions();
   const bounds = useRef({ list: 0, window: windowHeight });
   bounds.current.window = windowHeight;
@@ -43,7 +44,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
   }, []);
   // The list takes its viewability callback once.
   const viewed = useRef((info: Parameters<typeof onViewableItemsChanged>[0]) => {
-    if (bounds.current.list > bounds.current.window) return;
+    if (bounds.current.list === 0 || bounds.current.list > bounds.current.window) return;
     onViewableItemsChanged(info);
   }).current;
   const dispatch = useCallback((link: Section) => onPressSwiper?.(link), [onPressSwiper]);

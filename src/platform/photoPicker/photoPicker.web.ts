@@ -1,4 +1,4 @@
-import type { PhotoPicker, PickerImage, PickerOptions } from './types';
+import { PickerCancelled, type PhotoPicker, type PickerImage, type PickerOptions } from './types';
 
 // Object URLs stand in for the phone's local file paths; the blob behind each one is kept
 // so that an upload can send the very bytes that were picked.
@@ -15,11 +15,11 @@ function chooseFile(): Promise<File> {
       const file = input.files?.[0];
       done();
       if (file) resolve(file);
-      else reject(new Error('No photo was picked'));
+      else reject(new PickerCancelled('No photo was picked'));
     });
     input.addEventListener('cancel', () => {
       done();
-      reject(new Error('The photo picker was cancelled'));
+      reject(new PickerCancelled());
     });
     document.body.appendChild(input);
     input.click();

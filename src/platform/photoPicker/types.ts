@@ -27,3 +27,13 @@ export interface PhotoPicker {
   /** Adds the file as a file part of a multipart form. */
   appendFilePart(form: FormData, partName: string, file: UploadableFile): void;
 }
+
+/** The shopper closed the picker without choosing: no failure to report. */
+export class PickerCancelled extends Error {
+  constructor(message = 'The photo picker was cancelled') {
+    super(message);
+    this.name = 'PickerCancelled';
+  }
+}
+
+export const isPickerCancel = (error: unknown): boolean => error instanceof Error && error.name === 'PickerCancelled';

@@ -1,2 +1,2 @@
 export { WebView } from './WebView';
-export { isLoadableAddress, type WebViewProps, type WebViewSource } from './types';
+export { isLoadableAddress, type WebViewProps, type WebViewSource, type WebViewNavigation } from './types';

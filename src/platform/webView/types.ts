@@ -1,6 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
 
-export type WebViewSource = { html: string } | { uri: string };
+/** A page by address may carry request headers of its own, sent with its first load. */
+export type WebViewSource = { html: string } | { uri: string; headers?: Record<string, string> };
+
+/** Where the page is: told when a load starts and when it ends, for every page the view moves to. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack: boolean;
+}
 
 export interface WebViewProps {
   source: WebViewSource;
@@ -11,6 +21,12 @@ export interface WebViewProps {
   softwareLayer?: boolean;
   title?: string;
   testID?: string;
+  /** Told at every change of the page's address or loading state. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Drawn over the view until the first page has loaded. */
+  renderLoading?: () => ReactElement;
+  /** Apple Pay inside the page (iOS). */
+  enableApplePay?: boolean;
   /** Told once the page has finished loading (or failed to). */
   onLoadEnd?: () => void;
   /** Phone web views: keep no page cache; share the system's cookies; swipe back and forward. */

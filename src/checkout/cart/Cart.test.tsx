@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { findProduct } from '../../../demo/catalogue/products';
+import { injectFault } from '../../../demo/faults';
+import { ZidApiClient, type Backend } from '../../backend';
+import { localizedStrings } from '../../core';
+import { dialog } from '../../platform/dialog';
+import { createFakeDialog, type FakeDialog } from '../../platform/dialog/dialog.fake';
+import { installFake } from '../../platform/testing/installFake';
+import { bodyOf, openShop, productNamed, signIn, storeCalls, type Shop } from '../../products/testing/tileHarness';
+import { renderCheckoutScreen } from '../testing/renderCheckout';
+import { Cart } from './Cart';
+
+let shop: Shop | undefined;
+const undos: Array<() => void> = [];
+afterEach(() => {
+  shop?.undo();
+  shop = undefined;
+  undos.splice(0).forEach((undo) => undo());
+});
+
+type Rec = Record<string, unknown>;
+
+/** A shop whose cart holds the named products, one of each. */
+async function shopWith(backend: Backend, names: string[], options: { signedIn?: boolean } = {}) {
+  shop = await openShop(backend);
+  if (options.signedIn) await signIn(shop);
+  for (const name of names) {
+    const product = (await productNamed(shop, name)) as Rec;
+    if (backend === 'brevano') await shop.brevano.cart.add(product.product_id as number, {}, 1);
+    else await ZidApiClient.requests.cart.addToCart({ id: String(product.id), quantity: 1 });
+  }
+  return shop;
+}
+
+async function showCart(s: Shop) {
+  const sent = s.watch();
+  renderCheckoutScreen(s, Cart, 'Cart');
+  await screen.findByTestId('cart-list');
+  await waitFor(() => expect(storeCalls(sent).some((c) => c.startsWith('GET') && c.includes('cart'))).toBe(true));
+  return sent;
+}
+
+const lineIds = (s: Shop) => (((s.store.getState().cart as Rec)?.products ?? []) as Rec[]).map((l) => String(l[s.backend === 'brevano' ? 'key' : 'id']));
+
+/** The product runs out while it sits in the cart. */
+function soldOut(n: number) {
+  const product = findProduct(n)!;
+  const was = product.quantity;
+  product.quantity = 0;
+  undos.push(() => void (product.quantity = was));
+}
+
+describe('quantities and deletion', () => {
+  test('Brevano: plus sends the next quantity for the line key and stores the reply cart', async () => {
+    const s = await shopWith('brevano', ['Slim Poplin Shirt']);
+    const sent = await showCart(s);
+    const [key] = lineIds(s);
+    sent.length = 0;
+    fireEvent.click(await screen.findByTestId(`cart-card-${key}-plus`));
+    await waitFor(() => expect(screen.getByTestId(`cart-card-${key}-quantity`).textContent).toBe('2'));
+    expect(storeCalls(sent)).toEqual(['PUT cart']);
+    expect(bodyOf(sent[0])).toEqual({ key, quantity: 2 });
+  });
+
+  test('Zid: minus on the last item does nothing; delete spins until the refresh and leaves the empty view', async () => {
+    const s = await shopWith('zid', ['Slim Poplin Shirt']);
+    const sent = await showCart(s);
+    const [id] = lineIds(s);
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId(`cart-card-${id}-minus`));
+    fireEvent.click(screen.getByTestId(`cart-card-${id}-delete`));
+    expect(screen.getByTestId(`cart-card-${id}-delete`).querySelector('[role="progressbar"], [aria-busy]') ?? screen.getByTestId(`cart-card-${id}-delete`)).toBeTruthy();
+    await screen.findByTestId('cart-empty');
+    expect(storeCalls(sent).map((c) => c.replace(/\/\d+\//, '/:store/'))).toEqual(['POST /v2/catalog/stores/:store/carts/products', 'GET /v2/catalog/stores/:store/carts']);
+    expect(bodyOf(sent[0])).toEqual({ id, _method: 'delete' });
+  });
+});
+
+describe('a line that cannot be had any more', () => {
+  test('Zid: moved to the wishlist, then deleted once the wishlist holds it', async () => {
+    const s = await shopWith('zid', ['Studio Headphones'], { signedIn: true });
+    soldOut(16);
+    await showCart(s);
+    const [id] = lineIds(s);
+    expect((await screen.findByTestId(`cart-card-${id}-state`)).textContent).toBe(localizedStrings.outOfStock);
+    expect(screen.queryByTestId(`cart-card-${id}-plus`)).toBeNull();
+    expect(screen.getByTestId(`cart-card-${id}-update`)).toBeTruthy();
+    expect(screen.getByTestId(`cart-card-${id}-notify`)).toBeTruthy();
+    expect((screen.getByTestId('cart-proceed') as HTMLElement).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId(`cart-card-${id}-move`));
+    await screen.findByTestId('cart-empty');
+    expect(s.store.getState().favIDs?.length).toBe(1);
+  });
+
+  test('Zid: a failed wishlist step keeps the line and shows the error', async () => {
+    const s = await shopWith('zid', ['Studio Headphones'], { signedIn: true });
+    soldOut(16);
+    const sent = await showCart(s);
+    const [id] = lineIds(s);
+    await screen.findByTestId(`cart-card-${id}-move`);
+    injectFault('id__in', { kind: 'status', status: 500, body: { message: 'The wishlist is not available' } });
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId(`cart-card-${id}-move`));
+    await waitFor(() => expect(s.toasts).toContainEqual(['error', 'The wishlist is not available']));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId(`cart-card-${id}`)).toBeTruthy();
+    expect(storeCalls(sent).filter((c) => c.startsWith('POST'))).toEqual([]);
+    expect(lineIds(s)).toEqual([id]);
+  });
+});
+
+describe('the coupon', () => {
+  test('Arabic-Indic digits go out as ASCII; a refused code shows the store text and empties the field', async () => {
+    const s = await shopWith('brevano', ['Slim Poplin Shirt']);
+    const sent = await showCart(s);
+    fireEvent.click(screen.getByTestId('coupon-open'));
+    fireEvent.change(screen.getByTestId('coupon-input'), { target: { value: 'SAVE١٠' } });
+    expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe('SAVE10');
+    fireEvent.change(screen.getByTestId('coupon-input'), { target: { value: '٤٢' } });
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId('coupon-confirm'));
+    await waitFor(() => expect(s.toasts.some(([kind]) => kind === 'error')).toBe(true));
+    expect(bodyOf(sent.find((r) => r.url.endsWith('coupon')))).toEqual({ coupon: '42' });
+    await waitFor(() => expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe(''));
+  });
+
+  test('an empty code is refused here; a good one opens the applied view, and removing it leaves the open field', async () => {
+    const s = await shopWith('zid', ['Slim Poplin Shirt']);
+    const sent = await showCart(s);
+    fireEvent.click(screen.getByTestId('coupon-open'));
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId('coupon-confirm'));
+    expect(s.toasts).toContainEqual(['error', localizedStrings.emptyCoupon]);
+    expect(sent.filter((r) => r.url.includes('coupons'))).toEqual([]);
+    fireEvent.change(screen.getByTestId('coupon-input'), { target: { value: 'SAVE10' } });
+    fireEvent.click(screen.getByTestId('coupon-confirm'));
+    expect((await screen.findByTestId('coupon-code')).textContent).toBe('SAVE10');
+    expect(screen.getByTestId('cart-bottom').textContent).toMatch(/-/);
+    // The apply ends once its refresh has landed; until then the remove button spins.
+    await waitFor(() => expect(screen.getByTestId('coupon-remove').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(screen.getByTestId('coupon-remove'));
+    await screen.findByTestId('coupon-form');
+    expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('the notes sheet', () => {
+  test('closing with unsaved notes asks; Discard puts the confirmed notes back; after Confirm the link reads Edit', async () => {
+    const fake: FakeDialog = createFakeDialog();
+    undos.push(installFake(dialog, { alert: fake.alert }));
+    const s = await shopWith('brevano', ['Slim Poplin Shirt']);
+    await showCart(s);
+    expect(screen.getByTestId('notes-link').textContent).toContain(localizedStrings.addNotes);
+    fireEvent.click(screen.getByTestId('notes-link'));
+    const field = () => screen.getByTestId('notes-field') as HTMLTextAreaElement;
+    fireEvent.change(field(), { target: { value: 'Ring twice' } });
+    fireEvent.click(screen.getByTestId('notes-sheet-backdrop'));
+    await waitFor(() => expect(fake.shown.map((d) => d.title)).toEqual([localizedStrings.discardNotesConfirm]));
+    expect(fake.shown[0]!.buttons.map((b) => [b.text, b.style])).toEqual([
+      [localizedStrings.discard, 'destructive'],
+      [localizedStrings.save, 'cancel'],
+    ]);
+    act(() => fake.press(localizedStrings.discard));
+    expect(field().value).toBe('');
+
+    fireEvent.click(screen.getByTestId('notes-link'));
+    fireEvent.change(field(), { target: { value: 'Leave at the door' } });
+    fireEvent.click(screen.getByTestId('notes-confirm'));
+    await waitFor(() => expect(screen.getByTestId('notes-link').textContent).toContain(localizedStrings.editNotes));
+    expect(fake.shown).toHaveLength(1);
+  });
+});
+
+describe('Complete Order', () => {
+  test('a guest goes to sign in', async () => {
+    const s = await shopWith('zid', ['Slim Poplin Shirt']);
+    await showCart(s);
+    fireEvent.click(screen.getByTestId('cart-proceed'));
+    expect(JSON.parse((await screen.findByTestId('opened-Login')).textContent!)).toEqual({ source: 'Cart' });
+  });
+
+  test('a signed-in Brevano customer without addresses goes to the address form, never straight to the checkout', async () => {
+    const s = await shopWith('brevano', ['Slim Poplin Shirt'], { signedIn: true });
+    s.store.setGlobalState({ addresses: [] });
+    await showCart(s);
+    fireEvent.click(screen.getByTestId('cart-proceed'));
+    expect(JSON.parse((await screen.findByTestId('opened-AddAddress')).textContent!)).toEqual({ source: 'Cart' });
+  });
+
+  test('Zid: the token request carries the customer token and the cart session, and the payment page gets the token', async () => {
+    const s = await shopWith('zid', ['Slim Poplin Shirt'], { signedIn: true });
+    const sent = await showCart(s);
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId('cart-proceed'));
+    const params = JSON.parse((await screen.findByTestId('opened-PaymentWebView')).textContent!);
+    expect(params.checkout_token).toMatch(/^zct/);
+    expect(bodyOf(sent.find((r) => r.url.endsWith('/generate-token')))).toEqual({
+      x_customer_token: ZidApiClient.headers['X-Customer-Token'],
+      cart_session: ZidApiClient.headers['CART-SESSION-ID'],
+    });
+  });
+
+  test('Zid: without a customer token nothing is sent and the shopper stays on the cart', async () => {
+    const s = await shopWith('zid', ['Slim Poplin Shirt'], { signedIn: true });
+    const sent = await showCart(s);
+    const { 'X-Customer-Token': _gone, ...rest } = ZidApiClient.headers;
+    ZidApiClient.headers = rest;
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId('cart-proceed'));
+    await waitFor(() => expect(s.toasts).toContainEqual(['error', localizedStrings.checkoutNeedsSession]));
+    expect(sent.filter((r) => r.url.includes('generate-token'))).toEqual([]);
+    expect(screen.queryByTestId('opened-PaymentWebView')).toBeNull();
+  });
+});
+
+describe('signing in or out while the cart shows', () => {
+  test('empties the typed coupon and loads the cart again', async () => {
+    const s = await shopWith('brevano', ['Slim Poplin Shirt']);
+    const sent = await showCart(s);
+    fireEvent.click(screen.getByTestId('coupon-open'));
+    fireEvent.change(screen.getByTestId('coupon-input'), { target: { value: 'WELCOME' } });
+    sent.length = 0;
+    await act(() => signIn(s));
+    await waitFor(() => expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe(''));
+    await waitFor(() => expect(storeCalls(sent)).toContain('GET cart'));
+  });
+});
+
+describe('the store warnings', () => {
+  test('show in the notice bar, one per line, and keep Complete Order off while every line is in stock', async () => {
+    shop = await openShop('brevano');
+    const line = { key: 'k1', id: 7, product_id: 7, name: 'Slim Poplin Shirt', quantity: 1, total: '120.00 SAR', stock: true };
+    injectFault(
+      'api/rest/cart',
+      { kind: 'status', status: 200, body: { success: 1, error: ['Minimum order is 200 SAR', 'No delivery to your city'], data: { products: [line], totals: [] } } },
+      { method: 'GET' },
+    );
+    renderCheckoutScreen(shop, Cart, 'Cart');
+    const notice = await screen.findByTestId('cart-errors');
+    expect(notice.textContent).toBe('Minimum order is 200 SAR\nNo delivery to your city');
+    expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
+  });
+});

@@ -1,0 +1,242 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useGlobalActions, useLumarinRequests, type Backend, type CartLine } from '../../backend';
+import { localizedStrings, scales, useGlobalSelector, useGlobalStoreApi, type GlobalState } from '../../core';
+import { SharedElement } from '../../platform/sharedElement';
+import { colourOf, notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
+import { Button, Image, RImage, Spinner, Text } from '../../ui';
+import { cartLinePicture, productPageParamsOfLine } from './cartLinePicture';
+import { lineStateOf } from './cartView';
+
+export interface CartCardProps {
+  item: CartLine;
+  isBeingDeleted: boolean;
+  onPlusPress: (lineId: string, quantity: unknown) => Promise<unknown>;
+  onMinusPress: (lineId: string, quantity: unknown) => Promise<unknown>;
+  onDeletePress: () => unknown;
+  setSelectedProductID: (id: string | number) => void;
+  setModalVisible: (key: string, value: boolean) => void;
+}
+
+const h = scales.h;
+type Rec = Record<string, unknown>;
+
+interface CardState {
+  config: GlobalState['config'];
+  notifyOnStock: boolean;
+  favIDs: GlobalState['favIDs'];
+  user: GlobalState['user'];
+}
+
+const selectCardState = (s: GlobalState): CardState => ({ config: s.config, notifyOnStock: s.notifyOnStock === true, favIDs: s.favIDs, user: s.user });
+const sameCardState = (a: CardState, b: CardState) =>
+  a.config === b.config && a.notifyOnStock === b.notifyOnStock && a.favIDs === b.favIDs && a.user === b.user;
+
+/** One cart line: what is wrong with it, and the controls that put it right. */
+function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDeletePress, setSelectedProductID, setModalVisible }: CartCardProps) {
+  const { isBrevanoApp, onToggleFavorite, tryToDo } = useGlobalActions();
+  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const brevano = useLumarinRequests();
+  const storeApi = useGlobalStoreApi();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { config, notifyOnStock, favIDs, user } = useGlobalSelector(selectCardState, sameCardState);
+  const [plusBusy, setPlusBusy] = useState(false);
+  const [minusBusy, setMinusBusy] = useState(false);
+  const [wishlistBusy, setWishlistBusy] = useState(false);
+  const [notifyBusy, setNotifyBusy] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const state = useMemo(() => lineStateOf(item, backend, favIDs), [item, backend, favIDs]);
+  const line = item as unknown as Rec;
+  const loggedIn = user?.loggedIn === true;
+  const features = (config?.features ?? {}) as Rec;
+  const wishlistOn = features.wishlist === true;
+  const palette = config?.colorsPallet;
+  const cc = (...path: string[]) => colourOf(palette, 'cart', 'productDetails', ...path);
+  const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
+  const picture = cartLinePicture(item, backend, (config as Rec | undefined)?.zImagesQuality);
+  const busy = plusBusy || minusBusy || isBeingDeleted;
+  const discounted = line[backend === 'brevano' ? 'has_discount' : 'is_discounted'] === true;
+  const total = String(line[backend === 'brevano' ? 'total' : 'total_string'] ?? '');
+  const totalBefore = String(line[backend === 'brevano' ? 'total_before' : 'total_before_string'] ?? '');
+  const options = Array.isArray(line.option) ? (line.option as Array<{ name: string; value: string }>) : undefined;
+
+  const run = useCallback(async (setBusy: (v: boolean) => void, step: () => Promise<unknown>) => {
+    setBusy(true);
+    try {
+      await step();
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  const onPlus = () => run(setPlusBusy, () => onPlusPress(state.lineId, line.quantity));
+  const onMinus = () => {
+    if (state.isLastItem) return;
+    void run(setMinusBusy, () => onMinusPress(state.lineId, line.quantity));
+  };
+  // The screen sets "quantity - 1": handing it the target plus one lands the line on the target.
+  const onUpdate = () => run(setMinusBusy, () => onMinusPress(state.lineId, state.updateTarget + 1));
+
+  const onHeart = () => {
+    if (!loggedIn) return navigation.navigate('Login');
+    return run(setWishlistBusy, () => onToggleFavorite(state.productId, state.isFavorite));
+  };
+
+  const onMoveToWishlist = () => {
+    if (!loggedIn) return navigation.navigate('Login');
+    return run(setWishlistBusy, async () => {
+      await onToggleFavorite(state.productId, false);
+      // The line goes only once the wishlist holds the product; a failed step has shown its toast.
+      const ids = storeApi?.getState().favIDs ?? [];
+      if (lineStateOf(item, backend, ids).isFavorite) await onDeletePress();
+    });
+  };
+
+  const onNotify = () => {
+    const key = notifyModalKey(state.productId);
+    if (!loggedIn) {
+      setSelectedProductID(state.productId);
+      setModalVisible(key, true);
+      return;
+    }
+    setNotifyBusy(true);
+    const data = (user?.data ?? {}) as Rec;
+    void tryToDo(
+      () =>
+        sendStockNotice(backend, brevano, String(line.product_id ?? state.productId), {
+          name: `${String(data.firstname ?? '')} ${String(data.lastname ?? '')}`,
+          email: String(data.email ?? ''),
+        }),
+      () => {
+        setNotifyBusy(false);
+        setSelectedProductID(state.productId);
+        setModalVisible(key, true);
+        clearTimeout(closeTimer.current);
+        closeTimer.current = setTimeout(() => setModalVisible(key, false), NOTICE_DONE_MS);
+      },
+      () => setNotifyBusy(false),
+    );
+  };
+
+  const openProduct = () => navigation.navigate('ProductDetails', productPageParamsOfLine(item, backend, picture));
+
+  const frameColour = cc('container', 'color', state.frame);
+  const testID = `cart-card-${state.lineId}`;
+
+  return (
+    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} style={[styles.card, { borderColor: frameColour, backgroundColor: cc('container', 'color', 'background') }]}>
+      <View style={styles.row}>
+        <SharedElement id={`product_images_${String(state.productId)}`}>
+          <Image source={{ uri: picture }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} />
+        </SharedElement>
+        <View style={styles.body}>
+          <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'title') }}>
+            {String(line.name ?? '')}
+          </Text>
+          {options ? (
+            <Text fontStyle="s12/h16ls12" style={{ color: cc('content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
+              {options.map((o) => `${o.name}: ${o.value}`).join(localizedStrings.commaSpace)}
+            </Text>
+          ) : null}
+          <View style={styles.prices}>
+            <Text fontStyle="s14B/h20ls12" testID={`${testID}-total`}>{total}</Text>
+            {discounted ? (
+              <Text fontStyle="s12/h16ls12" style={[styles.struck, { color: cc('content', 'color', 'text', 'grayed') }]}>
+                {totalBefore}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <TouchableOpacity onPress={onDeletePress} disabled={busy} style={styles.iconButton} testID={`${testID}-delete`} accessibilityRole="button">
+          {isBeingDeleted ? <Spinner size={h(18)} /> : <RImage name="trash" style={scales.sq(20)} color={cc('content', 'color', 'text', 'error')} />}
+        </TouchableOpacity>
+      </View>
+      {state.stateText ? (
+        <Text fontStyle="s12/h16ls12" style={[styles.stateText, { color: cc('content', 'color', 'text', 'error') }]} testID={`${testID}-state`}>
+          {localizedStrings[state.stateText]}
+        </Text>
+      ) : null}
+      <View style={styles.controls}>
+        {!state.needsAction ? (
+          <View style={styles.picker}>
+            <TouchableOpacity onPress={onPlus} disabled={busy} style={styles.iconButton} testID={`${testID}-plus`} accessibilityRole="button">
+              {plusBusy ? <Spinner size={h(18)} /> : <RImage name="plus" style={scales.sq(18)} />}
+            </TouchableOpacity>
+            <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
+              {String(line.quantity ?? '')}
+            </Text>
+            <TouchableOpacity onPress={onMinus} disabled={busy} style={styles.iconButton} testID={`${testID}-minus`} accessibilityRole="button">
+              {minusBusy ? <Spinner size={h(18)} /> : <RImage name="minus" style={scales.sq(18)} />}
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {state.quantityShouldChange ? (
+          <Button
+            type="btnSecondary"
+            text={localizedStrings.updateQuantity}
+            icon={state.updateIcon}
+            showIcon
+            onPress={onUpdate}
+            isLoading={minusBusy}
+            disabled={wishlistBusy}
+            style={styles.action}
+            testID={`${testID}-update`}
+          />
+        ) : null}
+        {state.shouldBeDeleted && notifyOnStock ? (
+          <Button
+            type="btnTertiary"
+            text={localizedStrings.notifyWhenAvailable}
+            icon="bell"
+            showIcon
+            onPress={onNotify}
+            isLoading={notifyBusy}
+            disabled={notifyBusy}
+            style={styles.action}
+            testID={`${testID}-notify`}
+          />
+        ) : null}
+        {wishlistOn && state.shouldBeDeleted && !state.isFavorite ? (
+          <Button
+            type="btnTertiary"
+            text={localizedStrings.moveToWishlist}
+            icon="heart"
+            showIcon
+            showTextWhileLoading
+            onPress={onMoveToWishlist}
+            isLoading={wishlistBusy}
+            style={styles.action}
+            testID={`${testID}-move`}
+          />
+        ) : null}
+        {wishlistOn && !state.shouldBeDeleted ? (
+          <TouchableOpacity onPress={onHeart} disabled={wishlistBusy} style={styles.iconButton} testID={`${testID}-heart`} accessibilityRole="button">
+            {wishlistBusy ? (
+              <Spinner size={h(18)} />
+            ) : (
+              <RImage name={state.isFavorite ? 'heartFill' : 'heart'} style={scales.sq(20)} color={state.isFavorite ? colourOf(palette, 'productCard', 'color', 'icon', 'selected') ?? '#EB003F' : undefined} />
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const CartCard = memo(CartCardView);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: h(10), padding: h(10), marginHorizontal: h(16), marginTop: h(10) },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  body: { flex: 1, marginHorizontal: h(10) },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: h(4), gap: h(6) },
+  struck: { textDecorationLine: 'line-through' },
+  stateText: { marginTop: h(8) },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginTop: h(8), gap: h(8) },
+  picker: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e7eaee', borderRadius: h(8) },
+  quantity: { minWidth: h(28), textAlign: 'center' },
+  iconButton: { ...scales.sq(32), alignItems: 'center', justifyContent: 'center' },
+  action: { width: 'auto', paddingHorizontal: h(12), height: h(36) },
+});

@@ -1,0 +1,285 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend, type CartLine } from '../../backend';
+import {
+  convertNumbers2English,
+  localizedStrings,
+  useBoolObjState,
+  useGlobalSelector,
+  useTextInputValues,
+  type GlobalState,
+} from '../../core';
+import { dialog } from '../../platform/dialog';
+import { zidCartSessionReady } from '../../products';
+import { cartViewOf, checkoutTokenBody, proceedStep } from './cartView';
+
+export const NOTES_FORM = 'notes_form';
+export const NOTES_FIELD = 'notes';
+
+type Rec = Record<string, unknown>;
+
+const selectCart = (s: GlobalState) => s.cart;
+const selectLoggedIn = (s: GlobalState) => s.user?.loggedIn === true;
+const selectAddresses = (s: GlobalState) => s.addresses;
+const selectConfig = (s: GlobalState) => s.config;
+
+/** The cart screen's state and actions; the screen and its cards only draw and call back. */
+export function CartMethodsHook() {
+  const actions = useGlobalActions();
+  const { isBrevanoApp, tryToDo, refreshCart, lightVibrate, orderCartReply, toastError } = actions;
+  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const brevano = useLumarinRequests();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const cart = useGlobalSelector(selectCart);
+  const loggedIn = useGlobalSelector(selectLoggedIn);
+  const addresses = useGlobalSelector(selectAddresses);
+  const config = useGlobalSelector(selectConfig);
+  const tiv = useTextInputValues();
+  const [getKeyValue, setKeyValue] = useBoolObjState();
+
+  const [selectedProductID, setSelectedProductID] = useState<string | number>(0);
+  const [confirmedNotes, setConfirmedNotes] = useState('');
+  const notesRef = useRef('');
+  const [notesSheetVisible, setNotesSheetVisible] = useState(false);
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  const [deleteLoadingKey, setDeleteLoadingKey] = useState<string | number | undefined>(undefined);
+  const [couponText, setCouponTextState] = useState('');
+  const [couponLoading, setCouponLoading] = useState(false);
+  const [rewardPointsLoading, setRewardPointsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const view = useMemo(() => cartViewOf(cart, backend), [cart, backend]);
+
+  // On show and at every sign-in or sign-out (and only then): start over from the store's cart.
+  const refreshOnChange = useRef(refreshCart);
+  refreshOnChange.current = refreshCart;
+  useEffect(() => {
+    setRefreshLoading(false);
+    setDeleteLoadingKey(undefined);
+    setCouponTextState('');
+    void refreshOnChange.current();
+  }, [loggedIn]);
+
+  const setCouponText = useCallback((text: string) => setCouponTextState(convertNumbers2English(text)), []);
+
+  /** A Brevano reply is the whole cart; it is stored unless a newer one got there first. */
+  const storeBrevanoCart = useCallback(
+    async (request: Promise<unknown>) => {
+      const put = orderCartReply();
+      const reply = await request;
+      put((reply ?? {}) as Rec);
+    },
+    [orderCartReply],
+  );
+
+  const refreshData = useCallback(async () => {
+    setRefreshLoading(true);
+    await refreshCart();
+    setRefreshLoading(false);
+  }, [refreshCart]);
+
+  const setQuantity = useCallback(
+    (lineId: string | number, quantity: number) =>
+      tryToDo(async () => {
+        if (isBrevanoApp) {
+          await storeBrevanoCart(brevano.cart.update(String(lineId), quantity));
+          lightVibrate();
+          return;
+        }
+        await zidCartSessionReady();
+        await ZidApiClient.requests.cart.updateProduct({ id: String(lineId), quantity });
+        await refreshCart();
+      }),
+    [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
+  );
+
+  const onPlusPress = useCallback((lineId: string | number, quantity: unknown) => setQuantity(lineId, Number(quantity) + 1), [setQuantity]);
+  const onMinusPress = useCallback((lineId: string | number, quantity: unknown) => setQuantity(lineId, Number(quantity) - 1), [setQuantity]);
+
+  const confirmDelete = useCallback(
+    async (lineId: string | number) => {
+      setDeleteLoadingKey(lineId);
+      await tryToDo(async () => {
+        if (isBrevanoApp) {
+          await storeBrevanoCart(brevano.cart.delete(String(lineId)));
+          lightVibrate();
+          return;
+        }
+        await zidCartSessionReady();
+        await ZidApiClient.requests.cart.deleteProduct(String(lineId));
+        await refreshCart();
+      });
+      setDeleteLoadingKey(undefined);
+    },
+    [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
+  );
+
+  const applyCoupon = useCallback(
+    async (code: string) => {
+      Keyboard.dismiss();
+      setCouponLoading(true);
+      setCouponTextState(code);
+      await tryToDo(
+        async () => {
+          if (isBrevanoApp) {
+            await storeBrevanoCart(brevano.coupon.add(code));
+            lightVibrate();
+            return;
+          }
+          await zidCartSessionReady();
+          await ZidApiClient.requests.cart.addCoupon(code);
+          await refreshCart();
+          lightVibrate();
+        },
+        () => setCouponLoading(false),
+        () => {
+          setCouponLoading(false);
+          setCouponTextState('');
+        },
+      );
+    },
+    [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
+  );
+
+  const removeCoupon = useCallback(async () => {
+    setCouponLoading(true);
+    await tryToDo(
+      async () => {
+        if (isBrevanoApp) {
+          await storeBrevanoCart(brevano.coupon.remove());
+          return;
+        }
+        await zidCartSessionReady();
+        await ZidApiClient.requests.cart.removeCoupon();
+        await refreshCart();
+      },
+      () => {
+        setCouponLoading(false);
+        setCouponTextState('');
+      },
+      () => setCouponLoading(false),
+    );
+  }, [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, refreshCart]);
+
+  const addRewardPoints = useCallback(
+    async (points: unknown) => {
+      setRewardPointsLoading(true);
+      await tryToDo(() => storeBrevanoCart(brevano.reward.add(points as number)));
+      setRewardPointsLoading(false);
+    },
+    [tryToDo, storeBrevanoCart, brevano],
+  );
+
+  const removeRewardPoints = useCallback(async () => {
+    setRewardPointsLoading(true);
+    await tryToDo(() => storeBrevanoCart(brevano.reward.remove()));
+    setRewardPointsLoading(false);
+  }, [tryToDo, storeBrevanoCart, brevano]);
+
+  const confirmNotesText = useCallback(() => {
+    const text = tiv.textValue(NOTES_FORM, NOTES_FIELD);
+    notesRef.current = text;
+    setConfirmedNotes(text);
+  }, [tiv]);
+
+  const discardNotesText = useCallback(() => {
+    if (tiv.textValue(NOTES_FORM, NOTES_FIELD) === notesRef.current) return;
+    dialog.alert(localizedStrings.discardNotesConfirm, undefined, [
+      { text: localizedStrings.discard, style: 'destructive', onPress: () => tiv.onTextChange(NOTES_FORM, NOTES_FIELD, notesRef.current) },
+      { text: localizedStrings.save, style: 'cancel', onPress: confirmNotesText },
+    ]);
+  }, [tiv, confirmNotesText]);
+
+  /** The sheet reports every close (backdrop, drag, or ours after confirm): unsaved notes are asked about. */
+  const onNotesSheetVisibility = useCallback(
+    (visible: boolean) => {
+      setNotesSheetVisible(visible);
+      if (visible) return;
+      Keyboard.dismiss();
+      discardNotesText();
+    },
+    [discardNotesText],
+  );
+
+  const onConfirmNotes = useCallback(() => {
+    confirmNotesText();
+    Keyboard.dismiss();
+    setNotesSheetVisible(false);
+  }, [confirmNotesText]);
+
+  const generateCheckoutToken = useCallback(async () => {
+    await tryToDo(
+      async () => {
+        setIsLoading(true);
+        // Without a signed-in customer's token and a cart session the store cannot hand over this cart.
+        const body = checkoutTokenBody(ZidApiClient.headers);
+        if (!body) throw new Error(localizedStrings.checkoutNeedsSession);
+        const { checkout_token } = await ZidApiClient.requests.cart.generateCheckoutToken(body);
+        navigation.navigate('PaymentWebView', { checkout_token });
+        setIsLoading(false);
+      },
+      undefined,
+      () => setIsLoading(false),
+    );
+  }, [tryToDo, navigation]);
+
+  const onProceed = useCallback(() => {
+    const step = proceedStep(loggedIn, backend, addresses);
+    if (step.to === 'zidCheckout') return generateCheckoutToken();
+    if (step.to === 'Checkout') {
+      // What the shopper wrote here is what the checkout starts with.
+      navigation.navigate('Checkout', notesRef.current ? { notes: notesRef.current } : undefined);
+      return undefined;
+    }
+    navigation.navigate(step.to, step.params);
+    return undefined;
+  }, [loggedIn, backend, addresses, generateCheckoutToken, navigation]);
+
+  return {
+    isBrevanoApp,
+    backend,
+    tiv,
+    colorsPallet: config?.colorsPallet,
+    features: config?.features,
+    cart,
+    view,
+    stateValues: {
+      isLoading,
+      cartHasErrors: view.cartHasErrors,
+      cartErrorsString: view.cartErrorsString,
+      selectedProductID,
+      hasNotes: confirmedNotes !== '',
+      notesSheetVisible,
+      products: view.products as CartLine[],
+      totals: view.totals,
+      free_delivery: view.free_delivery,
+      isEmpty: view.isEmpty,
+      disableButton: view.disableButton,
+      showProgressToFreeShiping: view.showProgressToFreeShiping,
+      refreshLoading,
+      deleteLoadingKey,
+      couponText,
+      couponLoading,
+      rewardPointsLoading,
+    },
+    stateUpdaters: { getKeyValue, setKeyValue, setSelectedProductID, setNotesSheetVisible, onNotesSheetVisibility, setCouponText },
+    commonActions: {
+      refreshData,
+      onPlusPress,
+      onMinusPress,
+      confirmDelete,
+      applyCoupon,
+      removeCoupon,
+      addRewardPoints,
+      removeRewardPoints,
+      confirmNotesText,
+      discardNotesText,
+      onProceed,
+      onConfirmNotes,
+      toastError,
+    },
+  };
+}
+
+export type CartMethods = ReturnType<typeof CartMethodsHook>;

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { localizedStrings, scales, useConfig } from '../../core';
+import { colourOf } from '../../products';
+import { RImage, Spinner, Text } from '../../ui';
+import { hasNoPoints } from './cartView';
+
+export interface RewardsPointsProps {
+  rewards_status: boolean;
+  eligble_points: unknown;
+  /** Redeemed points: anything that is not a text. */
+  redeemed: boolean;
+  rewards_text?: string;
+  rewardPointsLoading: boolean;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+const h = scales.h;
+
+/** Redeem the cart's reward points, or give them back. */
+export function RewardsPoints({ rewards_status, eligble_points, redeemed, rewards_text, rewardPointsLoading, onAdd, onRemove }: RewardsPointsProps) {
+  const config = useConfig();
+  const [explained, setExplained] = useState(false);
+  if (!rewards_status) return null;
+  const rc = (...path: string[]) => colourOf(config?.colorsPallet, 'cart', 'reward', ...path);
+  const noPoints = hasNoPoints(eligble_points);
+  const title = noPoints ? localizedStrings.rewardPoints : `${localizedStrings.youCanRedeem} ${String(eligble_points)} ${localizedStrings.points}`;
+  return (
+    <View style={[styles.box, { borderColor: rc('container', 'color', 'border'), backgroundColor: rc('container', 'color', 'background') }]} testID="rewards">
+      <View style={styles.row}>
+        <RImage name="star" style={scales.sq(22)} color={rc('content', 'color', 'icon')} />
+        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: rc('content', 'color', 'text') }]} testID="rewards-title">
+          {title}
+        </Text>
+        {redeemed ? <RImage name="check" dontInvert style={scales.sq(18)} color={rc('success', 'color', 'icon')} testID="rewards-check" /> : null}
+        {!noPoints ? (
+          <TouchableOpacity
+            onPress={redeemed ? onRemove : onAdd}
+            disabled={rewardPointsLoading}
+            style={[styles.use, { borderColor: rc('content', 'color', 'border') }]}
+            testID="rewards-button"
+            accessibilityRole="button"
+          >
+            {rewardPointsLoading ? (
+              <Spinner size={h(16)} />
+            ) : redeemed ? (
+              <RImage name="x" style={scales.sq(16)} testID="rewards-remove" />
+            ) : (
+              <Text fontStyle="s14B/h20ls12">{localizedStrings.use}</Text>
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {!redeemed ? (
+        <View style={styles.row}>
+          {noPoints ? (
+            <Text fontStyle="s12/h16ls12" style={styles.grow} testID="rewards-earn">
+              {localizedStrings.buyToEarn}
+            </Text>
+          ) : (
+            <View style={styles.grow} />
+          )}
+          <TouchableOpacity onPress={() => setExplained((v) => !v)} testID="rewards-question" accessibilityRole="button">
+            <RImage name="question" style={scales.sq(18)} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {!redeemed && explained && rewards_text ? (
+        <Text fontStyle="s12/h16ls12" style={[styles.popup, { borderColor: rc('content', 'color', 'border') }]} testID="rewards-text">
+          {rewards_text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: h(10), marginHorizontal: h(16), marginTop: h(12), padding: h(12), gap: h(6) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
+  grow: { flex: 1 },
+  use: { borderWidth: 1, borderRadius: h(8), minWidth: h(48), height: h(32), alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(8) },
+  popup: { borderWidth: 1, borderRadius: h(8), padding: h(8), backgroundColor: '#ffffff' },
+});

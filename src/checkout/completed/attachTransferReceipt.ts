@@ -1,0 +1,50 @@
+import type { LumarinRequests } from '../../backend';
+import { facts, reportToLumarin, toPickedFile, type PickedFile } from '../../core';
+import { isPickerCancel, photoPicker } from '../../platform/photoPicker';
+
+export interface TransferReceiptDeps {
+  brevano: Pick<LumarinRequests, 'upload' | 'orders'>;
+  customer: { firstname?: unknown; lastname?: unknown } | undefined;
+  toastText: (message: string) => void;
+  toastError: (message: string) => void;
+  report?: (title: string, details: string) => void;
+}
+
+/** A photo from the library; a cancel is nothing to report, a failure is. */
+async function pickReceipt(screenLabel: string, report: (title: string, details: string) => void): Promise<PickedFile | undefined> {
+  try {
+    const image = await photoPicker.openPicker({ mediaType: 'photo', multiple: false, compressImageQuality: 0.2 });
+    return toPickedFile(image, facts.isAndroid);
+  } catch (e) {
+    if (!isPickerCancel(e)) report('Failed To Pick File', screenLabel);
+    return undefined;
+  }
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e ?? ''));
+
+/** The Brevano transfer receipt: the photo goes up, then the store is told it belongs to the order. */
+export async function attachTransferReceipt(
+  orderId: string | number,
+  screenLabel: string,
+  setBusy: (busy: boolean) => void,
+  afterSuccess: () => unknown,
+  deps: TransferReceiptDeps,
+): Promise<void> {
+  const report = deps.report ?? reportToLumarin;
+  const file = await pickReceipt(screenLabel, report);
+  if (!file) return;
+  setBusy(true);
+  try {
+    const uploaded = (await deps.brevano.upload(file)) as { code?: unknown } | undefined;
+    const name = `${String(deps.customer?.firstname ?? '')} ${String(deps.customer?.lastname ?? '')}`;
+    const reply = (await deps.brevano.orders.payment_notification(orderId, String(uploaded?.code ?? ''), name)) as { message?: unknown } | undefined;
+    deps.toastText(String(reply?.message ?? ''));
+    await afterSuccess();
+  } catch (e) {
+    const message = messageOf(e);
+    if (message !== '') deps.toastError(message);
+  } finally {
+    setBusy(false);
+  }
+}
