@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { injectFault } from '../../../demo/faults';
 import { configWith } from '../../products/details/testing/pageHarness';
-import { callsTo, recordWire, renderStackScreen, type ScreenOptions } from '../testing/addressHarness';
+import { callsTo, recordWire, renderStackScreen, type ScreenOptions } from '../../products/testing/screenHarness';
 import { AddAddress } from './AddAddress';
 import { EDIT_CITIES_DELAY_MS } from './useAddAddressMethods';
 

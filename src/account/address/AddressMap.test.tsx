@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderStackScreen } from '../testing/addressHarness';
+import { renderStackScreen } from '../../products/testing/screenHarness';
 import { AddressMap } from './AddressMap';
 import { GIVEN_POINT_SPAN, LOCATED_SPAN, START_REGION } from './useAddressMapMethods';
 

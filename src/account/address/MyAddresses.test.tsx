@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { injectFault } from '../../../demo/faults';
-import { callsTo, recordWire, renderStackScreen } from '../testing/addressHarness';
+import { callsTo, recordWire, renderStackScreen } from '../../products/testing/screenHarness';
 import { MyAddresses } from './MyAddresses';
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { sharedElement } from '../../platform/sharedElement';
 import { createMemoryStorage } from '../../platform/storage/storage.fake';
@@ -52,7 +52,8 @@ describe('the tabs', () => {
 
 describe('routes and headers', () => {
   test('a stack title comes from the strings; a brand page without title or name reads the brands text', async () => {
-    await drawApp({ platform: 'brevano', config: withFeatures({ showBrandsTab: true }) });
+    // The checkout is for a signed-in customer; a guest is sent to sign in.
+    await drawApp({ platform: 'brevano', config: withFeatures({ showBrandsTab: true }), user: { data: {}, loggedIn: true } });
     act(() => navigationRef.navigate('TabNavigation', { screen: 'CartTab', params: { screen: 'Checkout' } }));
     expect(await screen.findByTestId('screen-Checkout')).toBeTruthy();
     expect(screen.getAllByText('Shipping and Payment').length).toBeGreaterThan(0);
@@ -62,10 +63,12 @@ describe('routes and headers', () => {
   });
 
   test('"EditAddress" and "AddAddress" draw the same screen, told apart by the route name, with the params passed', async () => {
-    await drawApp({ platform: 'brevano' });
-    act(() => navigationRef.navigate('EditAddress', { item: { address_id: 9 } }));
+    await drawApp({ platform: 'brevano', user: { data: {}, loggedIn: true } });
+    // Without the app's actions the screen reads the record as Zid's.
+    act(() => navigationRef.navigate('EditAddress', { item: { id: 9, address_district: 'Olaya 9' } }));
     expect(await screen.findByTestId('screen-EditAddress')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('params-EditAddress').textContent ?? '')).toEqual({ item: { address_id: 9 } });
+    expect(screen.getByText('Edit Your Address')).toBeTruthy();
+    await waitFor(() => expect((screen.getByTestId('address-first-line') as HTMLInputElement).value).toBe('Olaya 9'));
     act(() => navigationRef.navigate('AddAddress', { source: 'Cart' }));
     expect(await screen.findByTestId('screen-AddAddress')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { otpPayments } from '../../../demo/brevano/records';
 import { injectFault } from '../../../demo/faults';
 import { lumarinRequests } from '../../backend';
 import { configWith } from '../../products/details/testing/pageHarness';
-import { callsTo, recordWire, renderStackScreen, type ScreenOptions, type WireRequest } from '../../account/testing/addressHarness';
+import { callsTo, recordWire, renderStackScreen, type ScreenOptions, type WireRequest } from '../../products/testing/screenHarness';
 import { Checkout } from './Checkout';
 
 type Setup = Parameters<NonNullable<ScreenOptions['before']>>[0];

@@ -16,7 +16,7 @@ import { createFakeLocation } from '../../platform/location/location.fake';
 import { map } from '../../platform/map';
 import { createFakeMap } from '../../platform/map/map.fake';
 import { installFake } from '../../platform/testing/installFake';
-import { pageSetup, resetZidClient } from '../../products/details/testing/pageHarness';
+import { pageSetup, resetZidClient } from '../details/testing/pageHarness';
 
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
