@@ -4,7 +4,7 @@ import { handlers } from './handlers';
 import { resetDemoStore, restoreDemoStore, snapshotDemoStore } from './state';
 import { setZidMaintenance } from './zid/state';
 import { setBrevanoOtpLogin } from './brevano/state';
-import { crashReports, setTenantConfig } from './lumarin';
+import { crashReports, setShowcase, setTenantConfig } from './lumarin';
 import { setDemoPopup } from './homePages';
 
 export const worker = setupWorker(...handlers);
@@ -13,6 +13,8 @@ export const worker = setupWorker(...handlers);
 // carts and orders are kept in the browser so that a restart finds them again, as a real
 // server would.
 const SAVED_STATE_KEY = 'lumarinDemoStore';
+/** A bundle identifier of the kind the showcase app has. */
+const SHOWCASE_BUNDLE_ID = 'app.kovel.showcase';
 
 function saveState() {
   try {
@@ -28,7 +30,7 @@ function resetAndForget() {
 }
 
 /** What a browser journey can reach of the demo store through `window.__demo`. */
-export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore: resetAndForget, setTenantConfig, setZidMaintenance, setBrevanoOtpLogin };
+export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore: resetAndForget, setTenantConfig, setZidMaintenance, setBrevanoOtpLogin, setShowcase };
 
 declare global {
   interface Window {
@@ -39,6 +41,11 @@ declare global {
 /** Starts the demo store in the page; `?fault=` rules in the address break chosen routes. */
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
+  // "?showcase=1" stays in the address across the app's restarts, as the switch must: the
+  // page then stands for the maker's showcase app, and the documents offer the tenant switcher.
+  const showcase = new URLSearchParams(window.location.search).get('showcase') === '1';
+  setShowcase(showcase);
+  if (showcase) (globalThis as { __demoBundleId?: string }).__demoBundleId = SHOWCASE_BUNDLE_ID;
   setDemoPopup(new URLSearchParams(window.location.search).has('demoPopup'));
   window.__demo = demoControls;
   restoreDemoStore(localStorage.getItem(SAVED_STATE_KEY));

@@ -48,6 +48,9 @@ const zidQueries: Queries = {
   onSale: { sale_price__isnull: 'false' },
 };
 
+/** A product query of one category, in the tenant's store's own form. */
+export const categoryQueryOf = (tenant: DemoTenant) => (tenant.platform === 'zid' ? zidQueries : brevanoQueries).category;
+
 const products = (stringKey: string, query: unknown, extra: Section = {}): Section => ({
   type: 'products',
   stringKey,

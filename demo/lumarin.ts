@@ -1,7 +1,9 @@
 import { http, type HttpHandler } from 'msw';
 import { defaultConfig } from '../src/core';
 import { dispatch, json, readRequest, route, splitPath, type DemoRequest, type Route } from './http';
-import { withDemoHome } from './homePages';
+import { demoStorySection } from './catalogue/stories';
+import { productUuid } from './zid/records';
+import { categoryQueryOf, withDemoHome } from './homePages';
 import { findTenant, lumarinOrigin, readBasic, samePair, tenants, zidTokens, type DemoTenant } from './peers';
 
 /**
@@ -23,14 +25,22 @@ interface LumarinState {
   configOverrides: Map<string, Record<string, unknown> | null>;
   /** The `language` query of every config request, in order. */
   configLanguages: string[];
+  /** Whether the documents switch the tenant switcher on (the demo build counts as the showcase). */
+  showcase: boolean;
 }
 
-const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [] };
+const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [], showcase: false };
 
 export function resetLumarin(): void {
   state.crashLog = [];
   state.configOverrides.clear();
   state.configLanguages = [];
+  state.showcase = false;
+}
+
+/** The showcase switch: the tenants' documents offer the tenant switcher while it is on. */
+export function setShowcase(on: boolean): void {
+  state.showcase = on;
 }
 
 /** Crash reports received so far, oldest first; of one tenant when given. */
@@ -60,9 +70,26 @@ function recolour(value: unknown, from: string, to: string): unknown {
   return value;
 }
 
+interface DemoDocument {
+  homeSections?: Array<{ sections?: unknown[] }>;
+  features?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
 export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
-  return withDemoHome(recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>, tenant);
+  const doc = withDemoHome(recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>, tenant) as DemoDocument;
+  // Stories close the first page, with links into this store, so every row above them keeps
+  // its place (and the strips load as they always did).
+  const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n), categoryQueryOf(tenant));
+  const [first, ...rest] = doc.homeSections ?? [];
+  if (first) {
+    const sections = [...(first.sections ?? [])];
+    sections.push(stories);
+    doc.homeSections = [{ ...first, sections }, ...rest];
+  }
+  doc.features = { ...doc.features, tenantSwitcher: state.showcase };
+  return doc;
 }
 
 /** A short stable hash of the document's text (FNV-1a), as the platform stores beside it. */

@@ -17,6 +17,8 @@ export interface DemoTenant {
   auth: { lumarin: CredentialPair; brevano: CredentialPair; zid: CredentialPair };
   /** A colour that tells the two stores apart at a glance. */
   primary: string;
+  /** Numeric ids the platform also knows the tenant by, as a tenant switcher types or scans them. */
+  aliases?: string[];
 }
 
 function origin(address: string): string {
@@ -37,12 +39,12 @@ export const zidTokens = {
 };
 
 export const tenants: DemoTenant[] = [
-  { id: brevanoSettings.id, platform: 'brevano', url: brevanoStoreUrl, storeId: '', auth: brevanoSettings.auth, primary: '#1d4ed8' },
-  { id: zidSettings.id, platform: 'zid', url: zidStoreUrl, storeId: zidStoreId, auth: zidSettings.auth, primary: '#0f766e' },
+  { id: brevanoSettings.id, platform: 'brevano', url: brevanoStoreUrl, storeId: '', auth: brevanoSettings.auth, primary: '#1d4ed8', aliases: ['1001'] },
+  { id: zidSettings.id, platform: 'zid', url: zidStoreUrl, storeId: zidStoreId, auth: zidSettings.auth, primary: '#0f766e', aliases: ['2002'] },
 ];
 
 export function findTenant(id: string): DemoTenant | undefined {
-  return tenants.find((t) => t.id === id);
+  return tenants.find((t) => t.id === id || (t.aliases ?? []).includes(id));
 }
 
 export function brevanoTenant(): DemoTenant {

@@ -3,12 +3,14 @@ import { startDemoWorker } from '../browser';
 import { GalleryPage } from './Gallery';
 import { LanguagePage } from './LanguagePage';
 import { StatePage } from './StatePage';
+import { StoriesPage } from './StoriesPage';
 
 // Test-only pages, built into demo builds alone: `?page=` picks one.
 const pages: Record<string, () => React.JSX.Element> = {
   state: StatePage,
   language: LanguagePage,
   gallery: GalleryPage,
+  stories: StoriesPage,
 };
 
 async function start() {

@@ -6,6 +6,7 @@ import { HomeHeader } from '../products';
 import { Container } from '../ui';
 import { HomeTabs } from './HomeTabs';
 import { HomeSub } from './sections';
+import { TenantSwitcher } from './tenant/TenantSwitcher';
 import { useHomeMethods } from './useHomeMethods';
 
 const HomeBar = () => <HomeHeader />;
@@ -91,6 +92,7 @@ export function Home() {
           />
         </View>
       </Container>
+      <TenantSwitcher changeAppToNewTenant={methods.changeAppToNewTenant} isTenantLoading={methods.isTenantLoading} setTenantLoading={methods.setTenantLoading} />
     </View>
   );
 }

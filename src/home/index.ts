@@ -1,5 +1,7 @@
 export { Home } from './Home';
 export { homeLinkTypes, isHomeLinkType, type HomeLinkType } from './links/homeLinkTypes';
+export { HomeStories, Story, isNullOrWhitespace, type StorySection, type StoryGroup } from './stories';
+export { TenantSwitcher, useTenantSwitch, type TenantSwitch } from './tenant';
 export { useHomeMethods, type HomeMethods } from './useHomeMethods';
 export { createLinkDispatcher, productPageParams, type OnPressSwiper, type LinkRecord, type LinkNavigation } from './links/onPressSwiper';
 export { loadStoreInfo, loadZidStoreInfo } from './settings/loadStoreInfo';

@@ -22,6 +22,7 @@ import { createLinkDispatcher, type LinkRecord } from './links/onPressSwiper';
 import { loadHomeData } from './load/loadHomeData';
 import { checkNotificationData as routeNotification } from './quick/checkNotificationData';
 import { handleShortcutPress as openShortcut, shortcutItemsOf } from './quick/shortcuts';
+import { useTenantSwitch } from './tenant/useTenantSwitch';
 
 type Rec = Record<string, unknown>;
 type HomeParams = { notification?: LinkRecord; sections?: unknown; name?: string; homeCategories?: unknown } | undefined;
@@ -49,7 +50,7 @@ export function useHomeMethods() {
 
   const [screenLoading, setScreenLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [isTenantLoading, setTenantLoading] = useState(false);
+  const { changeAppToNewTenant, isTenantLoading, setTenantLoading } = useTenantSwitch();
   const [homeCategories, setHomeCategories] = useState<Rec[]>([]);
   const [loadedOnce, setLoadedOnce] = useState(false);
 
@@ -186,8 +187,7 @@ export function useHomeMethods() {
     screenLoading,
     oneSectionOnly,
     onPressSwiper,
-    // The tenant switch is drawn and run by the tenant switcher; the hook only holds its flag.
-    changeAppToNewTenant: (_tenantId: string) => {},
+    changeAppToNewTenant,
     isTenantLoading,
     setTenantLoading,
     homeTabs,

@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { facts, scales } from '../../core';
 import { HeaderAnnouncer, HomeSection, NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
+import { HomeStories } from '../stories/HomeStories';
+import type { StorySection } from '../stories/storyGroups';
 import { HomeSeparator, type SeparatorSection } from './HomeSeparator';
 import { HomeTimer, type TimerSection } from './HomeTimer';
 import { PopupWindow } from './PopupWindow';
@@ -57,6 +59,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, onPressSwiper }: 
         if (item.isSeen === true) return null;
         return <PopupWindow popup={item} getKeyValue={getKeyValue} setKeyValue={setKeyValue} onSeenPopUp={onSeenPopUp} onPressSwiper={dispatch} />;
       case 'story':
+        return <HomeStories homeSection={item as StorySection} onPressItem={dispatch} />;
       case 'featured_categories':
         // Drawn by their own widgets, which this page does not carry yet.
         return null;

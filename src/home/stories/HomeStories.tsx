@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
+import { Image, RImage, Text } from '../../ui';
+import { colorAt } from '../../ui/theme';
+import { Story } from './Story';
+import { isStorySeen, orderStoryGroups, toViewerGroup, withSeenStory, type StorySection, type ViewerGroup } from './storyGroups';
+
+export interface HomeStoriesProps {
+  homeSection: StorySection;
+  /** The home screen's link dispatcher, handed the frame's record. */
+  onPressItem(link: Record<string, unknown>): void;
+}
+
+const RING = 60;
+const DISC = 56;
+const PICTURE = 52;
+const ARROW_RISE = 15;
+const ARROW_MS = 1500;
+
+const selectSeen = (s: { seen_stories?: Array<string | number> }) => s.seen_stories;
+const selectPalette = (s: { config?: { colorsPallet?: unknown } }) => s.config?.colorsPallet;
+
+/** A home page's story section: the circles in their order, and the viewer behind them. */
+export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
+  const store = useGlobalStoreApi();
+  const seen = useGlobalSelector(selectSeen);
+  const palette = useGlobalSelector(selectPalette);
+  const story = (...path: string[]) => colorAt(palette, 'homepage', 'story', ...path);
+
+  const groups = useMemo(() => orderStoryGroups(homeSection.data, seen).map(toViewerGroup), [homeSection.data, seen]);
+
+  const arrow = useRef(new Animated.Value(0)).current;
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+  const restartArrow = useCallback(() => {
+    loop.current?.stop();
+    arrow.setValue(0);
+    loop.current = Animated.loop(Animated.timing(arrow, { toValue: -scales.h(ARROW_RISE), duration: ARROW_MS, easing: Easing.bounce, useNativeDriver: false }));
+    loop.current.start();
+  }, [arrow]);
+  useEffect(() => {
+    restartArrow();
+    return () => loop.current?.stop();
+  }, [restartArrow]);
+
+  const onStorySeen = useCallback(
+    (group: ViewerGroup) => {
+      restartArrow();
+      if (!store) return;
+      const next = withSeenStory(store.getState().seen_stories, group);
+      if (next) store.setGlobalState({ seen_stories: next });
+    },
+    [store, restartArrow],
+  );
+
+  const overlay = story('imgOverlay', 'color', 'fill');
+  const sheetIcon = story('sheet', 'color', 'icon');
+
+  if (groups.length === 0) return null;
+  return (
+    <View style={styles.section} testID="home-stories">
+      <Story
+        data={groups}
+        duration={homeSection.duration}
+        onStorySeen={onStorySeen}
+        onPressItem={(frame) => onPressItem({ ...frame })}
+        barActiveColor={story('progressBar', 'color', 'fill')}
+        barInActiveColor={story('progressBar', 'color', 'background')}
+        customCloseComponent={
+          <View style={[styles.chip, { backgroundColor: overlay }]}>
+            <RImage name="x" color={sheetIcon} style={styles.x} />
+          </View>
+        }
+        customSwipeUpComponent={
+          <View style={[styles.band, { backgroundColor: overlay }]}>
+            <Animated.View style={{ transform: [{ translateY: arrow }] }}>
+              <RImage name="chevron-up" color={sheetIcon} style={styles.chevron} />
+            </Animated.View>
+            <Text fontStyle="s16B/h24ls-12" style={{ color: story('sheet', 'color', 'text') }}>
+              {localizedStrings.pull}
+            </Text>
+          </View>
+        }
+        customStoryItem={({ item, handleStoryItemPress }) => (
+          <StoryCircle item={item} seen={isStorySeen(item, seen)} palette={palette} onPress={handleStoryItemPress} onSeen={onStorySeen} />
+        )}
+      />
+    </View>
+  );
+}
+
+interface StoryCircleProps {
+  item: ViewerGroup;
+  seen: boolean;
+  palette: unknown;
+  onPress(): void;
+  onSeen(group: ViewerGroup): void;
+}
+
+function StoryCircle({ item, seen, palette, onPress, onSeen }: StoryCircleProps) {
+  const color = (...path: string[]) => colorAt(palette, 'homepage', 'story', ...path);
+  const border = (name: string) => color('container', 'color', 'border', name);
+  const gradientId = `story-ring-${String(item.id).replace(/[^A-Za-z0-9_-]/g, '_')}`;
+  const ring = scales.h(RING);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      testID={`story-circle-${String(item.id)}`}
+      style={styles.circle}
+      onPress={() => {
+        if (!seen) onSeen(item);
+        onPress();
+      }}
+    >
+      <View style={{ width: ring, height: ring }}>
+        <Svg width={ring} height={ring} viewBox={`0 0 ${RING} ${RING}`} testID={seen ? 'story-ring-plain' : 'story-ring-gradient'}>
+          {seen ? null : (
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={border('instaLavender')} />
+                <Stop offset="0.5" stopColor={border('instaOrange')} />
+                <Stop offset="1" stopColor={border('instaYellow')} />
+              </LinearGradient>
+            </Defs>
+          )}
+          <Circle cx={RING / 2} cy={RING / 2} r={RING / 2} fill={seen ? border('default') : `url(#${gradientId})`} />
+        </Svg>
+        <View style={[styles.disc, { backgroundColor: colorAt(palette, 'canvas', 'globalBg', 'selected') }]}>
+          <Image source={{ uri: String(item.image ?? '') }} style={styles.picture} resizeMode="cover" />
+        </View>
+        {item.is_special ? (
+          <View style={[styles.star, { backgroundColor: color('star', 'container', 'color', 'background') }]} testID="story-star">
+            <RImage name="star" color={color('star', 'container', 'color', 'icon')} style={styles.starIcon} />
+          </View>
+        ) : null}
+      </View>
+      <Text fontStyle="s12B/h12ls12" numberOfLines={2} style={[styles.name, { color: color('container', 'color', 'text') }]}>
+        {item.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: scales.h(12) },
+  circle: { marginHorizontal: scales.h(6), alignItems: 'center' },
+  disc: {
+    position: 'absolute',
+    top: scales.h((RING - DISC) / 2),
+    start: scales.h((RING - DISC) / 2),
+    width: scales.h(DISC),
+    height: scales.h(DISC),
+    borderRadius: scales.h(DISC / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: scales.h(PICTURE), height: scales.h(PICTURE), borderRadius: scales.h(PICTURE / 2), overflow: 'hidden' },
+  star: {
+    position: 'absolute',
+    top: scales.h(36),
+    end: 0,
+    width: scales.h(16),
+    height: scales.h(16),
+    borderRadius: scales.h(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  starIcon: { width: scales.h(12), height: scales.h(12) },
+  name: { marginTop: scales.h(4), maxWidth: scales.h(52), textAlign: 'center' },
+  chip: { width: scales.h(32), height: scales.h(32), borderRadius: scales.h(16), alignItems: 'center', justifyContent: 'center' },
+  x: { width: scales.h(18), height: scales.h(18) },
+  band: { height: scales.h(80), alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: scales.h(24), height: scales.h(24) },
+});

@@ -1,0 +1,3 @@
+export { camera } from './camera';
+export { CodeScanner } from './CodeScanner';
+export type { CameraLayer, CameraPermission, CodeKind, CodeScannerProps } from './types';

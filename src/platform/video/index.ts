@@ -1,0 +1,3 @@
+export { video } from './video';
+export { VideoView } from './VideoView';
+export type { VideoLayer, VideoSource, VideoViewProps } from './types';

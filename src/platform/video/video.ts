@@ -1,0 +1,5 @@
+import type { VideoLayer } from './types';
+
+export const video: VideoLayer = {
+  playableAddress: ({ url }) => url,
+};
