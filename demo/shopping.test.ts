@@ -123,6 +123,8 @@ describe('a whole shopping round on Brevano', () => {
     expect(chosen.json.data.totals.at(-1).title).toBe('Total');
 
     const overview = await api('confirm', 'POST', { comment: '' });
+    await api('otp/send', 'POST', { mobile: '501234567' });
+    await api('otp/verify', 'PUT', { mobile: '501234567', code: '1234' });
     const placed = await api('confirm', 'PUT');
     expect(placed.json.data.order_id).toBe(overview.json.data.order_id);
     expect((await api('cart')).json.data.products).toEqual([]);
@@ -138,7 +140,7 @@ describe('a whole shopping round on Brevano', () => {
     await api('shippingaddress/existing', 'POST', { address_id: 1 });
     await api('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
     const cart = await api('paymentmethods', 'POST', { payment_method: 'bank_transfer', agree: '1' });
-    expect(cart.json.data).toMatchObject({ otp_enabled: '1', otp_payment: ['bank_transfer'] });
+    expect(cart.json.data).toMatchObject({ otp_enabled: '1', otp_payment: ['cod', 'bank_transfer'] });
     const { order_id } = (await api('confirm', 'POST', { comment: 'ring twice' })).json.data;
     expect((await api('confirm', 'PUT')).status).toBe(400);
     await api('otp/send', 'POST', { mobile: '966501234567' });

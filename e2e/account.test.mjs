@@ -7,9 +7,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
+import { expectRestart, openHub, signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
-const STATE_KEY = 'GlobalStateProvider';
-const TOKEN_KEY = `${STATE_KEY}.accessToken`;
 // A Zid wishlist lives on the device as dash-less product ids.
 const ZID_FAVOURITE = '7d2f00051c3b4e5a9b7c000000000005';
 
@@ -33,86 +32,6 @@ const storeSettings = {
 };
 
 const readState = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STATE_KEY);
-
-async function waitForTabs(page) {
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-/** Marks the running page, so that a restart (a reload) can be waited for. */
-async function expectRestart(page) {
-  await page.evaluate(() => {
-    window.__beforeRestart = true;
-  });
-  return () => page.waitForFunction(() => window.__beforeRestart !== true, null, { timeout: 20000 });
-}
-
-/**
- * Stores a sign-in handed over in the session before the app of the next load starts, so no
- * write of the page being left can land over it.
- */
-function takeOverSignIn({ stateKey, tokenKey }) {
-  if (window !== window.top) return;
-  const handed = sessionStorage.getItem('__signIn');
-  if (!handed) return;
-  sessionStorage.removeItem('__signIn');
-  const { user, token } = JSON.parse(handed);
-  const state = JSON.parse(localStorage.getItem(stateKey) ?? '{}');
-  localStorage.setItem(stateKey, JSON.stringify({ ...state, user }));
-  if (token) localStorage.setItem(tokenKey, JSON.stringify(token));
-}
-
-/**
- * Signs the demo shopper in through the demo store's own API, in the page, and stores the
- * customer as a sign-in would; the app then starts again with it.
- */
-async function signIn(page, tenant, settings) {
-  await page.context().addInitScript(takeOverSignIn, { stateKey: STATE_KEY, tokenKey: TOKEN_KEY });
-  const restarted = await expectRestart(page);
-  await page.evaluate(
-    async ({ tenant, settings, tokenKey }) => {
-      const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-      let handed;
-      if (tenant === 'brevano') {
-        const token = JSON.parse(localStorage.getItem(tokenKey));
-        const reply = await fetch('https://shop.brevano.demo/api/rest/login', {
-          method: 'POST',
-          headers: { ...json, Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
-          body: JSON.stringify({ email: 'sara@example.com', password: 'demo1234' }),
-        });
-        handed = { user: { data: (await reply.json()).data, loggedIn: true } };
-      } else {
-        const pair = settings.auth.zid;
-        const platform = await fetch(`${settings.lumarinApiUrl}zid/${settings.id}`, {
-          headers: { Accept: 'application/json', Authorization: `Basic ${window.btoa(`${pair.username}:${pair.password}`)}` },
-        });
-        const { data } = await platform.json();
-        const headers = { ...json, 'Accept-Language': 'en', Authorization: `Bearer ${data.zid_token.Authorization}`, 'X-Manager-Token': data.zid_token.access_token };
-        const api = (path, body) => fetch(`${settings.zidApiUrl}v2${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json());
-        await api('/catalog/customers/login/email', { email: 'omar@example.com' });
-        const { payload } = await api('/catalog/customers/login/verify-email', { email: 'omar@example.com', code: '1234' });
-        handed = { user: { data: { ...payload.customer, firstname: payload.customer.name, lastname: '' }, loggedIn: true }, token: payload.customer_access_token };
-      }
-      sessionStorage.setItem('__signIn', JSON.stringify(handed));
-      window.location.reload();
-    },
-    { tenant, settings, tokenKey: TOKEN_KEY },
-  );
-  await restarted();
-  await waitForTabs(page);
-}
-
-/** The account tab at its first screen: a press on the focused tab returns its stack to the root. */
-async function openHub(page) {
-  const hub = page.getByTestId('screen-MyAccount');
-  await page.getByTestId('tab-MyAccountTab').click();
-  if (!(await hub.isVisible())) {
-    await page.waitForTimeout(400);
-    if (!(await hub.isVisible())) await page.getByTestId('tab-MyAccountTab').click();
-  }
-  await hub.waitFor({ state: 'visible', timeout: 15000 });
-  return hub;
-}
 
 async function journey(browser, url, tenant, settings) {
   const { context, page, errors } = await openPage(browser, url, { seed: { [STATE_KEY]: JSON.stringify({ ...storeSettings, favIDs: [ZID_FAVOURITE] }) } });

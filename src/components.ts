@@ -5,3 +5,4 @@ export * from './ui';
 export { TabBarIcon } from './app/navigation';
 export { ProductCard, HomeSection, NotifyStockModal, ProductCardH, ReviewCard } from './products';
 export { VariationCard } from './products/details/VariationCard';
+export { AddressCard } from './account/address/AddressCard';

@@ -43,7 +43,7 @@ function passwordErrors(body: Record<string, unknown>): string[] {
   return errors;
 }
 
-function addressErrors(body: Record<string, unknown>, partial: boolean): string[] {
+function addressErrors(body: Record<string, unknown>, partial: boolean, current?: BrevanoAddress): string[] {
   const errors: string[] = [];
   const has = (k: string) => !partial || body[k] !== undefined;
   const len = (k: string) => text(body[k]).length;
@@ -51,7 +51,8 @@ function addressErrors(body: Record<string, unknown>, partial: boolean): string[
   if (has('lastname') && (len('lastname') < 1 || len('lastname') > 32)) errors.push('Last Name must be between 1 and 32 characters!');
   if (has('address_1') && (len('address_1') < 3 || len('address_1') > 128)) errors.push('Address must be between 3 and 128 characters!');
   if (has('city') && (len('city') < 2 || len('city') > 128)) errors.push('City must be between 2 and 128 characters!');
-  const country = findCountry(text(body.country_id));
+  // An edit that leaves the country out keeps the address's own.
+  const country = findCountry(body.country_id !== undefined || !current ? text(body.country_id) : current.country_id);
   if (has('country_id') && !country) errors.push('Please select a country!');
   if (has('zone_id') && (!country || !findZone(country, text(body.zone_id)))) errors.push('Please select a region / state!');
   return errors;
@@ -180,7 +181,7 @@ export const accountRoutes: Route[] = [
     const address = findAddress(ctx);
     if (!address) return fail(404, 'Address not found');
     const body = bodyRecord(ctx.req);
-    const errors = addressErrors(body, true);
+    const errors = addressErrors(body, true, address);
     // A new country needs its own zone.
     if (body.country_id !== undefined && body.zone_id === undefined) {
       const country = findCountry(text(body.country_id));

@@ -188,7 +188,7 @@ export function storeInformation(v: View) {
 }
 
 /** Payment codes that need the checkout's one-time code. */
-export const otpPayments = ['bank_transfer'];
+export const otpPayments = ['cod', 'bank_transfer'];
 
 export function cartRecord(session: BrevanoSession, customer: BrevanoCustomer | undefined, v: View) {
   const cart: CartState = session.cart;

@@ -110,6 +110,10 @@ describe('a shopping round on Brevano through lumarinRequests', () => {
     expect(payment_methods.map((m) => m.code)).toContain('cod');
     await t.payment.setMethod('cod');
     const overview = (await t.checkout.overview()) as { order_id: number };
+    // The store asks for the checkout code before a cash-on-delivery order.
+    await expect(t.checkout.success()).rejects.toThrow('Verify your mobile number first!');
+    await t.velmora.send_otp('501234567');
+    await t.velmora.verify_otp('501234567', '1234');
     const placed = (await t.checkout.success()) as { order_id: number };
     expect(placed.order_id).toBe(overview.order_id);
     expect(isEmptyCart(await t.cart.list())).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { sharedElement } from '../../platform/sharedElement';
 import { createMemoryStorage } from '../../platform/storage/storage.fake';
@@ -53,9 +53,11 @@ describe('the tabs', () => {
 
 describe('routes and headers', () => {
   test('a stack title comes from the strings; a brand page without title or name reads the brands text', async () => {
-    await drawApp({ platform: 'brevano', config: withFeatures({ showBrandsTab: true }) });
+    // The checkout is for a signed-in customer; a guest is sent to sign in.
+    await drawApp({ platform: 'brevano', config: withFeatures({ showBrandsTab: true }), user: { data: {}, loggedIn: true } });
     act(() => navigationRef.navigate('TabNavigation', { screen: 'CartTab', params: { screen: 'Checkout' } }));
-    expect(await screen.findByTestId('screen-Checkout')).toBeTruthy();
+    // Each screen's code loads on its first opening.
+    expect(await screen.findByTestId('screen-Checkout', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getAllByText('Shipping and Payment').length).toBeGreaterThan(0);
     act(() => navigationRef.navigate('TabNavigation', { screen: 'ManufacturersTab', params: { screen: 'ManufacturerProducts', params: {}, initial: false } }));
     expect(await screen.findByTestId('screen-ManufacturerProducts', {}, { timeout: 10000 })).toBeTruthy();
@@ -63,18 +65,20 @@ describe('routes and headers', () => {
   });
 
   test('"EditAddress" and "AddAddress" draw the same screen, told apart by the route name, with the params passed', async () => {
-    await drawApp({ platform: 'brevano' });
-    act(() => navigationRef.navigate('EditAddress', { item: { address_id: 9 } }));
-    expect(await screen.findByTestId('screen-EditAddress')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('params-EditAddress').textContent ?? '')).toEqual({ item: { address_id: 9 } });
+    await drawApp({ platform: 'brevano', user: { data: {}, loggedIn: true } });
+    // Without the app's actions the screen reads the record as Zid's.
+    act(() => navigationRef.navigate('EditAddress', { item: { id: 9, address_district: 'Olaya 9' } }));
+    expect(await screen.findByTestId('screen-EditAddress', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('Edit Your Address')).toBeTruthy();
+    await waitFor(() => expect((screen.getByTestId('address-first-line') as HTMLInputElement).value).toBe('Olaya 9'));
     act(() => navigationRef.navigate('AddAddress', { source: 'Cart' }));
-    expect(await screen.findByTestId('screen-AddAddress')).toBeTruthy();
+    expect(await screen.findByTestId('screen-AddAddress', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   test('"WebViewScreen" opens inside the tab it was asked for', async () => {
     await drawApp({ platform: 'brevano' });
     act(() => navigationRef.navigate('TabNavigation', { screen: 'MyAccountTab', params: { screen: 'WebViewScreen', params: { url: 'https://x.test/p', title: 'Terms' } } }));
-    await screen.findByTestId('screen-WebViewScreen');
+    await screen.findByTestId('screen-WebViewScreen', {}, { timeout: 10000 });
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const focused = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
     expect(focused?.name).toBe('MyAccountTab');

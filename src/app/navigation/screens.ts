@@ -6,12 +6,12 @@ import { preloadWebText } from '../../ui';
 import { afterFirstFrame, lazyScreen } from './lazyScreen';
 
 export const screens = {
-  AddAddress: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddAddress)),
-  AddressMap: lazyScreen(() => import('../../account/placeholders').then((m) => m.AddressMap)),
-  AddressesSelection: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.AddressesSelection)),
+  AddAddress: lazyScreen(() => import('../../account/address/AddAddress').then((m) => m.AddAddress)),
+  AddressMap: lazyScreen(() => import('../../account/address/AddressMap').then((m) => m.AddressMap)),
+  AddressesSelection: lazyScreen(() => import('../../checkout/checkout/AddressesSelection').then((m) => m.AddressesSelection)),
   Cart: lazyScreen(() => import('../../checkout/cart/Cart').then((m) => m.Cart)),
   Categories: lazyScreen(() => import('../../catalogue/categories/Categories').then((m) => m.Categories)),
-  Checkout: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.Checkout)),
+  Checkout: lazyScreen(() => import('../../checkout/checkout/Checkout').then((m) => m.Checkout)),
   EditAccount: lazyScreen(() => import('../../account/profile/EditAccount').then((m) => m.EditAccount)),
   Favorites: lazyScreen(() => import('../../account/favorites/Favorites').then((m) => m.Favorites)),
   Home: afterFirstFrame(Home),
@@ -21,7 +21,7 @@ export const screens = {
   ManufacturerProducts: lazyScreen(() => import('../../catalogue/brands/ManufacturerProducts').then((m) => m.ManufacturerProducts)),
   Manufacturers: lazyScreen(() => import('../../catalogue/brands/Manufacturers').then((m) => m.Manufacturers)),
   MyAccount: lazyScreen(() => import('../../account/hub/MyAccount').then((m) => m.MyAccount)),
-  MyAddresses: lazyScreen(() => import('../../account/placeholders').then((m) => m.MyAddresses)),
+  MyAddresses: lazyScreen(() => import('../../account/address/MyAddresses').then((m) => m.MyAddresses)),
   MyNotifications: lazyScreen(() => import('../../account/notifications/MyNotifications').then((m) => m.MyNotifications)),
   MyOrders: lazyScreen(() => import('../../checkout/placeholders').then((m) => m.MyOrders)),
   OrderCompleted: lazyScreen(() => import('../../checkout/completed/OrderCompleted').then((m) => m.OrderCompleted)),

@@ -69,7 +69,14 @@ describe('map links in address_2', () => {
     ['a map link', 'https://maps.google.com/?q=24.7136,46.6753', { latitude: 24.7136, longitude: 46.6753 }, ''],
     ['negative numbers', 'http://maps.example/?q=-33.86,151.2', { latitude: -33.86, longitude: 151.2 }, ''],
     ['a street line', 'King Fahd Rd', undefined, 'King Fahd Rd'],
-    ['a broken link', 'https://maps.google.com/?q=north,east', undefined, ''],
+    ['a broken link', 'https://maps.google.com/?q=north,east', undefined, 'https://maps.google.com/?q=north,east'],
+    ['one number only', 'https://maps.google.com/?q=24.7', undefined, 'https://maps.google.com/?q=24.7'],
+    ['three numbers', 'https://maps.google.com/?q=1,2,3', undefined, 'https://maps.google.com/?q=1,2,3'],
+    ['an empty piece', 'https://maps.google.com/?q=24.7,', undefined, 'https://maps.google.com/?q=24.7,'],
+    ['no q parameter', 'https://maps.google.com/?ll=24.7,46.6', undefined, 'https://maps.google.com/?ll=24.7,46.6'],
+    ['a q among other parameters', 'https://maps.example/?z=3&q=24.7%2C46.6', { latitude: 24.7, longitude: 46.6 }, ''],
+    ['a street line starting with http', 'httpstreet 4', undefined, 'httpstreet 4'],
+    ['infinite numbers', 'https://maps.google.com/?q=Infinity,1', undefined, 'https://maps.google.com/?q=Infinity,1'],
     ['nothing', undefined, undefined, ''],
   ])('%s', (_case, value, point, street) => {
     expect(mapLinkPoint(value)).toEqual(point);
@@ -80,6 +87,7 @@ describe('map links in address_2', () => {
     const point = { latitude: 21.5433, longitude: 39.1728 };
     expect(mapLink(point)).toMatch(/\?q=21\.5433,39\.1728$/);
     expect(mapLinkPoint(mapLink(point))).toEqual(point);
+    expect(mapLink({ latitude: 1e-7, longitude: -2.5 })).toBe('https://maps.google.com/?q=0.0000001,-2.5');
   });
 });
 

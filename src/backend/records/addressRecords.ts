@@ -79,17 +79,49 @@ export interface MapPoint {
   longitude: number;
 }
 
-/** A map-service link that ends in "?q=" latitude "," longitude. */
-export const mapLink = (point: MapPoint) => `https://maps.google.com/?q=${point.latitude},${point.longitude}`;
+/** The map service whose links mark a Brevano address's point. */
+export const MAP_SERVICE_URL = 'https://maps.google.com';
 
-/** The map point of a Brevano `address_2` placed on the map; none for a plain street line. */
+/** A number as plain decimal text (never in exponent form). */
+export function plainDecimal(n: number): string {
+  const text = String(n);
+  if (!/e/i.test(text)) return text;
+  return n.toFixed(12).replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/** A map-service link that ends in "?q=" latitude "," longitude. */
+export const mapLink = (point: MapPoint) => `${MAP_SERVICE_URL}/?q=${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}`;
+
+const finiteNumber = (text: string | undefined): number | undefined => {
+  if (text === undefined || text.trim() === '') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * The map point of a Brevano `address_2` placed on the map; none for anything else. Only a web
+ * address whose `q` parameter holds exactly two finite numbers is a point: a street line that
+ * happens to start with "http", or a garbled link, stays an ordinary second line.
+ */
 export function mapLinkPoint(address2: string | undefined | null): MapPoint | undefined {
-  if (!address2 || !address2.startsWith('http')) return undefined;
-  const after = address2.slice(address2.lastIndexOf('=') + 1);
-  const [lat, lng] = after.split(',').map((part) => Number(part.trim()));
-  if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
-  return { latitude: lat, longitude: lng };
+  if (!address2 || !/^https?:\/\//i.test(address2)) return undefined;
+  const query = address2.split('#')[0]!.split('?')[1];
+  if (query === undefined) return undefined;
+  const q = query.split('&').find((pair) => pair.startsWith('q='));
+  if (q === undefined) return undefined;
+  let value: string;
+  try {
+    value = decodeURIComponent(q.slice(2).replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+  const pieces = value.split(',');
+  if (pieces.length !== 2) return undefined;
+  const latitude = finiteNumber(pieces[0]);
+  const longitude = finiteNumber(pieces[1]);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return { latitude, longitude };
 }
 
 /** The street field of the form: empty when `address_2` holds a map link. */
-export const streetLine = (address2: string | undefined | null) => (address2 && !address2.startsWith('http') ? address2 : '');
+export const streetLine = (address2: string | undefined | null) => (address2 && !mapLinkPoint(address2) ? address2 : '');

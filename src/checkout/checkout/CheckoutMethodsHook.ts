@@ -1,0 +1,441 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { cartTotals, grandTotal, type BrevanoAddress, type BrevanoCartData } from '../../backend';
+import { facts, localizedStrings, useSetGlobalState } from '../../core';
+import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
+import { redirectGuestToLogin, useResendCounter } from '../../account';
+import { dialog } from '../../platform/dialog';
+import {
+  checkoutStartAddress,
+  needsCheckoutCode,
+  noShippingRequired as cartNeedsNoShipping,
+  paymentRoute,
+  type PaymentMethod,
+  type ShippingMethod,
+} from './paymentKinds';
+
+export const CHECKOUT_NOTES_FORM = 'notes_form';
+export const CHECKOUT_NOTES_FIELD = 'notes';
+export const VIRTUAL_SHIPPING = 'virtual';
+
+type Rec = Record<string, unknown>;
+const selectCart = (s: { cart?: unknown }) => (s.cart && typeof s.cart === 'object' && !Array.isArray(s.cart) ? (s.cart as BrevanoCartData) : {});
+const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as BrevanoAddress[]) : []);
+const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedIn === true;
+const selectTelephone = (s: { user?: { data?: Rec } }) => String(s.user?.data?.telephone ?? '');
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const firstQuoteCode = (m: ShippingMethod | undefined) => m?.quote?.[0]?.code;
+
+/**
+ * The Brevano checkout: the address, shipping and payment chain, the notes, and the pay action
+ * with its one-time-code gate. Each selection returns the recalculated cart, which replaces the
+ * stored one. A chain started for an earlier address stops at its next step once a newer one
+ * has started, so a late reply never selects methods for an address the shopper has left.
+ */
+export function CheckoutMethodsHook() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const seededNotes = typeof (route.params as Rec | undefined)?.notes === 'string' ? String((route.params as Rec).notes) : '';
+  const { isBrevanoApp, tryToDo, toastError, clearUserData } = useGlobalActions();
+  const requests = useLumarinRequests();
+  const setGlobalState = useSetGlobalState();
+  const config = useConfig();
+  const tiv = useTextInputValues();
+  const cart = useGlobalSelector(selectCart);
+  const addresses = useGlobalSelector(selectAddresses);
+  const loggedIn = useGlobalSelector(selectLoggedIn);
+  const telephone = useGlobalSelector(selectTelephone);
+  const confirmCOD = config?.features?.confirmCOD !== false;
+
+  const [selectedAddress, setSelectedAddress] = useState<BrevanoAddress | undefined>(undefined);
+  const [selectedShipping, setSelectedShipping] = useState<string | undefined>(undefined);
+  const [selectedPayment, setSelectedPayment] = useState<string | undefined>(undefined);
+  const [shippingMethods, setShippingMethods] = useState<ShippingMethod[]>([]);
+  const [paymentMethods, setPaymentMethods] = useState<PaymentMethod[]>([]);
+  const [isAddressSetLoading, setIsAddressSetLoading] = useState(true);
+  const [loadingShippingMethods, setLoadingShippingMethods] = useState(true);
+  const [loadingPaymentMethods, setLoadingPaymentMethods] = useState(true);
+  const [shippingLoadingId, setShippingLoadingId] = useState<string | undefined>(undefined);
+  const [paymentLoadingId, setPaymentLoadingId] = useState<string | undefined>(undefined);
+  const [addressesSheetVisible, setAddressesSheetsVisibilty] = useState(false);
+  const [notesSheetVisible, setNotesSheetVisible] = useState(false);
+  const [confirmedNotes, setConfirmedNotes] = useState(seededNotes);
+  const [submitLoading, setSubmitLoading] = useState(false);
+  const [validatingOTP, setValidatingOTP] = useState(false);
+  const [otpSent, setOtpSent] = useState(false);
+  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
+  const [confirmSheetVisible, setConfirmSheetVisible] = useState(false);
+
+  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
+
+  // Values the chain's later steps read as they are at that moment.
+  const live = useRef({ cart, telephone, selectedPayment, confirmedNotes, otpSent });
+  live.current = { cart, telephone, selectedPayment, confirmedNotes, otpSent };
+  const noShipping = useRef(cartNeedsNoShipping(cart));
+  const chain = useRef(0);
+  const orderId = useRef<unknown>(undefined);
+  const overviewKey = useRef<string | undefined>(undefined);
+  const submitting = useRef(false);
+
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onPaymentSelect = useCallback(
+    (code: string, ticket = chain.current) => {
+      setSelectedPayment(code);
+      return tryToDo(
+        async () => {
+          setPaymentLoadingId(code);
+          const updated = await requests.payment.setMethod(code);
+          if (ticket !== chain.current) return;
+          setGlobalState({ cart: (updated ?? {}) as Rec });
+          setPaymentLoadingId(undefined);
+        },
+        undefined,
+        () => {
+          setPaymentLoadingId(undefined);
+          leave();
+        },
+      );
+    },
+    [requests, tryToDo, setGlobalState, leave],
+  );
+
+  const loadPaymentMethods = useCallback(
+    (autoSelect: boolean, ticket: number) => {
+      setLoadingPaymentMethods(true);
+      return tryToDo(
+        async () => {
+          const reply = (await requests.payment.methods()) as Rec | undefined;
+          if (ticket !== chain.current) return;
+          const list = listOf<PaymentMethod>(reply?.payment_methods);
+          setPaymentMethods(list);
+          setLoadingPaymentMethods(false);
+          if (autoSelect && list[0]) void onPaymentSelect(list[0].code, ticket);
+        },
+        undefined,
+        () => {
+          if (ticket !== chain.current) return;
+          setPaymentMethods([]);
+          setLoadingPaymentMethods(false);
+        },
+      );
+    },
+    [requests, tryToDo, onPaymentSelect],
+  );
+
+  const onShippingSelect = useCallback(
+    (code: string, autoSelect = false, ticket = chain.current) => {
+      setSelectedShipping(code);
+      return tryToDo(
+        async () => {
+          setShippingLoadingId(code);
+          if (!noShipping.current) {
+            const updated = await requests.shipping.setMethod(code);
+            if (ticket !== chain.current) return;
+            setGlobalState({ cart: (updated ?? {}) as Rec });
+          }
+          setShippingLoadingId(undefined);
+          setSelectedPayment(undefined);
+          void loadPaymentMethods(autoSelect, ticket);
+        },
+        undefined,
+        () => {
+          setShippingLoadingId(undefined);
+          leave();
+        },
+      );
+    },
+    [requests, tryToDo, setGlobalState, loadPaymentMethods, leave],
+  );
+
+  const loadShippingMethods = useCallback(
+    (ticket: number) => {
+      setLoadingShippingMethods(true);
+      return tryToDo(
+        async () => {
+          const reply = (await requests.shipping.methods()) as Rec | undefined;
+          if (ticket !== chain.current) return;
+          const list = listOf<ShippingMethod>(reply?.shipping_methods);
+          setShippingMethods(list);
+          setLoadingShippingMethods(false);
+          const first = firstQuoteCode(list[0]);
+          if (first !== undefined) void onShippingSelect(first, true, ticket);
+        },
+        undefined,
+        () => {
+          if (ticket !== chain.current) return;
+          setShippingMethods([]);
+          setLoadingShippingMethods(false);
+        },
+      );
+    },
+    [requests, tryToDo, onShippingSelect],
+  );
+
+  const applyAddress = useCallback(
+    (address: BrevanoAddress | undefined) => {
+      // With no address there is nothing to send, and nothing to wait for.
+      if (!address) {
+        setIsAddressSetLoading(false);
+        return Promise.resolve();
+      }
+      const ticket = ++chain.current;
+      const withoutShipping = noShipping.current;
+      setIsAddressSetLoading(true);
+      setSelectedShipping(undefined);
+      setSelectedPayment(undefined);
+      return tryToDo(
+        async () => {
+          if (!withoutShipping) await requests.shipping.setAddress(address.address_id);
+          await requests.payment.setAddress(address.address_id);
+          if (ticket !== chain.current) return;
+          setIsAddressSetLoading(false);
+          if (withoutShipping) {
+            setShippingMethods([]);
+            setSelectedShipping(VIRTUAL_SHIPPING);
+            void loadPaymentMethods(false, ticket);
+          } else void loadShippingMethods(ticket);
+        },
+        undefined,
+        (message) => {
+          if (message.includes('not logged')) clearUserData();
+          leave();
+        },
+      );
+    },
+    [requests, tryToDo, loadPaymentMethods, loadShippingMethods, clearUserData, leave],
+  );
+
+  // The book's default (by the number 1), else its first address, once at first show; then a
+  // change of the book's size picks again: the address just added, else the start address.
+  const knownIds = useRef<Set<string> | undefined>(undefined);
+  const selectedRef = useRef<BrevanoAddress | undefined>(undefined);
+  selectedRef.current = selectedAddress;
+  useEffect(() => {
+    const ids = new Set(addresses.map((a) => String(a.address_id)));
+    const before = knownIds.current;
+    knownIds.current = ids;
+    if (before === undefined || (before.size === 0 && ids.size > 0 && !selectedRef.current)) {
+      const start = checkoutStartAddress(addresses);
+      setSelectedAddress(start);
+      void applyAddress(start);
+      return;
+    }
+    if (before.size === ids.size) return;
+    noShipping.current = cartNeedsNoShipping(live.current.cart);
+    const added = addresses.find((a) => !before.has(String(a.address_id)));
+    const next = added ?? checkoutStartAddress(addresses);
+    setSelectedAddress(next);
+    void applyAddress(next);
+  }, [addresses, applyAddress]);
+
+  useEffect(() => {
+    redirectGuestToLogin(navigation, loggedIn);
+  }, [loggedIn, navigation]);
+
+  useEffect(() => endCounter, [endCounter]);
+
+  const onAddressSelect = (address: BrevanoAddress) => {
+    setAddressesSheetsVisibilty(false);
+    setSelectedAddress(address);
+    void applyAddress(address);
+  };
+
+  // Notes.
+  const notesRef = useRef(seededNotes);
+  const seeded = useRef(false);
+  useEffect(() => {
+    if (seeded.current || seededNotes === '') return;
+    seeded.current = true;
+    tiv.onTextChange(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD, seededNotes);
+  }, [tiv, seededNotes]);
+  const confirmNotesText = useCallback(() => {
+    const text = tiv.textValue(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD);
+    notesRef.current = text;
+    setConfirmedNotes(text);
+  }, [tiv]);
+  const discardNotesText = useCallback(() => {
+    if (tiv.textValue(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD) === notesRef.current) return;
+    dialog.alert(localizedStrings.discardNotesConfirm, undefined, [
+      { text: localizedStrings.discard, style: 'destructive', onPress: () => tiv.onTextChange(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD, notesRef.current) },
+      { text: localizedStrings.save, style: 'cancel', onPress: confirmNotesText },
+    ]);
+  }, [tiv, confirmNotesText]);
+  const onNotesSheetVisibility = (visible: boolean) => {
+    setNotesSheetVisible(visible);
+    if (visible) return;
+    Keyboard.dismiss();
+    discardNotesText();
+  };
+  const onPressConfirmNotes = () => {
+    confirmNotesText();
+    Keyboard.dismiss();
+    setNotesSheetVisible(false);
+  };
+
+  // Placing the order.
+  const onCheckoutConfirmCOD = (isBankTansfer: boolean, bankInstructions?: string) => {
+    setConfirmSheetVisible(false);
+    return tryToDo(
+      async () => {
+        setSubmitLoading(true);
+        const placed = (await requests.checkout.success()) as Rec | undefined;
+        setSubmitLoading(false);
+        orderId.current = undefined;
+        overviewKey.current = undefined;
+        // The checkout leaves the cart tab's stack (back there, the cart shows), and the
+        // order-completed page opens over the tabs.
+        navigation.pop();
+        navigation.navigate('OrderCompleted', { isBankTansfer, bankInstructions, id: placed?.order_id });
+      },
+      undefined,
+      () => setSubmitLoading(false),
+    );
+  };
+
+  const onCheckout = (id: unknown) => {
+    setSubmitLoading(false);
+    submitting.current = false;
+    const next = paymentRoute(live.current.selectedPayment, confirmCOD);
+    if (next === 'payPage') navigation.navigate('PaymentWebView', { order_id: id });
+    else if (next === 'confirmSheet') setConfirmSheetVisible(true);
+    else void onCheckoutConfirmCOD(false, undefined);
+  };
+
+  const selectionKey = () =>
+    JSON.stringify([selectedAddress?.address_id, selectedShipping, selectedPayment, live.current.confirmedNotes, grandTotal(live.current.cart)?.text]);
+
+  /** The order overview, made once for an unchanged selection: a second press reuses it. */
+  const ensureOverview = async () => {
+    const key = selectionKey();
+    if (orderId.current !== undefined && overviewKey.current === key) return orderId.current;
+    const overview = (await requests.checkout.overview(live.current.confirmedNotes)) as Rec | undefined;
+    orderId.current = overview?.order_id;
+    overviewKey.current = key;
+    return orderId.current;
+  };
+
+  /** Sends a code unless one is still running; only this, never a new overview. */
+  const sendCode = async () => {
+    if (live.current.otpSent) return;
+    await requests.velmora.send_otp(live.current.telephone);
+    live.current.otpSent = true;
+    setOtpSent(true);
+    startCounter();
+  };
+
+  const sendOTP = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    const codeRequired = needsCheckoutCode(live.current.cart, live.current.selectedPayment);
+    setSubmitLoading(true);
+    let id: unknown;
+    try {
+      id = await ensureOverview();
+    } catch (e) {
+      toastError(e instanceof Error ? e.message : String(e));
+      setSubmitLoading(false);
+      submitting.current = false;
+      return;
+    }
+    if (!codeRequired) {
+      onCheckout(id);
+      return;
+    }
+    await tryToDo(sendCode, () => setOtpSheetVisible(true));
+    setSubmitLoading(false);
+    submitting.current = false;
+  };
+
+  const resendOTP = () => tryToDo(sendCode);
+
+  const validateOTP = (code: string) =>
+    tryToDo(
+      async () => {
+        setValidatingOTP(true);
+        await requests.velmora.verify_otp(live.current.telephone, code);
+      },
+      () => {
+        Keyboard.dismiss();
+        setOtpSheetVisible(false);
+        setValidatingOTP(false);
+        setSubmitLoading(true);
+        onCheckout(orderId.current);
+      },
+      () => setValidatingOTP(false),
+    );
+
+  const totals = cartTotals(cart);
+  const hasDefaultAddress = selectedAddress?.address_id !== undefined && selectedAddress?.address_id !== null;
+  const selectionRunning = isAddressSetLoading || shippingLoadingId !== undefined || paymentLoadingId !== undefined;
+  const disableButton = !selectedPayment || !selectedShipping || !hasDefaultAddress || selectionRunning;
+  const lastRow = grandTotal(cart);
+  // In right-to-left text the amount is kept as one left-to-right piece ("114.00 SAR").
+  const amount = facts.isRTL ? `\u2066${lastRow?.text ?? ''}\u2069` : (lastRow?.text ?? '');
+  const payLabel = lastRow ? `${localizedStrings.payment} - ${amount}` : localizedStrings.payment;
+
+  return {
+    isBrevanoApp,
+    colorsPallet: config?.colorsPallet,
+    tiv,
+    total_product_count: cart.total_product_count,
+    stateValues: {
+      selectedAddress,
+      selectedShipping,
+      selectedPayment,
+      shippingMethods,
+      paymentMethods,
+      isAddressSetLoading,
+      loadingShippingMethods,
+      loadingPaymentMethods,
+      shippingLoadingId,
+      paymentLoadingId,
+      addressesSheetVisible,
+      notesSheetVisible,
+      confirmedNotes,
+      submitLoading,
+      validatingOTP,
+      otpSent,
+      counterValue,
+      otpSheetVisible,
+      confirmSheetVisible,
+      noShippingRequired: noShipping.current,
+      hasNotes: confirmedNotes !== '',
+      hasDefaultAddress,
+      hasShippingMethods: shippingMethods.length > 0,
+      hasPaymentMethods: paymentMethods.length > 0,
+      hasTotals: totals.length > 0,
+      totals,
+      disableButton,
+      payLabel,
+    },
+    stateUpdaters: {
+      setAddressesSheetsVisibilty: (visible: boolean) => {
+        setAddressesSheetsVisibilty(visible);
+        if (!visible) Keyboard.dismiss();
+      },
+      setNotesSheetVisible: onNotesSheetVisibility,
+      setOtpSheetVisible: (visible: boolean) => {
+        setOtpSheetVisible(visible);
+        if (!visible) Keyboard.dismiss();
+      },
+      setConfirmSheetVisible,
+    },
+    commonActions: {
+      onAddressSelect,
+      onShippingSelect: (code: string, autoSelect = false) => onShippingSelect(code, autoSelect),
+      onPaymentSelect: (code: string) => onPaymentSelect(code),
+      confirmNotesText,
+      onPressConfirmNotes,
+      discardNotesText,
+      toastError,
+      sendOTP,
+      resendOTP,
+      validateOTP,
+      onCheckout,
+      onCheckoutConfirmCOD,
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { map } from './map';
+export type { MapLayer, MapRegion, MapViewHandle, MapViewProps } from './types';
