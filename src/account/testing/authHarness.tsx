@@ -1,24 +1,15 @@
 import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, useGlobalAlert } from '../../backend';
+import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider } from '../../backend';
 import { GlobalStoreProvider } from '../../core';
-import type { Shop } from '../../products/testing/tileHarness';
+import { ToastCatcher, type Shop } from '../../products/testing/tileHarness';
 import { PopupMenuHost } from '../../ui';
 import { Login } from '../Login';
 import { Signup } from '../Signup';
 
 export { openShop, storeCalls, bodyOf, type Shop } from '../../products/testing/tileHarness';
-
-function ToastCatcher({ shop }: { shop: Shop }) {
-  const { setAlertRef } = useGlobalAlert();
-  useEffect(() => {
-    setAlertRef({ alertWithType: (kind, title) => void shop.toasts.push([kind, title]) });
-  }, [setAlertRef, shop]);
-  return null;
-}
 
 /** The stack's first screen (as the tabs are in the app). */
 function Root() {

@@ -1,25 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, useGlobalAlert } from '../../backend';
+import { type ComponentType } from 'react';
+import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider } from '../../backend';
 import { GlobalStoreProvider, type AppConfig } from '../../core';
-import type { Shop } from '../../products/testing/tileHarness';
-
-function ToastCatcher({ shop }: { shop: Shop }) {
-  const { setAlertRef } = useGlobalAlert();
-  useEffect(() => {
-    setAlertRef({ alertWithType: (kind, title) => void shop.toasts.push([kind, title]) });
-  }, [setAlertRef, shop]);
-  return null;
-}
-
-/** A screen that shows the route it was opened under and its params. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+import { ToastCatcher, RouteProbe, type Shop } from '../../products/testing/tileHarness';
 
 const Stack = createStackNavigator();
 

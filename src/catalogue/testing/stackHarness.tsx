@@ -1,19 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, useGlobalAlert } from '../../backend';
+import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider } from '../../backend';
 import { GlobalStoreProvider } from '../../core';
-import type { Shop } from '../../products/testing/tileHarness';
-
-function ToastCatcher({ shop }: { shop: Shop }) {
-  const { setAlertRef } = useGlobalAlert();
-  useEffect(() => {
-    setAlertRef({ alertWithType: (kind, title) => void shop.toasts.push([kind, title]) });
-  }, [setAlertRef, shop]);
-  return null;
-}
+import { ToastCatcher, type Shop } from '../../products/testing/tileHarness';
 
 function RouteProbe() {
   const route = useRoute();

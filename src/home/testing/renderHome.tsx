@@ -2,10 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, useGlobalAlert, type Backend } from '../../backend';
+import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, type Backend } from '../../backend';
 import { defaultConfig, GlobalStoreProvider, type AppConfig, type GlobalState } from '../../core';
 import { installFake } from '../../platform/testing/installFake';
 import { clipboard } from '../../platform/clipboard';
@@ -13,7 +12,7 @@ import { createFakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { quickActions } from '../../platform/quickActions';
 import { createFakeQuickActions, type FakeQuickActions } from '../../platform/quickActions/quickActions.fake';
 import type { ShortcutItem } from '../../platform/quickActions';
-import { openShop, type Shop } from '../../products/testing/tileHarness';
+import { ToastCatcher, openShop, type Shop } from '../../products/testing/tileHarness';
 import { Home } from '../Home';
 
 /** The test's own hold on the navigation, to open the home screen again with params. */
@@ -25,14 +24,6 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top:
 function Probe() {
   const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function ToastCatcher({ shop }: { shop: Shop }) {
-  const { setAlertRef } = useGlobalAlert();
-  useEffect(() => {
-    setAlertRef({ alertWithType: (kind, title) => void shop.toasts.push([kind, title]) });
-  }, [setAlertRef, shop]);
-  return null;
 }
 
 const Root = createStackNavigator();

@@ -106,7 +106,8 @@ export async function productNamed(shop: Shop, name: string): Promise<Product> {
   return found;
 }
 
-function ToastCatcher({ shop }: { shop: Shop }) {
+/** Catches the toasts the screen shows into `shop.toasts`. */
+export function ToastCatcher({ shop }: { shop: Shop }) {
   const { setAlertRef } = useGlobalAlert();
   useEffect(() => {
     setAlertRef({ alertWithType: (kind, title) => void shop.toasts.push([kind, title]) });
@@ -115,7 +116,7 @@ function ToastCatcher({ shop }: { shop: Shop }) {
 }
 
 /** A screen that shows the route it was opened under and its params. */
-function RouteProbe() {
+export function RouteProbe() {
   const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
