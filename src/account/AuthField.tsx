@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { facts, scales } from '../core';
-import { kitDefaults, Text } from '../ui';
+import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { facts, localizedStrings, scales } from '../core';
+import { kitDefaults, RImage, Text } from '../ui';
 import { useAuthColours } from './authLooks';
 
 export interface AuthFieldProps {
@@ -63,3 +63,34 @@ const styles = StyleSheet.create({
   // The box shows the focus with its border; the browser's own ring would cover the text.
   input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14), ...({ outlineStyle: 'none' } as object) },
 });
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  invalid: boolean;
+  visible: boolean;
+  onToggleVisible: () => void;
+  testID: string;
+  eyeTestID: string;
+}
+
+/** The password field of the sign-in and sign-up forms, with its show/hide eye. */
+export function PasswordField({ value, onChangeText, invalid, visible, onToggleVisible, testID, eyeTestID }: PasswordFieldProps) {
+  const colours = useAuthColours();
+  return (
+    <AuthField
+      label={localizedStrings.passwordPlaceholder}
+      placeholder={localizedStrings.pwdPlaceholder}
+      value={value}
+      onChangeText={onChangeText}
+      secure={!visible}
+      invalid={invalid}
+      end={
+        <TouchableOpacity onPress={onToggleVisible} testID={eyeTestID} accessibilityRole="button" accessibilityLabel="show password">
+          <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
+        </TouchableOpacity>
+      }
+      testID={testID}
+    />
+  );
+}

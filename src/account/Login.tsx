@@ -2,8 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
-import { BottomSheet, Button, RImage, Text } from '../ui';
-import { AuthField } from './AuthField';
+import { BottomSheet, Button, Text } from '../ui';
+import { AuthField, PasswordField } from './AuthField';
 import { AuthHeader } from './AuthHeader';
 import { AuthTabs } from './AuthTabs';
 import { useAuthColours } from './authLooks';
@@ -51,19 +51,14 @@ export function Login() {
           />
         )}
         <View style={showElementIf(withPassword)} testID="login-password-block">
-          <AuthField
-            label={localizedStrings.passwordPlaceholder}
-            placeholder={localizedStrings.pwdPlaceholder}
+          <PasswordField
             value={s.password}
             onChangeText={a.setPassword}
-            secure={!s.isPwdVisible}
             invalid={invalid('password')}
-            end={
-              <TouchableOpacity onPress={a.toggleShowPass} testID="login-eye" accessibilityRole="button" accessibilityLabel="show password">
-                <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
-              </TouchableOpacity>
-            }
+            visible={s.isPwdVisible}
+            onToggleVisible={a.toggleShowPass}
             testID="login-password"
+            eyeTestID="login-eye"
           />
           <TouchableOpacity onPress={() => a.setKeyValue(FORGOT_MODAL_KEY, true)} style={styles.forgotLink} testID="login-forgot">
             <Text fontStyle="s14/h20" style={{ color: colours.link }}>

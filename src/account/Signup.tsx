@@ -2,8 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
-import { BottomSheet, Button, RImage, Spinner, Text, WebText } from '../ui';
-import { AuthField } from './AuthField';
+import { BottomSheet, Button, Spinner, Text, WebText } from '../ui';
+import { AuthField, PasswordField } from './AuthField';
 import { AuthHeader } from './AuthHeader';
 import { useAuthColours } from './authLooks';
 import type { FormField } from './checkInputs';
@@ -64,19 +64,14 @@ export function Signup() {
           />
         </View>
         <View style={hideElementIf(s.handedOff || !isBrevanoApp)} testID="signup-password-block">
-          <AuthField
-            label={localizedStrings.passwordPlaceholder}
-            placeholder={localizedStrings.pwdPlaceholder}
+          <PasswordField
             value={s.password}
             onChangeText={a.setPassword}
-            secure={!s.isPwdVisible}
             invalid={invalid('password')}
-            end={
-              <TouchableOpacity onPress={a.toggleShowPass} testID="signup-eye" accessibilityRole="button" accessibilityLabel="show password">
-                <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
-              </TouchableOpacity>
-            }
+            visible={s.isPwdVisible}
+            onToggleVisible={a.toggleShowPass}
             testID="signup-password"
+            eyeTestID="signup-eye"
           />
         </View>
         <TouchableOpacity onPress={a.getInfo} style={styles.terms} testID="signup-terms" accessibilityRole="link">

@@ -8,7 +8,7 @@ import { clearFaults, injectFault } from '../../demo/faults';
 import type { SeenRequest } from '../backend/session/testing/sessionHarness';
 import { bodyOf, openShop, type Shop } from '../products/testing/tileHarness';
 import { ProductsList } from './ProductsList';
-import { renderScreen } from './testing/stackHarness';
+import { renderCatalogueScreen as renderScreen } from './testing/catalogueHarness';
 import { useProductsListMethods } from './useProductsListMethods';
 
 let shop: Shop | undefined;
