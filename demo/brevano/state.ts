@@ -158,9 +158,12 @@ function seedOrders(): BrevanoOrder[] {
       status: 'Complete',
       order_state: 'delivered',
       date_added: '2026-10-01',
-      lines: [{ n: 10, name: 'Granite Frying Pan', options: [], quantity: 2, unit: 99 }],
-      totals: [{ title: 'Sub-Total', value: 198 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 223 }],
-      total: 223,
+      lines: [
+        { n: 10, name: 'Granite Frying Pan', options: [], quantity: 2, unit: 99 },
+        { n: 6, name: 'Oxford Formal Shirt', options: [{ name: 'Size', value: 'M' }, { name: 'Colour', value: 'Blue' }], quantity: 3, unit: 180 },
+      ],
+      totals: [{ title: 'Sub-Total', value: 738 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 763 }],
+      total: 763,
       payment_code: 'cod',
       payment_title: 'Cash On Delivery',
       shipping_title: 'Flat Shipping Rate',
@@ -180,6 +183,43 @@ function seedOrders(): BrevanoOrder[] {
       shipping_title: 'Flat Shipping Rate',
       tracking_url: '',
     },
+    {
+      ...base,
+      order_id: 8990,
+      status: 'Canceled',
+      order_state: 'cancelled',
+      date_added: '2026-09-12',
+      lines: [{ n: 3, name: 'Silk Blouse', options: [{ name: 'Colour', value: 'Red' }], quantity: 1, unit: 150 }],
+      totals: [{ title: 'Sub-Total', value: 150 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 175 }],
+      total: 175,
+      payment_code: 'bank_transfer',
+      payment_title: 'Bank Transfer',
+      shipping_title: 'Flat Shipping Rate',
+      tracking_url: '',
+    },
+  ];
+}
+
+/** A return the seeded customer asked for earlier, with its way through the store so far. */
+function seedReturns(): BrevanoReturn[] {
+  return [
+    {
+      return_id: 71,
+      order_id: 9001,
+      customer_id: 1,
+      product: 'Granite Frying Pan',
+      product_id: 10,
+      quantity: 1,
+      reason: 'Dead on arrival',
+      opened: 1,
+      comment: 'The coating came off after one use.',
+      status: 'Awaiting Products',
+      date_added: '2026-10-08',
+      histories: [
+        { date_added: '2026-10-08 10:15', status: 'Pending', comment: 'The coating came off after one use.' },
+        { date_added: '2026-10-09 09:00', status: 'Awaiting Products', comment: 'Please send the pan back with its box.' },
+      ],
+    },
   ];
 }
 
@@ -188,7 +228,7 @@ function freshState(): BrevanoState {
     sessions: new Map(),
     customers: seedCustomers(),
     orders: seedOrders(),
-    returns: [],
+    returns: seedReturns(),
     uploads: new Map(),
     stockNotices: [],
     enquiries: [],

@@ -111,6 +111,43 @@ function seedOrders(): ZidOrder[] {
       transactionBank: null,
       trackingUrl: 'https://track.example.com/ZQ7K2M',
     },
+    {
+      id: 30012,
+      code: 'ZR4T8P',
+      customerId: 501,
+      status: { name: 'Preparing', code: 'preparing' },
+      issueDate: '2026-12-18 16:30:00',
+      lines: [{ n: 17, productId: '', name: 'Fast Charger 30W', quantity: 1, unit: 89 }],
+      invoice: [
+        { title: 'Subtotal', value: 89 },
+        { title: 'Shipping', value: 25 },
+        { title: 'Total', value: 114 },
+      ],
+      total: 114,
+      currency: 'SAR',
+      payment: { code: 'zid_bank_transfer', name: 'Bank transfer' },
+      paymentStatus: 'pending',
+      transactionBank: null,
+      trackingUrl: null,
+    },
+    {
+      id: 30009,
+      code: 'ZM2D5C',
+      customerId: 501,
+      status: { name: 'Cancelled', code: 'cancelled' },
+      issueDate: '2026-10-02 09:10:00',
+      lines: [{ n: 3, productId: '', name: 'Silk Blouse', quantity: 1, unit: 150 }],
+      invoice: [
+        { title: 'Subtotal', value: 150 },
+        { title: 'Total', value: 150 },
+      ],
+      total: 150,
+      currency: 'SAR',
+      payment: { code: 'zid_cod', name: 'Cash on delivery' },
+      paymentStatus: 'pending',
+      transactionBank: null,
+      trackingUrl: null,
+    },
   ];
 }
 

@@ -3,3 +3,6 @@
 export { TotalsCard, type TotalsCardProps } from './cart/TotalsCard';
 export { attachTransferReceipt, type TransferReceiptDeps } from './completed/attachTransferReceipt';
 export { judgePaymentAddress, type PaymentPageAction } from './payment/judgePaymentAddress';
+export { OrderCard, type OrderCardProps } from './orders/OrderCard';
+export { OrderDetailsCard, type OrderDetailsCardProps } from './orders/OrderDetailsCard';
+export type { BankAccount, Order, OrderLine, OrderReturn } from './orders/types';
