@@ -1,4 +1,134 @@
-import { placeholderScreen } from '../../ui';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { localizedStrings, scales, useConfig } from '../../core';
+import { colourOf } from '../../products';
+import { BottomSheet, Button, Spinner, Text } from '../../ui';
+import { BanksBottomSheet } from './BanksBottomSheet';
+import { OrderCard } from './OrderCard';
+import { OrderDetailsCard } from './OrderDetailsCard';
+import { orderLineTexts } from './orderInvoice';
+import { useOrderDetailsMethods } from './useOrderDetailsMethods';
 
-// Stand-in until this screen lands.
-export const OrderDetails = placeholderScreen('OrderDetails');
+const h = scales.h;
+
+/** One order of the history: its lines, totals, return requests and the one action it calls for. */
+export function OrderDetails() {
+  const { stateValues: s, stateUpdaters: su, commonActions: ca } = useOrderDetailsMethods();
+  const palette = useConfig()?.colorsPallet;
+  const c = (...path: string[]) => colourOf(palette, 'cart', ...path);
+  const lineKey = (index: number) => `${orderLineTexts(s.lines[index]!, s.backend).id}-${index}`;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colourOf(palette, 'canvas', 'globalBg', 'selected') }]} testID="screen-OrderDetails">
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void ca.refresh()} />}
+        testID="order-details-list"
+      >
+        <OrderCard item={s.order} isBrevanoApp={s.isBrevanoApp} disabled />
+        {s.loading ? (
+          <Spinner size={h(40)} style={styles.spinner} testID="order-details-spinner" />
+        ) : (
+          <>
+            {s.lines.map((line, i) => (
+              <OrderDetailsCard key={lineKey(i)} item={line} isBrevanoApp={s.isBrevanoApp} />
+            ))}
+            {s.totals.length > 0 ? (
+              <View style={[styles.totals, { borderColor: c('summary', 'container', 'color', 'border'), backgroundColor: c('summary', 'container', 'color', 'background') }]} testID="order-totals">
+                {s.totals.map((row, i) => (
+                  <View key={`${row.title}-${i}`} style={styles.totalsRow} testID={`order-total-${i}`}>
+                    <Text fontStyle={i === s.totals.length - 1 ? 's16B/h24ls-12' : 's14/h16ls12'} style={styles.totalsTitle}>
+                      {row.title}
+                    </Text>
+                    <Text fontStyle={i === s.totals.length - 1 ? 's16B/h24ls-12' : 's14/h16ls12'} testID={`order-total-${i}-amount`}>
+                      {row.amount}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            {s.allowReturns ? (
+              <Button type="btnSecondary" text={localizedStrings.newReturn} onPress={ca.openReturnProducts} style={styles.wide} testID="order-new-return" />
+            ) : null}
+            {s.returnRows.length > 0 ? (
+              <View style={styles.returns} testID="order-returns">
+                <Text fontStyle="s16B/h24ls-12">{localizedStrings.listReturns}</Text>
+                {s.returnRows.map((row) => (
+                  <OrderCard key={String(row.return_id)} item={row} isBrevanoApp={s.isBrevanoApp} onPress={() => void ca.openReturnDetails(row)} />
+                ))}
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      {s.barAction ? (
+        <View style={[styles.bar, { borderColor: c('ctaTotal', 'color', 'border'), backgroundColor: c('ctaTotal', 'color', 'background') }]} testID="order-bar">
+          {s.barAction === 'track' ? (
+            <Button text={localizedStrings.trackOrder} icon="truck" showIcon onPress={ca.onBarPress} style={styles.wide} testID="order-track" />
+          ) : (
+            <Button
+              text={localizedStrings.attachBankTransfer}
+              showIcon={false}
+              onPress={ca.onBarPress}
+              isLoading={s.isLoading}
+              disabled={s.isLoading}
+              style={styles.wide}
+              testID="order-attach"
+            />
+          )}
+        </View>
+      ) : null}
+      <BottomSheet isVisible={s.returnDetailsVisible} onVisibiltyChange={su.setReturnDetailsVisible} testID="return-details-sheet">
+        <ScrollView style={styles.detailsScroll} contentContainerStyle={styles.sheet}>
+          {s.returnDetailsLoading ? (
+            <Spinner size={h(30)} style={styles.spinner} testID="return-details-spinner" />
+          ) : (
+            <>
+              {s.returnDetails.lines.map((line, i) => (
+                <Text key={`${i}-${line}`} fontStyle={i === 0 ? 's14B/h20ls12' : 's14/h20ls12'} testID="return-details-line">
+                  {line}
+                </Text>
+              ))}
+              {s.returnDetails.histories.map((entry, i) => (
+                <View key={`${entry.date_added ?? ''}-${i}`} style={[styles.history, { borderColor: c('summary', 'container', 'color', 'border') }]} testID="return-history">
+                  <View style={styles.totalsRow}>
+                    <Text fontStyle="s12/h16ls12">{entry.date_added ?? ''}</Text>
+                    <Text fontStyle="s12B/h16ls12">{entry.status ?? ''}</Text>
+                  </View>
+                  {entry.comment ? <Text fontStyle="s12/h16ls12">{entry.comment}</Text> : null}
+                </View>
+              ))}
+            </>
+          )}
+        </ScrollView>
+      </BottomSheet>
+      <BottomSheet isVisible={s.returnProductVisible} onVisibiltyChange={su.setReturnProductVisible} testID="return-product-sheet">
+        <View style={styles.sheet}>
+          <Text fontStyle="s16B/h24ls-12">{localizedStrings.selectProductToReturn}</Text>
+          {s.lines.map((line, i) => (
+            <OrderDetailsCard key={lineKey(i)} item={line} isBrevanoApp={s.isBrevanoApp} onPress={() => ca.chooseReturnProduct(line)} />
+          ))}
+        </View>
+      </BottomSheet>
+      {s.isBrevanoApp ? null : (
+        <BanksBottomSheet isVisible={s.banksVisible} setVisible={su.setBanksVisible} order_code={String(s.order.code ?? '')} onSuccess={ca.onBanksSuccess} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flex: 1 },
+  column: { padding: h(16), gap: h(12) },
+  spinner: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: h(40) },
+  totals: { borderWidth: 1, borderRadius: h(10), padding: h(12), gap: h(4) },
+  totalsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: h(8) },
+  totalsTitle: { flexShrink: 1 },
+  returns: { gap: h(8) },
+  bar: { borderTopWidth: 1, paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(12) },
+  wide: { width: 'auto', alignSelf: 'stretch' },
+  sheet: { padding: h(16), gap: h(10) },
+  detailsScroll: { maxHeight: h(400) },
+  history: { borderWidth: 1, borderRadius: h(8), padding: h(10), gap: h(4) },
+});

@@ -1,4 +1,9 @@
-import { Text } from '../../ui';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { localizedStrings, scales, useConfig } from '../../core';
+import { colourOf } from '../../products';
+import { Image, Text } from '../../ui';
+import { lineOptionsText, orderLinePicture, orderLineTexts, productPageParamsOfOrderLine } from './orderInvoice';
 import type { OrderLine } from './types';
 
 export interface OrderDetailsCardProps {
@@ -8,7 +13,58 @@ export interface OrderDetailsCardProps {
   disabled?: boolean;
 }
 
-// Placeholder until the order details land.
-export function OrderDetailsCard({ item }: OrderDetailsCardProps) {
-  return <Text>{String(item.name ?? '')}</Text>;
+const h = scales.h;
+type Rec = Record<string, unknown>;
+
+/** One ordered product: its picture, name, unit price, options, quantity and line total. */
+export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false }: OrderDetailsCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const config = useConfig() as Rec | undefined;
+  const backend = isBrevanoApp ? 'brevano' : 'zid';
+  const texts = orderLineTexts(item, backend);
+  const options = isBrevanoApp ? lineOptionsText(item, localizedStrings.commaSpace) : '';
+  const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
+  const palette = config?.colorsPallet;
+  const cc = (...path: string[]) => colourOf(palette, 'cart', 'productDetails', ...path);
+  const testID = `order-line-${texts.id}`;
+
+  const press = () => {
+    if (onPress) return onPress();
+    navigation.navigate('ProductDetails', productPageParamsOfOrderLine(item, backend, config?.zImagesQuality));
+  };
+
+  return (
+    <TouchableOpacity
+      onPress={press}
+      disabled={disabled}
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.card, { borderColor: cc('container', 'color', 'border'), backgroundColor: cc('container', 'color', 'background') }]}
+    >
+      <Image source={{ uri: orderLinePicture(item, backend) }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} testID={`${testID}-picture`} />
+      <View style={styles.body}>
+        <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'title') }}>
+          {texts.name}
+        </Text>
+        <Text fontStyle="s12/h16ls12" testID={`${testID}-price`}>{`${localizedStrings.price}: ${texts.price}`}</Text>
+        {options !== '' ? (
+          <Text fontStyle="s12/h16ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
+            {options}
+          </Text>
+        ) : null}
+        <View style={styles.foot}>
+          <Text fontStyle="s12/h16ls12" testID={`${testID}-quantity`}>{`${localizedStrings.quantity}${texts.quantity}`}</Text>
+          <Text fontStyle="s14B/h20ls12" style={styles.total} testID={`${testID}-total`}>{`${localizedStrings.total}: ${texts.total}`}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignSelf: 'stretch', gap: h(10), padding: h(10), borderWidth: 1, borderRadius: h(10) },
+  body: { flex: 1, gap: h(4) },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: h(8), marginTop: 'auto' },
+  total: { flexShrink: 1 },
+});
