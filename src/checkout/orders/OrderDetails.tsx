@@ -79,7 +79,7 @@ export function OrderDetails() {
         </View>
       ) : null}
       <BottomSheet isVisible={s.returnDetailsVisible} onVisibiltyChange={su.setReturnDetailsVisible} testID="return-details-sheet">
-        <ScrollView style={styles.detailsScroll} contentContainerStyle={styles.sheet}>
+        <ScrollView style={styles.detailsScroll} contentContainerStyle={styles.detailLines}>
           {s.returnDetailsLoading ? (
             <Spinner size={h(30)} style={styles.spinner} testID="return-details-spinner" />
           ) : (
@@ -95,7 +95,11 @@ export function OrderDetails() {
                     <Text fontStyle="s12/h16ls12">{entry.date_added ?? ''}</Text>
                     <Text fontStyle="s12B/h16ls12">{entry.status ?? ''}</Text>
                   </View>
-                  {entry.comment ? <Text fontStyle="s12/h16ls12">{entry.comment}</Text> : null}
+                  {entry.comment ? (
+                    <Text fontStyle="s12/h16ls12" style={styles.startSide}>
+                      {entry.comment}
+                    </Text>
+                  ) : null}
                 </View>
               ))}
             </>
@@ -125,10 +129,13 @@ const styles = StyleSheet.create({
   totals: { borderWidth: 1, borderRadius: h(10), padding: h(12), gap: h(4) },
   totalsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: h(8) },
   totalsTitle: { flexShrink: 1 },
+  // The texts hug the start side: a Latin value under Arabic labels still lines up with them.
+  startSide: { alignSelf: 'flex-start' },
   returns: { gap: h(8) },
   bar: { borderTopWidth: 1, paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(12) },
   wide: { width: 'auto', alignSelf: 'stretch' },
   sheet: { padding: h(16), gap: h(10) },
+  detailLines: { padding: h(16), gap: h(10), alignItems: 'flex-start' },
   detailsScroll: { maxHeight: h(400) },
-  history: { borderWidth: 1, borderRadius: h(8), padding: h(10), gap: h(4) },
+  history: { alignSelf: 'stretch', borderWidth: 1, borderRadius: h(8), padding: h(10), gap: h(4) },
 });

@@ -64,7 +64,9 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignSelf: 'stretch', gap: h(10), padding: h(10), borderWidth: 1, borderRadius: h(10) },
-  body: { flex: 1, gap: h(4) },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: h(8), marginTop: 'auto' },
+  // Each text hugs the start side, so a Latin product name lines up with Arabic labels in a
+  // right-to-left layout (text alignment alone follows each text's own script).
+  body: { flex: 1, gap: h(4), alignItems: 'flex-start' },
+  foot: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: h(8), marginTop: 'auto' },
   total: { flexShrink: 1 },
 });
