@@ -15,19 +15,18 @@ const seed = (languageCode) => ({ [STATE_KEY]: JSON.stringify({ languageCode }) 
 // A tiny PNG: the receipt the shopper picks.
 const RECEIPT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-/** The order history, or null while the history is still a stand-in that leads nowhere. */
+/** The order history, from the account hub. */
 async function openHistory(page) {
   const hub = await openHub(page);
   await hub.getByTestId('account-nav-MyOrders').click();
   const history = page.getByTestId('screen-MyOrders');
   await history.waitFor({ state: 'visible', timeout: 15000 });
-  if ((await page.getByTestId('params-MyOrders').count()) > 0) return null;
   return history;
 }
 
 /** The details of the order numbered `number`, opened from its history row. */
 async function openOrder(page, history, number) {
-  await history.getByText(new RegExp(`\\b${number}\\b`)).first().click({ timeout: 15000 });
+  await history.getByTestId(`order-card-${number}`).click({ timeout: 15000 });
   const details = page.getByTestId('screen-OrderDetails');
   await details.waitFor({ state: 'visible', timeout: 15000 });
   await details.getByTestId('order-totals').waitFor({ timeout: 15000 });
@@ -60,17 +59,12 @@ after(async () => {
 });
 
 describe('order details in Chromium', () => {
-  test('Brevano, in English: a delivered order with its return, then a transfer receipt attached', async (t) => {
+  test('Brevano, in English: a delivered order with its return, then a transfer receipt attached', async () => {
     const { context, page, errors } = await openPage(browser, servers.brevano.url, { seed: seed('en') });
     const consoleErrors = watchConsole(page);
     await waitForTabs(page);
     await signIn(page, 'brevano', settingsOf('brevano'));
     let history = await openHistory(page);
-    if (!history) {
-      await context.close();
-      t.skip('the order history is still a stand-in');
-      return;
-    }
 
     const details = await openOrder(page, history, 9001);
     assert.match(await details.getByTestId('order-totals').innerText(), /763\.00 SAR/);
@@ -83,7 +77,7 @@ describe('order details in Chromium', () => {
     await shot(page, `${SHOTS}/orderDetails-brevano-return-products-en.png`);
     await closeSheet(page, 'return-product-sheet');
 
-    await details.getByTestId('order-returns').getByText(/\b71\b/).first().click();
+    await details.getByTestId('return-card-71').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="return-details-line"]').length === 5, null, { timeout: 15000 });
     await shot(page, `${SHOTS}/orderDetails-brevano-return-detail-en.png`);
     await closeSheet(page, 'return-details-sheet');
@@ -104,7 +98,7 @@ describe('order details in Chromium', () => {
     await context.close();
   });
 
-  test('Zid, in Arabic: the order awaiting its slip, and the delivered order to track', async (t) => {
+  test('Zid, in Arabic: the order awaiting its slip, and the delivered order to track', async () => {
     const { context, page, errors } = await openPage(browser, servers.zid.url, { seed: seed('ar') });
     const consoleErrors = watchConsole(page);
     // Arabic turns the layout right to left, and the app restarts once for it: let that settle.
@@ -113,11 +107,6 @@ describe('order details in Chromium', () => {
     await waitForTabs(page);
     await signIn(page, 'zid', settingsOf('zid'));
     let history = await openHistory(page);
-    if (!history) {
-      await context.close();
-      t.skip('the order history is still a stand-in');
-      return;
-    }
 
     const awaiting = await openOrder(page, history, 30012);
     assert.match(await awaiting.getByTestId('order-totals').innerText(), /114\.00/);

@@ -6,22 +6,11 @@ import { createFakePhotoPicker } from '../../platform/photoPicker/photoPicker.fa
 import { installFake } from '../../platform/testing/installFake';
 import { callsTo, recordWire, renderStackScreen } from '../../products/testing/screenHarness';
 import type { BanksBottomSheetProps } from './BanksBottomSheet';
-import type { OrderCardProps } from './OrderCard';
 import { OrderDetails } from './OrderDetails';
 import type { Order } from './types';
 
-// The history's card and the slip sheet are widgets of their own; here they stand in with the
-// same props, so a press reaches the screen and the sheet's flags can be read.
-vi.mock('./OrderCard', async () => {
-  const { Text, TouchableOpacity } = await import('react-native');
-  return {
-    OrderCard: ({ item, onPress, disabled }: OrderCardProps) => (
-      <TouchableOpacity testID={`order-card-${String(item.return_id ?? item.order_id ?? item.id)}`} onPress={onPress} disabled={disabled}>
-        <Text>{String(item.return_id ?? item.order_id ?? item.id)}</Text>
-      </TouchableOpacity>
-    ),
-  };
-});
+// The slip sheet is a widget of its own; here it stands in with the same props, so its flags can
+// be read and its success called.
 const banksSheet = vi.hoisted(() => ({ mounts: 0, props: undefined as BanksBottomSheetProps | undefined }));
 vi.mock('./BanksBottomSheet', async () => {
   const { useEffect } = await import('react');
@@ -83,7 +72,7 @@ describe('a delivered Brevano order', () => {
     expect(list.queryByTestId('order-line-10-options')).toBeNull();
     expect(screen.getByTestId('order-totals').textContent).toBe('Sub-Total:738.00 SARFlat Shipping Rate:25.00 SARTotal:763.00 SAR');
     expect(screen.getByTestId('order-new-return')).toBeTruthy();
-    expect(screen.getByTestId('order-card-71')).toBeTruthy();
+    expect(screen.getByTestId('return-card-71')).toBeTruthy();
     expect(screen.queryByTestId('order-attach')).toBeNull();
     press('order-track');
     expect(await screen.findByTestId('screen-WebViewScreen')).toBeTruthy();
@@ -109,7 +98,7 @@ describe('a delivered Brevano order', () => {
 
   test('a return row opens its detail: five lines with the comment, then one box per history entry', async () => {
     await open('brevano', delivered);
-    press('order-card-71');
+    press('return-card-71');
     await waitFor(() => expect(texts('return-details-line')).toHaveLength(5));
     expect(texts('return-details-line')).toEqual([
       'Return NO.: 71',
@@ -127,7 +116,7 @@ describe('a delivered Brevano order', () => {
   test('a return detail that fails to load shows the error and closes its sheet', async () => {
     const { toasts } = await open('brevano', delivered);
     injectFault('api/rest/returns/71', { kind: 'status', status: 404, body: { error: ['Return not found'] } });
-    press('order-card-71');
+    press('return-card-71');
     expect(screen.getByTestId('return-details-sheet-backdrop')).toBeTruthy();
     await waitFor(() => expect(toasts.error).toEqual(['Return not found']));
     await waitFor(() => expect(screen.queryByTestId('return-details-sheet-backdrop')).toBeNull());
