@@ -99,7 +99,7 @@ export function ReturnRequest() {
           </View>
         </View>
 
-        <TextField {...tiv} formKey={RETURN_FORM} textKey={COMMENT_FIELD} multiline contentContainerStyle={[styles.box, styles.comment, box]} testID="return-comment" />
+        <TextField {...tiv} formKey={RETURN_FORM} textKey={COMMENT_FIELD} multiline contentContainerStyle={[styles.box, styles.comment, box]} inputStyle={styles.commentInput} testID="return-comment" />
       </ScrollView>
 
       <View style={[styles.bottomBar, box]}>
@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: h(12) },
   half: { flex: 1 },
   comment: { minHeight: h(96), alignItems: 'flex-start' },
+  commentInput: { minHeight: h(80), textAlignVertical: 'top' },
   bottomBar: { padding: h(12), borderTopWidth: 1, borderWidth: 0, alignItems: 'center' },
 });
