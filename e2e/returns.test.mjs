@@ -2,6 +2,7 @@
 // each over its tenant's real session on the test page: the sheet's flags, a slip sent with a
 // picked photo, and a return request sent back to the order history. Screenshots of each.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
 
