@@ -58,6 +58,11 @@ async function checkFrame(page) {
   const rest = await frameOf();
   assert.ok(Math.abs(rest.ctaBottom - rest.viewport) <= 1, `the call-to-action bar stands at the foot of the screen (${rest.ctaBottom} of ${rest.viewport})`);
   assert.equal(rest.barOpacity, 0);
+  const closeHit = await page.evaluate(() => {
+    const box = document.querySelector('[data-testid="pdp-gallery-close"]').getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[data-testid]')?.getAttribute('data-testid');
+  });
+  assert.equal(closeHit, 'pdp-gallery-close', "the hidden bar leaves the gallery's close button to be pressed");
   const gallery = await page.getByTestId('pdp-gallery').boundingBox();
   await page.mouse.move(gallery.x + gallery.width / 2, gallery.y + gallery.height / 2);
   await page.mouse.wheel(0, gallery.height * 0.75);

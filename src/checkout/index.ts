@@ -6,3 +6,4 @@ export { judgePaymentAddress, type PaymentPageAction } from './payment/judgePaym
 export { OrderCard, type OrderCardProps } from './orders/OrderCard';
 export { OrderDetailsCard, type OrderDetailsCardProps } from './orders/OrderDetailsCard';
 export type { BankAccount, Order, OrderLine, OrderReturn } from './orders/types';
+export { zidOrderStatusKey } from './orders/ordersList';

@@ -1,4 +1,8 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { facts, localizedStrings, scales, useConfig } from '../../core';
+import { colourOf } from '../../products';
 import { Text } from '../../ui';
+import { orderCardView } from './ordersList';
 import type { Order, OrderReturn } from './types';
 
 export interface OrderCardProps {
@@ -8,7 +12,50 @@ export interface OrderCardProps {
   disabled?: boolean;
 }
 
-// Placeholder until the order history lands.
-export function OrderCard({ item }: OrderCardProps) {
-  return <Text>{String(item.return_id ?? item.order_id ?? item.id ?? '')}</Text>;
+/** One order of the history, or one of an order's return requests: its number, total, state and date. */
+export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardProps) {
+  const palette = useConfig()?.colorsPallet;
+  const view = orderCardView(item, isBrevanoApp ? 'brevano' : 'zid');
+  const colour = (...path: string[]) => colourOf(palette, 'account', 'orderStatus', ...path);
+  const text = colour('content', 'color', 'text', 'default');
+  // A state the theme has no colour for is drawn like an ordinary one.
+  const statusColour = colour('content', 'color', 'text', view.statusKey) ?? text;
+  const label = view.isReturn ? localizedStrings.returnNumber : localizedStrings.orderNumber;
+  const id = `${view.isReturn ? 'return' : 'order'}-card-${view.number}`;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole={disabled || !onPress ? undefined : 'button'}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      style={[styles.card, { borderColor: colour('container', 'color', 'border'), backgroundColor: colour('container', 'color', 'background') }]}
+      testID={id}
+    >
+      <View style={styles.row}>
+        <Text fontStyle="s14/h20ls12" numberOfLines={1} style={[styles.start, { color: text }]} testID={`${id}-number`}>
+          {`${label} : ${view.number}`}
+        </Text>
+        {view.total ? (
+          <Text fontStyle="s14B/h20ls12" numberOfLines={1} style={[styles.end, { color: text }]} testID={`${id}-total`}>
+            {view.total}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Text fontStyle="s14B/h20ls12" numberOfLines={1} style={[styles.start, { color: statusColour }]} testID={`${id}-status`}>
+          {view.status}
+        </Text>
+        <Text fontStyle="s12/h16ls12" numberOfLines={1} style={[styles.end, { color: text }]} testID={`${id}-date`}>
+          {view.date}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', borderWidth: 1, borderRadius: scales.h(8), paddingVertical: scales.h(12), paddingHorizontal: scales.h(16), gap: scales.h(8) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scales.h(12) },
+  start: { flexShrink: 1, textAlign: facts.isRTL ? 'right' : 'left' },
+  end: { flexShrink: 0, textAlign: facts.isRTL ? 'left' : 'right' },
+});

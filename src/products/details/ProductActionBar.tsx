@@ -44,7 +44,7 @@ export function ProductActionBar({ methods, opacity, active, onClose }: ProductA
 }
 
 const styles = StyleSheet.create({
-  bar: { width: scales.sWidth, height: scales.h(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, zIndex: 2 },
+  bar: { position: 'absolute', top: 0, start: 0, width: scales.sWidth, height: scales.h(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, zIndex: 2 },
   end: { flexDirection: 'row' },
   button: { ...scales.sq(48) },
   icon: { width: scales.h(28), height: scales.h(28) },

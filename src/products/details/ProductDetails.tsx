@@ -102,8 +102,13 @@ export function ProductDetails() {
           stickyHeaderIndices={[0]}
           onScroll={onScroll}
         >
-          <ProductActionBar methods={methods} opacity={barOpacity} active={barActive} onClose={goBack} />
-          <View style={actionBar ? null : { marginTop: -scales.h(BAR_HEIGHT) }}>{actionBar ? [info, gallery] : [gallery, info]}</View>
+          {/* The sticky holder has no height of its own while the bar fades over the gallery:
+              in the browser a sticky wrapper takes presses wherever it lies, and would cover
+              the gallery's own buttons. */}
+          <View style={[styles.barHolder, actionBar ? styles.barInFlow : null]} pointerEvents="box-none">
+            <ProductActionBar methods={methods} opacity={barOpacity} active={barActive} onClose={goBack} />
+          </View>
+          <View>{actionBar ? [info, gallery] : [gallery, info]}</View>
           {ready ? (
             <View>
               <ProductBody methods={methods} />
@@ -126,4 +131,6 @@ const styles = StyleSheet.create({
   safe: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   scroll: { flex: 1, width: scales.sWidth },
   content: { width: scales.sWidth },
+  barHolder: { height: 0, zIndex: 2, overflow: 'visible' },
+  barInFlow: { height: scales.h(BAR_HEIGHT) },
 });
