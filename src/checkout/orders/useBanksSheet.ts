@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ZidApiClient } from '../../backend';
-import { facts, reportToLumarin, toPickedFile, type PickedFile } from '../../core';
+import type { PickedFile } from '../../core';
 import { useGlobalActions, useTextInputValues } from '../../hooks';
-import { isPickerCancel, photoPicker } from '../../platform/photoPicker';
+import { pickTransferPhoto } from '../completed/attachTransferReceipt';
 import type { BankAccount } from './types';
 
 export const BANK_FORM = 'bank';
@@ -19,17 +19,6 @@ export interface BanksSheetInputs {
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const bankListOf = (reply: unknown): BankAccount[] =>
   Array.isArray(reply) ? (reply.filter((b) => isRecord(b) && b.id !== undefined && b.id !== null) as unknown as BankAccount[]) : [];
-
-/** A photo from the library; a cancel is the shopper's choice, only a real failure is reported. */
-async function pickSlip(): Promise<PickedFile | undefined> {
-  try {
-    const image = await photoPicker.openPicker({ mediaType: 'photo', multiple: false, compressImageQuality: 0.2 });
-    return toPickedFile(image, facts.isAndroid);
-  } catch (e) {
-    if (!isPickerCancel(e)) reportToLumarin('Failed To Pick File', 'OrderDetails screen');
-    return undefined;
-  }
-}
 
 /**
  * The Zid transfer slip: the store's accounts, the chosen one, the sender and the photo. The
@@ -93,7 +82,7 @@ export function useBanksSheet({ isVisible, setVisible, order_code, onSuccess }: 
   );
 
   const onPickFile = useCallback(async () => {
-    const picked = await pickSlip();
+    const picked = await pickTransferPhoto('OrderDetails screen');
     if (!picked) return;
     setFile(picked);
     setInvalidFields((flags) => flags.filter((f) => f !== 'file'));
