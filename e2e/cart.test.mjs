@@ -122,6 +122,7 @@ async function zidPurchase(page, lang) {
   await shot(page, `${SHOTS}/cart-zid-completed-${lang}.png`);
   await done.getByTestId('completed-explore').click();
   await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
+  await page.locator('[data-testid="tab-HomeTab"][aria-selected="true"]').waitFor({ timeout: 10000 });
   await waitForBadge(page, 0);
   const after = await storedCart(page);
   assert.ok(!Array.isArray(after) && Array.isArray(after.products) && after.products.length === 0, 'the cart came back from the store, empty');

@@ -6,13 +6,13 @@
 // Brevano runs in Arabic and Zid in English; every screen is kept as a screenshot, and neither
 // run may raise a page error or log a console error.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, settled, shot } from './browser.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
 const CODE = '1234';
-const RECEIPT = { name: 'receipt.png', mimeType: 'image/png', buffer: tinyPng() };
 
 const TEXTS = {
   ar: { add: 'أضف إلى السلة', options: 'اختر الخيارات', search: 'شاحن' },
@@ -20,7 +20,7 @@ const TEXTS = {
 };
 
 /** A 2×2 PNG, for the pickers' file choosers. */
-function tinyPng() {
+export function tinyPng() {
   return Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
     'base64',

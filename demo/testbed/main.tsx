@@ -2,6 +2,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { startDemoWorker } from '../browser';
 import { GalleryPage } from './Gallery';
 import { LanguagePage } from './LanguagePage';
+import { OrdersPage } from './OrdersPage';
 import { StatePage } from './StatePage';
 import { StoriesPage } from './StoriesPage';
 
@@ -11,6 +12,7 @@ const pages: Record<string, () => React.JSX.Element> = {
   language: LanguagePage,
   gallery: GalleryPage,
   stories: StoriesPage,
+  orders: OrdersPage,
 };
 
 async function start() {

@@ -46,8 +46,7 @@ describe('the order-completed page', () => {
     const { shop: s, sent } = await show('zid', { id: '30017' });
     expect(screen.getByTestId('completed-count').textContent).toBe(`5 ${localizedStrings.products}`);
     fireEvent.click(screen.getByTestId('completed-explore'));
-    await screen.findByTestId('opened-HomeTab');
-    expect(JSON.parse(screen.getByTestId('opened-HomeTab').textContent!)).toEqual({ screen: 'Home' });
+    expect(JSON.parse((await screen.findByTestId('opened-TabNavigation')).textContent!)).toEqual({ screen: 'HomeTab', params: { screen: 'Home' } });
     // The demo cart session is empty: the store's cart replaces the emptied one.
     await waitFor(() => expect(storeCalls(sent).some((c) => c.startsWith('GET') && c.endsWith('/carts'))).toBe(true));
     await waitFor(() => expect(Array.isArray(s.store.getState().cart)).toBe(false));
@@ -57,7 +56,7 @@ describe('the order-completed page', () => {
   test('My Orders leaves the same way, to the account tab at the order history', async () => {
     const { shop: s } = await show('zid', { id: '30017' });
     fireEvent.click(screen.getByTestId('completed-orders'));
-    expect(JSON.parse((await screen.findByTestId('opened-MyAccountTab')).textContent!)).toEqual({ screen: 'MyOrders', initial: false });
+    expect(JSON.parse((await screen.findByTestId('opened-TabNavigation')).textContent!)).toEqual({ screen: 'MyAccountTab', params: { screen: 'MyOrders', initial: false } });
     expect(s.store.getState().cart).toBeDefined();
   });
 

@@ -52,8 +52,11 @@ export function OrderCompleted() {
     navigation.dispatch(StackActions.popToTop());
     to();
   };
-  const toOrders = () => leave(() => navigation.navigate('MyAccountTab', { screen: 'MyOrders', initial: false }));
-  const toStore = () => leave(() => navigation.navigate('HomeTab', { screen: 'Home' }));
+  // This page lies over the tabs, so a tab is reached through the tab navigator: an action
+  // for a tab's own name would find no navigator to take it from here.
+  const toTab = (tab: string, params: object) => navigation.navigate('TabNavigation', { screen: tab, params });
+  const toOrders = () => leave(() => toTab('MyAccountTab', { screen: 'MyOrders', initial: false }));
+  const toStore = () => leave(() => toTab('HomeTab', { screen: 'Home' }));
 
   const onAttach = () =>
     attachTransferReceipt(id, 'OrderCompleted screen', setBusy, () => setTransferMode(false), { brevano, customer, toastText, toastError });

@@ -10,8 +10,8 @@ export interface TransferReceiptDeps {
   report?: (title: string, details: string) => void;
 }
 
-/** A photo from the library; a cancel is nothing to report, a failure is. */
-async function pickReceipt(screenLabel: string, report: (title: string, details: string) => void): Promise<PickedFile | undefined> {
+/** A photo of a transfer from the library; a cancel is the shopper's choice, only a failure is reported. */
+export async function pickTransferPhoto(screenLabel: string, report: (title: string, details: string) => void = reportToLumarin): Promise<PickedFile | undefined> {
   try {
     const image = await photoPicker.openPicker({ mediaType: 'photo', multiple: false, compressImageQuality: 0.2 });
     return toPickedFile(image, facts.isAndroid);
@@ -32,7 +32,7 @@ export async function attachTransferReceipt(
   deps: TransferReceiptDeps,
 ): Promise<void> {
   const report = deps.report ?? reportToLumarin;
-  const file = await pickReceipt(screenLabel, report);
+  const file = await pickTransferPhoto(screenLabel, report);
   if (!file) return;
   setBusy(true);
   try {

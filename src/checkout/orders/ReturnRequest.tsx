@@ -1,4 +1,135 @@
-import { placeholderScreen } from '../../ui';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { facts, localizedStrings, scales } from '../../core';
+import { useConfig } from '../../hooks';
+import { colourOf } from '../../products';
+import { Button, RImage, Text, TextField } from '../../ui';
+import { OrderDetailsCard } from './OrderDetailsCard';
+import { COMMENT_FIELD, RETURN_FORM, useReturnRequest } from './useReturnRequest';
 
-// Stand-in until this screen lands.
-export const ReturnRequest = placeholderScreen('ReturnRequest');
+const h = scales.h;
+
+type OptionColours = { text?: string; border?: string; selectedText?: string; selectedBorder?: string; selectedBackground?: string };
+
+function Option({ label, selected, onPress, testID, colours, style }: { label: string; selected: boolean; onPress: () => void; testID: string; colours: OptionColours; style?: object }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={selected}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      testID={testID}
+      style={[
+        styles.option,
+        style,
+        { borderColor: selected ? colours.selectedBorder : colours.border, backgroundColor: selected ? colours.selectedBackground : undefined },
+      ]}
+    >
+      <Text fontStyle={selected ? 's14B/h20' : 's14/h20'} style={[styles.start, { color: selected ? colours.selectedText : colours.text }]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The Brevano return form for one line of a delivered order. */
+export function ReturnRequest() {
+  const { tiv, isBrevanoApp, product, stateValues: s, stateUpdaters, commonActions } = useReturnRequest();
+  const palette = useConfig()?.colorsPallet;
+  const option = (...path: string[]) => colourOf(palette, 'selection', 'option', 'color', ...path);
+  const colours: OptionColours = {
+    text: option('text', 'default'),
+    border: option('border', 'default'),
+    selectedText: option('text', 'selected'),
+    selectedBorder: option('border', 'selected'),
+    selectedBackground: option('background', 'selected'),
+  };
+  const text = colourOf(palette, 'checkout', 'address', 'content', 'color', 'text');
+  const box = { borderColor: colourOf(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colourOf(palette, 'checkout', 'address', 'container', 'color', 'background') };
+  const canvas = colourOf(palette, 'canvas', 'globalBg', 'selected');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-ReturnRequest">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <OrderDetailsCard item={product} isBrevanoApp={isBrevanoApp} disabled />
+
+        {s.showQuantity ? (
+          <View style={[styles.box, styles.quantityRow, box]} testID="return-quantity-row">
+            <Text fontStyle="s14B/h20" style={[styles.grow, { color: text }]}>
+              {localizedStrings.returnQuantity}
+            </Text>
+            <View style={styles.picker}>
+              <TouchableOpacity onPress={commonActions.onIncrease} accessibilityRole="button" testID="return-plus" style={[styles.step, { borderColor: colours.border }]}>
+                <RImage name="plus" style={scales.sq(16)} color={text} dontInvert />
+              </TouchableOpacity>
+              <Text fontStyle="s16B/h24" style={[styles.count, { color: text }]} testID="return-quantity">
+                {String(s.quantity)}
+              </Text>
+              <TouchableOpacity onPress={commonActions.onDecrease} accessibilityRole="button" testID="return-minus" style={[styles.step, { borderColor: colours.border }]}>
+                <RImage name="minus" style={scales.sq(16)} color={text} dontInvert />
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+
+        {s.hasReasons ? (
+          <View style={styles.group} testID="return-reasons">
+            <Text fontStyle="s16B/h24ls12" style={[styles.start, { color: text }]}>
+              {localizedStrings.returnReason}
+            </Text>
+            {s.reasons.map((r) => (
+              <Option
+                key={String(r.return_reason_id)}
+                label={r.name ?? ''}
+                selected={r === s.chosenReason}
+                onPress={() => stateUpdaters.setChosenReasonId(r.return_reason_id)}
+                testID={`return-reason-${String(r.return_reason_id)}`}
+                colours={colours}
+              />
+            ))}
+          </View>
+        ) : null}
+
+        <View style={styles.group}>
+          <Text fontStyle="s16B/h24ls12" style={[styles.start, { color: text }]}>
+            {localizedStrings.productWasOpened}
+          </Text>
+          <View style={styles.pair}>
+            <Option label={localizedStrings.yes} selected={s.opened} onPress={() => stateUpdaters.setOpened(true)} testID="return-opened-yes" colours={colours} style={styles.half} />
+            <Option label={localizedStrings.no} selected={!s.opened} onPress={() => stateUpdaters.setOpened(false)} testID="return-opened-no" colours={colours} style={styles.half} />
+          </View>
+        </View>
+
+        <TextField {...tiv} formKey={RETURN_FORM} textKey={COMMENT_FIELD} multiline contentContainerStyle={[styles.box, styles.comment, box]} inputStyle={styles.commentInput} testID="return-comment" />
+      </ScrollView>
+
+      <View style={[styles.bottomBar, box]}>
+        <Button
+          text={localizedStrings.submitReturnRequest}
+          onPress={() => void commonActions.onSubmit()}
+          disabled={!s.hasReasons || s.isLoading}
+          isLoading={s.isLoading}
+          testID="return-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: h(12), gap: h(16), alignItems: 'center' },
+  start: { textAlign: facts.isRTL ? 'right' : 'left' },
+  grow: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
+  box: { width: h(351), borderWidth: 1, borderRadius: h(8) },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', padding: h(12), gap: h(8) },
+  picker: { flexDirection: 'row', alignItems: 'center', gap: h(12) },
+  step: { width: h(32), height: h(32), borderWidth: 1, borderRadius: h(16), alignItems: 'center', justifyContent: 'center' },
+  count: { minWidth: h(24), textAlign: 'center' },
+  group: { width: h(351), gap: h(8) },
+  option: { borderWidth: 1, borderRadius: h(8), paddingHorizontal: h(12), paddingVertical: h(10) },
+  pair: { flexDirection: 'row', gap: h(12) },
+  half: { flex: 1 },
+  comment: { minHeight: h(96), alignItems: 'flex-start' },
+  commentInput: { minHeight: h(80), textAlignVertical: 'top' },
+  bottomBar: { padding: h(12), borderTopWidth: 1, borderWidth: 0, alignItems: 'center' },
+});
