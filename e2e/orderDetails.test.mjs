@@ -1,7 +1,8 @@
 // An order's details on both demo tenants, reached from the order history. On Brevano, in
 // English: the delivered order with its lines, totals, return sheet and the detail of its return
 // request, then the order awaiting a bank transfer, whose receipt goes up from the bar. On Zid, in
-// Arabic: the order awaiting its transfer slip and the delivered order with its tracking button.
+// Arabic: the order awaiting its transfer slip, which goes up from the bar's sheet, and the
+// delivered order with its tracking button.
 // Kept as screenshots.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -114,6 +115,24 @@ describe('order details in Chromium', () => {
     assert.equal(await awaiting.getByTestId('order-returns').count(), 0);
     assert.equal(await awaiting.getByTestId('order-attach').innerText(), 'أرفق إيصال التحويل');
     await shot(page, `${SHOTS}/orderDetails-zid-transfer-ar.png`);
+
+    // The slip sheet, set up with the page, opens from the bar; a sent slip closes it and the
+    // reloaded order has nothing left to send.
+    await awaiting.getByTestId('order-attach').click();
+    const sheet = page.getByTestId('banks-sheet');
+    await sheet.getByTestId('bank-details').waitFor({ state: 'visible', timeout: 15000 });
+    // Typing before the sheet has slid up would scroll the screen to the field.
+    await page.getByTestId('banks-sheet-backdrop').waitFor({ timeout: 5000 });
+    await settled(page);
+    await sheet.getByTestId('bank-sender').fill('عمر خالد');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByTestId('slip-file').click();
+    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: RECEIPT });
+    await sheet.getByTestId('slip-file-name').filter({ hasText: /\.(png|jpg)$/ }).waitFor({ timeout: 5000 });
+    await shot(page, `${SHOTS}/orderDetails-zid-slip-ar.png`);
+    await sheet.getByTestId('slip-confirm').click();
+    await awaiting.getByTestId('order-bar').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('banks-sheet-backdrop').waitFor({ state: 'detached', timeout: 5000 });
 
     history = await openHistory(page);
     const delivered = await openOrder(page, history, 30011);
