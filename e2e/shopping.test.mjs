@@ -180,6 +180,89 @@ async function zidCheckout(page, cart, lang) {
   await completed.getByTestId('completed-orders').click();
 }
 
+/** The order's page, with its lines loaded, under its own card. */
+async function openedDetails(page, orderCard) {
+  const details = page.getByTestId('screen-OrderDetails');
+  await details.waitFor({ state: 'visible', timeout: 15000 });
+  await details.getByTestId('order-totals').waitFor({ timeout: 15000 });
+  await details.getByTestId(orderCard).waitFor();
+  return details;
+}
+
+/** The header's back link, until `screen` has gone and `under` shows. */
+async function backTo(page, screen, under) {
+  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByTestId(`screen-${screen}`).waitFor({ state: 'detached', timeout: 10000 });
+  await under.waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Brevano: the transfer receipt goes up from the order's page; the order no longer waits for it. */
+async function attachReceipt(page, details, lang) {
+  const chooser = page.waitForEvent('filechooser');
+  await details.getByTestId('order-attach').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tinyPng() });
+  // The order is asked for again: with its receipt it shows no bar.
+  await details.getByTestId('order-bar').waitFor({ state: 'detached', timeout: 20000 });
+  await shot(page, `${SHOTS}/shopping-brevano-receipt-${lang}.png`);
+}
+
+/** Brevano: a line of the delivered order 9001 is returned, and the history shows the request. */
+async function returnALine(page, orders, lang) {
+  await orders.getByTestId('order-card-9001').click();
+  let details = await openedDetails(page, 'order-card-9001');
+  await details.getByTestId('order-track').waitFor();
+  await details.getByTestId('return-card-71').click();
+  const returnSheet = page.getByTestId('return-details-sheet');
+  await returnSheet.getByTestId('return-history').first().waitFor({ timeout: 15000 });
+  assert.equal(await returnSheet.getByTestId('return-details-line').count(), 5, 'number, product, quantity, reason and the comment');
+  await shot(page, `${SHOTS}/shopping-brevano-return-details-${lang}.png`);
+  await page.getByTestId('return-details-sheet-backdrop').click();
+  await details.getByTestId('order-new-return').click();
+  const productSheet = page.getByTestId('return-product-sheet');
+  await productSheet.getByTestId('order-line-6').waitFor({ state: 'visible', timeout: 10000 });
+  await settled(page);
+  await shot(page, `${SHOTS}/shopping-brevano-return-product-${lang}.png`);
+  await productSheet.getByTestId('order-line-6').click();
+
+  const form = page.getByTestId('screen-ReturnRequest');
+  await form.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await form.getByTestId('return-quantity').textContent(), '3');
+  await form.getByTestId('return-minus').click();
+  await form.getByTestId('return-reason-3').click();
+  await form.getByTestId('return-opened-yes').click();
+  await form.getByTestId('return-comment').fill('The collar is too tight.');
+  assert.equal(await form.getByTestId('return-quantity').textContent(), '2');
+  await shot(page, `${SHOTS}/shopping-brevano-return-form-${lang}.png`);
+  await form.getByTestId('return-submit').click();
+
+  // Back in the history, which loads again with the new request on its order.
+  await form.waitFor({ state: 'detached', timeout: 15000 });
+  await orders.waitFor({ state: 'visible', timeout: 15000 });
+  await orders.getByTestId('order-card-9001').click();
+  details = await openedDetails(page, 'order-card-9001');
+  await details.locator('[data-testid^="return-card-"][data-testid$="-number"]').nth(1).waitFor({ timeout: 15000 });
+  await shot(page, `${SHOTS}/shopping-brevano-returned-${lang}.png`);
+}
+
+/** Zid: the transfer slip goes to the store with the sender's name; the order no longer waits for it. */
+async function sendSlip(page, details, lang) {
+  await details.getByTestId('order-attach').click();
+  const sheet = page.getByTestId('banks-sheet');
+  await sheet.getByTestId('bank-details').waitFor({ state: 'visible', timeout: 15000 });
+  await sheet.getByTestId('bank-12').click();
+  await sheet.getByTestId('bank-sender').fill('Omar Khalid');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('slip-file').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: tinyPng() });
+  await sheet.getByTestId('slip-file-name').filter({ hasText: /slip/ }).waitFor({ timeout: 10000 });
+  await settled(page);
+  await shot(page, `${SHOTS}/shopping-zid-slip-${lang}.png`);
+  await sheet.getByTestId('slip-confirm').click();
+  await details.getByTestId('order-bar').waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+  await shot(page, `${SHOTS}/shopping-zid-slip-sent-${lang}.png`);
+}
+
 async function journey(browser, url, tenant, lang) {
   const { context, page, errors } = await freshStart(browser, url, lang);
   const list = await homeToCategory(page, tenant, lang);
@@ -189,9 +272,23 @@ async function journey(browser, url, tenant, lang) {
   await signInFromCart(page, cart, tenant, lang, tenant === 'brevano' ? '0501234567' : '0512345678');
   if (tenant === 'brevano') await brevanoCheckout(page, cart, lang);
   else await zidCheckout(page, cart, lang);
-  await page.getByTestId('screen-MyOrders').waitFor({ state: 'visible', timeout: 15000 });
-  await settled(page);
+  const orders = page.getByTestId('screen-MyOrders');
+  await orders.waitFor({ state: 'visible', timeout: 15000 });
+  const newest = orders.locator('[data-testid^="order-card-"]:not([data-testid$="-number"]):not([data-testid$="-total"]):not([data-testid$="-status"]):not([data-testid$="-date"])').first();
+  await newest.waitFor({ timeout: 15000 });
   await shot(page, `${SHOTS}/shopping-${tenant}-orders-${lang}.png`);
+  const orderCard = await newest.getAttribute('data-testid');
+  await newest.click();
+  const details = await openedDetails(page, orderCard);
+  assert.equal(await details.getByTestId('order-details-list').locator('[data-testid^="order-line-"][data-testid$="-picture"]').count(), 2, 'both products are on the order');
+  await shot(page, `${SHOTS}/shopping-${tenant}-details-${lang}.png`);
+  if (tenant === 'brevano') {
+    await attachReceipt(page, details, lang);
+    await backTo(page, 'OrderDetails', orders);
+    await returnALine(page, orders, lang);
+  } else {
+    await sendSlip(page, details, lang);
+  }
   assert.deepEqual(errors, []);
   await context.close();
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { localizedStrings, type GlobalState } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
@@ -76,7 +76,9 @@ export function useReturnRequest() {
       () => requests.orders.returnRequest(body),
       () => {
         toastText(localizedStrings.returnRequestCreated);
-        navigation.navigate('MyOrders', { shouldRefresh: true });
+        // Back down the stack to the history (the order's page and this form leave with it),
+        // not a second history pushed over the form.
+        navigation.dispatch(StackActions.popTo('MyOrders', { shouldRefresh: true }));
       },
     );
     sending.current = false;
