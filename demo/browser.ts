@@ -39,6 +39,23 @@ declare global {
   }
 }
 
+/**
+ * On a later load the mock library asks the browser to look for a newer copy of its worker and
+ * leaves that check's promise unheld. The check is only about a newer script: when the server
+ * misses it once (a busy test server does), the running worker stays as it was, so its failure
+ * is not the page's error.
+ */
+function quietWorkerUpdates(): void {
+  if (typeof ServiceWorkerRegistration === 'undefined') return;
+  const proto = ServiceWorkerRegistration.prototype as ServiceWorkerRegistration & { __quiet?: boolean };
+  if (proto.__quiet) return;
+  const update = proto.update;
+  proto.update = function quietUpdate(this: ServiceWorkerRegistration) {
+    return update.call(this).catch(() => this) as ReturnType<typeof update>;
+  };
+  proto.__quiet = true;
+}
+
 /** Starts the demo store in the page; `?fault=` rules in the address break chosen routes. */
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
@@ -55,5 +72,6 @@ export async function startDemoWorker(): Promise<void> {
   const otpLogin = new URLSearchParams(window.location.search).get('otpLogin');
   if (otpLogin !== null) setBrevanoOtpLogin(otpLogin !== 'off');
   worker.events.on('response:mocked', saveState);
+  quietWorkerUpdates();
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -71,6 +71,17 @@ const DAY_MS = 24 * 3600 * 1000;
  */
 const threeDaysAhead = () => new Date((Math.ceil(Date.now() / DAY_MS) + 2) * DAY_MS).toISOString();
 
+/** The page behind the welcome slide: a heading and the newest products. */
+function welcomePage(q: Queries): Section {
+  return {
+    stringKey: 'welcome',
+    sections: [
+      { type: 'separator', stringKey: 'titleString_d3m5e', iconKey: 'star', style: 'center', colors: { ...BLACK }, marginTop: 16 },
+      products('titleString_d3m1a', q.all, { limit: 4, isGrid: true }),
+    ],
+  };
+}
+
 function mainPage(q: Queries): Section {
   return {
     stringKey: 'main',
@@ -95,7 +106,8 @@ function mainPage(q: Queries): Section {
           banners: [
             { link_type: 'list', link_value: q.onSale, title: 'Offers', image: bannerPicture(800, 360, '#a32300', '#eb003f', 'Offers · عروض') },
             { link_type: 'list', link_value: q.category(40), title: 'Electronics', image: bannerPicture(800, 360, '#312e81', '#6366f1', 'Electronics · إلكترونيات') },
-            { link_type: '', link_value: '', title: '', image: bannerPicture(800, 360, '#0f766e', '#14b8a6', 'Welcome · أهلاً') },
+            // A page of its own, opened over the home page.
+            { link_type: 'home', link_value: [welcomePage(q)], title: 'Welcome', image: bannerPicture(800, 360, '#0f766e', '#14b8a6', 'Welcome · أهلاً') },
           ],
         },
       },

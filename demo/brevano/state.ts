@@ -1,4 +1,5 @@
 import { emptyCart, type CartState, type OptionChoice } from '../shop';
+import { carrierPage } from '../tracking';
 
 /** What the demo Brevano store remembers between requests, per token and per customer. */
 
@@ -167,7 +168,7 @@ function seedOrders(): BrevanoOrder[] {
       payment_code: 'cod',
       payment_title: 'Cash On Delivery',
       shipping_title: 'Flat Shipping Rate',
-      tracking_url: 'https://track.example.com/DEMO9001',
+      tracking_url: carrierPage('DEMO9001'),
     },
     {
       ...base,

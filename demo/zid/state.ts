@@ -1,4 +1,5 @@
 import { emptyCart, type CartState } from '../shop';
+import { carrierPage } from '../tracking';
 
 /** What the demo Zid store remembers: carts by session id, customers by token, orders. */
 
@@ -109,7 +110,7 @@ function seedOrders(): ZidOrder[] {
       payment: { code: 'zid_cod', name: 'Cash on delivery' },
       paymentStatus: 'paid',
       transactionBank: null,
-      trackingUrl: 'https://track.example.com/ZQ7K2M',
+      trackingUrl: carrierPage('ZQ7K2M'),
     },
     {
       id: 30012,

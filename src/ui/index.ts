@@ -28,4 +28,3 @@ export type { ImageZoomModalProps } from './ImageZoomModal';
 export type { TouchableBounceProps } from './TouchableBounce';
 export type { EmptyResultsProps } from './EmptyResults';
 export type { AlertKind, DropDownAlertHandle, DropDownAlertProps } from './DropDownAlert';
-export { placeholderScreen } from './placeholderScreen';
