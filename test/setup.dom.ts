@@ -2,12 +2,16 @@
 // when it loads.
 import './domPolyfills';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { clearFaults } from '../demo/faults';
 import { resetDemoStore } from '../demo/state';
 import { sendCrashReport } from '../src/backend';
 import { setCrashReportSender } from '../src/core';
 import { server } from './msw-server';
+
+// The whole suite runs on many workers at once, and a screen that waits on the demo store can
+// take more than the default second under that load; a passing wait returns as soon as it can.
+configure({ asyncUtilTimeout: 5000 });
 
 // As the app's root does at start: crash reports go to the (demo) Lumarin platform.
 setCrashReportSender(sendCrashReport);
