@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { cartTotals, grandTotal, type BrevanoAddress, type BrevanoCartData } from '../../backend';
-import { facts, localizedStrings, useSetGlobalState } from '../../core';
+import { localizedStrings, ltrPiece, useSetGlobalState } from '../../core';
 import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
 import { redirectGuestToLogin, useResendCounter } from '../../account';
 import { dialog } from '../../platform/dialog';
@@ -372,8 +372,7 @@ export function CheckoutMethodsHook() {
   const selectionRunning = isAddressSetLoading || shippingLoadingId !== undefined || paymentLoadingId !== undefined;
   const disableButton = !selectedPayment || !selectedShipping || !hasDefaultAddress || selectionRunning;
   const lastRow = grandTotal(cart);
-  // In right-to-left text the amount is kept as one left-to-right piece ("114.00 SAR").
-  const amount = facts.isRTL ? `\u2066${lastRow?.text ?? ''}\u2069` : (lastRow?.text ?? '');
+  const amount = ltrPiece(lastRow?.text ?? '');
   const payLabel = lastRow ? `${localizedStrings.payment} - ${amount}` : localizedStrings.payment;
 
   return {

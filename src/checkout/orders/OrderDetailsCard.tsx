@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
+import { localizedStrings, ltrPiece, scales, useConfig } from '../../core';
 import { colourOf } from '../../products';
 import { Image, Text } from '../../ui';
 import { lineOptionsText, orderLinePicture, orderLineTexts, productPageParamsOfOrderLine } from './orderInvoice';
@@ -47,7 +47,7 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
         <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'title') }}>
           {texts.name}
         </Text>
-        <Text fontStyle="s12/h16ls12" testID={`${testID}-price`}>{`${localizedStrings.price}: ${texts.price}`}</Text>
+        <Text fontStyle="s12/h16ls12" testID={`${testID}-price`}>{`${localizedStrings.price}: ${ltrPiece(texts.price)}`}</Text>
         {options !== '' ? (
           <Text fontStyle="s12/h16ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
             {options}
@@ -55,7 +55,7 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
         ) : null}
         <View style={styles.foot}>
           <Text fontStyle="s12/h16ls12" testID={`${testID}-quantity`}>{`${localizedStrings.quantity}${texts.quantity}`}</Text>
-          <Text fontStyle="s14B/h20ls12" style={styles.total} testID={`${testID}-total`}>{`${localizedStrings.total}: ${texts.total}`}</Text>
+          <Text fontStyle="s14B/h20ls12" style={styles.total} testID={`${testID}-total`}>{`${localizedStrings.total}: ${ltrPiece(texts.total)}`}</Text>
         </View>
       </View>
     </TouchableOpacity>

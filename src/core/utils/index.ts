@@ -13,3 +13,4 @@ export { devFlags } from './devFlags';
 export { scales, getRealScreenDimensions } from './scales';
 export { facts } from './facts';
 export { isEmail, errorCases, isValidForm, type ErrorCases } from './validation';
+export { ltrPiece } from './ltrPiece';

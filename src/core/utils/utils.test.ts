@@ -6,6 +6,7 @@ import { CountDownCalculator } from './CountDownCalculator';
 import { hideElementIf, hideIfNo, showElementIf } from './displayStyles';
 import { flattenCategories } from './flattenCategories';
 import { generateBasicToken } from './generateBasicToken';
+import { ltrPiece } from './ltrPiece';
 import { parseDateTime } from './parseDateTime';
 import { slugify } from './slugify';
 
@@ -138,5 +139,15 @@ describe('CountDownCalculator', () => {
   test('an unreadable end counts as ended', () => {
     expect(CountDownCalculator('0000-00-00', true)).toEqual([]);
     expect(CountDownCalculator('soon')).toEqual(zero);
+  });
+});
+
+describe('ltrPiece', () => {
+  test.each([
+    ['an amount in right-to-left text is isolated', '114.00 SAR', true, '\u2066114.00 SAR\u2069'],
+    ['left-to-right text is left as it is', '114.00 SAR', false, '114.00 SAR'],
+    ['nothing stays nothing', '', true, ''],
+  ])('%s', (_case, text, rtl, shown) => {
+    expect(ltrPiece(text, rtl)).toBe(shown);
   });
 });
