@@ -103,8 +103,11 @@ export function launchChromium() {
   });
 }
 
-/** A fresh phone-sized page that collects page errors; `seed` is stored before the app loads. */
-export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 } } = {}) {
+/**
+ * A fresh phone-sized page that collects page errors, and with `consoleErrors` the console's
+ * errors too (from the first load on); `seed` is stored before the app loads.
+ */
+export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false } = {}) {
   const context = await browser.newContext({ viewport });
   if (seed) {
     await context.addInitScript((entries) => {
@@ -118,6 +121,11 @@ export async function openPage(browser, url, { seed, viewport = { width: 390, he
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  if (consoleErrors) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+  }
   await page.goto(url);
   return { context, page, errors };
 }

@@ -39,14 +39,6 @@ async function closeSheet(page, id) {
   await page.getByTestId(`${id}-backdrop`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
-function watchConsole(page) {
-  const errors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return errors;
-}
-
 let browser;
 const servers = {};
 before(async () => {
@@ -61,8 +53,7 @@ after(async () => {
 
 describe('order details in Chromium', () => {
   test('Brevano, in English: a delivered order with its return, then a transfer receipt attached', async () => {
-    const { context, page, errors } = await openPage(browser, servers.brevano.url, { seed: seed('en') });
-    const consoleErrors = watchConsole(page);
+    const { context, page, errors } = await openPage(browser, servers.brevano.url, { seed: seed('en'), consoleErrors: true });
     await waitForTabs(page);
     await signIn(page, 'brevano', settingsOf('brevano'));
     let history = await openHistory(page);
@@ -95,13 +86,11 @@ describe('order details in Chromium', () => {
     await shot(page, `${SHOTS}/orderDetails-brevano-receipt-sent-en.png`);
 
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 
   test('Zid, in Arabic: the order awaiting its slip, and the delivered order to track', async () => {
-    const { context, page, errors } = await openPage(browser, servers.zid.url, { seed: seed('ar') });
-    const consoleErrors = watchConsole(page);
+    const { context, page, errors } = await openPage(browser, servers.zid.url, { seed: seed('ar'), consoleErrors: true });
     // Arabic turns the layout right to left, and the app restarts once for it: let that settle.
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
     await settled(page, { quietMs: 800, timeout: 10000 });
@@ -140,7 +129,6 @@ describe('order details in Chromium', () => {
     await shot(page, `${SHOTS}/orderDetails-zid-delivered-ar.png`);
 
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 });

@@ -14,10 +14,7 @@ const tenants = {
 
 async function journey(browser, url, tenant, settings) {
   const want = tenants[tenant];
-  const { context, page, errors } = await openPage(browser, url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: want.language }) } });
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const { context, page, errors } = await openPage(browser, url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: want.language }) }, consoleErrors: true });
   await page.waitForFunction((dir) => (document.documentElement.dir || 'ltr') === dir, want.language === 'ar' ? 'rtl' : 'ltr', { timeout: 20000 });
   await waitForTabs(page);
   await signIn(page, tenant, settings);

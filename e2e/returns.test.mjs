@@ -24,19 +24,15 @@ after(async () => {
 });
 
 async function openOrders(server, screen, lang) {
-  const opened = await openPage(browser, new URL(`testbed.html?page=orders&screen=${screen}`, server.url).href, { seed: seedFor(lang) });
-  const consoleErrors = [];
-  opened.page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
+  const opened = await openPage(browser, new URL(`testbed.html?page=orders&screen=${screen}`, server.url).href, { seed: seedFor(lang), consoleErrors: true });
   await opened.page.getByTestId('orders-ready').waitFor({ timeout: 20000 });
-  return { ...opened, consoleErrors };
+  return opened;
 }
 
 describe('the order screens on the test page', () => {
   test('Zid, English: the slip sheet flags what is missing, then sends the slip', async () => {
     const server = await serveTenant('zid');
-    const { context, page, errors, consoleErrors } = await openOrders(server, 'slip', 'en');
+    const { context, page, errors } = await openOrders(server, 'slip', 'en');
     try {
       await page.getByTestId('bank-details').waitFor({ state: 'attached', timeout: 15000 });
       await page.getByTestId('host-open').click();
@@ -60,7 +56,6 @@ describe('the order screens on the test page', () => {
       await page.getByTestId('slip-confirm').click();
       await page.getByTestId('host-sent').filter({ hasText: '1' }).waitFor({ timeout: 10000 });
       assert.deepEqual(errors, []);
-      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
       await server.close();
@@ -69,7 +64,7 @@ describe('the order screens on the test page', () => {
 
   test('Zid, Arabic: the sheet right to left', async () => {
     const server = await serveTenant('zid');
-    const { context, page, errors, consoleErrors } = await openOrders(server, 'slip', 'ar');
+    const { context, page, errors } = await openOrders(server, 'slip', 'ar');
     try {
       await page.getByTestId('bank-details').waitFor({ state: 'attached', timeout: 15000 });
       await page.getByTestId('host-open').click();
@@ -78,7 +73,6 @@ describe('the order screens on the test page', () => {
       assert.match(await page.getByTestId('bank-beneficiary').innerText(), ARABIC);
       await shot(page, `${SHOTS}/returns-zid-slip-ar.png`);
       assert.deepEqual(errors, []);
-      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
       await server.close();
@@ -87,7 +81,7 @@ describe('the order screens on the test page', () => {
 
   test('Brevano, Arabic: the return form right to left, sent back to the order history', async () => {
     const server = await serveTenant('brevano');
-    const { context, page, errors, consoleErrors } = await openOrders(server, 'return', 'ar');
+    const { context, page, errors } = await openOrders(server, 'return', 'ar');
     try {
       await page.getByTestId('return-reason-1').waitFor({ timeout: 15000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -106,7 +100,6 @@ describe('the order screens on the test page', () => {
       await opened.waitFor({ timeout: 10000 });
       assert.deepEqual(JSON.parse(await opened.innerText()), { shouldRefresh: true });
       assert.deepEqual(errors, []);
-      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
       await server.close();

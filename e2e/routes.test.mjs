@@ -65,10 +65,7 @@ describe('routes off the main roads', { timeout: 240000 }, () => {
     test(`${tenant}: a home page behind a link, an address to edit, a shipment to track`, async () => {
       const server = await serveTenant(tenant);
       try {
-        const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) } });
-        page.on('console', (message) => {
-          if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-        });
+        const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) }, consoleErrors: true });
         await waitForTabs(page);
         await signIn(page, tenant, settingsOf(tenant));
         await homeAgain(page, tenant);

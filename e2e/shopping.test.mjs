@@ -39,16 +39,8 @@ const waitForBadge = (page, wanted) =>
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** Collects page errors and console errors of the whole run. */
-function watchErrors(page, errors) {
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-}
-
 async function freshStart(browser, url, lang) {
-  const opened = await openPage(browser, url, { seed: seedOf({ languageCode: lang }) });
-  watchErrors(opened.page, opened.errors);
+  const opened = await openPage(browser, url, { seed: seedOf({ languageCode: lang }), consoleErrors: true });
   const { page } = opened;
   if (lang === 'ar') {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
