@@ -2,9 +2,7 @@ import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider } from '../../backend';
-import { GlobalStoreProvider } from '../../core';
-import { ToastCatcher, type Shop } from '../../products/testing/tileHarness';
+import { ShopProviders, type Shop } from '../../products/testing/tileHarness';
 import { PopupMenuHost } from '../../ui';
 import { Login } from '../Login';
 import { Signup } from '../Signup';
@@ -35,32 +33,25 @@ const Stack = createStackNavigator();
  */
 export function renderAuth(shop: Shop, first: 'ProductDetails' | 'Signup' = 'ProductDetails', params?: object) {
   return render(
-    <GlobalStoreProvider store={shop.store}>
-      <RestAPIProvider session={shop.session}>
-        <GlobalAlertProvider>
-          <ToastCatcher shop={shop} />
-          <GlobalActionsProvider>
-            <PopupMenuHost>
-              <NavigationContainer
-                initialState={{
-                  index: 1,
-                  routes: [
-                    { name: 'TabNavigation' },
-                    first === 'Signup' ? { name: 'Signup', params } : { name: 'ProductDetails' },
-                  ],
-                }}
-              >
-                <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                  <Stack.Screen name="TabNavigation" component={Root} />
-                  <Stack.Screen name="ProductDetails" component={Opener} />
-                  <Stack.Screen name="Login" component={Login} />
-                  <Stack.Screen name="Signup" component={Signup} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PopupMenuHost>
-          </GlobalActionsProvider>
-        </GlobalAlertProvider>
-      </RestAPIProvider>
-    </GlobalStoreProvider>,
+    <ShopProviders shop={shop}>
+      <PopupMenuHost>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'TabNavigation' },
+              first === 'Signup' ? { name: 'Signup', params } : { name: 'ProductDetails' },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="TabNavigation" component={Root} />
+            <Stack.Screen name="ProductDetails" component={Opener} />
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="Signup" component={Signup} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PopupMenuHost>
+    </ShopProviders>,
   );
 }

@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { type ComponentType } from 'react';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider } from '../../backend';
-import { GlobalStoreProvider, type AppConfig } from '../../core';
-import { ToastCatcher, RouteProbe, type Shop } from '../../products/testing/tileHarness';
+import type { AppConfig } from '../../core';
+import { RouteProbe, ShopProviders, type Shop } from '../../products/testing/tileHarness';
 
 const Stack = createStackNavigator();
 
@@ -15,24 +14,17 @@ const Stack = createStackNavigator();
 export function renderCatalogueScreen(shop: Shop, name: string, screen: ComponentType, params: object | undefined, probes: string[] = []) {
   const initialState = { index: 1, routes: [{ name: 'Start' }, { name, params }] };
   return render(
-    <GlobalStoreProvider store={shop.store}>
-      <RestAPIProvider session={shop.session}>
-        <GlobalAlertProvider>
-          <ToastCatcher shop={shop} />
-          <GlobalActionsProvider>
-            <NavigationContainer initialState={initialState}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Start" component={RouteProbe} />
-                <Stack.Screen name={name} component={screen} options={({ route }) => ({ title: (route.params as { title?: string })?.title })} />
-                {probes.map((p) => (
-                  <Stack.Screen key={p} name={p} component={RouteProbe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalActionsProvider>
-        </GlobalAlertProvider>
-      </RestAPIProvider>
-    </GlobalStoreProvider>,
+    <ShopProviders shop={shop}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Start" component={RouteProbe} />
+          <Stack.Screen name={name} component={screen} options={({ route }) => ({ title: (route.params as { title?: string })?.title })} />
+          {probes.map((p) => (
+            <Stack.Screen key={p} name={p} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShopProviders>,
   );
 }
 

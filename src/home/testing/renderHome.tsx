@@ -4,15 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, type Backend } from '../../backend';
-import { defaultConfig, GlobalStoreProvider, type AppConfig, type GlobalState } from '../../core';
+import type { Backend } from '../../backend';
+import { defaultConfig, type AppConfig, type GlobalState } from '../../core';
 import { installFake } from '../../platform/testing/installFake';
 import { clipboard } from '../../platform/clipboard';
 import { createFakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { quickActions } from '../../platform/quickActions';
 import { createFakeQuickActions, type FakeQuickActions } from '../../platform/quickActions/quickActions.fake';
 import type { ShortcutItem } from '../../platform/quickActions';
-import { ToastCatcher, openShop, type Shop } from '../../products/testing/tileHarness';
+import { ShopProviders, openShop, type Shop } from '../../products/testing/tileHarness';
 import { Home } from '../Home';
 
 /** The test's own hold on the navigation, to open the home screen again with params. */
@@ -113,22 +113,15 @@ export function renderHome(setup: HomeSetup, opening: HomeOpening = { route: 'Ho
   const { shop } = setup;
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalStoreProvider store={shop.store}>
-        <RestAPIProvider session={shop.session}>
-          <GlobalAlertProvider>
-            <ToastCatcher shop={shop} />
-            <GlobalActionsProvider>
-              <NavigationContainer ref={homeNavigation}>
-                <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Root.Screen name="TabNavigation">{() => <TabsOver initial={opening} />}</Root.Screen>
-                  <Root.Screen name="ProductDetails" component={Probe} />
-                  <Root.Screen name="Login" component={Probe} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </GlobalActionsProvider>
-          </GlobalAlertProvider>
-        </RestAPIProvider>
-      </GlobalStoreProvider>
+      <ShopProviders shop={shop}>
+        <NavigationContainer ref={homeNavigation}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="TabNavigation">{() => <TabsOver initial={opening} />}</Root.Screen>
+            <Root.Screen name="ProductDetails" component={Probe} />
+            <Root.Screen name="Login" component={Probe} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ShopProviders>
     </SafeAreaProvider>,
   );
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { demoOtpCode } from '../../../demo/catalogue/content';
 import {
@@ -115,6 +115,20 @@ export function ToastCatcher({ shop }: { shop: Shop }) {
   return null;
 }
 
+/** The providers a screen draws under in the app, over the shop's store and session, with its toasts caught. */
+export function ShopProviders({ shop, children }: { shop: Shop; children: ReactNode }) {
+  return (
+    <GlobalStoreProvider store={shop.store}>
+      <RestAPIProvider session={shop.session}>
+        <GlobalAlertProvider>
+          <ToastCatcher shop={shop} />
+          <GlobalActionsProvider>{children}</GlobalActionsProvider>
+        </GlobalAlertProvider>
+      </RestAPIProvider>
+    </GlobalStoreProvider>
+  );
+}
+
 /** A screen that shows the route it was opened under and its params. */
 export function RouteProbe() {
   const route = useRoute();
@@ -130,23 +144,16 @@ export function renderOnRoute(shop: Shop, ui: () => ReactElement, routeName = 'H
   }
   const probes = ['ProductDetails', 'Login', 'ProductsList', 'TabNavigation'].filter((name) => name !== routeName);
   return render(
-    <GlobalStoreProvider store={shop.store}>
-      <RestAPIProvider session={shop.session}>
-        <GlobalAlertProvider>
-          <ToastCatcher shop={shop} />
-          <GlobalActionsProvider>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName={routeName} screenOptions={{ animation: 'none', headerShown: false }}>
-                <Stack.Screen name={routeName} component={Host} />
-                {probes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RouteProbe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlobalActionsProvider>
-        </GlobalAlertProvider>
-      </RestAPIProvider>
-    </GlobalStoreProvider>,
+    <ShopProviders shop={shop}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={routeName} screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name={routeName} component={Host} />
+          {probes.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShopProviders>,
   );
 }
 
