@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions
 import { facts, localizedStrings, scales } from '../core';
 import { kitDefaults, RImage, Text } from '../ui';
 import { useAuthColours } from './authLooks';
+import { CountryPicker, type CountryPickerProps } from './CountryPicker';
 
 export interface AuthFieldProps {
   label: string;
@@ -90,6 +91,51 @@ export function PasswordField({ value, onChangeText, invalid, visible, onToggleV
           <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
         </TouchableOpacity>
       }
+      testID={testID}
+    />
+  );
+}
+
+export interface PhoneFieldProps extends CountryPickerProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  invalid: boolean;
+  testID: string;
+}
+
+/** The mobile number field of the sign-in and sign-up forms, with the country's prefix at its start. */
+export function PhoneField({ value, onChangeText, invalid, countries, selected, onSelect, testID }: PhoneFieldProps) {
+  return (
+    <AuthField
+      label={localizedStrings.phonePlaceholder}
+      placeholder={localizedStrings.mblPlaceholder}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="phone-pad"
+      invalid={invalid}
+      start={<CountryPicker countries={countries} selected={selected} onSelect={onSelect} />}
+      testID={testID}
+    />
+  );
+}
+
+export interface EmailFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  invalid: boolean;
+  testID: string;
+}
+
+/** The e-mail field of the sign-in and sign-up forms. */
+export function EmailField({ value, onChangeText, invalid, testID }: EmailFieldProps) {
+  return (
+    <AuthField
+      label={localizedStrings.emailPlaceholder}
+      placeholder={localizedStrings.emlPlaceholder}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      invalid={invalid}
       testID={testID}
     />
   );

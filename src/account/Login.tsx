@@ -3,11 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
 import { BottomSheet, Button, Text } from '../ui';
-import { AuthField, PasswordField } from './AuthField';
+import { EmailField, PasswordField, PhoneField } from './AuthField';
 import { AuthHeader } from './AuthHeader';
 import { AuthTabs } from './AuthTabs';
 import { useAuthColours } from './authLooks';
-import { CountryPicker } from './CountryPicker';
 import { ForgotModal, FORGOT_MODAL_KEY } from './ForgotModal';
 import { leaveScreen, LoginMethods } from './LoginMethods';
 import { OtpView } from './OtpView';
@@ -29,26 +28,9 @@ export function Login() {
         </Text>
         <AuthTabs selected={s.selectedTab} onSelect={a.setSelectedTab} />
         {isPhoneSelected ? (
-          <AuthField
-            label={localizedStrings.phonePlaceholder}
-            placeholder={localizedStrings.mblPlaceholder}
-            value={s.phone}
-            onChangeText={a.setPhone}
-            keyboardType="phone-pad"
-            invalid={invalid('phone')}
-            start={<CountryPicker countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} />}
-            testID="login-phone"
-          />
+          <PhoneField value={s.phone} onChangeText={a.setPhone} invalid={invalid('phone')} countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} testID="login-phone" />
         ) : (
-          <AuthField
-            label={localizedStrings.emailPlaceholder}
-            placeholder={localizedStrings.emlPlaceholder}
-            value={s.email}
-            onChangeText={a.setEmail}
-            keyboardType="email-address"
-            invalid={invalid('email')}
-            testID="login-email"
-          />
+          <EmailField value={s.email} onChangeText={a.setEmail} invalid={invalid('email')} testID="login-email" />
         )}
         <View style={showElementIf(withPassword)} testID="login-password-block">
           <PasswordField

@@ -3,11 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
 import { BottomSheet, Button, Spinner, Text, WebText } from '../ui';
-import { AuthField, PasswordField } from './AuthField';
+import { AuthField, EmailField, PasswordField, PhoneField } from './AuthField';
 import { AuthHeader } from './AuthHeader';
 import { useAuthColours } from './authLooks';
 import type { FormField } from './checkInputs';
-import { CountryPicker } from './CountryPicker';
 import { leaveScreen } from './LoginMethods';
 import { OtpView } from './OtpView';
 import { SignupMethods } from './SignupMethods';
@@ -41,27 +40,10 @@ export function Signup() {
           />
         ) : null}
         <View style={hideElementIf(s.verifiedField === 'phone')} testID="signup-phone-block">
-          <AuthField
-            label={localizedStrings.phonePlaceholder}
-            placeholder={localizedStrings.mblPlaceholder}
-            value={s.phone}
-            onChangeText={a.setPhone}
-            keyboardType="phone-pad"
-            invalid={invalid('phone')}
-            start={<CountryPicker countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} />}
-            testID="signup-phone"
-          />
+          <PhoneField value={s.phone} onChangeText={a.setPhone} invalid={invalid('phone')} countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} testID="signup-phone" />
         </View>
         <View style={hideElementIf(s.verifiedField === 'email')} testID="signup-email-block">
-          <AuthField
-            label={localizedStrings.emailPlaceholder}
-            placeholder={localizedStrings.emlPlaceholder}
-            value={s.email}
-            onChangeText={a.setEmail}
-            keyboardType="email-address"
-            invalid={invalid('email')}
-            testID="signup-email"
-          />
+          <EmailField value={s.email} onChangeText={a.setEmail} invalid={invalid('email')} testID="signup-email" />
         </View>
         <View style={hideElementIf(s.handedOff || !isBrevanoApp)} testID="signup-password-block">
           <PasswordField
