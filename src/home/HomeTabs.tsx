@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, type ScrollViewInstance } from 'react-native';
-import { lookupString, type HomePage } from '../core';
-import { colourOf } from '../products';
+import { colorAt, type HomePage, lookupString } from '../core';
 import { Text } from '../ui';
 
 export interface HomeTabsProps {
@@ -15,9 +14,8 @@ export interface HomeTabsProps {
 
 /** The row of page titles over the pager; padding is taken as configured, unscaled. */
 export const HomeTabs = forwardRef<ScrollViewInstance, HomeTabsProps>(function HomeTabs({ pages, selected, onPressTab, paddingH, paddingV, palette }, ref) {
-  const text = (state: 'default' | 'selected') => colourOf(palette, 'productListing', 'tab', 'color', 'text', state);
-  const border = colourOf(palette, 'productListing', 'tab', 'color', 'border', 'selected');
-  const background = colourOf(palette, 'productListing', 'tab', 'color', 'background');
+  const border = colorAt(palette, 'productListing', 'tab', 'color', 'border', 'selected');
+  const background = colorAt(palette, 'productListing', 'tab', 'color', 'background');
   return (
     <ScrollView
       ref={ref}
@@ -44,7 +42,7 @@ export const HomeTabs = forwardRef<ScrollViewInstance, HomeTabsProps>(function H
             <Text
               fontStyle={isSelected ? 's14B/h16ls12' : 's14/h16ls12'}
               numberOfLines={1}
-              style={[styles.title, { color: text(isSelected ? 'selected' : 'default') }]}
+              style={[styles.title, { color: colorAt(palette, 'productListing', 'tab', 'color', 'text', isSelected ? 'selected' : 'default') }]}
             >
               {lookupString(page.stringKey) ?? ''}
             </Text>

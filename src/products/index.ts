@@ -25,7 +25,6 @@ export { ReviewCard, starCountOf, type ReviewCardProps } from './cards/ReviewCar
 export { ProductCardH, optionsPriceChangeText, type ProductCardHProps } from './cards/ProductCardH';
 export { FlashingBlock, PLACEHOLDER_GREY } from './shared/FlashingBlock';
 export { useAfterInteractions } from './shared/useAfterInteractions';
-export { colourOf } from './shared/colourOf';
 // The product page is not re-exported: the app's screens index loads it on demand from its file.
 export type { VariationCardProps } from './details/VariationCard';
 export { loadHomeCart } from './section/loadHomeCart';

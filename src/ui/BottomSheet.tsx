@@ -7,8 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { scales } from '../core';
-import { colorAt } from './theme';
+import { colorAt, scales } from '../core';
 import { useKitConfig } from './useKitConfig';
 
 export interface BottomSheetProps {

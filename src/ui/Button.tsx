@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { buttonRadiusOf, hideElementIf, scales } from '../core';
+import { buttonRadiusOf, colorAt, hideElementIf, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import type { FontStyleCode } from './textStyleGenerator';
-import { colorAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 export type ButtonType = 'btnPrimary' | 'btnSecondary' | 'btnTertiary' | 'btnDanger';
@@ -31,7 +30,8 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const BORDERED: ReadonlySet<string> = new Set(['btnTertiary', 'btnDanger']);
+// Only these kinds carry a border in the theme.
+const isBordered = (type: ButtonType): type is 'btnTertiary' | 'btnDanger' => type === 'btnTertiary' || type === 'btnDanger';
 
 export function Button({
   type = 'btnPrimary',
@@ -56,7 +56,6 @@ export function Button({
   const radiusValues = config.radiusValues;
   const borderRadius = useMemo(() => scales.h(buttonRadiusOf({ radiusValues })), [radiusValues]);
 
-  const shade = (part: string) => colorAt(config.colorsPallet, 'button', type, 'color', part, 'default');
   const hasLabel = text !== undefined;
   const hasIcon = !!icon;
   const iconOnly = hasIcon && !hasLabel;
@@ -68,8 +67,8 @@ export function Button({
     width: scales.h(iconOnly ? 40 : 351),
     height: scales.h(40),
     borderRadius,
-    backgroundColor: shade('background'),
-    ...(BORDERED.has(type) ? { borderWidth: 1, borderColor: shade('border') } : null),
+    backgroundColor: colorAt(config.colorsPallet, 'button', type, 'color', 'background', 'default'),
+    ...(isBordered(type) ? { borderWidth: 1, borderColor: colorAt(config.colorsPallet, 'button', type, 'color', 'border', 'default') } : null),
   };
   const labelShown = hasLabel && (!isLoading || showTextWhileLoading);
 
@@ -84,19 +83,19 @@ export function Button({
       testID={testID}
     >
       {labelShown ? (
-        <Text fontStyle={fontStyle} style={{ color: textColor ?? shade('text') }}>
+        <Text fontStyle={fontStyle} style={{ color: textColor ?? colorAt(config.colorsPallet, 'button', type, 'color', 'text', 'default') }}>
           {text}
         </Text>
       ) : null}
       {isLoading ? (
         <Spinner
-          color={textColor ?? shade('icon')}
+          color={textColor ?? colorAt(config.colorsPallet, 'button', type, 'color', 'icon', 'default')}
           style={[{ height: scales.h(24) }, showTextWhileLoading && hasLabel ? towardLabel : null, spinnerStyle]}
         />
       ) : null}
       {hasIcon && showIcon && !isLoading ? (
         <View style={hasLabel ? towardLabel : null}>
-          <RImage name={icon} color={textColor ?? shade('icon')} style={[scales.sq(24), iconStyle]} />
+          <RImage name={icon} color={textColor ?? colorAt(config.colorsPallet, 'button', type, 'color', 'icon', 'default')} style={[scales.sq(24), iconStyle]} />
         </View>
       ) : null}
     </TouchableOpacity>

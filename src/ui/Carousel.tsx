@@ -11,10 +11,10 @@ import {
   type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
-import { facts, scales } from '../core';
+import { colorAt, facts, scales } from '../core';
 import { Image } from './Image';
 import { Text } from './Text';
-import { colorAt, memberAt } from './theme';
+import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 import { ltrProps } from '../platform/direction';
 
@@ -114,7 +114,6 @@ export function Carousel<T extends CarouselSlide>({
   const resizeMode: ImageResizeMode = onHome
     ? 'cover'
     : ((memberAt(config, 'layouts', 'productDetails', 'resizeMode') as ImageResizeMode | undefined) ?? 'cover');
-  const dots = (...path: string[]) => colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', ...path);
   const sidePadding = Math.max(0, (scales.sWidth - slideWidth) / 2);
 
   return (
@@ -152,8 +151,8 @@ export function Carousel<T extends CarouselSlide>({
         ))}
       </ScrollView>
       {withIndicator && count > MAX_DOTS ? (
-        <View style={[styles.counter, { backgroundColor: dots('background', 'default') }]} testID="carousel-counter">
-          <Text fontStyle="s14/h16ls12" style={{ color: dots('text') }}>
+        <View style={[styles.counter, { backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'default') }]} testID="carousel-counter">
+          <Text fontStyle="s14/h16ls12" style={{ color: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'text') }}>
             {`${active + 1} / ${count}`}
           </Text>
         </View>
@@ -166,8 +165,8 @@ export function Carousel<T extends CarouselSlide>({
                 testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
                 style={
                   index === active
-                    ? [styles.activeDot, { borderColor: dots('background', 'selected'), backgroundColor: dots('background', 'selected') }]
-                    : [styles.dot, { borderColor: dots('border'), backgroundColor: dots('background', 'default') }]
+                    ? [styles.activeDot, { borderColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'selected'), backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'selected') }]
+                    : [styles.dot, { borderColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'border'), backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'default') }]
                 }
               />
             </View>

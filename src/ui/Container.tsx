@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scales } from '../core';
+import { colorAt, scales } from '../core';
 import { FallbackComponent } from './FallbackComponent';
 import { Spinner } from './Spinner';
-import { colorAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 export interface ContainerProps {

@@ -1,9 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { facts, scales } from '../core';
+import { colorAt, facts, scales } from '../core';
 import { RImage } from './RImage';
 import { Text } from './Text';
-import { colorAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 export type AlertKind = 'info' | 'success' | 'error' | 'warn';
@@ -22,12 +21,12 @@ export interface DropDownAlertProps {
 export const ALERT_CLOSE_MS = 1500;
 const SLIDE_MS = 200;
 
-const KIND_GROUP: Record<AlertKind, string> = {
+const KIND_GROUP = {
   success: 'successToast',
   error: 'errorSuccess',
   info: 'infoToast',
   warn: 'warningToast',
-};
+} as const satisfies Record<AlertKind, string>;
 // Kinds without a configured picture keep a plain mark of their own.
 const KIND_MARK: Record<Exclude<AlertKind, 'success'>, string> = { info: 'i', error: '!', warn: '!' };
 

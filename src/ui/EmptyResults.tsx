@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { hideElementIf, localizedStrings, scales } from '../core';
+import { colorAt, hideElementIf, localizedStrings, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
 import { Text } from './Text';
-import { colorAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 export interface EmptyResultsProps {

@@ -1,10 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { scales } from '../core';
+import { colorAt, scales } from '../core';
 import { Image } from './Image';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
-import { colorAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 export interface ImageZoomModalProps {
@@ -86,7 +85,6 @@ function ZoomView({ uri }: { uri: string }) {
 /** The full-screen picture of the product gallery. */
 export function ImageZoomModal({ zoomImage, zoomVisible, onClose }: ImageZoomModalProps) {
   const config = useKitConfig();
-  const header = (part: string) => colorAt(config.colorsPallet, 'productListing', 'listingHeader', 'color', part);
   return (
     <Modal visible={zoomVisible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <View style={styles.screen} testID="image-zoom">
@@ -95,10 +93,10 @@ export function ImageZoomModal({ zoomImage, zoomVisible, onClose }: ImageZoomMod
           accessibilityRole="button"
           activeOpacity={kitDefaults.activeOpacity}
           onPress={onClose}
-          style={[styles.close, { backgroundColor: header('background') }]}
+          style={[styles.close, { backgroundColor: colorAt(config.colorsPallet, 'productListing', 'listingHeader', 'color', 'background') }]}
           testID="image-zoom-close"
         >
-          <RImage name="x" style={scales.sq(24)} color={header('icon')} />
+          <RImage name="x" style={scales.sq(24)} color={colorAt(config.colorsPallet, 'productListing', 'listingHeader', 'color', 'icon')} />
         </TouchableOpacity>
       </View>
     </Modal>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scales } from '../core';
-import { colorAt } from './theme';
+import { colorAt, scales } from '../core';
 import { useKitConfig } from './useKitConfig';
 
 export interface ModalContainerProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scales } from '../core';
-import { colorAt, memberAt } from './theme';
+import { colorAt, scales } from '../core';
+import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 export interface SpinnerProps {

@@ -9,12 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convertNumbers2English, errorCases, facts, scales } from '../core';
+import { colorAt, convertNumbers2English, errorCases, facts, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
 import { stringOf } from './stringOf';
 import { Text } from './Text';
-import { colorAt, memberAt } from './theme';
+import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 
 interface FieldRule {
@@ -103,18 +103,17 @@ export function TextField({
 
   const inError = showError && isFieldInError(textKey, text, textValue);
   const palette = config.colorsPallet;
-  const field = (...path: string[]) => colorAt(palette, 'input', 'inputs', 'field', 'color', ...path);
   const normalFace = memberAt(config, 'fontWeight', 'normal') as TextStyle | undefined;
 
   const iconHolder = showIcon ? (
     <View style={leftIcon ? styles.iconPinned : styles.iconLeading} testID={`${textKey}-icon`}>
-      {rule.icon ? <RImage name={rule.icon} style={scales.sq(24)} color={field('icon', 'default')} /> : null}
+      {rule.icon ? <RImage name={rule.icon} style={scales.sq(24)} color={colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'default')} /> : null}
     </View>
   ) : null;
 
   return (
     <View style={containerStyle}>
-      <View style={[styles.row, contentContainerStyle, inError ? { borderColor: field('border', 'invalid') } : null]}>
+      <View style={[styles.row, contentContainerStyle, inError ? { borderColor: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid') } : null]}>
         {iconHolder}
         <TextInput
           allowFontScaling={kitDefaults.textInput.allowFontScaling}
@@ -122,7 +121,7 @@ export function TextField({
           secureTextEntry={rule.secure === true}
           keyboardType={rule.keyboard ?? 'default'}
           placeholder={texts.placeholder}
-          placeholderTextColor={field('text', 'placeholder')}
+          placeholderTextColor={colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'placeholder')}
           {...inputProps}
           value={text}
           onChangeText={onChangeText}
@@ -130,13 +129,13 @@ export function TextField({
             kitDefaults.textInput.style,
             styles.input,
             normalFace,
-            { color: field('text', 'default'), textAlign: facts.isRTL ? 'right' : 'left' },
+            { color: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'default'), textAlign: facts.isRTL ? 'right' : 'left' },
             inputStyle,
           ]}
           testID={inputProps.testID ?? `${formKey}-${textKey}`}
         />
       </View>
-      <Text style={[styles.error, { color: field('text', 'invalid') }]} testID={`${formKey}-${textKey}-error`}>
+      <Text style={[styles.error, { color: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'invalid') }]} testID={`${formKey}-${textKey}-error`}>
         {inError ? texts.error : ''}
       </Text>
     </View>

@@ -1,28 +1,24 @@
 import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { facts, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
-import { colourOf as colorAt } from '../../products';
 import { firstLineFits, isChosen, type Choice, type StoreCity, type StoreCountry } from './addressForm';
 import { ADDRESS_FORM, FIRST_LINE_KEY, useAddAddressMethods } from './useAddAddressMethods';
-
 
 type Palette = unknown;
 
 function useFormColours(palette: Palette) {
-  const field = (...path: string[]) => colorAt(palette, 'input', 'inputs', 'field', 'color', ...path);
-  const option = (...path: string[]) => colorAt(palette, 'selection', 'option', 'color', ...path);
   return {
     text: colorAt(palette, 'account', 'inContent', 'color', 'text'),
-    border: field('border', 'default'),
-    invalidBorder: field('border', 'invalid'),
-    invalidText: field('text', 'invalid'),
-    placeholder: field('text', 'placeholder'),
-    fieldText: field('text', 'default'),
-    disabled: field('background', 'disabled'),
-    surface: field('background', 'default'),
-    selectedBorder: option('border', 'selected'),
-    rowBorder: option('border', 'default'),
+    border: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default'),
+    invalidBorder: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid'),
+    invalidText: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'invalid'),
+    placeholder: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'placeholder'),
+    fieldText: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'default'),
+    disabled: colorAt(palette, 'input', 'inputs', 'field', 'color', 'background', 'disabled'),
+    surface: colorAt(palette, 'input', 'inputs', 'field', 'color', 'background', 'default'),
+    selectedBorder: colorAt(palette, 'selection', 'option', 'color', 'border', 'selected'),
+    rowBorder: colorAt(palette, 'selection', 'option', 'color', 'border', 'default'),
     canvas: colorAt(palette, 'canvas', 'globalBg', 'white'),
     line: colorAt(palette, 'divider', 'h1Divider', 'color', 'background'),
   };

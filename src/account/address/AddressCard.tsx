@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { addressCity, addressCountry, addressFirstLine, addressId, addressReceiver, type Address } from '../../backend';
-import { facts, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { useGlobalActions } from '../../hooks';
-import { colourOf } from '../../products';
 import { Button, Text } from '../../ui';
 import { isBookDefault } from './addressBook';
 
@@ -21,24 +20,23 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
   const { isBrevanoApp } = useGlobalActions();
   const backend = isBrevanoApp ? 'brevano' : 'zid';
   const palette = useConfig()?.colorsPallet;
-  const colour = (...path: string[]) => colourOf(palette, 'account', 'addresses', ...path);
   const id = addressId(item, backend);
   const isDefault = isBookDefault(item, backend);
   const lines = [addressCountry(item, backend), addressCity(item, backend), addressFirstLine(item, backend)];
   const defaultLook = isDefault
-    ? { style: { backgroundColor: colour('default', 'color', 'background'), borderColor: colour('default', 'color', 'background') }, textColor: colour('default', 'color', 'text') }
+    ? { style: { backgroundColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'background'), borderColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'background') }, textColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'text') }
     : {};
 
   return (
     <View
-      style={[styles.card, { borderColor: colour('container', 'color', 'border'), backgroundColor: colour('container', 'color', 'background') }]}
+      style={[styles.card, { borderColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'background') }]}
       testID={`address-card-${String(id)}`}
     >
-      <Text fontStyle="s16B/h24ls12" numberOfLines={1} style={[styles.start, { color: colour('content', 'color', 'text') }]}>
+      <Text fontStyle="s16B/h24ls12" numberOfLines={1} style={[styles.start, { color: colorAt(palette, 'account', 'addresses', 'content', 'color', 'text') }]}>
         {addressReceiver(item, backend).trim()}
       </Text>
       {lines.map((line, i) => (
-        <Text key={i} fontStyle="s14/h20" numberOfLines={1} style={[styles.start, { color: colour('content', 'color', 'text') }]}>
+        <Text key={i} fontStyle="s14/h20" numberOfLines={1} style={[styles.start, { color: colorAt(palette, 'account', 'addresses', 'content', 'color', 'text') }]}>
           {line}
         </Text>
       ))}

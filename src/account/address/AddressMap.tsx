@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { map } from '../../platform/map';
-import { colourOf } from '../../products';
 import { Button, RImage } from '../../ui';
 import { useAddressMapMethods } from './useAddressMapMethods';
 
@@ -14,7 +13,7 @@ export function AddressMap() {
   const config = useConfig();
   const insets = useSafeAreaInsets();
   const MapView = map.MapView;
-  const crosshairColour = colourOf(config?.colorsPallet, 'mainColor');
+  const crosshairColour = colorAt(config?.colorsPallet, 'mainColor');
 
   return (
     <View style={styles.screen} testID="screen-AddressMap">

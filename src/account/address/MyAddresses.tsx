@@ -1,7 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { addressId, type Address } from '../../backend';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, Container, EmptyResults } from '../../ui';
 import { AddressCard } from './AddressCard';
 import { useMyAddressesMethods } from './useMyAddressesMethods';
@@ -38,7 +37,7 @@ export function MyAddresses() {
         )}
       </Container>
       {empty || s.loading ? null : (
-        <View style={[styles.bar, { borderTopColor: colourOf(palette, 'account', 'ctaContainer', 'color', 'border'), backgroundColor: colourOf(palette, 'account', 'ctaContainer', 'color', 'background') }]}>
+        <View style={[styles.bar, { borderTopColor: colorAt(palette, 'account', 'ctaContainer', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'ctaContainer', 'color', 'background') }]}>
           <Button text={localizedStrings.addNewAddress} onPress={commonActions.addAddress} testID="address-add" />
         </View>
       )}

@@ -2,8 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, scales, useConfig } from '../../core';
 import { Spinner, Text } from '../../ui';
 import { balanceTitleOf, entryHeadline, historyEntriesOf, isDeduction, type HistoryEntry } from './creditRows';
 
@@ -40,9 +39,7 @@ export function UserCredits() {
     );
   }, []);
 
-  const status = (kind: string) => colourOf(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', kind);
-  const box = (part: string) => colourOf(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', part);
-  const canvas = colourOf(config?.colorsPallet, 'canvas', 'globalBg', 'white');
+  const canvas = colorAt(config?.colorsPallet, 'canvas', 'globalBg', 'white');
 
   return (
     <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-UserCredits">
@@ -54,19 +51,19 @@ export function UserCredits() {
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <View style={[styles.card, { borderColor: box('border'), backgroundColor: box('background') }]} testID={`credit-entry-${index}`}>
+            <View style={[styles.card, { borderColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'background') }]} testID={`credit-entry-${index}`}>
               <Text
                 fontStyle="s16B/h24ls12"
-                style={[styles.headline, { color: isDeduction(item) ? status('cancelled') : status('delivered') }]}
+                style={[styles.headline, { color: isDeduction(item) ? colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'cancelled') : colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'delivered') }]}
                 testID={`credit-headline-${index}`}
               >
                 {entryHeadline(item)}
               </Text>
               <View style={styles.line}>
-                <Text fontStyle="s14/h20ls12" style={[styles.description, { color: status('default') }]}>
+                <Text fontStyle="s14/h20ls12" style={[styles.description, { color: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'default') }]}>
                   {String(item.description ?? '')}
                 </Text>
-                <Text fontStyle="s12/h16ls12" style={{ color: status('default') }}>
+                <Text fontStyle="s12/h16ls12" style={{ color: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'default') }}>
                   {String(item.date_added ?? '')}
                 </Text>
               </View>

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
-import { backendOfApp, colourOf, gridColumnsOf, NotifyStockModal, ProductCard, productIdOf, useProductTileHost, type Product } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
+import { backendOfApp, gridColumnsOf, NotifyStockModal, ProductCard, productIdOf, useProductTileHost, type Product } from '../../products';
 import { EmptyResults } from '../../ui';
 
 const selectFavorites = (s: { favorites?: unknown }) => s.favorites;
@@ -37,7 +37,7 @@ export function Favorites() {
     void refresh();
   };
 
-  const canvas = colourOf(config?.colorsPallet, 'canvas', 'globalBg', 'white');
+  const canvas = colorAt(config?.colorsPallet, 'canvas', 'globalBg', 'white');
   if (favorites.length === 0) {
     return (
       <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-Favorites">

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { callNumber, facts, localizedStrings, lookupString, scales } from '../../core';
+import { callNumber, colorAt, facts, localizedStrings, lookupString, scales } from '../../core';
 import { linking } from '../../platform/linking';
-import { colourOf as colorAt } from '../../products';
 import { BottomSheet, RImage, Spinner, Text, WebText } from '../../ui';
 import { mailAddressOf, phoneNumberOf, supportLinksOf } from './accountRows';
 import type { MyAccountMethodsResult } from './MyAccountMethods';
@@ -27,20 +26,19 @@ interface OptionProps {
 }
 
 function SheetOption({ icon, label, selected, onPress, palette, testID }: OptionProps) {
-  const pick = (part: string, state: string) => colorAt(palette, 'input', 'inputs', 'field', 'color', part, state);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.option, { borderColor: selected ? pick('border', 'selected') : pick('border', 'default') }]}
+      style={[styles.option, { borderColor: selected ? colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'selected') : colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default') }]}
       testID={testID}
     >
       <RImage name={icon} dontInvert style={styles.flag} />
       <Text fontStyle={selected ? 's16B/h24ls12' : 's16/h24ls12'} style={styles.optionLabel}>
         {label}
       </Text>
-      {selected ? <RImage name="check" dontInvert style={scales.sq(20)} color={pick('icon', 'selected')} /> : null}
+      {selected ? <RImage name="check" dontInvert style={scales.sq(20)} color={colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'selected')} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,17 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, lookupString, scales, type InfoMenuItem } from '../../core';
+import { colorAt, type InfoMenuItem, localizedStrings, lookupString, scales } from '../../core';
 import { linking } from '../../platform/linking';
 import { share } from '../../platform/share';
-import { colourOf as colorAt } from '../../products';
 import { RImage, Spinner, Text } from '../../ui';
 import { balanceRowsOf, infoItemAction, infoItemTitle, mainNavEntriesOf, type MainNavEntry } from './accountRows';
 import { AccountSheets } from './AccountSheets';
 import { MyAccountMethods } from './MyAccountMethods';
 
 type Palette = unknown;
-const shade = (palette: Palette, ...path: string[]) => colorAt(palette, 'account', ...path);
 
 // A row's chevron points forward, which the local "chevron-left" picture does as drawn in
 // either layout (left to right it arrives already turned round).
@@ -32,16 +30,16 @@ interface RowProps {
 
 /** One row of the hub's lists: an icon drawn as it is, its label and a chevron. */
 function AccountRow({ icon, label, onPress, disabled, hideArrow, palette, testID, trailing }: RowProps) {
-  const text = shade(palette, 'linkSection', 'color', 'text');
+  const text = colorAt(palette, 'account', 'linkSection', 'color', 'text');
   return (
     <TouchableOpacity
       accessibilityRole="button"
       disabled={disabled === true || !onPress}
       onPress={onPress}
-      style={[styles.row, { borderColor: shade(palette, 'linkSection', 'color', 'border'), backgroundColor: shade(palette, 'linkSection', 'color', 'background') }]}
+      style={[styles.row, { borderColor: colorAt(palette, 'account', 'linkSection', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'linkSection', 'color', 'background') }]}
       testID={testID}
     >
-      {icon ? <RImage name={icon} dontInvert style={scales.sq(22)} color={shade(palette, 'linkSection', 'color', 'icon')} /> : null}
+      {icon ? <RImage name={icon} dontInvert style={scales.sq(22)} color={colorAt(palette, 'account', 'linkSection', 'color', 'icon')} /> : null}
       <Text fontStyle="s14/h20ls12" style={[styles.rowLabel, { color: text }]} numberOfLines={2}>
         {label}
       </Text>
@@ -53,17 +51,17 @@ function AccountRow({ icon, label, onPress, disabled, hideArrow, palette, testID
 
 function Heading({ text, palette }: { text: string; palette: Palette }) {
   return (
-    <Text fontStyle="s16B/h24ls12" style={[styles.heading, { color: shade(palette, 'inContent', 'color', 'text') }]}>
+    <Text fontStyle="s16B/h24ls12" style={[styles.heading, { color: colorAt(palette, 'account', 'inContent', 'color', 'text') }]}>
       {text}
     </Text>
   );
 }
 
 function MainNav({ variant, entries, palette, open }: { variant: string; entries: MainNavEntry[]; palette: Palette; open: (e: MainNavEntry) => void }) {
-  const icon = shade(palette, 'mainNav', 'color', 'icon');
-  const text = shade(palette, 'mainNav', 'color', 'text');
-  const border = shade(palette, 'mainNav', 'color', 'border');
-  const background = shade(palette, 'mainNav', 'color', 'background');
+  const icon = colorAt(palette, 'account', 'mainNav', 'color', 'icon');
+  const text = colorAt(palette, 'account', 'mainNav', 'color', 'text');
+  const border = colorAt(palette, 'account', 'mainNav', 'color', 'border');
+  const background = colorAt(palette, 'account', 'mainNav', 'color', 'background');
   if (variant === 'in' || variant === 'mid') {
     const card = variant === 'mid';
     return (
@@ -132,7 +130,7 @@ export function MyAccount() {
   }));
   const [shared] = useState(() => ({ message: methods.app_share_message, url: methods.baseURL }));
 
-  const headerColors = { background: shade(palette, 'userContainer', 'color', 'background'), text: shade(palette, 'userContainer', 'color', 'text') };
+  const headerColors = { background: colorAt(palette, 'account', 'userContainer', 'color', 'background'), text: colorAt(palette, 'account', 'userContainer', 'color', 'text') };
   const entries = mainNavEntriesOf(methods.showWishlist);
   const balanceRows = balanceRowsOf(user.data, isBrevanoApp);
   const variant = methods.userAccountButtonsPosition;
@@ -268,7 +266,7 @@ export function MyAccount() {
         ) : null}
 
         {methods.legalText ? (
-          <Text fontStyle="s12/h16ls12" style={[styles.legal, { color: shade(palette, 'taxRegisters', 'color', 'text') }]} testID="account-legal">
+          <Text fontStyle="s12/h16ls12" style={[styles.legal, { color: colorAt(palette, 'account', 'taxRegisters', 'color', 'text') }]} testID="account-legal">
             {methods.legalText}
           </Text>
         ) : null}

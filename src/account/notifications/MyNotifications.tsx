@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { facts, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { push } from '../../platform/push';
-import { colourOf } from '../../products';
 import { EmptyResults, Spinner, Text } from '../../ui';
 import { useGuestGuard } from '../guard/redirectGuestToLogin';
 import { isPressableNotification, notificationDateOf, notificationsOf, type NotificationItem } from './notificationRows';
@@ -43,8 +42,7 @@ export function MyNotifications() {
   }, [load, loggedIn]);
 
   const open = (item: NotificationItem) => navigation.navigate('HomeTab', { screen: 'Home', params: { notification: item } });
-  const card = (part: string) => colourOf(config?.colorsPallet, 'account', 'notifications', 'card', 'color', part);
-  const canvas = colourOf(config?.colorsPallet, 'canvas', 'globalBg', 'white');
+  const canvas = colorAt(config?.colorsPallet, 'canvas', 'globalBg', 'white');
 
   let body;
   if (loading) body = <Spinner size={40} style={styles.centre} testID="notifications-loading" />;
@@ -67,16 +65,16 @@ export function MyNotifications() {
               accessibilityRole={pressable ? 'button' : undefined}
               disabled={!pressable}
               onPress={() => open(item)}
-              style={[styles.card, { borderColor: card('border'), backgroundColor: card('background') }]}
+              style={[styles.card, { borderColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'background') }]}
               testID={`notification-${index}`}
             >
-              <Text fontStyle="s16B/h24ls12" style={[styles.start, { color: card('text') }]}>
+              <Text fontStyle="s16B/h24ls12" style={[styles.start, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}>
                 {item.title ?? ''}
               </Text>
-              <Text fontStyle="s14/h20ls12" style={[styles.start, { color: card('text') }]}>
+              <Text fontStyle="s14/h20ls12" style={[styles.start, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}>
                 {item.message ?? ''}
               </Text>
-              <Text fontStyle="s12/h16ls12" style={[styles.start, styles.date, { color: card('text') }]} testID={`notification-date-${index}`}>
+              <Text fontStyle="s12/h16ls12" style={[styles.start, styles.date, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]} testID={`notification-date-${index}`}>
                 {notificationDateOf(item.date_added)}
               </Text>
             </TouchableOpacity>

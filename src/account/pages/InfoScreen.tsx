@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage, Text, WebText } from '../../ui';
 
 interface InfoParams {
@@ -22,13 +21,13 @@ export function InfoScreen() {
   const [page] = useState(() => (route.params ?? {}) as InfoParams);
   const header = config?.layouts?.header;
   const widthFactor = Number(header?.logoWidthFactor ?? 6) || 6;
-  const text = colourOf(config?.colorsPallet, 'account', 'inContent', 'color', 'text');
+  const text = colorAt(config?.colorsPallet, 'account', 'inContent', 'color', 'text');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colourOf(config?.colorsPallet, 'canvas', 'globalBg', 'white') }]} testID="screen-InfoScreen">
+    <View style={[styles.screen, { backgroundColor: colorAt(config?.colorsPallet, 'canvas', 'globalBg', 'white') }]} testID="screen-InfoScreen">
       <View style={styles.bar}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.back} onPress={() => navigation.goBack()} style={styles.close} testID="info-close">
-          <RImage name="x" style={scales.sq(24)} color={colourOf(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon')} />
+          <RImage name="x" style={scales.sq(24)} color={colorAt(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon')} />
         </TouchableOpacity>
         <View style={styles.logoHolder}>
           <RImage

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useConfig } from '../../core';
+import { colorAt, useConfig } from '../../core';
 import { isLoadableAddress, WebView } from '../../platform/webView';
-import { colourOf } from '../../products';
 import { Spinner } from '../../ui';
 
 interface WebPageParams {
@@ -22,7 +21,7 @@ export function WebViewScreen() {
   const url = typeof params.url === 'string' ? params.url : '';
   // The layer draws nothing for an address it may not load: no spinner waits for it either.
   const [loading, setLoading] = useState(() => isLoadableAddress(url));
-  const tint = colourOf(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon');
+  const tint = colorAt(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon');
 
   const latest = useRef({ navigation, title: params.title, tint });
   useLayoutEffect(() => {

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, TextField } from '../../ui';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { EditAccountMethods } from './EditAccountMethods';
@@ -19,11 +18,11 @@ export function EditAccount() {
       showError={showError}
       showIcon
       containerStyle={styles.field}
-      contentContainerStyle={[styles.box, { borderColor: colourOf(colorsPallet, 'input', 'inputs', 'field', 'color', 'border', 'default') }]}
+      contentContainerStyle={[styles.box, { borderColor: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'border', 'default') }]}
     />
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colourOf(colorsPallet, 'canvas', 'globalBg', 'white') }]} testID="screen-EditAccount">
+    <View style={[styles.screen, { backgroundColor: colorAt(colorsPallet, 'canvas', 'globalBg', 'white') }]} testID="screen-EditAccount">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field(EDIT_FORM, 'fName', editAccShowError)}
         {isBrevanoApp ? field(EDIT_FORM, 'lName', editAccShowError) : null}

@@ -4,7 +4,8 @@ import { useGlobalActions } from '../../backend';
 import { RImage, Text } from '../../ui';
 import { scales } from '../../core/utils';
 import { useConfig, useGlobalSelector, type GlobalState } from '../../core/store';
-import { colorAt, memberAt, badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES, tabBoxStyle, animatedTransform, createAnimatedViewValues, viewAnimations, type TabIconKey } from '../../core/navigation';
+import { memberAt, badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES, tabBoxStyle, animatedTransform, createAnimatedViewValues, viewAnimations, type TabIconKey } from '../../core/navigation';
+import { colorAt } from '../../core';
 
 export interface TabBarIconProps {
   name: string;

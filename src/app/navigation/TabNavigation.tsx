@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { localizedStrings } from '../../core/lang';
 import { useConfig, useGlobalSelector, type GlobalState } from '../../core/store';
 import { facts, scales } from '../../core/utils';
-import { colorAt, memberAt, buildTabList, type TabEntry, type TabRoute, type TabParams } from '../../core/navigation';
+import { memberAt, buildTabList, type TabEntry, type TabRoute, type TabParams } from '../../core/navigation';
 import { TabBarIcon } from './TabBarIcon';
 import { CartTab, CategoryTab, HomeStack, ManufacturersTab, MyAccountTab } from './tabStacks';
+import { colorAt } from '../../core';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
 import { fontEntryOf } from '../../core/config';
 import { scales } from '../../core/utils';
-import { colorAt } from '../../core/navigation';
+import { colorAt } from '../../core';
 
 function HeaderSpacer() {
   return <View style={{ width: scales.h(10) }} />;

@@ -1,7 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
-import { scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, scales, useConfig } from '../../core';
 import { Text } from '../../ui';
 
 export interface AlphabetIndexListProps<T> {
@@ -44,7 +43,7 @@ export function AlphabetIndexList<T>({ groups, renderItem, keyOf, refreshing, on
             style={styles.initial}
             testID={`index-${key}`}
           >
-            <Text fontStyle="s12/h16ls12" style={{ color: colourOf(palette, 'categories', 'alphabeticalSort', 'color', 'text', 'default') }}>
+            <Text fontStyle="s12/h16ls12" style={{ color: colorAt(palette, 'categories', 'alphabeticalSort', 'color', 'text', 'default') }}>
               {key}
             </Text>
           </TouchableOpacity>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageResizeMode } from 'react-native';
-import { scales, useConfig, type AppConfig } from '../../core';
-import { colourOf } from '../../products';
+import { type AppConfig, colorAt, scales, useConfig } from '../../core';
 import { Image, Text } from '../../ui';
 import type { Manufacturer } from './brandGroups';
 
@@ -50,7 +49,7 @@ export function BrandCard({ item, onPress, resizeMode = 'cover' }: BrandCardProp
     >
       <Image source={{ uri: item.image ?? '' }} resizeMode={resizeMode} style={{ width, height: width * layout.imageRatio }} />
       {layout.showTitle ? (
-        <Text fontStyle="s14B/h16ls12" numberOfLines={1} style={[styles.name, { color: colourOf(config?.colorsPallet, 'brands', 'brand', 'name', 'color', 'text') }]}>
+        <Text fontStyle="s14B/h16ls12" numberOfLines={1} style={[styles.name, { color: colorAt(config?.colorsPallet, 'brands', 'brand', 'name', 'color', 'text') }]}>
           {item.name}
         </Text>
       ) : null}

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { useAfterTransition } from '../../platform/afterTransition';
-import { colourOf, HomeHeader } from '../../products';
+import { HomeHeader } from '../../products';
 import { Container, EmptyResults, Image, Text } from '../../ui';
 import { CategoryCard } from './CategoryCard';
 import { categoryIdOf, sameId, type CategoryRecord } from './categoryFields';
@@ -16,7 +16,6 @@ const header = () => <HomeHeader />;
 function SideRow({ item, m }: { item: CategoryRecord; m: CategoryMethods }) {
   const { selectedCategory } = m.stateValues;
   const selected = sameId(categoryIdOf(item, m.isBrevanoApp), categoryIdOf(selectedCategory, m.isBrevanoApp));
-  const main = (part: string) => colourOf(m.colorsPallet, 'categories', 'mainCategory', 'color', part, selected ? 'selected' : 'default');
   const withImage = m.showParentImage === 'always' || (m.showParentImage === 'selection' && selected);
   return (
     <TouchableOpacity
@@ -26,13 +25,13 @@ function SideRow({ item, m }: { item: CategoryRecord; m: CategoryMethods }) {
       onPress={() => m.commonActions.setSelectedCategory(item)}
       style={[
         styles.sideRow,
-        { backgroundColor: main('background'), borderColor: main('border') },
+        { backgroundColor: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'background', selected ? 'selected' : 'default'), borderColor: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'border', selected ? 'selected' : 'default') },
         selected ? styles.sideSelected : styles.sideFramed,
       ]}
       testID={`side-row-${String(categoryIdOf(item, m.isBrevanoApp))}`}
     >
       {withImage ? <Image source={{ uri: item.image ?? '' }} resizeMode="cover" style={styles.sideImage} /> : null}
-      <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} numberOfLines={2} style={[styles.sideName, { color: main('text') }, withImage ? styles.underImage : null]}>
+      <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} numberOfLines={2} style={[styles.sideName, { color: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'text', selected ? 'selected' : 'default') }, withImage ? styles.underImage : null]}>
         {item.name}
       </Text>
     </TouchableOpacity>
@@ -41,16 +40,15 @@ function SideRow({ item, m }: { item: CategoryRecord; m: CategoryMethods }) {
 
 function BrowseAll({ m }: { m: CategoryMethods }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const colour = (part: string) => colourOf(m.colorsPallet, 'categories', 'showProducts', 'color', part);
   return (
     <View style={styles.browseArea}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => navigation.navigate('Subcategories', m.stateValues.selectedCategory ?? {})}
-        style={[styles.browseTile, { borderColor: colour('border'), backgroundColor: colour('background') }]}
+        style={[styles.browseTile, { borderColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'border'), backgroundColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'background') }]}
         testID="browse-all"
       >
-        <Text fontStyle="s16B/h24ls-12" style={{ color: colour('text'), textAlign: 'center' }}>
+        <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'text'), textAlign: 'center' }}>
           {localizedStrings.browseAllProducts}
         </Text>
       </TouchableOpacity>

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, scales, useConfig } from '../../core';
 import { Image, Text, type FontStyleCode } from '../../ui';
 import { categoryTileWidth, type CategoryRecord } from './categoryFields';
 
@@ -27,7 +26,6 @@ export function categoryCardBox(numColumns: number, imageRatio: number, isSubCat
 export function CategoryCard({ item, numColumns, imageRatio, titlePosition, isSubCategory }: CategoryCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = useConfig()?.colorsPallet;
-  const link = (...path: string[]) => colourOf(palette, 'categories', 'categoryLink', ...path);
   const box = categoryCardBox(numColumns, imageRatio, isSubCategory);
   const onImageFont = ON_IMAGE_FONT[numColumns] ?? ON_IMAGE_FONT[2]!;
 
@@ -41,19 +39,19 @@ export function CategoryCard({ item, numColumns, imageRatio, titlePosition, isSu
       <View style={[styles.imageBox, { width: box.width, height: box.height }]} testID="category-card-image">
         <Image source={{ uri: item.image ?? '' }} resizeMode="cover" style={[styles.image, { width: box.width, height: box.height }]} />
         {titlePosition === 'black' ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: link('textOnImg', 'color', 'background', 'blackOverlay') }]}>
-            <Text fontStyle={onImageFont} numberOfLines={3} style={[styles.onImage, { color: link('textOnImg', 'color', 'text') }]}>
+          <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'textOnImg', 'color', 'background', 'blackOverlay') }]}>
+            <Text fontStyle={onImageFont} numberOfLines={3} style={[styles.onImage, { color: colorAt(palette, 'categories', 'categoryLink', 'textOnImg', 'color', 'text') }]}>
               {item.name}
             </Text>
           </View>
         ) : null}
         {titlePosition === 'white' ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: link('whiteLabel', 'color', 'background', 'whiteOverlay') }]}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'color', 'background', 'whiteOverlay') }]}>
             <View
-              style={[styles.label, { maxWidth: box.width * 0.93, backgroundColor: link('whiteLabel', 'textContainer', 'color', 'background') }]}
+              style={[styles.label, { maxWidth: box.width * 0.93, backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'textContainer', 'color', 'background') }]}
               testID="category-card-label"
             >
-              <Text fontStyle={onImageFont} numberOfLines={2} style={{ textAlign: 'left', color: link('whiteLabel', 'textContainer', 'color', 'text') }}>
+              <Text fontStyle={onImageFont} numberOfLines={2} style={{ textAlign: 'left', color: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'textContainer', 'color', 'text') }}>
                 {item.name}
               </Text>
             </View>
@@ -65,7 +63,7 @@ export function CategoryCard({ item, numColumns, imageRatio, titlePosition, isSu
           <Text
             fontStyle={numColumns === 3 ? 's12/h16ls12' : 's14B/h16ls12'}
             numberOfLines={2}
-            style={{ textAlign: 'center', color: link('textBelowImg', 'textContainer', 'color', 'text') }}
+            style={{ textAlign: 'center', color: colorAt(palette, 'categories', 'categoryLink', 'textBelowImg', 'textContainer', 'color', 'text') }}
           >
             {item.name}
           </Text>

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import { categoryIdOf, hasChildren, sameId, type CategoryRecord } from './categoryFields';
 import { Collapsible } from './Collapsible';
@@ -25,8 +24,8 @@ export function CategoryTree({ item, isBrevanoApp, selectedCategory, setSelected
   const [open2, setOpen2] = useState<Id>(null);
   const [open3, setOpen3] = useState<Id>(null);
   const state: TreeState = { treeOpen: sameId(categoryIdOf(selectedCategory, isBrevanoApp), categoryIdOf(item, isBrevanoApp)), open2, open3 };
-  const menu = colourOf(palette, 'categories', 'categoryLink', 'textBased', 'menu', 'color', 'background');
-  const textColour = colourOf(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
+  const menu = colorAt(palette, 'categories', 'categoryLink', 'textBased', 'menu', 'color', 'background');
+  const textColour = colorAt(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
 
   const onTap = (level: TreeLevel, record: CategoryRecord, seeAll: boolean) => {
     const tap = treeTap(level, record, isBrevanoApp, seeAll, state);
@@ -51,7 +50,7 @@ export function CategoryTree({ item, isBrevanoApp, selectedCategory, setSelected
         style={[
           styles.row,
           { paddingHorizontal: scales.h(INSET[level]) },
-          level === 1 ? [styles.topRule, { borderTopColor: colourOf(palette, 'categories', 'categoryLink', 'textBased', 'menu', 'color', 'border') }] : null,
+          level === 1 ? [styles.topRule, { borderTopColor: colorAt(palette, 'categories', 'categoryLink', 'textBased', 'menu', 'color', 'border') }] : null,
           lit ? { backgroundColor: menu } : null,
         ]}
         testID={`tree-row-${seeAll ? 'all-' : ''}${String(id)}`}

@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, scales, useConfig } from '../../core';
 import { Text } from '../../ui';
 import { categoryIdOf, sameId, type CategoryRecord } from './categoryFields';
 
@@ -16,17 +15,16 @@ export interface SubcategoryCardProps {
 export function SubcategoryCard({ item, isBrevanoApp, selectedCategoryID, disabled = false, onPress }: SubcategoryCardProps) {
   const palette = useConfig()?.colorsPallet;
   const selected = sameId(selectedCategoryID, categoryIdOf(item, isBrevanoApp));
-  const tab = (...path: string[]) => colourOf(palette, 'productListing', 'tab', 'color', ...path);
   return (
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.chip, { borderBottomColor: selected ? tab('border', 'selected') : 'transparent' }]}
+      style={[styles.chip, { borderBottomColor: selected ? colorAt(palette, 'productListing', 'tab', 'color', 'border', 'selected') : 'transparent' }]}
       testID={`subcategory-tab-${String(categoryIdOf(item, isBrevanoApp))}`}
     >
-      <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: tab('text', selected ? 'selected' : 'default') }}>
+      <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: colorAt(palette, 'productListing', 'tab', 'color', 'text', selected ? 'selected' : 'default') }}>
         {item.name}
       </Text>
     </TouchableOpacity>

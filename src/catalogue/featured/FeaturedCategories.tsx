@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { lookupString, scales, useConfig } from '../../core';
+import { colorAt, lookupString, scales, useConfig } from '../../core';
 import { useGlobalActions } from '../../backend';
-import { colourOf } from '../../products';
 import { Image, Text } from '../../ui';
 import type { CategoryRecord } from '../categories/categoryFields';
 import { featuredStyleOf, selectFeatured, type FeaturedSection, type FeaturedStyle } from './featuredSelection';
@@ -30,7 +29,6 @@ export function FeaturedCategories({ categories, sectionData }: FeaturedCategori
 
   const style = featuredStyleOf(sectionData.style);
   const inRow = sectionData.direction === 'row';
-  const link = (...path: string[]) => colourOf(palette, 'homepage', 'categoryLink', 'color', ...path);
   const title = sectionData.stringKey ? lookupString(sectionData.stringKey) : undefined;
 
   const tiles = chosen.map((category, i) => {
@@ -41,8 +39,8 @@ export function FeaturedCategories({ categories, sectionData }: FeaturedCategori
       return (
         <TouchableOpacity key={`${id}-${i}`} onPress={() => navigation.navigate('Subcategories', category)} style={[styles.rect, box]} testID={`featured-${id}`}>
           <Image source={{ uri: category.image ?? '' }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: link('background', dark ? 'blackOverlay' : 'whiteOverlay') }]} testID="featured-veil" />
-          <Text fontStyle="s14B/h16ls12" numberOfLines={3} style={[styles.rectName, { color: link('text', dark ? 'light' : 'dark') }]}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colorAt(palette, 'homepage', 'categoryLink', 'color', 'background', dark ? 'blackOverlay' : 'whiteOverlay') }]} testID="featured-veil" />
+          <Text fontStyle="s14B/h16ls12" numberOfLines={3} style={[styles.rectName, { color: colorAt(palette, 'homepage', 'categoryLink', 'color', 'text', dark ? 'light' : 'dark') }]}>
             {category.name}
           </Text>
         </TouchableOpacity>
@@ -51,7 +49,7 @@ export function FeaturedCategories({ categories, sectionData }: FeaturedCategori
     return (
       <TouchableOpacity key={`${id}-${i}`} onPress={() => navigation.navigate('Subcategories', category)} style={box} testID={`featured-${id}`}>
         <Image source={{ uri: category.image ?? '' }} resizeMode="cover" style={[styles.picture, style === 'circle' ? styles.circle : styles.square]} />
-        <Text fontStyle="s12/h12ls12" numberOfLines={2} style={[styles.name, { color: link('text', 'dark') }]}>
+        <Text fontStyle="s12/h12ls12" numberOfLines={2} style={[styles.name, { color: colorAt(palette, 'homepage', 'categoryLink', 'color', 'text', 'dark') }]}>
           {category.name}
         </Text>
       </TouchableOpacity>
@@ -63,7 +61,7 @@ export function FeaturedCategories({ categories, sectionData }: FeaturedCategori
       {title ? (
         <Text
           fontStyle="s16B/h24ls-12"
-          style={[styles.title, { textAlign: inRow ? 'auto' : 'center', color: colourOf(palette, 'homepage', 'sectionTitle', 'color', 'text') }]}
+          style={[styles.title, { textAlign: inRow ? 'auto' : 'center', color: colorAt(palette, 'homepage', 'sectionTitle', 'color', 'text') }]}
         >
           {title}
         </Text>

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf, PagedProductGrid } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { PagedProductGrid } from '../../products';
 import { Button, Container, EmptyResults, RImage, Text } from '../../ui';
 import { SearchBar } from './SearchBar';
 import { useSearchMethods, type SearchMethods } from './useSearchMethods';
 
 function History({ m }: { m: SearchMethods }) {
   const palette = useConfig()?.colorsPallet;
-  const text = colourOf(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
+  const text = colorAt(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
   if (!m.prevSearches.length) {
     return (
       <View style={styles.firstTime} testID="search-first-time">
@@ -51,11 +51,10 @@ function History({ m }: { m: SearchMethods }) {
 function NoBarcodeMatch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = useConfig()?.colorsPallet;
-  const colour = (part: string) => colourOf(palette, 'emptyState', 'emptySearch', 'color', part);
   return (
-    <View style={[styles.card, { borderColor: colour('border'), backgroundColor: colour('background') }]} testID="no-barcode-match">
-      <RImage name="barcode" color={colour('icon')} style={scales.sq(64)} />
-      <Text fontStyle="s16B/h24ls-12" style={{ color: colour('text'), textAlign: 'center', marginVertical: scales.h(12) }}>
+    <View style={[styles.card, { borderColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'border'), backgroundColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'background') }]} testID="no-barcode-match">
+      <RImage name="barcode" color={colorAt(palette, 'emptyState', 'emptySearch', 'color', 'icon')} style={scales.sq(64)} />
+      <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'text'), textAlign: 'center', marginVertical: scales.h(12) }}>
         {localizedStrings.noSearchBarcode}
       </Text>
       <Button text={localizedStrings.searchWithbarcodeAgain} onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'SearchBarcode' } })} />
@@ -91,7 +90,7 @@ export function Search() {
       headerRight: m.showBarcode
         ? () => (
             <TouchableOpacity accessibilityRole="button" onPress={openScanner} style={styles.barcode} testID="search-barcode">
-              <RImage name="barcode" color={colourOf(palette, 'productListing', 'searchBar', 'color', 'icon')} style={scales.sq(24)} />
+              <RImage name="barcode" color={colorAt(palette, 'productListing', 'searchBar', 'color', 'icon')} style={scales.sq(24)} />
             </TouchableOpacity>
           )
         : undefined,

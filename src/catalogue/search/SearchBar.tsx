@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
-import { scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, scales, useConfig } from '../../core';
 import { RImage } from '../../ui';
 import { isBlank } from './searchRules';
 
@@ -22,22 +21,21 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
   ref,
 ) {
   const palette = useConfig()?.colorsPallet;
-  const colour = (...path: string[]) => colourOf(palette, 'productListing', 'searchBar', 'color', ...path);
   const blank = isBlank(value);
   return (
-    <View style={[styles.bar, { backgroundColor: colour('background'), borderColor: colour('border', 'default') }]} testID={testID}>
+    <View style={[styles.bar, { backgroundColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'background'), borderColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'border', 'default') }]} testID={testID}>
       <TextInput
         ref={ref}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colour('text', 'placeholder')}
+        placeholderTextColor={colorAt(palette, 'productListing', 'searchBar', 'color', 'text', 'placeholder')}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         onLayout={onLayout}
         returnKeyType="search"
         enterKeyHint="search"
         numberOfLines={1}
-        style={[styles.field, { color: colour('text', 'inputted') }]}
+        style={[styles.field, { color: colorAt(palette, 'productListing', 'searchBar', 'color', 'text', 'inputted') }]}
         testID={`${testID}-field`}
       />
       <TouchableOpacity
@@ -48,7 +46,7 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
         style={styles.button}
         testID={`${testID}-${blank ? 'search' : 'clear'}`}
       >
-        <RImage name={blank ? 'search' : 'x'} color={colour('icon')} style={styles.icon} />
+        <RImage name={blank ? 'search' : 'x'} color={colorAt(palette, 'productListing', 'searchBar', 'color', 'icon')} style={styles.icon} />
       </TouchableOpacity>
     </View>
   );

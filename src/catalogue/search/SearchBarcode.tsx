@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Spinner, Text } from '../../ui';
 import { camera, CodeScanner } from '../../platform/camera';
 
@@ -25,7 +24,7 @@ export function SearchBarcode() {
         <Spinner size={scales.h(40)} style={styles.fill} testID="scanner-waiting" />
       </View>
     );
-  const text = colourOf(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
+  const text = colorAt(palette, 'categories', 'categoryLink', 'textBased', 'color', 'text');
   return (
     <View style={styles.fill} testID="screen-SearchBarcode">
       <CodeScanner

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
-import { colourOf, FilterView, PagedProductGrid } from '../../products';
+import { colorAt, localizedStrings, scales } from '../../core';
+import { FilterView, PagedProductGrid } from '../../products';
 import { BottomSheet, Container, EmptyResults, FlatListAutoScroll, RImage } from '../../ui';
 import { categoryIdOf, sameId, type CategoryRecord } from '../categories/categoryFields';
 import { SubcategoryCard } from '../categories/SubcategoryCard';
@@ -15,7 +15,7 @@ export function Subcategories() {
   const s = m.stateValues;
   const u = m.stateUpadters;
   const { setSheetVisible } = u;
-  const tint = colourOf(m.colorsPallet, 'productListing', 'listingHeader', 'color', 'icon');
+  const tint = colorAt(m.colorsPallet, 'productListing', 'listingHeader', 'color', 'icon');
 
   useLayoutEffect(() => {
     navigation.setOptions({

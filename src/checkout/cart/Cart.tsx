@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { totalsAmount } from '../../backend';
-import { localizedStrings, scales } from '../../core';
-import { colourOf, HeaderAnnouncer, NotifyStockModal } from '../../products';
+import { colorAt, localizedStrings, scales } from '../../core';
+import { HeaderAnnouncer, NotifyStockModal } from '../../products';
 import { BottomSheet, Button, EmptyResults, RImage, Text, TextField } from '../../ui';
 import { CartCard } from './CartCard';
 import { CartMethodsHook, NOTES_FIELD, NOTES_FORM } from './CartMethodsHook';
@@ -20,7 +20,6 @@ export function Cart() {
   const { isBrevanoApp, backend, tiv, colorsPallet, features, cart, view, stateValues: sv, stateUpdaters: su, commonActions: ca } = methods;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const record = (cart ?? {}) as Rec;
-  const c = (...path: string[]) => colourOf(colorsPallet, 'cart', ...path);
   const grand = sv.totals.at(-1);
 
   const dialogs = (
@@ -58,15 +57,15 @@ export function Cart() {
   return (
     <View style={styles.screen} testID="screen-Cart">
       {sv.cartHasErrors ? (
-        <View style={[styles.notice, { backgroundColor: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'background') }]}>
+        <View style={[styles.notice, { backgroundColor: colorAt(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'background') }]}>
           <HeaderAnnouncer
             data={{
               iconKey: 'exclamation',
               text: sv.cartErrorsString,
               colors: {
-                background: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'background'),
-                text: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'text'),
-                iconTint: colourOf(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'icon'),
+                background: colorAt(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'background'),
+                text: colorAt(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'text'),
+                iconTint: colorAt(colorsPallet, 'homepage', 'announcementBar', 'notice', 'color', 'icon'),
               },
             }}
             testID="cart-errors"
@@ -74,16 +73,16 @@ export function Cart() {
         </View>
       ) : null}
       {free && sv.showProgressToFreeShiping ? (
-        <View style={[styles.freeBar, { backgroundColor: c('freeShipping', 'container', 'color', 'background') }]} testID="free-delivery">
+        <View style={[styles.freeBar, { backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'container', 'color', 'background') }]} testID="free-delivery">
           <View style={styles.freeRow}>
             <Text fontStyle="s12/h16ls12" style={styles.grow}>
               {free.text}
             </Text>
-            {free.eligible === true ? <RImage name="check" dontInvert style={scales.sq(16)} color={c('freeShipping', 'content', 'color', 'icon')} testID="free-delivery-check" /> : null}
+            {free.eligible === true ? <RImage name="check" dontInvert style={scales.sq(16)} color={colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'icon')} testID="free-delivery-check" /> : null}
           </View>
-          <View style={[styles.track, { backgroundColor: c('freeShipping', 'content', 'color', 'background', 'default') }]}>
+          <View style={[styles.track, { backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'background', 'default') }]}>
             <View
-              style={[styles.fill, { width: `${Math.max(0, Math.min(100, Number(free.percentage) || 0))}%`, backgroundColor: c('freeShipping', 'content', 'color', 'background', 'indicator') }]}
+              style={[styles.fill, { width: `${Math.max(0, Math.min(100, Number(free.percentage) || 0))}%`, backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'background', 'indicator') }]}
               testID="free-delivery-fill"
             />
           </View>
@@ -131,10 +130,10 @@ export function Cart() {
           onRemove={() => void ca.removeCoupon()}
         />
         <View style={styles.heading}>
-          <RImage name="summary" style={scales.sq(20)} color={c('summary', 'content', 'color', 'icon')} />
+          <RImage name="summary" style={scales.sq(20)} color={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'icon')} />
           <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
         </View>
-        <View style={[styles.summary, { borderColor: c('summary', 'container', 'color', 'border'), backgroundColor: c('summary', 'container', 'color', 'background') }]} testID="cart-summary">
+        <View style={[styles.summary, { borderColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'background') }]} testID="cart-summary">
           <View style={styles.summaryRow}>
             <Text fontStyle="s14B/h20ls12" testID="cart-count">{`${view.productCount} ${localizedStrings.products}`}</Text>
             <TouchableOpacity
@@ -155,7 +154,7 @@ export function Cart() {
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { borderColor: c('ctaTotal', 'color', 'border'), backgroundColor: c('ctaTotal', 'color', 'background') }]} testID="cart-bottom">
+      <View style={[styles.bottom, { borderColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'background') }]} testID="cart-bottom">
         {view.discountRows.map((row, i) => (
           <TotalsCard key={`${row.title}-${i}`} item={row} isBrevanoApp={isBrevanoApp} />
         ))}

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests, type Backend, type CartLine } from '../../backend';
-import { localizedStrings, scales, useGlobalSelector, useGlobalStoreApi, type GlobalState } from '../../core';
+import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
-import { colourOf, notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
+import { notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
 import { Button, Image, RImage, Spinner, Text } from '../../ui';
 import { cartLinePicture, productPageParamsOfLine } from './cartLinePicture';
 import { lineStateOf } from './cartView';
@@ -53,7 +53,6 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const features = (config?.features ?? {}) as Rec;
   const wishlistOn = features.wishlist === true;
   const palette = config?.colorsPallet;
-  const cc = (...path: string[]) => colourOf(palette, 'cart', 'productDetails', ...path);
   const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
   const picture = cartLinePicture(item, backend, (config as Rec | undefined)?.zImagesQuality);
   const busy = plusBusy || minusBusy || isBeingDeleted;
@@ -122,39 +121,39 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
 
   const openProduct = () => navigation.navigate('ProductDetails', productPageParamsOfLine(item, backend, picture));
 
-  const frameColour = cc('container', 'color', state.frame);
+  const frameColour = colorAt(palette, 'cart', 'productDetails', 'container', 'color', state.frame);
   const testID = `cart-card-${state.lineId}`;
 
   return (
-    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} style={[styles.card, { borderColor: frameColour, backgroundColor: cc('container', 'color', 'background') }]}>
+    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}>
       <View style={styles.row}>
         <SharedElement id={`product_images_${String(state.productId)}`}>
           <Image source={{ uri: picture }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} />
         </SharedElement>
         <View style={styles.body}>
-          <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'title') }}>
+          <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'title') }}>
             {String(line.name ?? '')}
           </Text>
           {options ? (
-            <Text fontStyle="s12/h16ls12" style={{ color: cc('content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
+            <Text fontStyle="s12/h16ls12" style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
               {options.map((o) => `${o.name}: ${o.value}`).join(localizedStrings.commaSpace)}
             </Text>
           ) : null}
           <View style={styles.prices}>
             <Text fontStyle="s14B/h20ls12" testID={`${testID}-total`}>{total}</Text>
             {discounted ? (
-              <Text fontStyle="s12/h16ls12" style={[styles.struck, { color: cc('content', 'color', 'text', 'grayed') }]}>
+              <Text fontStyle="s12/h16ls12" style={[styles.struck, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }]}>
                 {totalBefore}
               </Text>
             ) : null}
           </View>
         </View>
         <TouchableOpacity onPress={onDeletePress} disabled={busy} style={styles.iconButton} testID={`${testID}-delete`} accessibilityRole="button">
-          {isBeingDeleted ? <Spinner size={h(18)} /> : <RImage name="trash" style={scales.sq(20)} color={cc('content', 'color', 'text', 'error')} />}
+          {isBeingDeleted ? <Spinner size={h(18)} /> : <RImage name="trash" style={scales.sq(20)} color={colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error')} />}
         </TouchableOpacity>
       </View>
       {state.stateText ? (
-        <Text fontStyle="s12/h16ls12" style={[styles.stateText, { color: cc('content', 'color', 'text', 'error') }]} testID={`${testID}-state`}>
+        <Text fontStyle="s12/h16ls12" style={[styles.stateText, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error') }]} testID={`${testID}-state`}>
           {localizedStrings[state.stateText]}
         </Text>
       ) : null}
@@ -216,7 +215,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
             {wishlistBusy ? (
               <Spinner size={h(18)} />
             ) : (
-              <RImage name={state.isFavorite ? 'heartFill' : 'heart'} style={scales.sq(20)} color={state.isFavorite ? colourOf(palette, 'productCard', 'color', 'icon', 'selected') ?? '#EB003F' : undefined} />
+              <RImage name={state.isFavorite ? 'heartFill' : 'heart'} style={scales.sq(20)} color={state.isFavorite ? colorAt(palette, 'productCard', 'redFav', 'color', 'icon', 'selected') : undefined} />
             )}
           </TouchableOpacity>
         ) : null}

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, RImage, Spinner, Text } from '../../ui';
 
 export interface CouponSectionProps {
@@ -22,7 +21,6 @@ const h = scales.h;
 export function CouponSection({ coupon_status, coupon, couponText, couponLoading, onChangeText, onApply, onRemove }: CouponSectionProps) {
   const { toastError } = useGlobalActions();
   const config = useConfig();
-  const cc = (...path: string[]) => colourOf(config?.colorsPallet, 'cart', 'coupon', ...path);
   const applied = coupon !== '';
   const [open, setOpen] = useState(applied);
   // A code that comes to be applied opens the section, also one the stored cart already had.
@@ -40,13 +38,13 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
     onApply();
   };
 
-  const box = [styles.box, { borderColor: cc('container', 'color', 'border'), backgroundColor: cc('container', 'color', 'background') }];
+  const box = [styles.box, { borderColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'background') }];
 
   if (!open) {
     return (
       <TouchableOpacity style={[box, styles.row]} onPress={() => setOpen(true)} testID="coupon-open" accessibilityRole="button">
-        <RImage name="coupon" style={scales.sq(22)} color={cc('content', 'color', 'icon')} />
-        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: cc('content', 'color', 'text') }]}>
+        <RImage name="coupon" style={scales.sq(22)} color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'content', 'color', 'icon')} />
+        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'content', 'color', 'text') }]}>
           {localizedStrings.addCoupon}
         </Text>
       </TouchableOpacity>
@@ -55,12 +53,12 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
 
   if (applied) {
     return (
-      <View style={[box, styles.row, { backgroundColor: cc('applied', 'color', 'background') }]} testID="coupon-applied">
-        <RImage name="coupon" style={scales.sq(22)} color={cc('applied', 'color', 'icon')} />
-        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: cc('applied', 'color', 'text') }]} testID="coupon-code">
+      <View style={[box, styles.row, { backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'background') }]} testID="coupon-applied">
+        <RImage name="coupon" style={scales.sq(22)} color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'icon')} />
+        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'text') }]} testID="coupon-code">
           {coupon}
         </Text>
-        <RImage name="check" dontInvert style={scales.sq(18)} color={cc('applied', 'color', 'icon')} testID="coupon-check" />
+        <RImage name="check" dontInvert style={scales.sq(18)} color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'icon')} testID="coupon-check" />
         <TouchableOpacity onPress={onRemove} disabled={couponLoading} style={styles.close} testID="coupon-remove" accessibilityRole="button">
           {couponLoading ? <Spinner size={h(18)} /> : <RImage name="x" style={scales.sq(18)} />}
         </TouchableOpacity>
@@ -75,7 +73,7 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         onChangeText={onChangeText}
         placeholder={localizedStrings.couponPlaceholder}
         autoCapitalize="characters"
-        style={[styles.input, styles.grow, { color: cc('content', 'color', 'text') }]}
+        style={[styles.input, styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'content', 'color', 'text') }]}
         testID="coupon-input"
       />
       <Button type="btnSecondary" text={localizedStrings.confirm} onPress={onConfirm} isLoading={couponLoading} style={styles.confirm} testID="coupon-confirm" />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage, Spinner, Text } from '../../ui';
 import { hasNoPoints } from './cartView';
 
@@ -23,22 +22,21 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
   const config = useConfig();
   const [explained, setExplained] = useState(false);
   if (!rewards_status) return null;
-  const rc = (...path: string[]) => colourOf(config?.colorsPallet, 'cart', 'reward', ...path);
   const noPoints = hasNoPoints(eligble_points);
   const title = noPoints ? localizedStrings.rewardPoints : `${localizedStrings.youCanRedeem} ${String(eligble_points)} ${localizedStrings.points}`;
   return (
-    <View style={[styles.box, { borderColor: rc('container', 'color', 'border'), backgroundColor: rc('container', 'color', 'background') }]} testID="rewards">
+    <View style={[styles.box, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'background') }]} testID="rewards">
       <View style={styles.row}>
-        <RImage name="star" style={scales.sq(22)} color={rc('content', 'color', 'icon')} />
-        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: rc('content', 'color', 'text') }]} testID="rewards-title">
+        <RImage name="star" style={scales.sq(22)} color={colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'icon')} />
+        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'text') }]} testID="rewards-title">
           {title}
         </Text>
-        {redeemed ? <RImage name="check" dontInvert style={scales.sq(18)} color={rc('success', 'color', 'icon')} testID="rewards-check" /> : null}
+        {redeemed ? <RImage name="check" dontInvert style={scales.sq(18)} color={colorAt(config?.colorsPallet, 'cart', 'reward', 'success', 'color', 'icon')} testID="rewards-check" /> : null}
         {!noPoints ? (
           <TouchableOpacity
             onPress={redeemed ? onRemove : onAdd}
             disabled={rewardPointsLoading}
-            style={[styles.use, { borderColor: rc('content', 'color', 'border') }]}
+            style={[styles.use, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'border') }]}
             testID="rewards-button"
             accessibilityRole="button"
           >
@@ -67,7 +65,7 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
         </View>
       ) : null}
       {!redeemed && explained && rewards_text ? (
-        <Text fontStyle="s12/h16ls12" style={[styles.popup, { borderColor: rc('content', 'color', 'border') }]} testID="rewards-text">
+        <Text fontStyle="s12/h16ls12" style={[styles.popup, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'border') }]} testID="rewards-text">
           {rewards_text}
         </Text>
       ) : null}

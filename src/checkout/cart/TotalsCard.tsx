@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { totalsAmount, type TotalsRow } from '../../backend';
-import { scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, scales, useConfig } from '../../core';
 import { Text } from '../../ui';
 
 export interface TotalsCardProps {
@@ -14,15 +13,14 @@ export interface TotalsCardProps {
 /** One totals row: its title at the start, the amount at the end; discounts and the total stand out. */
 export function TotalsCard({ item, isTotal = false, isBrevanoApp, testID }: TotalsCardProps) {
   const config = useConfig();
-  const summary = (...path: string[]) => colourOf(config?.colorsPallet, 'cart', 'summary', 'content', 'color', ...path);
   const isDiscount = Number(item.value) < 0;
   const fontStyle = isTotal ? 's16B/h24ls-12' : 's14/h16ls12';
   return (
     <View style={[styles.row, isTotal && styles.total]} testID={testID}>
-      <Text fontStyle={fontStyle} style={[styles.title, { color: summary('text', 'default') }]}>
+      <Text fontStyle={fontStyle} style={[styles.title, { color: colorAt(config?.colorsPallet, 'cart', 'summary', 'content', 'color', 'text', 'default') }]}>
         {item.title}
       </Text>
-      <Text fontStyle={fontStyle} style={[styles.amount, { color: summary('text', isDiscount ? 'discount' : 'default') }]} testID={testID ? `${testID}-amount` : undefined}>
+      <Text fontStyle={fontStyle} style={[styles.amount, { color: colorAt(config?.colorsPallet, 'cart', 'summary', 'content', 'color', 'text', isDiscount ? 'discount' : 'default') }]} testID={testID ? `${testID}-amount` : undefined}>
         {totalsAmount(item, isBrevanoApp ? 'brevano' : 'zid')}
       </Text>
     </View>

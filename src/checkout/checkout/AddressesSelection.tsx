@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BrevanoAddress } from '../../backend';
-import { facts, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, facts, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
 import { Button, Text } from '../../ui';
 import { isSheetDefault, sameCode } from './paymentKinds';
 
@@ -20,12 +19,11 @@ export function AddressesSelection({ selectedAddress, onAddressSelect }: Address
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const addresses = useGlobalSelector(selectAddresses);
   const palette = useConfig()?.colorsPallet;
-  const c = (...path: string[]) => colourOf(palette, 'checkout', 'address', ...path);
-  const selectedBorder = colourOf(palette, 'checkout', 'method', 'container', 'color', 'border', 'selected');
+  const selectedBorder = colorAt(palette, 'checkout', 'method', 'container', 'color', 'border', 'selected');
 
   return (
     <View style={styles.sheet} testID="addresses-selection">
-      <Text fontStyle="s16B/h24ls12" style={[styles.heading, { color: c('content', 'color', 'text') }]}>
+      <Text fontStyle="s16B/h24ls12" style={[styles.heading, { color: colorAt(palette, 'checkout', 'address', 'content', 'color', 'text') }]}>
         {addresses.length > 0 ? localizedStrings.chooseAddress : localizedStrings.addNewAddress}
       </Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
@@ -38,13 +36,13 @@ export function AddressesSelection({ selectedAddress, onAddressSelect }: Address
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onAddressSelect?.(a)}
-              style={[styles.row, { borderColor: selected ? selectedBorder : c('container', 'color', 'border'), backgroundColor: c('container', 'color', 'background') }]}
+              style={[styles.row, { borderColor: selected ? selectedBorder : colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background') }]}
             >
-              <Text fontStyle="s14/h20" numberOfLines={2} style={[styles.line, { color: c('content', 'color', 'text') }]}>
+              <Text fontStyle="s14/h20" numberOfLines={2} style={[styles.line, { color: colorAt(palette, 'checkout', 'address', 'content', 'color', 'text') }]}>
                 {addressLine(a)}
               </Text>
               {isSheetDefault(a) ? (
-                <Text fontStyle="s12B/h16" style={[styles.badge, { color: c('default', 'color', 'text'), backgroundColor: c('default', 'color', 'background') }]} testID={`address-row-${String(a.address_id)}-default`}>
+                <Text fontStyle="s12B/h16" style={[styles.badge, { color: colorAt(palette, 'checkout', 'address', 'default', 'color', 'text'), backgroundColor: colorAt(palette, 'checkout', 'address', 'default', 'color', 'background') }]} testID={`address-row-${String(a.address_id)}-default`}>
                   {localizedStrings.default}
                 </Text>
               ) : null}

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OtpView } from '../../account';
-import { facts, localizedStrings, scales } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, facts, localizedStrings, scales } from '../../core';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
 import { addressLine, AddressesSelection } from './AddressesSelection';
 import { CheckoutMethodsHook, CHECKOUT_NOTES_FIELD, CHECKOUT_NOTES_FORM } from './CheckoutMethodsHook';
@@ -24,11 +23,10 @@ function Heading({ icon, title, colour, children }: { icon: string; title: strin
 /** The Brevano checkout: address, shipping, payment, summary and the pay button. */
 export function Checkout() {
   const { stateValues: s, stateUpdaters, commonActions, colorsPallet, tiv, total_product_count, isBrevanoApp } = CheckoutMethodsHook();
-  const c = (...path: string[]) => colourOf(colorsPallet, 'checkout', ...path);
-  const text = c('address', 'content', 'color', 'text');
-  const link = colourOf(colorsPallet, 'button', 'btnLink', 'color', 'text');
-  const canvas = colourOf(colorsPallet, 'canvas', 'globalBg', 'selected');
-  const box = { borderColor: c('address', 'container', 'color', 'border'), backgroundColor: c('address', 'container', 'color', 'background') };
+  const text = colorAt(colorsPallet, 'checkout', 'address', 'content', 'color', 'text');
+  const link = colorAt(colorsPallet, 'button', 'btnLink', 'color', 'text');
+  const canvas = colorAt(colorsPallet, 'canvas', 'globalBg', 'selected');
+  const box = { borderColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'background') };
 
   return (
     <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-Checkout">
@@ -50,7 +48,7 @@ export function Checkout() {
             {s.selectedAddress ? addressLine(s.selectedAddress) : localizedStrings.addDeliveryAddress}
           </Text>
           {s.isAddressSetLoading ? (
-            <View style={[styles.veil, { backgroundColor: c('method', 'loader', 'color', 'background') }]} testID="checkout-address-loading">
+            <View style={[styles.veil, { backgroundColor: colorAt(colorsPallet, 'checkout', 'method', 'loader', 'color', 'background') }]} testID="checkout-address-loading">
               <Spinner size={scales.h(20)} />
             </View>
           ) : null}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, Text, WebText } from '../../ui';
 import { isBankTransferCode, type PaymentMethod } from './paymentKinds';
 
@@ -26,7 +25,7 @@ export function confirmationText(paymentMethods: readonly PaymentMethod[], selec
 /** The confirmation sheet's content before a bank-transfer or cash-on-delivery order. */
 export function ConfirmView({ paymentMethods, selectedPayment, onPressConfirm }: ConfirmViewProps) {
   const palette = useConfig()?.colorsPallet;
-  const textColour = colourOf(palette, 'checkout', 'banktransfer', 'color', 'text');
+  const textColour = colorAt(palette, 'checkout', 'banktransfer', 'color', 'text');
   const [shown, setShown] = useState(() => ({ title: localizedStrings.confirmCODtitle, text: localizedStrings.confirmCOD, bank: false }));
   useEffect(() => {
     setShown((before) => confirmationText(paymentMethods, selectedPayment, before.text));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { facts, localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { Image, Spinner, Text } from '../../ui';
 import { cutTitle, sameCode, type PaymentMethod, type ShippingMethod } from './paymentKinds';
 
@@ -9,16 +8,15 @@ export const EMPTY_CODE = 'empty';
 
 function useMethodColours() {
   const palette = useConfig()?.colorsPallet;
-  const c = (...path: string[]) => colourOf(palette, 'checkout', 'method', ...path);
   return {
-    text: c('content', 'color', 'text'),
-    border: c('container', 'color', 'border', 'default'),
-    selectedBorder: c('container', 'color', 'border', 'selected'),
-    background: c('container', 'color', 'background'),
-    veil: c('loader', 'color', 'background'),
-    spinner: c('loader', 'color', 'icon'),
-    freeText: c('freeShipping', 'color', 'text'),
-    freeBackground: c('freeShipping', 'color', 'background'),
+    text: colorAt(palette, 'checkout', 'method', 'content', 'color', 'text'),
+    border: colorAt(palette, 'checkout', 'method', 'container', 'color', 'border', 'default'),
+    selectedBorder: colorAt(palette, 'checkout', 'method', 'container', 'color', 'border', 'selected'),
+    background: colorAt(palette, 'checkout', 'method', 'container', 'color', 'background'),
+    veil: colorAt(palette, 'checkout', 'method', 'loader', 'color', 'background'),
+    spinner: colorAt(palette, 'checkout', 'method', 'loader', 'color', 'icon'),
+    freeText: colorAt(palette, 'checkout', 'method', 'freeShipping', 'color', 'text'),
+    freeBackground: colorAt(palette, 'checkout', 'method', 'freeShipping', 'color', 'background'),
   };
 }
 

@@ -2,8 +2,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { cartTotals, cartUnitCount, emptyCarts, useGlobalActions, useLumarinRequests } from '../../backend';
-import { localizedStrings, scales, useGlobalSelector, useSetGlobalState, type GlobalState } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useSetGlobalState } from '../../core';
 import { Button, RImage, Text, WebText } from '../../ui';
 import { TotalsCard } from '../cart/TotalsCard';
 import { attachTransferReceipt } from './attachTransferReceipt';
@@ -66,7 +65,7 @@ export function OrderCompleted() {
     setTransferMode(false);
   };
 
-  const iconColour = transferMode ? colourOf(palette, 'checkout', 'banktransfer', 'color', 'icon') : colourOf(palette, 'cart', 'reward', 'success', 'color', 'icon');
+  const iconColour = transferMode ? colorAt(palette, 'checkout', 'banktransfer', 'color', 'icon') : colorAt(palette, 'cart', 'reward', 'success', 'color', 'icon');
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-OrderCompleted">
@@ -115,7 +114,7 @@ export function OrderCompleted() {
             <RImage name="summary" style={scales.sq(20)} />
             <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
           </View>
-          <View style={[styles.summary, { borderColor: colourOf(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="completed-summary">
+          <View style={[styles.summary, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="completed-summary">
             <Text fontStyle="s14B/h20ls12" testID="completed-count">{`${count} ${localizedStrings.products}`}</Text>
             {totals.map((row, i) => (
               <TotalsCard key={`${row.title}-${i}`} item={row} isTotal={i === totals.length - 1} isBrevanoApp={isBrevanoApp} />

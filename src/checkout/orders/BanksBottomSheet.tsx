@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { facts, localizedStrings, scales } from '../../core';
+import { colorAt, facts, localizedStrings, scales } from '../../core';
 import { useConfig } from '../../hooks';
-import { colourOf } from '../../products';
 import { BottomSheet, Button, Image, RImage, Spinner, Text, TextField } from '../../ui';
 import type { BankAccount } from './types';
 import { BANK_FORM, SENDER_FIELD, useBanksSheet } from './useBanksSheet';
@@ -39,15 +38,14 @@ function BankChip({ bank, selected, onPress, colours }: { bank: BankAccount; sel
 export function BanksBottomSheet(props: BanksBottomSheetProps) {
   const { tiv, stateValues: s, stateUpdaters, commonActions } = useBanksSheet(props);
   const palette = useConfig()?.colorsPallet;
-  const method = (...path: string[]) => colourOf(palette, 'checkout', 'method', ...path);
   const colours = {
-    text: method('content', 'color', 'text'),
-    border: method('container', 'color', 'border', 'default'),
-    selectedBorder: method('container', 'color', 'border', 'selected'),
-    background: method('container', 'color', 'background'),
+    text: colorAt(palette, 'checkout', 'method', 'content', 'color', 'text'),
+    border: colorAt(palette, 'checkout', 'method', 'container', 'color', 'border', 'default'),
+    selectedBorder: colorAt(palette, 'checkout', 'method', 'container', 'color', 'border', 'selected'),
+    background: colorAt(palette, 'checkout', 'method', 'container', 'color', 'background'),
   };
-  const invalid = colourOf(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid');
-  const fieldBorder = colourOf(palette, 'input', 'inputs', 'field', 'color', 'border', 'default') ?? colours.border;
+  const invalid = colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid');
+  const fieldBorder = colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default') ?? colours.border;
   const bank = s.selectedBank;
 
   return (

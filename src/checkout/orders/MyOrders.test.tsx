@@ -5,14 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { brevano as brevanoDemo } from '../../../demo/brevano/state';
 import { injectFault } from '../../../demo/faults';
 import type { Backend } from '../../backend';
-import { defaultConfig, localizedStrings, type GlobalState } from '../../core';
+import { colorAt, defaultConfig, type GlobalState, localizedStrings } from '../../core';
 import { callsTo, recordWire, renderStackScreen, type WireRequest } from '../../products/testing/screenHarness';
-import { colourOf } from '../../products';
 import { MyOrders } from './MyOrders';
 import type { Order } from './types';
 import { useOrdersMethods } from './useOrdersMethods';
 
-const statusColour = (key: string) => colourOf(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', key)!;
+const statusColour = (key: 'progress' | 'cancelled' | 'delivered') => colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', key)!;
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;

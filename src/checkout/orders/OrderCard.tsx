@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { facts, localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { Text } from '../../ui';
 import { orderCardView } from './ordersList';
 import type { Order, OrderReturn } from './types';
@@ -12,14 +11,16 @@ export interface OrderCardProps {
   disabled?: boolean;
 }
 
+const THEMED_STATUSES = ['default', 'progress', 'cancelled', 'delivered'] as const;
+const isThemedStatus = (key: string): key is (typeof THEMED_STATUSES)[number] => (THEMED_STATUSES as readonly string[]).includes(key);
+
 /** One order of the history, or one of an order's return requests: its number, total, state and date. */
 export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardProps) {
   const palette = useConfig()?.colorsPallet;
   const view = orderCardView(item, isBrevanoApp ? 'brevano' : 'zid');
-  const colour = (...path: string[]) => colourOf(palette, 'account', 'orderStatus', ...path);
-  const text = colour('content', 'color', 'text', 'default');
+  const text = colorAt(palette, 'account', 'orderStatus', 'content', 'color', 'text', 'default');
   // A state the theme has no colour for is drawn like an ordinary one.
-  const statusColour = colour('content', 'color', 'text', view.statusKey) ?? text;
+  const statusColour = (isThemedStatus(view.statusKey) ? colorAt(palette, 'account', 'orderStatus', 'content', 'color', 'text', view.statusKey) : undefined) ?? text;
   const label = view.isReturn ? localizedStrings.returnNumber : localizedStrings.orderNumber;
   const id = `${view.isReturn ? 'return' : 'order'}-card-${view.number}`;
 
@@ -28,7 +29,7 @@ export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardPr
       accessibilityRole={disabled || !onPress ? undefined : 'button'}
       disabled={disabled || !onPress}
       onPress={onPress}
-      style={[styles.card, { borderColor: colour('container', 'color', 'border'), backgroundColor: colour('container', 'color', 'background') }]}
+      style={[styles.card, { borderColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'background') }]}
       testID={id}
     >
       <View style={styles.row}>

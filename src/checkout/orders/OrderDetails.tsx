@@ -1,6 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { BottomSheet, Button, Spinner, Text } from '../../ui';
 import { BanksBottomSheet } from './BanksBottomSheet';
 import { OrderCard } from './OrderCard';
@@ -14,11 +13,10 @@ const h = scales.h;
 export function OrderDetails() {
   const { stateValues: s, stateUpdaters: su, commonActions: ca } = useOrderDetailsMethods();
   const palette = useConfig()?.colorsPallet;
-  const c = (...path: string[]) => colourOf(palette, 'cart', ...path);
   const lineKey = (index: number) => `${orderLineTexts(s.lines[index]!, s.backend).id}-${index}`;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colourOf(palette, 'canvas', 'globalBg', 'selected') }]} testID="screen-OrderDetails">
+    <View style={[styles.screen, { backgroundColor: colorAt(palette, 'canvas', 'globalBg', 'selected') }]} testID="screen-OrderDetails">
       <ScrollView
         style={styles.grow}
         contentContainerStyle={styles.column}
@@ -34,7 +32,7 @@ export function OrderDetails() {
               <OrderDetailsCard key={lineKey(i)} item={line} isBrevanoApp={s.isBrevanoApp} />
             ))}
             {s.totals.length > 0 ? (
-              <View style={[styles.totals, { borderColor: c('summary', 'container', 'color', 'border'), backgroundColor: c('summary', 'container', 'color', 'background') }]} testID="order-totals">
+              <View style={[styles.totals, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'background') }]} testID="order-totals">
                 {s.totals.map((row, i) => (
                   <View key={`${row.title}-${i}`} style={styles.totalsRow} testID={`order-total-${i}`}>
                     <Text fontStyle={i === s.totals.length - 1 ? 's16B/h24ls-12' : 's14/h16ls12'} style={styles.totalsTitle}>
@@ -62,7 +60,7 @@ export function OrderDetails() {
         )}
       </ScrollView>
       {s.barAction ? (
-        <View style={[styles.bar, { borderColor: c('ctaTotal', 'color', 'border'), backgroundColor: c('ctaTotal', 'color', 'background') }]} testID="order-bar">
+        <View style={[styles.bar, { borderColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'border'), backgroundColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'background') }]} testID="order-bar">
           {s.barAction === 'track' ? (
             <Button text={localizedStrings.trackOrder} icon="truck" showIcon onPress={ca.onBarPress} style={styles.wide} testID="order-track" />
           ) : (
@@ -90,7 +88,7 @@ export function OrderDetails() {
                 </Text>
               ))}
               {s.returnDetails.histories.map((entry, i) => (
-                <View key={`${entry.date_added ?? ''}-${i}`} style={[styles.history, { borderColor: c('summary', 'container', 'color', 'border') }]} testID="return-history">
+                <View key={`${entry.date_added ?? ''}-${i}`} style={[styles.history, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="return-history">
                   <View style={styles.totalsRow}>
                     <Text fontStyle="s12/h16ls12">{entry.date_added ?? ''}</Text>
                     <Text fontStyle="s12B/h16ls12">{entry.status ?? ''}</Text>

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, ltrPiece, scales, useConfig } from '../../core';
-import { colourOf } from '../../products';
+import { colorAt, localizedStrings, ltrPiece, scales, useConfig } from '../../core';
 import { Image, Text } from '../../ui';
 import { lineOptionsText, orderLinePicture, orderLineTexts, productPageParamsOfOrderLine } from './orderInvoice';
 import type { OrderLine } from './types';
@@ -25,7 +24,6 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
   const options = isBrevanoApp ? lineOptionsText(item, localizedStrings.commaSpace) : '';
   const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
   const palette = config?.colorsPallet;
-  const cc = (...path: string[]) => colourOf(palette, 'cart', 'productDetails', ...path);
   const testID = `order-line-${texts.id}`;
 
   const press = () => {
@@ -40,16 +38,16 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
       activeOpacity={0.9}
       accessibilityRole="button"
       testID={testID}
-      style={[styles.card, { borderColor: cc('container', 'color', 'border'), backgroundColor: cc('container', 'color', 'background') }]}
+      style={[styles.card, { borderColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}
     >
       <Image source={{ uri: orderLinePicture(item, backend) }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} testID={`${testID}-picture`} />
       <View style={styles.body}>
-        <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'title') }}>
+        <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'title') }}>
           {texts.name}
         </Text>
         <Text fontStyle="s12/h16ls12" testID={`${testID}-price`}>{`${localizedStrings.price}: ${ltrPiece(texts.price)}`}</Text>
         {options !== '' ? (
-          <Text fontStyle="s12/h16ls12" numberOfLines={2} style={{ color: cc('content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
+          <Text fontStyle="s12/h16ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
             {options}
           </Text>
         ) : null}

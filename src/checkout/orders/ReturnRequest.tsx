@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { facts, localizedStrings, scales } from '../../core';
+import { colorAt, facts, localizedStrings, scales } from '../../core';
 import { useConfig } from '../../hooks';
-import { colourOf } from '../../products';
 import { Button, RImage, Text, TextField } from '../../ui';
 import { OrderDetailsCard } from './OrderDetailsCard';
 import { COMMENT_FIELD, RETURN_FORM, useReturnRequest } from './useReturnRequest';
@@ -35,17 +34,16 @@ function Option({ label, selected, onPress, testID, colours, style }: { label: s
 export function ReturnRequest() {
   const { tiv, isBrevanoApp, product, stateValues: s, stateUpdaters, commonActions } = useReturnRequest();
   const palette = useConfig()?.colorsPallet;
-  const option = (...path: string[]) => colourOf(palette, 'selection', 'option', 'color', ...path);
   const colours: OptionColours = {
-    text: option('text', 'default'),
-    border: option('border', 'default'),
-    selectedText: option('text', 'selected'),
-    selectedBorder: option('border', 'selected'),
-    selectedBackground: option('background', 'selected'),
+    text: colorAt(palette, 'selection', 'option', 'color', 'text', 'default'),
+    border: colorAt(palette, 'selection', 'option', 'color', 'border', 'default'),
+    selectedText: colorAt(palette, 'selection', 'option', 'color', 'text', 'selected'),
+    selectedBorder: colorAt(palette, 'selection', 'option', 'color', 'border', 'selected'),
+    selectedBackground: colorAt(palette, 'selection', 'option', 'color', 'background', 'selected'),
   };
-  const text = colourOf(palette, 'checkout', 'address', 'content', 'color', 'text');
-  const box = { borderColor: colourOf(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colourOf(palette, 'checkout', 'address', 'container', 'color', 'background') };
-  const canvas = colourOf(palette, 'canvas', 'globalBg', 'selected');
+  const text = colorAt(palette, 'checkout', 'address', 'content', 'color', 'text');
+  const box = { borderColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background') };
+  const canvas = colorAt(palette, 'canvas', 'globalBg', 'selected');
 
   return (
     <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-ReturnRequest">

@@ -1,4 +1,7 @@
-import type { ColorTree } from './types';
+/** The theme's shape: sections, groups and, at the leaves, colour texts. */
+export interface ColorTree {
+  [member: string]: string | ColorTree;
+}
 
 // The house palette; a store's remote copy brings its own tree of the same shape.
 const TEXT = '#111827';
@@ -29,7 +32,7 @@ const choice = () => ({
   background: { disabled: LINE_LIGHT, selected: ACCENT_LIGHT },
 });
 
-export const colorsPallet: ColorTree = {
+export const colorsPallet = {
   auth: {
     authHeader: { color: { icon: TEXT, border: LINE, background: SURFACE } },
     authContent: { color: { text: TEXT } },
@@ -369,4 +372,18 @@ export const colorsPallet: ColorTree = {
     searchHeader: { color: { icon: TEXT, border: LINE, background: SURFACE } },
     listingHeader: { color: { icon: TEXT, border: LINE, background: SURFACE }, title: { color: { text: TEXT } } },
   },
-};
+} satisfies ColorTree;
+
+/**
+ * Members that a remote copy may carry and readers ask for, though the built-in tree has none:
+ * with the built-in tree they give no colour.
+ */
+interface ReaderOnlyMembers {
+  homepage: { sliderDots: { color: { text?: string } } };
+  input: { inputs: { field: { color: { border: { inputted?: string; placeholder?: string } } } } };
+  cart: { summary: { content: { color: { default?: string } } } };
+  productListing: { option: { color: { border: { invalid?: string } } } };
+}
+
+/** The shape every copy of the theme shares: the built-in tree's members and the reader-only ones. */
+export type ColorsPallet = typeof colorsPallet & ReaderOnlyMembers;

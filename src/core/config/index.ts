@@ -1,5 +1,6 @@
 export { defaultConfig } from './defaultConfig';
-export { colorsPallet } from './colorsPallet';
+export { colorsPallet, type ColorsPallet } from './colorsPallet';
+export { colorAt, type ColourPath } from './colorAt';
 export { rImages, optionalLocalPictures } from './rImages';
 export { homeSections } from './homeSections';
 export { quickActions } from './quickActions';

@@ -1,4 +1,5 @@
 import type { ImageResizeMode } from 'react-native';
+import type { ColorsPallet } from './colorsPallet';
 
 /** A text style the platform's text views take directly. */
 export interface FontFace {
@@ -196,10 +197,7 @@ export interface ZImagesQuality {
   productDetails?: string;
 }
 
-/** A tree of colour texts; readers take leaves by fixed paths. */
-export interface ColorTree {
-  [member: string]: string | ColorTree;
-}
+export type { ColorTree } from './colorsPallet';
 
 export interface AppConfig {
   radii: { button: number };
@@ -213,7 +211,7 @@ export interface AppConfig {
   oneSignal?: string;
   privacyId: number;
   fontFamily: FontFamilyKey | string;
-  colorsPallet: ColorTree;
+  colorsPallet: ColorsPallet;
   homeSections: HomePage[];
   quickActions: QuickAction[];
   update_status: boolean;

@@ -8,12 +8,6 @@ export function memberAt(tree: unknown, ...path: string[]): unknown {
   return node;
 }
 
-/** A colour leaf of the theme; a missing leaf gives no colour, so the platform default stays. */
-export function colorAt(tree: unknown, ...path: string[]): string | undefined {
-  const leaf = memberAt(tree, ...path);
-  return typeof leaf === 'string' ? leaf : undefined;
-}
-
 export function textAt(tree: unknown, ...path: string[]): string | undefined {
   const leaf = memberAt(tree, ...path);
   return typeof leaf === 'string' ? leaf : undefined;

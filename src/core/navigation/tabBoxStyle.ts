@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { scales } from '../utils';
-import { colorAt } from './configPath';
+import { colorAt } from '../config';
 
 /** The icon box's look for a tab-bar style, focused or not. */
 export function tabBoxStyle(style: unknown, isFocused: boolean, palette: unknown): ViewStyle {

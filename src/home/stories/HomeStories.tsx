@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
+import { colorAt, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { Image, RImage, Text } from '../../ui';
-import { colorAt } from '../../ui/theme';
 import { Story } from './Story';
 import { isStorySeen, orderStoryGroups, toViewerGroup, withSeenStory, type StorySection, type ViewerGroup } from './storyGroups';
 
@@ -27,7 +26,6 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
   const store = useGlobalStoreApi();
   const seen = useGlobalSelector(selectSeen);
   const palette = useGlobalSelector(selectPalette);
-  const story = (...path: string[]) => colorAt(palette, 'homepage', 'story', ...path);
 
   const groups = useMemo(() => orderStoryGroups(homeSection.data, seen).map(toViewerGroup), [homeSection.data, seen]);
 
@@ -54,8 +52,8 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
     [store, restartArrow],
   );
 
-  const overlay = story('imgOverlay', 'color', 'fill');
-  const sheetIcon = story('sheet', 'color', 'icon');
+  const overlay = colorAt(palette, 'homepage', 'story', 'imgOverlay', 'color', 'fill');
+  const sheetIcon = colorAt(palette, 'homepage', 'story', 'sheet', 'color', 'icon');
 
   if (groups.length === 0) return null;
   return (
@@ -65,8 +63,8 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
         duration={homeSection.duration}
         onStorySeen={onStorySeen}
         onPressItem={(frame) => onPressItem({ ...frame })}
-        barActiveColor={story('progressBar', 'color', 'fill')}
-        barInActiveColor={story('progressBar', 'color', 'background')}
+        barActiveColor={colorAt(palette, 'homepage', 'story', 'progressBar', 'color', 'fill')}
+        barInActiveColor={colorAt(palette, 'homepage', 'story', 'progressBar', 'color', 'background')}
         customCloseComponent={
           <View style={[styles.chip, { backgroundColor: overlay }]}>
             <RImage name="x" color={sheetIcon} style={styles.x} />
@@ -77,7 +75,7 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
             <Animated.View style={{ transform: [{ translateY: arrow }] }}>
               <RImage name="chevron-up" color={sheetIcon} style={styles.chevron} />
             </Animated.View>
-            <Text fontStyle="s16B/h24ls-12" style={{ color: story('sheet', 'color', 'text') }}>
+            <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'homepage', 'story', 'sheet', 'color', 'text') }}>
               {localizedStrings.pull}
             </Text>
           </View>
@@ -99,8 +97,6 @@ interface StoryCircleProps {
 }
 
 function StoryCircle({ item, seen, palette, onPress, onSeen }: StoryCircleProps) {
-  const color = (...path: string[]) => colorAt(palette, 'homepage', 'story', ...path);
-  const border = (name: string) => color('container', 'color', 'border', name);
   const gradientId = `story-ring-${String(item.id).replace(/[^A-Za-z0-9_-]/g, '_')}`;
   const ring = scales.h(RING);
   return (
@@ -119,24 +115,24 @@ function StoryCircle({ item, seen, palette, onPress, onSeen }: StoryCircleProps)
           {seen ? null : (
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={border('instaLavender')} />
-                <Stop offset="0.5" stopColor={border('instaOrange')} />
-                <Stop offset="1" stopColor={border('instaYellow')} />
+                <Stop offset="0" stopColor={colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'instaLavender')} />
+                <Stop offset="0.5" stopColor={colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'instaOrange')} />
+                <Stop offset="1" stopColor={colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'instaYellow')} />
               </LinearGradient>
             </Defs>
           )}
-          <Circle cx={RING / 2} cy={RING / 2} r={RING / 2} fill={seen ? border('default') : `url(#${gradientId})`} />
+          <Circle cx={RING / 2} cy={RING / 2} r={RING / 2} fill={seen ? colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'default') : `url(#${gradientId})`} />
         </Svg>
         <View style={[styles.disc, { backgroundColor: colorAt(palette, 'canvas', 'globalBg', 'selected') }]}>
           <Image source={{ uri: String(item.image ?? '') }} style={styles.picture} resizeMode="cover" />
         </View>
         {item.is_special ? (
-          <View style={[styles.star, { backgroundColor: color('star', 'container', 'color', 'background') }]} testID="story-star">
-            <RImage name="star" color={color('star', 'container', 'color', 'icon')} style={styles.starIcon} />
+          <View style={[styles.star, { backgroundColor: colorAt(palette, 'homepage', 'story', 'star', 'container', 'color', 'background') }]} testID="story-star">
+            <RImage name="star" color={colorAt(palette, 'homepage', 'story', 'star', 'container', 'color', 'icon')} style={styles.starIcon} />
           </View>
         ) : null}
       </View>
-      <Text fontStyle="s12B/h12ls12" numberOfLines={2} style={[styles.name, { color: color('container', 'color', 'text') }]}>
+      <Text fontStyle="s12B/h12ls12" numberOfLines={2} style={[styles.name, { color: colorAt(palette, 'homepage', 'story', 'container', 'color', 'text') }]}>
         {item.name}
       </Text>
     </Pressable>

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, Image, RImage, Text } from '../../ui';
-import { colourOf } from '../shared/colourOf';
 
 export interface ProductCardHProps {
   name?: string;
@@ -41,9 +40,7 @@ export function ProductCardH(props: ProductCardHProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = config?.colorsPallet;
   const ratio = config?.layouts?.productCard?.imageRatio ?? 1;
-  const added = (...path: string[]) => colourOf(palette, 'productPage', 'addedProduct', ...path);
-  const ratingColour = (...path: string[]) => colourOf(palette, 'productCard', 'rating', 'color', ...path);
-  const textColour = added('title', 'color', 'text');
+  const textColour = colorAt(palette, 'productPage', 'addedProduct', 'title', 'color', 'text');
   const ratingForm = rating !== undefined && rating !== null;
 
   const showCart = () => {
@@ -57,7 +54,7 @@ export function ProductCardH(props: ProductCardHProps) {
       {ratingForm ? null : (
         <View style={styles.header}>
           <RImage name="check" style={scales.sq(20)} />
-          <Text fontStyle="s16B/h24ls-12" numberOfLines={1} style={[styles.headerText, { color: ratingColour('text', 'default') }]}>
+          <Text fontStyle="s16B/h24ls-12" numberOfLines={1} style={[styles.headerText, { color: colorAt(palette, 'productCard', 'rating', 'color', 'text', 'default') }]}>
             {localizedStrings.addedToCart}
           </Text>
         </View>
@@ -72,14 +69,14 @@ export function ProductCardH(props: ProductCardHProps) {
           </Text>
           {ratingForm ? (
             <View style={styles.ratingRow} testID="product-card-h-rating-row">
-              <Text fontStyle="s16B/h24ls-12" style={{ color: ratingColour('text', 'default') }}>
+              <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {String(rating)}
               </Text>
-              <RImage name="star" color={ratingColour('icon', 'default')} style={scales.sq(20)} />
-              <Text fontStyle="s16B/h24ls-12" style={{ color: ratingColour('text', 'default') }}>
+              <RImage name="star" color={colorAt(palette, 'productCard', 'rating', 'color', 'icon', 'default')} style={scales.sq(20)} />
+              <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {String(reviewsCount ?? 0)}
               </Text>
-              <Text fontStyle="s16/h24ls-12" style={[styles.gap, { color: ratingColour('text', 'default') }]}>
+              <Text fontStyle="s16/h24ls-12" style={[styles.gap, { color: colorAt(palette, 'productCard', 'rating', 'color', 'text', 'default') }]}>
                 {localizedStrings.ratings}
               </Text>
             </View>
@@ -90,14 +87,14 @@ export function ProductCardH(props: ProductCardHProps) {
                 <Text fontStyle="s14B/h16ls12">{hasDiscount ? special : price}</Text>
                 {hasDiscount ? ` ${localizedStrings.insteadOf} ` : null}
                 {hasDiscount ? (
-                  <Text fontStyle="s12/h16ls12St" style={{ color: added('listPrice', 'color', 'text') }}>
+                  <Text fontStyle="s12/h16ls12St" style={{ color: colorAt(palette, 'productPage', 'addedProduct', 'listPrice', 'color', 'text') }}>
                     {`${price ?? ''} `}
                   </Text>
                 ) : null}
               </Text>
               {hasOptions ? (
                 <>
-                  <Text fontStyle="s12/h16ls12" numberOfLines={2} style={[styles.start, { color: added('info', 'color', 'text') }]} testID="product-card-h-options">
+                  <Text fontStyle="s12/h16ls12" numberOfLines={2} style={[styles.start, { color: colorAt(palette, 'productPage', 'addedProduct', 'info', 'color', 'text') }]} testID="product-card-h-options">
                     {optionsText ?? ''}
                   </Text>
                   {optionsValue !== 0 ? (

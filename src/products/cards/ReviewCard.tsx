@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { scales, useConfig } from '../../core';
+import { colorAt, scales, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import { backendOfApp, reviewFieldsOf, type Review } from '../records';
-import { colourOf } from '../shared/colourOf';
 
 export interface ReviewCardProps {
   item: Review;
@@ -16,19 +15,18 @@ export const starCountOf = (rating: number): number => (Number.isFinite(rating) 
 export function ReviewCard({ item, isBrevanoApp }: ReviewCardProps) {
   const palette = useConfig()?.colorsPallet;
   const review = reviewFieldsOf(item, backendOfApp(isBrevanoApp));
-  const colour = (...path: string[]) => colourOf(palette, 'productPage', 'review', ...path);
   const stars = starCountOf(review.stars);
-  const starColour = colourOf(palette, 'productCard', 'rating', 'color', 'icon', 'default');
+  const starColour = colorAt(palette, 'productCard', 'rating', 'color', 'icon', 'default');
 
   return (
-    <View style={[styles.card, { borderBottomColor: colour('content', 'color', 'border') }]} testID="review-card">
-      <Text fontStyle="s16/h24ls-12" style={[styles.start, { color: colour('user', 'color', 'text') }]}>
+    <View style={[styles.card, { borderBottomColor: colorAt(palette, 'productPage', 'review', 'content', 'color', 'border') }]} testID="review-card">
+      <Text fontStyle="s16/h24ls-12" style={[styles.start, { color: colorAt(palette, 'productPage', 'review', 'user', 'color', 'text') }]}>
         {review.author}
       </Text>
       <View style={styles.row}>
         <View style={styles.date}>
           <RImage name="datetime" style={scales.sq(16)} />
-          <Text fontStyle="s14/h16ls12" style={[styles.dateText, { color: colour('info', 'color', 'text') }]}>
+          <Text fontStyle="s14/h16ls12" style={[styles.dateText, { color: colorAt(palette, 'productPage', 'review', 'info', 'color', 'text') }]}>
             {review.date}
           </Text>
         </View>
@@ -38,7 +36,7 @@ export function ReviewCard({ item, isBrevanoApp }: ReviewCardProps) {
           ))}
         </View>
       </View>
-      <Text fontStyle="s16/h24" style={[styles.start, { color: colour('content', 'color', 'text') }]}>
+      <Text fontStyle="s16/h24" style={[styles.start, { color: colorAt(palette, 'productPage', 'review', 'content', 'color', 'text') }]}>
         {review.text}
       </Text>
     </View>

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, ModalContainer, RImage } from '../../ui';
 import { ProductCardH } from '../cards/ProductCardH';
 import { ReviewCard } from '../cards/ReviewCard';
 import type { Review } from '../records';
-import { isRec, numberOf, paletteColor } from './productPageRecord';
+import { isRec, numberOf } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 function averageOf(rating: unknown, isBrevanoApp: boolean): number {
@@ -25,7 +25,7 @@ export function AllReviewsDialog({ methods }: { methods: ProductMethods }) {
         <SafeAreaView style={styles.full} testID="all-reviews-dialog">
           <View style={styles.closeRow}>
             <Pressable testID="all-reviews-close" accessibilityRole="button" onPress={close}>
-              <RImage name="x" style={styles.icon28} color={paletteColor(colorsPallet, 'modal > modalTitle > color > icon')} />
+              <RImage name="x" style={styles.icon28} color={colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'icon')} />
             </Pressable>
           </View>
           <ProductCardH name={subData.name} rating={averageOf(subData.rating, isBrevanoApp)} reviewsCount={subData.reviews.length} image={subData.productImages[0]} />

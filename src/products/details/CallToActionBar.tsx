@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, RImage, Spinner, Text } from '../../ui';
 import { ctaLayoutOf, type PageLooks } from './pageLooks';
-import { isRec, paletteColor } from './productPageRecord';
+import { isRec } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 export interface CallToActionBarProps {
@@ -15,7 +15,6 @@ export interface CallToActionBarProps {
 export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
   const { stateValues, commonActions, colorsPallet, layouts } = methods;
   const { subData } = stateValues;
-  const c = (path: string) => paletteColor(colorsPallet, path);
   const layout = ctaLayoutOf({
     showQuantityPicker: stateValues.showQuantityPicker,
     productInCart: stateValues.productInCart,
@@ -29,9 +28,9 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
   const [pickerLooks] = useState(() => ({ borderRadius: scales.h(looks.pickerRadius), backgroundColor: looks.pickerButtonBackground }));
   if (!layout.showBar) return null;
 
-  const pickerBox = [styles.picker, { width: scales.h(layout.pickerWidth), borderRadius: pickerLooks.borderRadius, borderColor: c('productCard > cta > color > border > default') }];
-  const iconColor = c('productCard > qtyPicker > color > icon > button');
-  const plusSpinnerColor = stateValues.disableIncreaseButton ? c('productCard > qtyPicker > color > background > buttonDisabled') : iconColor;
+  const pickerBox = [styles.picker, { width: scales.h(layout.pickerWidth), borderRadius: pickerLooks.borderRadius, borderColor: colorAt(colorsPallet, 'productCard', 'cta', 'color', 'border', 'default') }];
+  const iconColor = colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'icon', 'button');
+  const plusSpinnerColor = stateValues.disableIncreaseButton ? colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'background', 'buttonDisabled') : iconColor;
   const onMinus = () => {
     if (layout.minusDeletes) {
       void commonActions.onDeleteFromCart();
@@ -42,7 +41,7 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
   };
 
   return (
-    <View testID="pdp-cta-bar" style={[styles.bar, { borderTopColor: c('productPage > ctaContainer > color > border'), backgroundColor: c('productPage > ctaContainer > color > background') }]}>
+    <View testID="pdp-cta-bar" style={[styles.bar, { borderTopColor: colorAt(colorsPallet, 'productPage', 'ctaContainer', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'productPage', 'ctaContainer', 'color', 'background') }]}>
       {layout.showPicker ? (
         <View testID="pdp-quantity-picker" style={pickerBox}>
           <Pressable
@@ -54,7 +53,7 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
           >
             {stateValues.addingToCart ? <Spinner size={scales.h(16)} color={plusSpinnerColor} /> : <RImage name="plus" style={styles.icon16} color={iconColor} />}
           </Pressable>
-          <Text testID="pdp-quantity" fontStyle="s16/h24ls-12" style={{ color: c('productCard > qtyPicker > color > text > placeholder') }}>
+          <Text testID="pdp-quantity" fontStyle="s16/h24ls-12" style={{ color: colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}>
             {subData.outOfStock ? 0 : stateValues.currentQuantity}
           </Text>
           <Pressable
@@ -74,7 +73,7 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
       ) : null}
       {layout.showLineTotal ? (
         <View testID="pdp-line-total" style={[pickerBox, styles.total]}>
-          <Text fontStyle="s16/h24ls-12" style={{ color: c('button > btnTertiary > color > text > default') }}>
+          <Text fontStyle="s16/h24ls-12" style={{ color: colorAt(colorsPallet, 'button', 'btnTertiary', 'color', 'text', 'default') }}>
             {stateValues.totalPrice}
           </Text>
         </View>
@@ -86,8 +85,8 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
           icon={ctaIcon && !stateValues.cartLoading ? 'tab_cart' : undefined}
           disabled={stateValues.isLoading || stateValues.cartLoading}
           isLoading={stateValues.cartLoading}
-          textColor={layout.errorColours ? c('productCard > cta > color > text > default') : undefined}
-          style={[{ width: scales.h(layout.buttonWidth) }, layout.errorColours ? { backgroundColor: c('productCard > cta > color > background > error') } : null]}
+          textColor={layout.errorColours ? colorAt(colorsPallet, 'productCard', 'cta', 'color', 'text', 'default') : undefined}
+          style={[{ width: scales.h(layout.buttonWidth) }, layout.errorColours ? { backgroundColor: colorAt(colorsPallet, 'productCard', 'cta', 'color', 'background', 'error') } : null]}
           onPress={() => void (subData.enableNotifyOnStock ? commonActions.onPressNotifyMe() : commonActions.onAddToCart())}
         />
       ) : null}

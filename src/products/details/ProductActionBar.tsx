@@ -1,7 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { scales } from '../../core';
+import { colorAt, scales } from '../../core';
 import { RImage, Spinner } from '../../ui';
-import { paletteColor } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 export interface ProductActionBarProps {
@@ -15,23 +14,22 @@ export interface ProductActionBarProps {
 /** The bar at the top of the product page: close, share and the heart. */
 export function ProductActionBar({ methods, opacity, active, onClose }: ProductActionBarProps) {
   const { colorsPallet, features, stateValues, commonActions } = methods;
-  const c = (path: string) => paletteColor(colorsPallet, path);
-  const heartColor = c(`productPage > actionsBar > redFav > color > icon > ${stateValues.subData.isFav ? 'added' : 'default'}`);
+  const heartColor = colorAt(colorsPallet, 'productPage', 'actionsBar', 'redFav', 'color', 'icon', stateValues.subData.isFav ? 'added' : 'default');
   return (
     <Animated.View
       testID="pdp-action-bar"
       pointerEvents={active ? 'auto' : 'none'}
       style={[
         styles.bar,
-        { opacity, backgroundColor: c('productPage > actionsBar > color > background'), borderBottomColor: c('productPage > actionsBar > color > border') },
+        { opacity, backgroundColor: colorAt(colorsPallet, 'productPage', 'actionsBar', 'color', 'background'), borderBottomColor: colorAt(colorsPallet, 'productPage', 'actionsBar', 'color', 'border') },
       ]}
     >
       <Pressable testID="pdp-close" accessibilityRole="button" style={styles.button} onPress={onClose}>
-        <RImage name="x" style={styles.icon} color={c('productPage > actionsBar > close > color > icon')} />
+        <RImage name="x" style={styles.icon} color={colorAt(colorsPallet, 'productPage', 'actionsBar', 'close', 'color', 'icon')} />
       </Pressable>
       <View style={styles.end}>
         <Pressable testID="pdp-bar-share" accessibilityRole="button" style={styles.button} onPress={commonActions.onShare}>
-          <RImage name="share" dontInvert style={styles.icon} color={c('productPage > actions > color > icon > sharp')} />
+          <RImage name="share" dontInvert style={styles.icon} color={colorAt(colorsPallet, 'productPage', 'actions', 'color', 'icon', 'sharp')} />
         </Pressable>
         {features.wishlist === true ? (
           <Pressable testID="pdp-bar-heart" accessibilityRole="button" style={styles.button} onPress={commonActions.onPressFav} disabled={stateValues.favLoading}>

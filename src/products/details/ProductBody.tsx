@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, Text, WebText } from '../../ui';
-import { paletteColor, recordsOf } from './productPageRecord';
+import { recordsOf } from './productPageRecord';
 import { accordionBody, SectionHeader } from './SectionHeader';
 import type { ProductMethods } from './useProductMethods';
 import { VariationCard } from './VariationCard';
@@ -101,11 +101,10 @@ function Description({ methods }: { methods: ProductMethods }) {
 
 function Specifications({ methods }: { methods: ProductMethods }) {
   const { stateValues, stateUpdaters, Divider, colorsPallet } = methods;
-  const c = (path: string) => paletteColor(colorsPallet, path);
   const open = stateValues.attribsVisible;
   const toggle = () => stateUpdaters.setVisibleSections((current) => (open ? current.filter((s) => s !== 'attributes') : [...current, 'attributes']));
   const headed = stateValues.hasSpecs && !stateValues.isLoading;
-  const cell = { borderColor: c('accordion > accordionExp > color > border') };
+  const cell = { borderColor: colorAt(colorsPallet, 'accordion', 'accordionExp', 'color', 'border') };
   return (
     <>
       <Divider hidden={!headed} />
@@ -114,20 +113,20 @@ function Specifications({ methods }: { methods: ProductMethods }) {
         <View testID="pdp-specifications" style={accordionBody(colorsPallet)}>
           {stateValues.subData.attribute_groups.map((group, g) => (
             <View key={g}>
-              <View style={[styles.specTitle, { backgroundColor: c('productPage > specs > content > color > background'), borderColor: c('productPage > specs > content > color > border') }]}>
-                <Text fontStyle="s16B/h24ls-12" style={{ color: c('productPage > specs > title > color > text') }}>
+              <View style={[styles.specTitle, { backgroundColor: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'background'), borderColor: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'border') }]}>
+                <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(colorsPallet, 'productPage', 'specs', 'title', 'color', 'text') }}>
                   {String(group.name ?? '')}
                 </Text>
               </View>
               {recordsOf(group.attribute).map((attribute, a) => (
                 <View key={a} style={styles.specRow}>
                   <View style={[styles.specName, styles.cell, cell]}>
-                    <Text fontStyle="s14/h24ls12" style={[styles.start, { color: c('productPage > specs > content > color > text') }]}>
+                    <Text fontStyle="s14/h24ls12" style={[styles.start, { color: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'text') }]}>
                       {String(attribute.name ?? '')}
                     </Text>
                   </View>
                   <View style={[styles.specText, styles.cell, cell]}>
-                    <Text fontStyle="s14/h24" style={[styles.start, { color: c('productPage > specs > content > color > text') }]}>
+                    <Text fontStyle="s14/h24" style={[styles.start, { color: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'text') }]}>
                       {String(attribute.text ?? '')}
                     </Text>
                   </View>

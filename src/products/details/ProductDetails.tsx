@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scales } from '../../core';
+import { colorAt, scales } from '../../core';
 import { Container, ImageZoomModal } from '../../ui';
 import { NotifyStockModal } from '../notify/NotifyStockModal';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
@@ -13,7 +13,7 @@ import { ProductActionBar } from './ProductActionBar';
 import { ProductBody } from './ProductBody';
 import { ProductGallery } from './ProductGallery';
 import { ProductInfo } from './ProductInfo';
-import { fadeOpacities, isRec, numberOf, paletteColor } from './productPageRecord';
+import { fadeOpacities, isRec, numberOf } from './productPageRecord';
 import { RelatedProducts } from './RelatedProducts';
 import { AllReviewsDialog } from './AllReviewsDialog';
 import { ReviewDialog } from './ReviewDialog';
@@ -43,7 +43,7 @@ export function ProductDetails() {
       imageRatio,
       galleryHeight: scales.sWidth * imageRatio,
       looks: pageLooksOf(style, colorsPallet),
-      background: paletteColor(colorsPallet, 'canvas > globalBg > selected'),
+      background: colorAt(colorsPallet, 'canvas', 'globalBg', 'selected'),
     };
   });
   const { actionBar, showRelated, imageRatio, galleryHeight, looks } = fixed;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { RImage, Text } from '../../ui';
 import { fillShare, type PageLooks } from './pageLooks';
-import { isRec, numberOf, paletteColor } from './productPageRecord';
+import { isRec, numberOf } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 export interface ProductInfoProps {
@@ -20,21 +20,20 @@ function ratingText(rating: unknown, isBrevanoApp: boolean): string {
 function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, 'actionBar'>) {
   const { stateValues, colorsPallet, commonActions, isBrevanoApp } = methods;
   const { subData } = stateValues;
-  const c = (path: string) => paletteColor(colorsPallet, path);
   const badge = { backgroundColor: looks.badge.background, borderColor: looks.badge.border, borderWidth: 1 };
   const boxes = stateValues.discountExpiratingText;
   return (
     <View style={styles.nameSection}>
-      <Text testID="pdp-name" fontStyle="s16B/h24" style={[styles.start, { color: c('productCard > ptitle > text > default') }]}>
+      <Text testID="pdp-name" fontStyle="s16B/h24" style={[styles.start, { color: colorAt(colorsPallet, 'productCard', 'ptitle', 'text', 'default') }]}>
         {subData.name}
       </Text>
       <View style={styles.priceRow}>
         <View>
-          <Text testID="pdp-price" fontStyle="s20B/24ls-12" style={{ color: c('productCard > price > color > text > current') }}>
+          <Text testID="pdp-price" fontStyle="s20B/24ls-12" style={{ color: colorAt(colorsPallet, 'productCard', 'price', 'color', 'text', 'current') }}>
             {subData.hasDiscount ? subData.special_formated : subData.price_formated}
           </Text>
           {subData.hasDiscount ? (
-            <Text testID="pdp-list-price" fontStyle="s12/h12ls-12St" style={{ color: c('productCard > price > color > text > list') }}>
+            <Text testID="pdp-list-price" fontStyle="s12/h12ls-12St" style={{ color: colorAt(colorsPallet, 'productCard', 'price', 'color', 'text', 'list') }}>
               {subData.price_formated}
             </Text>
           ) : null}
@@ -48,13 +47,13 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
         ) : null}
       </View>
       {subData.isTaxesIncluded ? (
-        <Text fontStyle="s14/h24ls12" style={[styles.start, { color: c('productCard > ptitle > text > default') }]}>
+        <Text fontStyle="s14/h24ls12" style={[styles.start, { color: colorAt(colorsPallet, 'productCard', 'ptitle', 'text', 'default') }]}>
           {localizedStrings.taxIncluded}
         </Text>
       ) : null}
       {stateValues.hasDiscountExpiryDate ? (
         <View testID="pdp-discount-countdown" style={styles.countdown}>
-          <Text fontStyle="s12B/h12ls12" style={[styles.start, { color: c('productCard > discountBdg > color > text > simple') }]}>
+          <Text fontStyle="s12B/h12ls12" style={[styles.start, { color: colorAt(colorsPallet, 'productCard', 'discountBdg', 'color', 'text', 'simple') }]}>
             {localizedStrings.expiresIn}
           </Text>
           <View style={styles.boxes}>
@@ -79,11 +78,11 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
       ) : null}
       {stateValues.countdown_visbile ? (
         <View testID="pdp-stock-countdown" style={styles.stockRow}>
-          <Text fontStyle="s14B/h24ls12" style={{ color: c('productPage > stockCountdown > color > text') }}>
+          <Text fontStyle="s14B/h24ls12" style={{ color: colorAt(colorsPallet, 'productPage', 'stockCountdown', 'color', 'text') }}>
             {stateValues.countdown_text}
           </Text>
-          <View style={[styles.bar, { backgroundColor: c('productPage > stockCountdown > color > background') }]}>
-            <View style={{ height: '100%', width: `${fillShare(stateValues.countdown_percentage) * 100}%`, backgroundColor: c('productPage > stockCountdown > color > progress') }} />
+          <View style={[styles.bar, { backgroundColor: colorAt(colorsPallet, 'productPage', 'stockCountdown', 'color', 'background') }]}>
+            <View style={{ height: '100%', width: `${fillShare(stateValues.countdown_percentage) * 100}%`, backgroundColor: colorAt(colorsPallet, 'productPage', 'stockCountdown', 'color', 'progress') }} />
           </View>
         </View>
       ) : null}
@@ -91,12 +90,12 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
         <View style={styles.ratingRow}>
           {stateValues.hasRating ? (
             <Pressable testID="pdp-rating" accessibilityRole="button" style={styles.rating} onPress={onPressRating}>
-              <Text fontStyle="s12B/h12ls12" style={{ color: c('productCard > rating > color > text > default') }}>
+              <Text fontStyle="s12B/h12ls12" style={{ color: colorAt(colorsPallet, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {ratingText(subData.rating, isBrevanoApp)}
               </Text>
-              <RImage name="star" style={styles.star} color={c('productCard > rating > color > icon > default')} />
+              <RImage name="star" style={styles.star} color={colorAt(colorsPallet, 'productCard', 'rating', 'color', 'icon', 'default')} />
               {subData.reviews.length > 0 ? (
-                <Text fontStyle="s12/h12ls12" style={{ color: c('productCard > reviews > color > text > count') }}>
+                <Text fontStyle="s12/h12ls12" style={{ color: colorAt(colorsPallet, 'productCard', 'reviews', 'color', 'text', 'count') }}>
                   ({subData.reviews.length})
                 </Text>
               ) : null}
@@ -106,7 +105,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
           )}
           {subData.hasManufacturer ? (
             <Pressable testID="pdp-brand" accessibilityRole="link" onPress={commonActions.onPressBrand}>
-              <Text fontStyle="s12/h12ls12" numberOfLines={1} style={{ color: c('productCard > brandName > color > text') }}>
+              <Text fontStyle="s12/h12ls12" numberOfLines={1} style={{ color: colorAt(colorsPallet, 'productCard', 'brandName', 'color', 'text') }}>
                 {subData.manufacturer ?? ''}
               </Text>
             </Pressable>
@@ -120,12 +119,11 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
 function QuantityDiscountChips({ methods }: { methods: ProductMethods }) {
   const { subData } = methods.stateValues;
   if (!subData.hasQuantityDiscount) return null;
-  const c = (leaf: string) => paletteColor(methods.colorsPallet, `productPage > productDetails > qtyPromoBdg > color > ${leaf}`);
   return (
     <ScrollView horizontal testID="pdp-quantity-discounts" contentContainerStyle={styles.chips}>
       {subData.discounts.map((discount, index) => (
-        <View key={index} style={[styles.chip, { backgroundColor: c('background') }]}>
-          <Text fontStyle="s12/h12ls12" style={{ color: c('text') }}>
+        <View key={index} style={[styles.chip, { backgroundColor: colorAt(methods.colorsPallet, 'productPage', 'productDetails', 'qtyPromoBdg', 'color', 'background') }]}>
+          <Text fontStyle="s12/h12ls12" style={{ color: colorAt(methods.colorsPallet, 'productPage', 'productDetails', 'qtyPromoBdg', 'color', 'text') }}>
             {String(discount.text ?? '')}
           </Text>
         </View>

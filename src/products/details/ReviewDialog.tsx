@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, ModalContainer, RImage, Text, TextField } from '../../ui';
-import { paletteColor } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -10,7 +9,6 @@ const STARS = [1, 2, 3, 4, 5];
 export function ReviewDialog({ methods }: { methods: ProductMethods }) {
   const { stateValues, stateUpdaters, commonActions, colorsPallet, tiv } = methods;
   const { subData } = stateValues;
-  const c = (path: string) => paletteColor(colorsPallet, path);
   const reset = () => {
     stateUpdaters.setIsReviewSent(false);
     stateUpdaters.setRate(0);
@@ -34,7 +32,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
       {visible && stateValues.isReviewSent ? (
         <Pressable testID="review-sent" accessibilityRole="button" style={styles.thanks} onPress={close}>
           <RImage name="check" style={styles.check} />
-          <Text fontStyle="s24B/h32ls-12" style={[styles.centredText, { color: c('productCard > ptitle > text > default') }]}>
+          <Text fontStyle="s24B/h32ls-12" style={[styles.centredText, { color: colorAt(colorsPallet, 'productCard', 'ptitle', 'text', 'default') }]}>
             {localizedStrings.reviewSentSuccesfully}
           </Text>
         </Pressable>
@@ -42,14 +40,14 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
       {visible && !stateValues.isReviewSent ? (
         <View testID="review-form" style={styles.form}>
           <View style={styles.titleRow}>
-            <Text fontStyle="s20B/24ls-12" style={{ color: c('modal > modalTitle > color > text') }}>
+            <Text fontStyle="s20B/24ls-12" style={{ color: colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'text') }}>
               {localizedStrings.yourRate}
             </Text>
             <Pressable testID="review-close" accessibilityRole="button" onPress={close}>
               <RImage name="x" style={styles.icon28} />
             </Pressable>
           </View>
-          <Text fontStyle="s16/h24ls-12" style={[styles.start, { color: c('modal > modalContent > color > text') }]}>
+          <Text fontStyle="s16/h24ls-12" style={[styles.start, { color: colorAt(colorsPallet, 'modal', 'modalContent', 'color', 'text') }]}>
             {localizedStrings.yourRateToFive}
           </Text>
           <View style={styles.stars}>
@@ -58,13 +56,13 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
                 <RImage
                   name="star"
                   style={styles.star}
-                  color={c(`productCard > rating > color > icon > ${stateValues.rate >= n ? 'default' : 'neutral'}`)}
+                  color={colorAt(colorsPallet, 'productCard', 'rating', 'color', 'icon', stateValues.rate >= n ? 'default' : 'neutral')}
                 />
               </Pressable>
             ))}
           </View>
           {subData.isRateError ? (
-            <Text testID="review-stars-error" style={[styles.rateError, { color: c('input > inputs > field > color > text > invalid') }]}>
+            <Text testID="review-stars-error" style={[styles.rateError, { color: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'text', 'invalid') }]}>
               {localizedStrings.rateError}
             </Text>
           ) : null}
@@ -75,7 +73,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
             multiline
             placeholder={localizedStrings.rateDetails}
             showError={stateValues.reviewShowError}
-            contentContainerStyle={[styles.field, { borderColor: c(`input > inputs > field > color > border > ${borderLeaf}`) }]}
+            contentContainerStyle={[styles.field, { borderColor: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'border', borderLeaf) }]}
             inputStyle={styles.fieldInput}
           />
           <Button

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { scales } from '../../core';
+import { colorAt, scales } from '../../core';
 import { RImage, Text } from '../../ui';
-import { paletteColor } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 export interface SectionHeaderProps {
@@ -13,11 +12,10 @@ export interface SectionHeaderProps {
 }
 
 /** The body of a folding section stands on the same background as its header. */
-export const accordionBody = (pallet: unknown) => ({ backgroundColor: paletteColor(pallet, 'accordion > accordionExp > color > background') });
+export const accordionBody = (pallet: unknown) => ({ backgroundColor: colorAt(pallet, 'accordion', 'accordionExp', 'color', 'background') });
 
 /** The header of one of the page's folding sections. */
 export function SectionHeader({ methods, title, open, onPress, testID }: SectionHeaderProps) {
-  const c = (leaf: string) => paletteColor(methods.colorsPallet, `accordion > accordionExp > color > ${leaf}`);
   const bold = methods.fontWeight.bold;
   return (
     <Pressable
@@ -25,10 +23,10 @@ export function SectionHeader({ methods, title, open, onPress, testID }: Section
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       onPress={onPress}
-      style={[styles.header, { backgroundColor: c('background') }]}
+      style={[styles.header, { backgroundColor: colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'background') }]}
     >
-      <Text style={[typeof bold === 'object' && bold !== null ? bold : { fontWeight: 'bold' }, styles.title, { color: c('text') }]}>{title}</Text>
-      <RImage name={open ? 'chevron-down' : 'chevron-up'} style={styles.chevron} color={c('icon')} testID={testID ? `${testID}-${open ? 'open' : 'closed'}` : undefined} />
+      <Text style={[typeof bold === 'object' && bold !== null ? bold : { fontWeight: 'bold' }, styles.title, { color: colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'text') }]}>{title}</Text>
+      <RImage name={open ? 'chevron-down' : 'chevron-up'} style={styles.chevron} color={colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'icon')} testID={testID ? `${testID}-${open ? 'open' : 'closed'}` : undefined} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { facts, localizedStrings, lookupString, scales, useConfig } from '../../core';
+import { colorAt, facts, localizedStrings, lookupString, scales, useConfig } from '../../core';
 import type { Backend } from '../../backend';
 import { Image, RImage, Text } from '../../ui';
 import { datePicker, pickerModeOf } from '../../platform/datePicker';
-import { isRec, paletteColor } from './productPageRecord';
+import { isRec } from './productPageRecord';
 import {
   inputKindOf,
   isRequiredOption,
@@ -41,9 +41,6 @@ export interface VariationCardProps {
   onPressFileUpload: (optionId: string, kind: FileKind) => void;
 }
 
-const optionColor = (pallet: unknown, leaf: string) => paletteColor(pallet, `productListing > option > color > ${leaf}`);
-const fieldColor = (pallet: unknown, leaf: string) => paletteColor(pallet, `input > inputs > field > color > ${leaf}`);
-
 /** One option of the product on its page, and what the shopper's input does to the choice. */
 export function VariationCard(props: VariationCardProps) {
   const { item, isBrevanoApp, selectedVariations, variationPriceChanges, combinations, datePickerObject } = props;
@@ -71,7 +68,7 @@ export function VariationCard(props: VariationCardProps) {
     props.onSelectVariation({ selectedVariations: outcome.selection }, outcome.priceChanges);
   };
 
-  const box = [styles.box, { borderColor: fieldColor(pallet, 'border > default') }];
+  const box = [styles.box, { borderColor: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', 'default') }];
   const values = optionValuesOf(item, backend);
   const tall = isBrevanoApp && values.some((value) => value.image !== null && value.image !== undefined);
   const showPicker = datePickerObject.dateModalVisible === true && datePickerObject.dateID === optionId;
@@ -80,10 +77,10 @@ export function VariationCard(props: VariationCardProps) {
   return (
     <View style={styles.card} testID={`option-${optionId}`}>
       <View style={styles.labelRow}>
-        <Text fontStyle={labelStyle} style={{ color: optionColor(pallet, 'text > default') }}>
+        <Text fontStyle={labelStyle} style={{ color: colorAt(pallet, 'productListing', 'option', 'color', 'text', 'default') }}>
           {optionLabelOf(item, backend)} {optionPriceText(item, backend, optionPrice)}
           {isRequiredOption(item, backend) ? (
-            <Text fontStyle={labelStyle} style={{ color: paletteColor(pallet, 'input > inputs > required > color > text') }}>
+            <Text fontStyle={labelStyle} style={{ color: colorAt(pallet, 'input', 'inputs', 'required', 'color', 'text') }}>
               {' *'}
             </Text>
           ) : null}
@@ -97,7 +94,7 @@ export function VariationCard(props: VariationCardProps) {
           multiline={kind === 'textarea'}
           keyboardType={'number'.includes(kind) ? 'numeric' : 'default'}
           placeholder={lookupString(kind) ?? ''}
-          placeholderTextColor={fieldColor(pallet, 'text > placeholder')}
+          placeholderTextColor={colorAt(pallet, 'input', 'inputs', 'field', 'color', 'text', 'placeholder')}
           value={typeof chosen === 'string' ? chosen : ''}
           onChangeText={onText}
         />
@@ -107,7 +104,7 @@ export function VariationCard(props: VariationCardProps) {
         <Pressable testID={`option-date-${optionId}`} accessibilityRole="button" style={[box, styles.pressBox]} onPress={() => props.onOpenDatePicker(optionId, kind)}>
           <Text
             fontStyle="s16/h24ls-12"
-            style={[styles.pressText, { textAlign: facts.isRTL ? 'left' : 'right' }, { color: fieldColor(pallet, typeof chosen === 'string' ? 'border > inputted' : 'border > placeholder') }]}
+            style={[styles.pressText, { textAlign: facts.isRTL ? 'left' : 'right' }, { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', typeof chosen === 'string' ? 'inputted' : 'placeholder') }]}
           >
             {typeof chosen === 'string' && chosen !== '' ? chosen : (lookupString(kind) ?? '')}
           </Text>
@@ -122,7 +119,7 @@ export function VariationCard(props: VariationCardProps) {
           style={[box, styles.pressBox]}
           onPress={() => props.onPressFileUpload(optionId, kind === 'image' ? 'image' : 'file')}
         >
-          <Text fontStyle="s16/h24ls-12" style={[styles.pressText, { color: fieldColor(pallet, chosen !== undefined ? 'border > inputted' : 'border > placeholder') }]}>
+          <Text fontStyle="s16/h24ls-12" style={[styles.pressText, { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', chosen !== undefined ? 'inputted' : 'placeholder') }]}>
             {isRec(chosen) && typeof chosen.displayName === 'string' ? chosen.displayName : localizedStrings.selectFile}
           </Text>
           <RImage name="upload" style={styles.icon} />
@@ -143,11 +140,11 @@ export function VariationCard(props: VariationCardProps) {
                 onPress={() => onChip(value)}
                 style={[
                   styles.chip,
-                  { height: scales.h(tall ? 48 : 40), backgroundColor: optionColor(pallet, `background > ${state}`), borderColor: optionColor(pallet, `border > ${state}`) },
+                  { height: scales.h(tall ? 48 : 40), backgroundColor: colorAt(pallet, 'productListing', 'option', 'color', 'background', state), borderColor: colorAt(pallet, 'productListing', 'option', 'color', 'border', state) },
                 ]}
               >
                 {typeof value.image === 'string' && value.image !== '' ? <Image source={{ uri: value.image }} style={styles.valueImage} resizeMode="contain" /> : null}
-                <Text fontStyle="s16/h24ls-12" style={[styles.chipText, { color: optionColor(pallet, `text > ${state}`) }]}>
+                <Text fontStyle="s16/h24ls-12" style={[styles.chipText, { color: colorAt(pallet, 'productListing', 'option', 'color', 'text', state) }]}>
                   {String(value.name ?? '')}
                   {valuePriceText(item, value, backend, optionPrice)}
                 </Text>

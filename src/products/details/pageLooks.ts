@@ -1,5 +1,5 @@
 import type { CardStyle } from '../../core';
-import { paletteColor } from './productPageRecord';
+import { colorAt } from '../../core';
 
 export type PageCardStyle = 'sharp' | 'simple' | 'soft' | 'rounded';
 
@@ -29,69 +29,67 @@ export interface PageLooks {
 
 /** Every look of the product page that follows the card style, worked out once per page. */
 export function pageLooksOf(style: PageCardStyle, pallet: unknown): PageLooks {
-  const c = (path: string) => paletteColor(pallet, path);
-  const badge = (leaf: 'background' | 'border' | 'text', variant: string) => c(`productCard > discountBdg > color > ${leaf} > ${variant}`);
   const table: Record<PageCardStyle, PageLooks> = {
     sharp: {
-      badge: { background: badge('background', 'sharp'), border: badge('background', 'sharp'), radius: 0, text: badge('text', 'sharp') },
+      badge: { background: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'sharp'), border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'sharp'), radius: 0, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'sharp') },
       labelTop: [12, 48],
       inset: 0,
       labelRadius: 4,
-      overlayButtonBackground: c('productPage > actions > color > background > sharp'),
-      overlayHeartBackground: c('productCard > redFav > color > background > gray'),
+      overlayButtonBackground: colorAt(pallet, 'productPage', 'actions', 'color', 'background', 'sharp'),
+      overlayHeartBackground: colorAt(pallet, 'productCard', 'redFav', 'color', 'background', 'gray'),
       overlayRound: false,
       shareIcon: 'share',
       heartIcon: 'heart',
-      shareColor: c('productPage > actions > color > icon > sharp'),
-      heartColor: c('productCard > redFav > color > icon > defaultborder'),
+      shareColor: colorAt(pallet, 'productPage', 'actions', 'color', 'icon', 'sharp'),
+      heartColor: colorAt(pallet, 'productCard', 'redFav', 'color', 'icon', 'defaultborder'),
       groupBelowGallery: 12,
       pickerRadius: 2,
     },
     simple: {
-      badge: { border: badge('border', 'simple'), radius: 4, text: badge('text', 'simple') },
+      badge: { border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'border', 'simple'), radius: 4, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'simple') },
       labelTop: [24, 60],
       inset: 12,
       labelRadius: 4,
       overlayRound: false,
       shareIcon: 'share',
       heartIcon: 'heart',
-      shareColor: c('productPage > actions > color > icon > sharp'),
-      heartColor: c('productCard > redFav > color > icon > defaultborder'),
+      shareColor: colorAt(pallet, 'productPage', 'actions', 'color', 'icon', 'sharp'),
+      heartColor: colorAt(pallet, 'productCard', 'redFav', 'color', 'icon', 'defaultborder'),
       groupBelowGallery: 0,
       pickerRadius: 4,
     },
     soft: {
-      badge: { background: badge('background', 'soft'), border: badge('background', 'soft'), radius: 99, text: badge('text', 'soft') },
+      badge: { background: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'soft'), border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'soft'), radius: 99, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'soft') },
       labelTop: [24, 60],
       inset: 12,
       labelRadius: 32,
-      overlayButtonBackground: c('productPage > actions > color > background > rounded'),
-      overlayHeartBackground: c('productCard > redFav > color > background > default'),
+      overlayButtonBackground: colorAt(pallet, 'productPage', 'actions', 'color', 'background', 'rounded'),
+      overlayHeartBackground: colorAt(pallet, 'productCard', 'redFav', 'color', 'background', 'default'),
       overlayRound: true,
       shareIcon: 'share',
       heartIcon: 'heart',
-      shareColor: c('productPage > actions > color > icon > sharp'),
-      heartColor: c('productCard > redFav > color > icon > defaultborder'),
+      shareColor: colorAt(pallet, 'productPage', 'actions', 'color', 'icon', 'sharp'),
+      heartColor: colorAt(pallet, 'productCard', 'redFav', 'color', 'icon', 'defaultborder'),
       groupBelowGallery: 0,
       pickerRadius: 99,
     },
     rounded: {
-      badge: { border: badge('border', 'rounded'), radius: 4, text: badge('text', 'rounded') },
+      badge: { border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'border', 'rounded'), radius: 4, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'rounded') },
       labelTop: [24, 60],
       inset: 12,
       labelRadius: 4,
       overlayRound: false,
       shareIcon: 'shareFill',
       heartIcon: 'heartFill',
-      shareColor: c('productPage > actions > color > icon > fill'),
-      heartColor: c('productCard > redFav > color > icon > default'),
+      shareColor: colorAt(pallet, 'productPage', 'actions', 'color', 'icon', 'fill'),
+      heartColor: colorAt(pallet, 'productCard', 'redFav', 'color', 'icon', 'default'),
       groupBelowGallery: 0,
       pickerRadius: 4,
     },
   };
   const looks = table[style];
-  looks.heartFavColor = c('productCard > redFav > color > icon > selected');
-  looks.pickerButtonBackground = style === 'simple' ? undefined : c('productCard > qtyPicker > color > background > button');
+  looks.heartFavColor = colorAt(pallet, 'productCard', 'redFav', 'color', 'icon', 'selected');
+  looks.pickerButtonBackground = style === 'simple' ? undefined : colorAt(pallet, 'productCard', 'qtyPicker', 'color', 'background', 'button');
   return looks;
 }
 

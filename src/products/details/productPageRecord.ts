@@ -20,15 +20,6 @@ export function numberOf(value: unknown, fallback = 0): number {
   return fallback;
 }
 
-/** A lookup by path in the colour theme, written as "a > b > c". */
-export function paletteColor(pallet: unknown, path: string): string | undefined {
-  let node: unknown = pallet;
-  for (const key of path.split(' > ')) {
-    if (!isRec(node)) return undefined;
-    node = node[key];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
 
 export const productIdKey: Record<Backend, 'product_id' | 'id'> = { brevano: 'product_id', zid: 'id' };
 

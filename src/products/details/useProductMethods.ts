@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Keyboard, View } from 'react-native';
 import {
+  colorAt,
   CountDownCalculator,
   localizedStrings,
   pickFile,
@@ -27,7 +28,6 @@ import {
   isRec,
   listOf,
   mirrorCartLine,
-  paletteColor,
   priceTexts,
   productIdOf,
   recordsOf,
@@ -638,7 +638,7 @@ export function useProductMethods() {
     onFileOptionUpload,
   };
 
-  const dividerColor = paletteColor(colorsPallet, 'divider > tallDivider > color > background');
+  const dividerColor = colorAt(colorsPallet, 'divider', 'tallDivider', 'color', 'background');
   const Divider = useMemo(() => {
     function PageDivider({ hidden = false }: { hidden?: boolean }) {
       return createElement(View, { style: { width: scales.sWidth, height: scales.h(12), backgroundColor: dividerColor, display: hidden ? 'none' : 'flex' } });

@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scales, useConfig, type AppConfig } from '../../core';
+import { type AppConfig, colorAt, scales, useConfig } from '../../core';
 import { RImage } from '../../ui';
-import { colourOf } from '../shared/colourOf';
 
 const BAR = 48;
 
@@ -30,7 +29,7 @@ function lookOf(config: AppConfig | undefined): HeaderLook {
     logoWidth: BAR * factor,
     logoResizeMode: header?.logoResizeMode ?? 'contain',
     across: ACROSS[header?.logoPositionInContainer ?? 'center'] ?? 'center',
-    tint: colourOf(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon'),
+    tint: colorAt(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon'),
   };
 }
 
@@ -65,7 +64,7 @@ export function HomeHeader() {
   // The logo's size and place and the tint are fixed when the bar is first drawn.
   const [look] = useState(() => lookOf(config));
   const features = config?.features;
-  const background = colourOf(config?.colorsPallet, 'homepage', 'homeHeader', 'color', 'background');
+  const background = colorAt(config?.colorsPallet, 'homepage', 'homeHeader', 'color', 'background');
   // Search and the scanner live in the home stack; the categories and brands tabs open them there.
   const openSearch = (screen: 'Search' | 'SearchBarcode') => {
     if (navigation.getState()?.routeNames?.includes(screen) !== false) navigation.navigate(screen);

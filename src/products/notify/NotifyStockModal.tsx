@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { errorCases, localizedStrings, scales, useConfig, useGlobalSelector, type GlobalState, type TextInputValues } from '../../core';
+import { colorAt, errorCases, type GlobalState, localizedStrings, scales, type TextInputValues, useConfig, useGlobalSelector } from '../../core';
 import { ModalContainer, RImage, Spinner, Text, TextField } from '../../ui';
 import type { ProductId } from '../records';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import { useBackend } from '../shared/useBackend';
-import { colourOf } from '../shared/colourOf';
 import { NOTICE_DONE_MS, notifyModalKey, sendStockNotice } from './stockNoticeRequest';
 
 export const NOTIFY_FORM = 'notify_on_stock';
@@ -51,7 +50,6 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
   const key = notifyModalKey(product_id);
   const visible = !!isModalVisible(key);
   const palette = config?.colorsPallet;
-  const colour = (...path: string[]) => colourOf(palette, 'productCard', ...path);
 
   const stopTimer = useCallback(() => {
     if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
@@ -104,8 +102,8 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
   };
 
   const showDone = loggedIn || done;
-  const fieldBorder = colour('qtyPicker', 'color', 'border', 'input');
-  const buttonText = colour('qtyPicker', 'color', 'background', 'input');
+  const fieldBorder = colorAt(palette, 'productCard', 'qtyPicker', 'color', 'border', 'input');
+  const buttonText = colorAt(palette, 'productCard', 'qtyPicker', 'color', 'background', 'input');
 
   // The shell resets its flag whenever its key changes; this dialog's key follows the
   // selection, so the shell gets one fixed key and the real flag is read and written here.
@@ -122,19 +120,19 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
       modalKey="notifyModal"
       isModalVisible={shellVisible}
       setModalVisible={shellSet}
-      style={[styles.card, { backgroundColor: colour('redFav', 'color', 'background', 'default') }]}
+      style={[styles.card, { backgroundColor: colorAt(palette, 'productCard', 'redFav', 'color', 'background', 'default') }]}
     >
       {showDone ? (
         <TouchableOpacity style={styles.done} onPress={clearAndClose} testID="notify-done" accessibilityRole="button">
           <RImage name="check" style={scales.sq(96)} />
-          <Text fontStyle="s24B/h32ls-12" style={[styles.doneText, { color: colour('ptitle', 'text', 'default') }]}>
+          <Text fontStyle="s24B/h32ls-12" style={[styles.doneText, { color: colorAt(palette, 'productCard', 'ptitle', 'text', 'default') }]}>
             {localizedStrings.notifyWhenAvailableDone}
           </Text>
         </TouchableOpacity>
       ) : (
         <View testID="notify-form">
           <View style={styles.header}>
-            <Text fontStyle="s20B/24ls-12" style={{ color: colour('ptitle', 'text', 'default') }}>
+            <Text fontStyle="s20B/24ls-12" style={{ color: colorAt(palette, 'productCard', 'ptitle', 'text', 'default') }}>
               {localizedStrings.notifyWhenAvailable}
             </Text>
             <TouchableOpacity onPress={clearAndClose} testID="notify-close" accessibilityRole="button">
@@ -162,7 +160,7 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
             disabled={sending}
             testID="notify-submit"
             accessibilityRole="button"
-            style={[styles.submit, { backgroundColor: colour('ptitle', 'text', 'default') }]}
+            style={[styles.submit, { backgroundColor: colorAt(palette, 'productCard', 'ptitle', 'text', 'default') }]}
           >
             <Text fontStyle="s16B/h24ls-12" style={{ color: buttonText }}>
               {localizedStrings.notifyWhenAvailable}

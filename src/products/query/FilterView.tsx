@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, RImage, Text } from '../../ui';
-import { colourOf } from '../shared/colourOf';
 import { isPriceRangeValid } from './productQuery';
 import { sortOptions, type SelectedSort, type SortOption } from './sortOptions';
 
@@ -29,22 +28,20 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
   const [labels] = useState(() => sortOptions.map((o) => o.name));
   const valid = isPriceRangeValid({ from: fromText, to: toText });
 
-  const option = (...path: string[]) => colourOf(palette, 'productListing', 'option', 'color', ...path);
-  const price = (...path: string[]) => colourOf(palette, 'productListing', 'filter', 'price', 'color', ...path);
-  const fieldBorder = valid ? price('border', 'default') : price('border', 'invalid');
+  const fieldBorder = valid ? colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'default') : colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'invalid');
 
   const field = (value: string | null | undefined, placeholder: string, onChange: (text: string) => void, testID: string) => (
-    <View style={[styles.field, { borderColor: fieldBorder, backgroundColor: price('background') }]}>
+    <View style={[styles.field, { borderColor: fieldBorder, backgroundColor: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'background') }]}>
       <TextInput
         value={value ?? ''}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={price('text', 'input', 'placeholder')}
+        placeholderTextColor={colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'placeholder')}
         keyboardType="decimal-pad"
-        style={[styles.input, { color: price('text', 'input', 'inputted') }]}
+        style={[styles.input, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'inputted') }]}
         testID={testID}
       />
-      <Text fontStyle="s14/h20ls12" style={{ color: price('text', 'input', 'append') }}>
+      <Text fontStyle="s14/h20ls12" style={{ color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'append') }}>
         {localizedStrings.currencySymbol}
       </Text>
     </View>
@@ -65,15 +62,15 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
               style={[
                 styles.chip,
                 {
-                  borderColor: option('border', selected ? 'selected' : 'default'),
-                  backgroundColor: option('background', selected ? 'selected' : 'default'),
+                  borderColor: colorAt(palette, 'productListing', 'option', 'color', 'border', selected ? 'selected' : 'default'),
+                  backgroundColor: colorAt(palette, 'productListing', 'option', 'color', 'background', selected ? 'selected' : 'default'),
                 },
               ]}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`sort-${String(o.id)}`}
             >
-              <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: option('text', selected ? 'selected' : 'default') }}>
+              <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: colorAt(palette, 'productListing', 'option', 'color', 'text', selected ? 'selected' : 'default') }}>
                 {labels[i]}
               </Text>
             </TouchableOpacity>
@@ -94,7 +91,7 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
             {field(toText, localizedStrings.to, onChangeToText, 'price-to')}
           </View>
           {valid ? null : (
-            <Text fontStyle="s12/h16ls12" style={[styles.error, { color: price('border', 'invalid') }]} testID="price-error">
+            <Text fontStyle="s12/h16ls12" style={[styles.error, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'invalid') }]} testID="price-error">
               {localizedStrings.priceError}
             </Text>
           )}

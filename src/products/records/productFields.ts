@@ -1,3 +1,4 @@
+import { colorAt } from '../../core';
 import { findCartLine, lineValue, withoutDashes, type Backend, type CartLine, type StoredCart } from '../../backend';
 import type { PlaceholderProduct, Product, ProductId, ProductLabel, Review, ZidImage, ZidImageSizes } from './productTypes';
 
@@ -146,15 +147,6 @@ export function hasOptionsOf(item: Product | null | undefined, backend: Backend)
 
 // ---- Labels ----
 
-function colourAt(tree: unknown, path: string[]): string {
-  let node: unknown = tree;
-  for (const key of path) {
-    if (typeof node !== 'object' || node === null) return '';
-    node = (node as Rec)[key];
-  }
-  return typeof node === 'string' ? node : '';
-}
-
 export interface SoldLabelStrings {
   sold: string;
   times: string;
@@ -163,10 +155,9 @@ export interface SoldLabelStrings {
 /** The Zid "sold" badge; a count of 0 still shows, a missing or non-numeric one does not. */
 export function soldLabelOf(count: unknown, colorsPallet: unknown, strings: SoldLabelStrings): ProductLabel | undefined {
   if (typeof count !== 'number' || !Number.isFinite(count)) return undefined;
-  const fieldColours = ['input', 'inputs', 'field', 'color'];
   return {
-    bg_color: colourAt(colorsPallet, [...fieldColours, 'text', 'invalid']),
-    color: colourAt(colorsPallet, [...fieldColours, 'background', 'default']),
+    bg_color: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'text', 'invalid') ?? '',
+    color: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'background', 'default') ?? '',
     text: `${strings.sold} ${count} ${strings.times} `,
   };
 }
@@ -222,11 +213,10 @@ export function tileImagesOf(item: Product | null | undefined, backend: Backend,
 /** Puts the theme's pay-later colours in place of the block's colour words, every one of them. */
 export function fillPayLaterColors(html: string | null | undefined, colorsPallet: unknown): string {
   if (!html) return '';
-  const colours = ['productPage', 'bnpl', 'color'];
   return html
-    .replaceAll('BORDER_COLOR', colourAt(colorsPallet, [...colours, 'border']))
-    .replaceAll('BG_COLOR', colourAt(colorsPallet, [...colours, 'background']))
-    .replaceAll('TEXT_COLOR', colourAt(colorsPallet, [...colours, 'text']));
+    .replaceAll('BORDER_COLOR', colorAt(colorsPallet, 'productPage', 'bnpl', 'color', 'border') ?? '')
+    .replaceAll('BG_COLOR', colorAt(colorsPallet, 'productPage', 'bnpl', 'color', 'background') ?? '')
+    .replaceAll('TEXT_COLOR', colorAt(colorsPallet, 'productPage', 'bnpl', 'color', 'text') ?? '');
 }
 
 // ---- Cart line ----

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { lookupString, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, lookupString, scales, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import type { Product, ProductId } from '../records';
-import { colourOf } from '../shared/colourOf';
 import { ProductCard } from '../tile/ProductCard';
 import { tileSizeOf } from '../tile/productTileView';
 import { gridColumnsOf, sectionPlaceholders, showsSeeAll, shownProducts } from './sectionProducts';
@@ -72,14 +71,14 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
       style={[
         styles.seeAll,
         {
-          backgroundColor: colourOf(palette, 'homepage', 'homeHeader', 'color', 'background'),
-          borderColor: colourOf(palette, 'homepage', 'homeHeader', 'color', 'border'),
+          backgroundColor: colorAt(palette, 'homepage', 'homeHeader', 'color', 'background'),
+          borderColor: colorAt(palette, 'homepage', 'homeHeader', 'color', 'border'),
         },
       ]}
       testID={`section-see-all-${homeSection.stringKey}`}
       accessibilityRole="button"
     >
-      <Text fontStyle="s14/h16ls12" style={{ color: colourOf(palette, 'homepage', 'sectionTitle', 'color', 'text') }}>
+      <Text fontStyle="s14/h16ls12" style={{ color: colorAt(palette, 'homepage', 'sectionTitle', 'color', 'text') }}>
         {localizedStrings.seeMore}
       </Text>
     </TouchableOpacity>

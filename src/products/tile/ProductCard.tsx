@@ -12,11 +12,10 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { localizedStrings, scales, useGlobalSelector, type GlobalState } from '../../core';
+import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { Image, RImage, Spinner, Text } from '../../ui';
 import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
-import { colourOf } from '../shared/colourOf';
 import { FlashingBlock, PLACEHOLDER_GREY } from '../shared/FlashingBlock';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import { useBackend } from '../shared/useBackend';
@@ -99,7 +98,6 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
   const look = cardStyleLooks[settings.cardStyle];
   const fonts = tileFontStyles(settings.size, nameOnOneLine === true);
   const palette = config?.colorsPallet;
-  const pc = (...path: string[]) => colourOf(palette, 'productCard', ...path);
   const width = h(metrics.width);
   const imageHeight = h(metrics.imageHeight);
   const xsmall = settings.size === 'xsmall';
@@ -123,7 +121,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
     overflow: 'hidden',
   };
   const frame: ViewStyle = settings.border
-    ? { borderWidth: 1, borderColor: pc('color', 'border', 'default') }
+    ? { borderWidth: 1, borderColor: colorAt(palette, 'productCard', 'color', 'border', 'default') }
     : styles.shadow;
 
   if (view.placeholder) {
@@ -178,11 +176,11 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
   const heartInset = h(settings.cardStyle === 'sharp' || xsmall ? 4 : 8);
   const heartBacking: ViewStyle =
     look.heartBacking === 'square'
-      ? { backgroundColor: pc('redFav', 'color', 'background', 'gray') }
+      ? { backgroundColor: colorAt(palette, 'productCard', 'redFav', 'color', 'background', 'gray') }
       : look.heartBacking === 'circle'
-        ? { backgroundColor: pc('redFav', 'color', 'background', 'default'), borderRadius: h(16) }
+        ? { backgroundColor: colorAt(palette, 'productCard', 'redFav', 'color', 'background', 'default'), borderRadius: h(16) }
         : {};
-  const heartColour = pc('redFav', 'color', 'icon', view.inWishlist ? 'selected' : 'defaultborder');
+  const heartColour = colorAt(palette, 'productCard', 'redFav', 'color', 'icon', view.inWishlist ? 'selected' : 'defaultborder');
   const heart = view.shows.heart ? (
     <TouchableOpacity
       onPress={() => void actions.onPressHeart()}
@@ -217,14 +215,14 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
 
   const mini = xsmall ? (
     <View style={[styles.overPicture, { height: imageHeight }]} pointerEvents="box-none">
-      <MiniControls view={view} actions={actions} pc={pc} sharp={settings.cardStyle === 'sharp'} idText={idText} />
+      <MiniControls view={view} actions={actions} palette={palette} sharp={settings.cardStyle === 'sharp'} idText={idText} />
     </View>
   ) : null;
 
   const badgeFilled = look.badge === 'filled';
   const badge: ViewStyle = badgeFilled
-    ? { backgroundColor: pc('discountBdg', 'color', 'background', settings.cardStyle) }
-    : { borderWidth: 1, borderColor: pc('discountBdg', 'color', 'border', settings.cardStyle) };
+    ? { backgroundColor: settings.cardStyle === 'soft' || settings.cardStyle === 'sharp' ? colorAt(palette, 'productCard', 'discountBdg', 'color', 'background', settings.cardStyle) : undefined }
+    : { borderWidth: 1, borderColor: settings.cardStyle === 'simple' || settings.cardStyle === 'rounded' ? colorAt(palette, 'productCard', 'discountBdg', 'color', 'border', settings.cardStyle) : undefined };
 
   const details = (
     <View style={[styles.details, { alignItems: align }]}>
@@ -233,7 +231,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           fontStyle={fonts.name}
           numberOfLines={2}
           onLayout={onNameLayout}
-          style={{ color: pc('ptitle', 'text', 'default'), textAlign, maxWidth: width - 3 * h(DETAILS_PADDING) }}
+          style={{ color: colorAt(palette, 'productCard', 'ptitle', 'text', 'default'), textAlign, maxWidth: width - 3 * h(DETAILS_PADDING) }}
           testID={`product-name-${idText}`}
         >
           {view.name}
@@ -242,7 +240,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       <View style={[styles.prices, { alignItems: align }]}>
         <Text
           fontStyle={fonts.price}
-          style={[{ color: pc('price', 'color', 'text', 'current') }, view.onSale ? { marginBottom: h(4) } : null]}
+          style={[{ color: colorAt(palette, 'productCard', 'price', 'color', 'text', 'current') }, view.onSale ? { marginBottom: h(4) } : null]}
           testID={`product-price-${idText}`}
         >
           {view.priceText}
@@ -252,14 +250,14 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
             <Text
               fontStyle={fonts.listPrice}
               numberOfLines={1}
-              style={{ color: pc('price', 'color', 'text', 'list'), maxWidth: width * 0.7 }}
+              style={{ color: colorAt(palette, 'productCard', 'price', 'color', 'text', 'list'), maxWidth: width * 0.7 }}
               testID={`product-list-price-${idText}`}
             >
               {view.listPriceText}
             </Text>
             {view.discountText !== '' ? (
               <View style={[styles.badge, badge, { borderRadius: h(look.badgeRadius) }]} testID={`product-discount-${idText}`}>
-                <Text fontStyle={fonts.discount} style={{ color: pc('discountBdg', 'color', 'text', settings.cardStyle) }}>
+                <Text fontStyle={fonts.discount} style={{ color: colorAt(palette, 'productCard', 'discountBdg', 'color', 'text', settings.cardStyle) }}>
                   {view.discountText}
                 </Text>
               </View>
@@ -277,7 +275,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
         {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
         {label}
       </View>
-      {settings.carouselMode ? <CarouselBars count={view.images.length} current={slide} pc={pc} /> : null}
+      {settings.carouselMode ? <CarouselBars count={view.images.length} current={slide} palette={palette} /> : null}
     </>
   );
 
@@ -308,9 +306,9 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       )}
       {heart}
       {mini}
-      {view.shows.picker ? <QuantityPicker view={view} actions={actions} pc={pc} look={look} fonts={fonts} idText={idText} /> : null}
+      {view.shows.picker ? <QuantityPicker view={view} actions={actions} palette={palette} look={look} fonts={fonts} idText={idText} /> : null}
       {view.shows.cta && view.cta ? (
-        <CallToAction view={view} actions={actions} pc={pc} look={look} font={fonts.cta} idText={idText} simple={settings.cardStyle === 'simple'} />
+        <CallToAction view={view} actions={actions} palette={palette} look={look} font={fonts.cta} idText={idText} simple={settings.cardStyle === 'simple'} />
       ) : null}
     </View>
   );
@@ -323,9 +321,10 @@ function labelPlacement(at: 'top' | 'bottom', cardStyle: string, xsmall: boolean
 }
 
 type Actions = ReturnType<typeof useProductCardActions>;
-type Pc = (...path: string[]) => string | undefined;
+/** The theme as the configuration holds it; each part reads its own leaves. */
+type Palette = unknown;
 
-function CarouselBars({ count, current, pc }: { count: number; current: number; pc: Pc }) {
+function CarouselBars({ count, current, palette }: { count: number; current: number; palette: Palette }) {
   return (
     <View style={styles.bars}>
       {Array.from({ length: count }, (_, i) => (
@@ -334,8 +333,8 @@ function CarouselBars({ count, current, pc }: { count: number; current: number; 
           style={[
             styles.bar,
             i === current
-              ? { backgroundColor: pc('carouselBars', 'color', 'background', 'active') }
-              : { backgroundColor: pc('carouselBars', 'color', 'background', 'default'), transform: [{ scale: 0.2 }] },
+              ? { backgroundColor: colorAt(palette, 'productCard', 'carouselBars', 'color', 'background', 'active') }
+              : { backgroundColor: colorAt(palette, 'productCard', 'carouselBars', 'color', 'background', 'default'), transform: [{ scale: 0.2 }] },
           ]}
         />
       ))}
@@ -370,7 +369,7 @@ function PickerButton({
 interface PickerProps {
   view: TileView;
   actions: Actions;
-  pc: Pc;
+  palette: Palette;
   idText: string;
 }
 
@@ -378,12 +377,12 @@ function minusPress(view: TileView, actions: Actions) {
   return () => void (view.minusAction === 'remove' ? actions.onPressRemove() : actions.onPressMinus());
 }
 
-function QuantityPicker({ view, actions, pc, look, fonts, idText }: PickerProps & { look: (typeof cardStyleLooks)['sharp']; fonts: ReturnType<typeof tileFontStyles> }) {
-  const iconColour = pc('qtyPicker', 'color', 'icon', 'button');
-  const fill: ViewStyle = look.pickerButtonsFilled ? { backgroundColor: pc('qtyPicker', 'color', 'background', 'button') } : {};
+function QuantityPicker({ view, actions, palette, look, fonts, idText }: PickerProps & { look: (typeof cardStyleLooks)['sharp']; fonts: ReturnType<typeof tileFontStyles> }) {
+  const iconColour = colorAt(palette, 'productCard', 'qtyPicker', 'color', 'icon', 'button');
+  const fill: ViewStyle = look.pickerButtonsFilled ? { backgroundColor: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'background', 'button') } : {};
   const radius = { borderRadius: h(look.pickerRadius) };
   return (
-    <View style={[styles.picker, radius, { borderColor: pc('cta', 'color', 'border', 'default') }]} testID={`product-picker-${idText}`}>
+    <View style={[styles.picker, radius, { borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'border', 'default') }]} testID={`product-picker-${idText}`}>
       <PickerButton
         icon="plus"
         busy={actions.busy.add}
@@ -393,7 +392,7 @@ function QuantityPicker({ view, actions, pc, look, fonts, idText }: PickerProps 
         style={{ ...fill, ...radius }}
         testID={`product-plus-${idText}`}
       />
-      <Text fontStyle={fonts.pickerQuantity} style={{ color: pc('qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+      <Text fontStyle={fonts.pickerQuantity} style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
         {String(view.pickerQuantity)}
       </Text>
       <PickerButton
@@ -409,16 +408,16 @@ function QuantityPicker({ view, actions, pc, look, fonts, idText }: PickerProps 
   );
 }
 
-function MiniControls({ view, actions, pc, sharp, idText }: PickerProps & { sharp: boolean }) {
+function MiniControls({ view, actions, palette, sharp, idText }: PickerProps & { sharp: boolean }) {
   const inset = sharp ? 0 : h(4);
   const corner: ViewStyle = { position: 'absolute', bottom: inset, end: inset };
-  const iconColour = pc('qtyPicker', 'color', 'icon', 'button');
+  const iconColour = colorAt(palette, 'productCard', 'qtyPicker', 'color', 'icon', 'button');
   if (view.shows.miniAdd) {
     return (
       <TouchableOpacity
           onPress={actions.onPressAddToCart}
           disabled={actions.busy.add}
-          style={[corner, styles.miniAdd, { backgroundColor: pc('cta', 'color', 'background', 'default') }]}
+          style={[corner, styles.miniAdd, { backgroundColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }]}
           testID={`product-mini-add-${idText}`}
           accessibilityRole="button"
         >
@@ -429,11 +428,11 @@ function MiniControls({ view, actions, pc, sharp, idText }: PickerProps & { shar
   if (!view.shows.miniPicker) return null;
   return (
     <View
-      style={[corner, styles.miniPicker, { backgroundColor: pc('qtyPicker', 'color', 'background', 'input'), borderColor: pc('cta', 'color', 'background', 'default') }]}
+      style={[corner, styles.miniPicker, { backgroundColor: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'background', 'input'), borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }]}
       testID={`product-mini-picker-${idText}`}
     >
       <PickerButton icon="plus" busy={actions.busy.add} disabled={false} onPress={() => void actions.onPressPlus()} colour={iconColour} testID={`product-plus-${idText}`} />
-      <Text fontStyle="s16/h16ls-12" style={{ color: pc('qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+      <Text fontStyle="s16/h16ls-12" style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
         {String(view.pickerQuantity)}
       </Text>
       <PickerButton
@@ -451,20 +450,20 @@ function MiniControls({ view, actions, pc, sharp, idText }: PickerProps & { shar
 function CallToAction({
   view,
   actions,
-  pc,
+  palette,
   look,
   font,
   idText,
   simple,
 }: PickerProps & { look: (typeof cardStyleLooks)['sharp']; font: string; simple: boolean }) {
   const kind = view.cta ?? 'add';
-  const textColour = pc('cta', 'color', 'text', 'default');
-  const background = pc('cta', 'color', 'background', kind === 'notify' ? 'error' : 'default');
+  const textColour = colorAt(palette, 'productCard', 'cta', 'color', 'text', 'default');
+  const background = colorAt(palette, 'productCard', 'cta', 'color', 'background', kind === 'notify' ? 'error' : 'default');
   const shape: ViewStyle = look.cta.fullWidth
     ? { alignSelf: 'stretch', height: h(look.cta.height) }
     : { width: '90%', alignSelf: 'center', height: h(look.cta.height), borderRadius: h(look.cta.radius), marginBottom: h(8) };
   const fill: ViewStyle = simple
-    ? { borderTopWidth: 1, borderTopColor: pc('cta', 'color', 'background', 'default') }
+    ? { borderTopWidth: 1, borderTopColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }
     : { backgroundColor: background };
   const press = kind === 'notify' ? () => void actions.onPressNotify() : actions.onPressAddToCart;
   return (
