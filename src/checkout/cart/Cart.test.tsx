@@ -242,3 +242,21 @@ describe('the store warnings', () => {
     expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
   });
 });
+
+describe('the line heart', () => {
+  test("a wished-for line's heart takes the store's own wish-list heart colour", async () => {
+    const s = await shopWith('brevano', ['Slim Poplin Shirt'], { signedIn: true });
+    const product = (await productNamed(s, 'Slim Poplin Shirt')) as Rec;
+    const config = s.store.getState().config!;
+    const pallet = config.colorsPallet;
+    const heart = { ...pallet.productCard.redFav.color.icon, selected: '#0a7c55' };
+    s.store.setGlobalState({
+      favIDs: [String(product.product_id)],
+      config: { ...config, colorsPallet: { ...pallet, productCard: { ...pallet.productCard, redFav: { ...pallet.productCard.redFav, color: { ...pallet.productCard.redFav.color, icon: heart } } } } },
+    });
+    await showCart(s);
+    const [key] = lineIds(s);
+    const drawn = screen.getByTestId(`cart-card-${key}-heart`);
+    await waitFor(() => expect(drawn.innerHTML).toMatch(/#0a7c55|rgb\(10, 124, 85\)/i));
+  });
+});

@@ -43,7 +43,8 @@ export function Cart() {
           icon="noCart"
           title={`${localizedStrings.noCartProducts}\n${localizedStrings.noCartProductsSub}`}
           backTitle={localizedStrings.exploreStore}
-            onPressBack={() => navigation.navigate('Home')}
+            // "Home" belongs to the home tab's stack, which no navigator above the cart holds.
+            onPressBack={() => navigation.navigate('TabNavigation', { screen: 'HomeTab', params: { screen: 'Home' } })}
           />
         </View>
         {dialogs}
