@@ -58,17 +58,27 @@ export function setTenantConfig(tenant: string, config: Record<string, unknown> 
   else state.configOverrides.set(tenant, config);
 }
 
-const builtInPrimary = '#40175c';
+// The house brand family of the built-in theme: the primary, the accent and its pale tint.
+const builtInBrand = { primary: '#40175c', accent: '#703d96', accentLight: '#f1ecf7' } as const;
 
-/** Every leaf equal to `from` becomes `to`, so a tenant gets its own primary colour throughout. */
-function recolour(value: unknown, from: string, to: string): unknown {
-  if (typeof value === 'string') return value.toLowerCase() === from ? to : value;
-  if (Array.isArray(value)) return value.map((v) => recolour(v, from, to));
+/**
+ * Every leaf of the house brand family becomes the tenant's own, so a store's colour runs
+ * through the whole theme (a primary alone would leave the selected tab and borders purple).
+ */
+function recolour(value: unknown, to: Record<string, string>): unknown {
+  if (typeof value === 'string') return to[value.toLowerCase()] ?? value;
+  if (Array.isArray(value)) return value.map((v) => recolour(v, to));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recolour(v, from, to)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recolour(v, to)]));
   }
   return value;
 }
+
+const brandOf = (tenant: DemoTenant): Record<string, string> => ({
+  [builtInBrand.primary]: tenant.primary,
+  [builtInBrand.accent]: tenant.accent,
+  [builtInBrand.accentLight]: tenant.accentLight,
+});
 
 interface DemoDocument {
   homeSections?: Array<{ sections?: unknown[] }>;
@@ -78,7 +88,7 @@ interface DemoDocument {
 
 export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
-  const doc = withDemoHome(recolour(defaultConfig, builtInPrimary, tenant.primary) as Record<string, unknown>, tenant) as DemoDocument;
+  const doc = withDemoHome(recolour(defaultConfig, brandOf(tenant)) as Record<string, unknown>, tenant) as DemoDocument;
   // Stories close the first page, with links into this store, so every row above them keeps
   // its place (and the strips load as they always did).
   const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n), categoryQueryOf(tenant));

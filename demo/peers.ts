@@ -17,6 +17,9 @@ export interface DemoTenant {
   auth: { lumarin: CredentialPair; brevano: CredentialPair; zid: CredentialPair };
   /** A colour that tells the two stores apart at a glance. */
   primary: string;
+  /** Its lighter companions, in place of the house accent (selected tabs, borders, links) and its pale tint. */
+  accent: string;
+  accentLight: string;
   /** Numeric ids the platform also knows the tenant by, as a tenant switcher types or scans them. */
   aliases?: string[];
 }
@@ -39,8 +42,8 @@ export const zidTokens = {
 };
 
 export const tenants: DemoTenant[] = [
-  { id: brevanoSettings.id, platform: 'brevano', url: brevanoStoreUrl, storeId: '', auth: brevanoSettings.auth, primary: '#1d4ed8', aliases: ['1001'] },
-  { id: zidSettings.id, platform: 'zid', url: zidStoreUrl, storeId: zidStoreId, auth: zidSettings.auth, primary: '#0f766e', aliases: ['2002'] },
+  { id: brevanoSettings.id, platform: 'brevano', url: brevanoStoreUrl, storeId: '', auth: brevanoSettings.auth, primary: '#1d4ed8', accent: '#2563eb', accentLight: '#dbeafe', aliases: ['1001'] },
+  { id: zidSettings.id, platform: 'zid', url: zidStoreUrl, storeId: zidStoreId, auth: zidSettings.auth, primary: '#0f766e', accent: '#0d9488', accentLight: '#ccfbf1', aliases: ['2002'] },
 ];
 
 export function findTenant(id: string): DemoTenant | undefined {
