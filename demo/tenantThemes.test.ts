@@ -4,7 +4,7 @@ import { tenantConfig } from './lumarin';
 import { tenants } from './peers';
 
 describe("each demo tenant's own theme", () => {
-  test.each(tenants.map((t) => [t.platform, t] as const))('%s: the selected tab, its border and its pale fill take the store\'s colours, not the house purple', (_, tenant) => {
+  test.each(tenants.map((t) => [t.platform, t] as const))('%s: the selected tab, its pale fill and the main button take the store\'s colours, not the house purple', (_, tenant) => {
     const pallet = (tenantConfig(tenant) as { colorsPallet: unknown }).colorsPallet;
     const house = [colorsPallet.tabBar.tabItem.selected.color.icon, colorsPallet.tabBar.tabItem.selected.color.background, colorsPallet.button.btnPrimary.color.background.default];
     const drawn = [
