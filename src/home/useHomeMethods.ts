@@ -77,12 +77,13 @@ export function useHomeMethods() {
         isBrevanoApp,
         showsBrandsTab: () => configRef.current?.features?.showBrandsTab === true,
         toastText,
+        toastError,
         report: reportToLumarin,
         copy: (text) => clipboard.setString(text),
         openURL: (url) => linking.openURL(url),
         log: logThis,
       }),
-    [navigation, isBrevanoApp, toastText],
+    [navigation, isBrevanoApp, toastText, toastError],
   );
 
   const checkNotificationData = useCallback(

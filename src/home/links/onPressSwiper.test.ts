@@ -12,7 +12,7 @@ const zidCategories = [
   { id: 30, name: 'Bags', level: 1 },
 ];
 
-function dispatcher(isBrevanoApp: boolean, options: { categories?: Record<string, unknown>[]; brands?: boolean } = {}) {
+function dispatcher(isBrevanoApp: boolean, options: { categories?: Record<string, unknown>[]; brands?: boolean; copyFails?: boolean } = {}) {
   const calls: Call[] = [];
   const categories = options.categories ?? (isBrevanoApp ? brevanoCategories : zidCategories);
   const onPressSwiper = createLinkDispatcher({
@@ -24,8 +24,12 @@ function dispatcher(isBrevanoApp: boolean, options: { categories?: Record<string
     isBrevanoApp,
     showsBrandsTab: () => options.brands ?? true,
     toastText: (message) => void calls.push(['toast', message]),
+    toastError: (message) => void calls.push(['error toast', message]),
     report: (title, details) => void calls.push(['report', title, details]),
-    copy: async (text) => void calls.push(['copy', text]),
+    copy: async (text) => {
+      calls.push(['copy', text]);
+      if (options.copyFails) throw new Error('Write permission denied.');
+    },
     openURL: async (url) => void calls.push(['open', url]),
   });
   return { onPressSwiper, calls };
@@ -82,6 +86,18 @@ describe('the eight link types on both backends', () => {
       await Promise.resolve();
       expect(calls).toEqual(expected);
     }
+  });
+});
+
+describe('a copy link', () => {
+  test('tells of success only once the clipboard took the text; a failed copy shows the error toast instead', async () => {
+    const { onPressSwiper, calls } = dispatcher(true, { copyFails: true });
+    onPressSwiper(link('copy', 'SAVE10'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([
+      ['copy', 'SAVE10'],
+      ['error toast', 'Something Went Wrong'],
+    ]);
   });
 });
 

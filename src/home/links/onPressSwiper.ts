@@ -18,6 +18,7 @@ export interface LinkDispatcherDeps {
   /** Whether the brands tab is shown (the configuration's feature). */
   showsBrandsTab: () => boolean;
   toastText: (message: string) => void;
+  toastError: (message: string) => void;
   report: (title: string, details: unknown) => void;
   copy: (text: string) => Promise<void>;
   openURL: (url: string) => Promise<void>;
@@ -71,8 +72,14 @@ export function createLinkDispatcher(deps: LinkDispatcherDeps) {
 
     switch (type) {
       case 'copy':
-        deps.copy(textForm(value)).catch((e: unknown) => log('copy failed', e));
-        deps.toastText(localizedStrings.copiedSuccessfully);
+        // Success is told only once the clipboard has taken the text.
+        deps.copy(textForm(value)).then(
+          () => deps.toastText(localizedStrings.copiedSuccessfully),
+          (e: unknown) => {
+            log('copy failed', e);
+            deps.toastError(localizedStrings.fallBackMessage);
+          },
+        );
         return;
       case 'external':
         if (!isExternalAddress(value)) return invalid(record);
