@@ -1,7 +1,7 @@
 import { findBrand } from '../catalogue/brands';
 import { countries, findCountry, findZone, flagOf, returnReasons } from '../catalogue/content';
 import { convert, currencies, formatMoney } from '../catalogue/money';
-import { gallery } from '../catalogue/pictures';
+import { gallery, picture } from '../catalogue/pictures';
 import type { Category, Lang, Product } from '../catalogue/types';
 import { cartSums, pointValue, type CartState } from '../shop';
 import { brevanoStoreUrl } from '../peers';
@@ -108,7 +108,8 @@ export function categoryRecord(c: Category, parentId: number, v: View, depth: nu
     category_id: c.id,
     parent_id: parentId,
     name: c.name[v.lang],
-    image: gallery('#703d96', c.name.en.charAt(0), c.name.en)[0],
+    // The tile draws the name; the picture carries the initial only.
+    image: picture('#703d96', c.name.en.charAt(0), ''),
     categories: depth > 1 ? c.children.map((k) => categoryRecord(k, c.id, v, depth - 1)) : [],
   };
 }

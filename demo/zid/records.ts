@@ -2,7 +2,7 @@ import { findBrand } from '../catalogue/brands';
 import { findCategory } from '../catalogue/categories';
 import { findCountry, findZone } from '../catalogue/content';
 import { convert, formatMoney } from '../catalogue/money';
-import { gallery } from '../catalogue/pictures';
+import { gallery, picture } from '../catalogue/pictures';
 import { findProduct, products } from '../catalogue/products';
 import type { Category, Lang, Product, ProductOption } from '../catalogue/types';
 import { cartSums, type OptionChoice } from '../shop';
@@ -151,7 +151,8 @@ export function categoryRecord(c: Category, v: View): Record<string, unknown> {
     id: c.id,
     name: c.name[v.lang],
     slug: c.name.en.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-    image: gallery('#0f766e', c.name.en.charAt(0), c.name.en)[0],
+    // The tile draws the name; the picture carries the initial only.
+    image: picture('#0f766e', c.name.en.charAt(0), ''),
     sub_categories: c.children.map((k) => categoryRecord(k, v)),
   };
 }
