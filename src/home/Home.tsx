@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import type { HomePage as HomePageRecord } from '../core';
-import { HomeHeader } from '../products';
+import { HomeHeader } from './homeComponents';
 import { Container } from '../ui';
 import { HomeTabs } from './HomeTabs';
 import { HomeSub } from './sections';

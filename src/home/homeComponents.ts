@@ -1,3 +1,7 @@
-// The index of home components: the home widgets the products layer holds, and this
-// subsystem's own section widgets beside them.
-export { HomeSection, HomeHeader } from '../products';
+// The index of home components: every widget a home page is drawn from, wherever it lives,
+// offered to the screens in one place.
+export { HomeSection, HomeHeader, HeaderAnnouncer } from '../products';
+export { FeaturedCategories } from '../catalogue';
+export { HomeTimer } from './sections/HomeTimer';
+export { HomeSeparator } from './sections/HomeSeparator';
+export { HomeStories } from './stories/HomeStories';

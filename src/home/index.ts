@@ -1,6 +1,6 @@
 export { Home } from './Home';
 export { homeLinkTypes, isHomeLinkType, type HomeLinkType } from './links/homeLinkTypes';
-export { HomeStories, Story, isNullOrWhitespace, type StorySection, type StoryGroup } from './stories';
+export { Story, isNullOrWhitespace, type StorySection, type StoryGroup } from './stories';
 export { TenantSwitcher, useTenantSwitch, type TenantSwitch } from './tenant';
 export { useHomeMethods, type HomeMethods } from './useHomeMethods';
 export { createLinkDispatcher, productPageParams, type OnPressSwiper, type LinkRecord, type LinkNavigation } from './links/onPressSwiper';
@@ -8,4 +8,4 @@ export { loadStoreInfo, loadZidStoreInfo } from './settings/loadStoreInfo';
 export { handleShortcutPress, shortcutItemsOf } from './quick/shortcuts';
 export { checkNotificationData } from './quick/checkNotificationData';
 export * from './homeComponents';
-export { HomeSub, HomeTimer, HomeSeparator, useHomeSubMethods, type HomeSubProps, type LinkDispatcher } from './sections';
+export { HomeSub, useHomeSubMethods, type HomeSubProps, type LinkDispatcher } from './sections';

@@ -29,6 +29,6 @@ export { useAfterInteractions } from './shared/useAfterInteractions';
 export type { VariationCardProps } from './details/VariationCard';
 export { loadHomeCart } from './section/loadHomeCart';
 export { holdZidCartChanges, zidCartSessionReady } from './section/zidCartSession';
-export * from './header/homeComponents';
+export { HomeHeader } from './header/HomeHeader';
 export * from './query';
 export { HeaderAnnouncer, announcerTextOf, type HeaderAnnouncerProps, type AnnouncerData } from './notice/HeaderAnnouncer';

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { FeaturedCategories, type CategoryRecord } from '../../catalogue';
+import type { CategoryRecord } from '../../catalogue';
 import { facts, scales } from '../../core';
-import { HeaderAnnouncer, HomeSection, NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
-import { HomeStories } from '../stories/HomeStories';
+import { NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
+import { FeaturedCategories, HeaderAnnouncer, HomeSection, HomeSeparator, HomeStories, HomeTimer } from '../homeComponents';
 import type { StorySection } from '../stories/storyGroups';
-import { HomeSeparator, type SeparatorSection } from './HomeSeparator';
-import { HomeTimer, type TimerSection } from './HomeTimer';
+import type { SeparatorSection } from './HomeSeparator';
+import type { TimerSection } from './HomeTimer';
 import { PopupWindow } from './PopupWindow';
 import { listBottomPadding, loadsItsProducts, sectionKindOf } from './sectionRules';
 import { StaticBannerBlock } from './StaticBannerBlock';
