@@ -1,5 +1,5 @@
 import '../../ui/testing/designWindow';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, test } from 'vitest';
 import { server } from '../../../test/msw-server';
@@ -110,6 +110,40 @@ describe('Search on Brevano', () => {
     expect(screen.getByTestId('search-results')).toBeTruthy();
     expect(tiles()).toBe(shown);
     expect(shop.store.getState().prevSearches).toEqual(['Dress']);
+  });
+});
+
+describe('a failed search and the header', () => {
+  test('a failed search keeps the results shown before', async () => {
+    shop = await openShop('brevano', { prevSearches: [] });
+    draw(shop);
+    type('Shirt');
+    submit();
+    await screen.findByTestId('search-results');
+    const shown = tiles();
+    expect(shown).toBeGreaterThan(0);
+    injectFault('custom_search', { kind: 'status', status: 500, body: { success: 0, error: ['Search is resting'], data: [] } }, { times: 1 });
+    type('Dress');
+    submit();
+    await waitFor(() => expect(shop!.toasts.length).toBe(1));
+    expect(screen.getByTestId('search-results')).toBeTruthy();
+    expect(tiles()).toBe(shown);
+  });
+
+  test('with the barcode switch off there is no barcode button and the bar takes its room', async () => {
+    const widthOf = (id: string) => Number.parseFloat(getComputedStyle(screen.getByTestId(id)).width);
+    shop = await openShop('brevano', { prevSearches: [] });
+    draw(shop);
+    await screen.findByTestId('search-barcode');
+    const withButton = widthOf('search-bar');
+    const button = widthOf('search-barcode');
+    cleanup();
+    const config = shop.store.getState().config!;
+    shop.store.setGlobalState({ config: { ...config, features: { ...config.features, barcode: false } } });
+    draw(shop);
+    await screen.findByTestId('search-bar');
+    expect(screen.queryByTestId('search-barcode')).toBeNull();
+    expect(widthOf('search-bar')).toBeCloseTo(withButton + button, 1);
   });
 });
 

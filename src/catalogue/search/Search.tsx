@@ -81,6 +81,7 @@ export function Search() {
           placeholder={localizedStrings.searchPlaceholder}
           onChangeText={onChangeText}
           onSubmit={onSubmit}
+          takesButtonRoom={!m.showBarcode}
           onClear={() => {
             onClear();
             field.current?.focus();

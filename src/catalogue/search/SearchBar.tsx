@@ -12,18 +12,20 @@ export interface SearchBarProps {
   /** The "x" button: empties the text. */
   onClear: () => void;
   onLayout?: () => void;
+  /** No button stands beside the bar in the header: the bar takes its room. */
+  takesButtonRoom?: boolean;
   testID?: string;
 }
 
 /** A one-line search field for a header, with "search" while blank (inactive) and "x" otherwise. */
 export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function SearchBar(
-  { value, placeholder, onChangeText, onSubmit, onClear, onLayout, testID = 'search-bar' },
+  { value, placeholder, onChangeText, onSubmit, onClear, onLayout, takesButtonRoom = false, testID = 'search-bar' },
   ref,
 ) {
   const palette = useConfig()?.colorsPallet;
   const blank = isBlank(value);
   return (
-    <View style={[styles.bar, { backgroundColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'background'), borderColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'border', 'default') }]} testID={testID}>
+    <View style={[styles.bar, takesButtonRoom ? styles.wide : null, { backgroundColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'background'), borderColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'border', 'default') }]} testID={testID}>
       <TextInput
         ref={ref}
         value={value}
@@ -62,6 +64,8 @@ const styles = StyleSheet.create({
     paddingStart: scales.h(12),
     width: scales.sWidth - scales.h(120),
   },
+  // The header button beside the bar is 48 wide.
+  wide: { width: scales.sWidth - scales.h(120) + scales.h(48) },
   field: { flex: 1, height: '100%', fontSize: scales.f(14), outlineStyle: 'none' } as never,
   button: { ...scales.sq(40), alignItems: 'center', justifyContent: 'center' },
   icon: { ...scales.sq(20) },
