@@ -116,7 +116,7 @@ describe('quick actions and notifications', () => {
     await screen.findByTestId('opened-Cart');
   });
 
-  test('a notification handed over by the list is dispatched on each hand-over, and only then', async () => {
+  test('a notification handed over by the list is dispatched on each hand-over, and only then (the list hands over the same row again)', async () => {
     const s = await open();
     await waitFor(() => expect(storeCalls(s.shop.sent)).toContain('GET cart'));
     await settle();
@@ -127,7 +127,7 @@ describe('quick actions and notifications', () => {
     expect(await opened('Subcategories')).toMatchObject({ category_id: 20, level: expect.any(Number) });
     act(() => homeNavigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('opened-Subcategories')).toBeNull());
-    handOver({ ...entry });
+    handOver(entry);
     await screen.findByTestId('opened-Subcategories');
     act(() => homeNavigation.goBack());
     await settle();

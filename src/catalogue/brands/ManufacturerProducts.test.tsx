@@ -127,5 +127,8 @@ describe('ManufacturerProducts', () => {
     act(() => nav.goBack());
     const page = await screen.findByTestId('opened-ProductDetails');
     expect(JSON.parse(page.textContent!)).toEqual(navSource.params);
+    // Under the product page stands the tab the product was opened from.
+    const tabs = nav.getRootState().routes[0]!.state!;
+    expect(tabs.routes[tabs.index!]!.name).toBe('CategoryTab');
   });
 });
