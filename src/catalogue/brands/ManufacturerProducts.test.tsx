@@ -128,7 +128,7 @@ describe('ManufacturerProducts', () => {
     const page = await screen.findByTestId('opened-ProductDetails');
     expect(JSON.parse(page.textContent!)).toEqual(navSource.params);
     // Under the product page stands the tab the product was opened from.
-    const tabs = nav.getRootState().routes[0]?.state;
+    const tabs = nav.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('CategoryTab');
   });
 });
