@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { buttonRadiusOf, hideElementIf, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
@@ -20,7 +20,8 @@ export interface ButtonProps {
   showIcon?: boolean;
   iconStyle?: StyleProp<ImageStyle>;
   revertIconPosition?: boolean;
-  onPress?: () => void;
+  /** A press that returns a promise keeps the button busy, and deaf to presses, until it settles. */
+  onPress?: () => unknown;
   onLongPress?: () => void;
   disabled?: boolean;
   isLoading?: boolean;
@@ -31,6 +32,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
+const DIMMED: ViewStyle = { opacity: 0.5 };
 const BORDERED: ReadonlySet<string> = new Set(['btnTertiary', 'btnDanger']);
 
 export function Button({
@@ -53,10 +55,28 @@ export function Button({
   testID,
 }: ButtonProps) {
   const config = useKitConfig();
+  // A second press can come before the first one's state has been drawn (a double click is two
+  // events in one frame), so the latch is a ref, set in the same event as the press.
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const busy = isLoading || waiting;
   const radiusValues = config.radiusValues;
   const borderRadius = useMemo(() => scales.h(buttonRadiusOf({ radiusValues })), [radiusValues]);
 
-  const shade = (part: string) => colorAt(config.colorsPallet, 'button', type, 'color', part, 'default');
+  const palette = config.colorsPallet;
+  // An off button takes the theme's disabled shade of each part the theme has one for; a type
+  // with no disabled shade at all is dimmed instead, so it never passes for an enabled one.
+  const offShades = disabled && !busy;
+  const shade = (part: string) =>
+    (offShades ? colorAt(palette, 'button', type, 'color', part, 'disabled') : undefined) ?? colorAt(palette, 'button', type, 'color', part, 'default');
+  const dimmed = offShades && !['background', 'text', 'border'].some((part) => colorAt(palette, 'button', type, 'color', part, 'disabled') !== undefined);
   const hasLabel = text !== undefined;
   const hasIcon = !!icon;
   const iconOnly = hasIcon && !hasLabel;
@@ -71,16 +91,30 @@ export function Button({
     backgroundColor: shade('background'),
     ...(BORDERED.has(type) ? { borderWidth: 1, borderColor: shade('border') } : null),
   };
-  const labelShown = hasLabel && (!isLoading || showTextWhileLoading);
+  const labelShown = hasLabel && (!busy || showTextWhileLoading);
+
+  const press = () => {
+    if (pending.current || disabled || busy || !onPress) return;
+    const result = onPress();
+    if (!result || typeof (result as { then?: unknown }).then !== 'function') return;
+    pending.current = true;
+    setWaiting(true);
+    const release = () => {
+      pending.current = false;
+      if (mounted.current) setWaiting(false);
+    };
+    (result as Promise<unknown>).then(release, release);
+  };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={kitDefaults.activeOpacity}
-      disabled={disabled || isLoading}
-      onPress={onPress}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
+      onPress={press}
       onLongPress={onLongPress}
-      style={[styles.area, area, style, hideElementIf(isHidden)]}
+      style={[styles.area, area, dimmed ? DIMMED : null, style, hideElementIf(isHidden)]}
       testID={testID}
     >
       {labelShown ? (
@@ -88,13 +122,13 @@ export function Button({
           {text}
         </Text>
       ) : null}
-      {isLoading ? (
+      {busy ? (
         <Spinner
           color={textColor ?? shade('icon')}
           style={[{ height: scales.h(24) }, showTextWhileLoading && hasLabel ? towardLabel : null, spinnerStyle]}
         />
       ) : null}
-      {hasIcon && showIcon && !isLoading ? (
+      {hasIcon && showIcon && !busy ? (
         <View style={hasLabel ? towardLabel : null}>
           <RImage name={icon} color={textColor ?? shade('icon')} style={[scales.sq(24), iconStyle]} />
         </View>
