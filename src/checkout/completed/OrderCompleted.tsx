@@ -94,7 +94,7 @@ export function OrderCompleted() {
       )}
       <Button
         text={transferMode ? localizedStrings.attachBankTransfer : localizedStrings.exploreStore}
-        onPress={transferMode ? () => void onAttach() : toStore}
+        onPress={transferMode ? onAttach : toStore}
         disabled={busy}
         isLoading={busy}
         style={styles.button}
