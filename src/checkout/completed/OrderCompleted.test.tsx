@@ -144,5 +144,6 @@ describe('the summary of a placed Zid order', () => {
     await screen.findByTestId('completed-count');
     expect(screen.queryByTestId('completed-summary-loading')).toBeNull();
     expect(rowTexts()).toEqual([]);
+    expect(screen.getByTestId('completed-summary').textContent).not.toMatch(/SAR/);
   });
 });
