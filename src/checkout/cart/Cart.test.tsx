@@ -128,12 +128,16 @@ describe('a line to update', () => {
     const sent = await showCart(s);
     const [line] = lineIds(s);
     expect((await screen.findByTestId(`cart-card-${line}-state`)).textContent).toBe(localizedStrings.lowQty);
+    // Marked as the store's warning says, and Complete Order is off.
+    expect(screen.getByTestId(`cart-card-${line}-mark`).textContent).toBe(' ***');
+    expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
     sent.length = 0;
     fireEvent.click(screen.getByTestId(`cart-card-${line}-update`));
     await screen.findByTestId(`cart-card-${lineIds(s)[0]}-plus`);
     const change = sent.find((r) => r.method === 'PUT');
     expect(bodyOf(change)).toEqual(backend === 'brevano' ? { key: line, quantity: 2 } : { id: line, quantity: 2 });
     expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2');
+    expect(screen.queryByTestId(`cart-card-${lineIds(s)[0]}-mark`)).toBeNull();
   });
 });
 
