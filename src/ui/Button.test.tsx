@@ -1,5 +1,5 @@
 import './testing/designWindow';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { Button } from './Button';
 import { rgb, testPalette } from './testing/palette';
@@ -81,14 +81,64 @@ describe('Button', () => {
     expect(screen.getByRole('progressbar').innerHTML).toContain(rgb('#0a0b0c'));
   });
 
-  test('isHidden takes no room; disabled ignores presses but keeps its colours', async () => {
-    const onPress = vi.fn();
-    const { unmount } = await renderWithConfig(<Button text="Go" isHidden testID="btn" />, config());
+  test('isHidden takes no room', async () => {
+    await renderWithConfig(<Button text="Go" isHidden testID="btn" />, config());
     expect(area().style.display).toBe('none');
-    unmount();
-    await renderWithConfig(<Button text="Go" disabled onPress={onPress} testID="btn" />, config());
+  });
+
+  test.each([
+    // The theme's disabled shade where it has one, the default shade for the parts it lacks.
+    ['with a disabled fill', { btnPrimary: { color: { text: { default: '#000002' }, background: { default: '#000003', disabled: '#0000d3' } } } }, '#0000d3', '#000002', ''],
+    ['with disabled fill and text', { btnPrimary: { color: { text: { default: '#000002', disabled: '#0000d2' }, background: { default: '#000003', disabled: '#0000d3' } } } }, '#0000d3', '#0000d2', ''],
+    // Nothing to tell it by in the theme: it is dimmed.
+    ['without disabled shades', testPalette.button, '#000003', '#000002', '0.5'],
+  ])('disabled ignores presses and looks off: %s', async (_case, buttons, fill, text, opacity) => {
+    const onPress = vi.fn();
+    const { unmount } = await renderWithConfig(<Button text="Go" disabled onPress={onPress} testID="btn" />, config({ colorsPallet: { ...testPalette, button: buttons } }));
     fireEvent.click(area());
     expect(onPress).not.toHaveBeenCalled();
+    expect(area().getAttribute('aria-disabled')).toBe('true');
+    expect(area().style.backgroundColor).toBe(rgb(fill));
+    expect(screen.getByText('Go').style.color).toBe(rgb(text));
+    expect(area().style.opacity).toBe(opacity);
+    unmount();
+    // The same button enabled keeps its default shades, undimmed.
+    await renderWithConfig(<Button text="Go" onPress={onPress} testID="btn" />, config({ colorsPallet: { ...testPalette, button: buttons } }));
     expect(area().style.backgroundColor).toBe(rgb('#000003'));
+    expect(area().style.opacity).toBe('');
+  });
+
+  test('a press whose action returns a promise is the only one until it settles, with a spinner meanwhile', async () => {
+    let finish: (() => void) | undefined;
+    let fail: ((e: Error) => void) | undefined;
+    const onPress = vi.fn(() => new Promise<void>((resolve, reject) => ((finish = resolve), (fail = reject))));
+    await renderWithConfig(<Button text="Go" onPress={onPress} testID="btn" />, config());
+    // Three presses in one go, before anything has been drawn again.
+    act(() => {
+      fireEvent.click(area());
+      fireEvent.click(area());
+      fireEvent.click(area());
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Go')).toBeNull();
+    expect(area().getAttribute('aria-busy')).toBe('true');
+    await act(async () => finish!());
+    expect(screen.getByText('Go')).toBeTruthy();
+    fireEvent.click(area());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // A failed action frees the button as well.
+    await act(async () => fail!(new Error('refused')));
+    fireEvent.click(area());
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  test('an action that returns nothing leaves the button free at once', async () => {
+    const onPress = vi.fn();
+    await renderWithConfig(<Button text="Go" onPress={onPress} testID="btn" />, config());
+    fireEvent.click(area());
+    fireEvent.click(area());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { buttonRadiusOf, colorAt, hideElementIf, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
+import { memberAt } from './theme';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import type { FontStyleCode } from './textStyleGenerator';
@@ -19,7 +20,8 @@ export interface ButtonProps {
   showIcon?: boolean;
   iconStyle?: StyleProp<ImageStyle>;
   revertIconPosition?: boolean;
-  onPress?: () => void;
+  /** A press that returns a promise keeps the button busy, and deaf to presses, until it settles. */
+  onPress?: () => unknown;
   onLongPress?: () => void;
   disabled?: boolean;
   isLoading?: boolean;
@@ -32,6 +34,8 @@ export interface ButtonProps {
 
 // Only these kinds carry a border in the theme.
 const isBordered = (type: ButtonType): type is 'btnTertiary' | 'btnDanger' => type === 'btnTertiary' || type === 'btnDanger';
+const DIMMED: ViewStyle = { opacity: 0.5 };
+type ButtonPart = 'background' | 'text' | 'border' | 'icon';
 
 export function Button({
   type = 'btnPrimary',
@@ -53,9 +57,30 @@ export function Button({
   testID,
 }: ButtonProps) {
   const config = useKitConfig();
+  // A second press can come before the first one's state has been drawn (a double click is two
+  // events in one frame), so the latch is a ref, set in the same event as the press.
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const busy = isLoading || waiting;
   const radiusValues = config.radiusValues;
   const borderRadius = useMemo(() => scales.h(buttonRadiusOf({ radiusValues })), [radiusValues]);
 
+  const palette = config.colorsPallet;
+  // The kinds differ in which parts have a disabled shade, so the kind's own branch is read by
+  // part name here; its default leaves still go through the typed reader below.
+  const offShade = (part: ButtonPart) => memberAt(palette, 'button', type, 'color', part, 'disabled') as string | undefined;
+  // An off button takes the theme's disabled shade of each part the theme has one for; a type
+  // with no disabled shade at all is dimmed instead, so it never passes for an enabled one.
+  const offShades = disabled && !busy;
+  const shade = (part: ButtonPart, fallback: string | undefined) => (offShades ? offShade(part) : undefined) ?? fallback;
+  const dimmed = offShades && !(['background', 'text', 'border'] as const).some((part) => typeof offShade(part) === 'string');
   const hasLabel = text !== undefined;
   const hasIcon = !!icon;
   const iconOnly = hasIcon && !hasLabel;
@@ -67,35 +92,49 @@ export function Button({
     width: scales.h(iconOnly ? 40 : 351),
     height: scales.h(40),
     borderRadius,
-    backgroundColor: colorAt(config.colorsPallet, 'button', type, 'color', 'background', 'default'),
-    ...(isBordered(type) ? { borderWidth: 1, borderColor: colorAt(config.colorsPallet, 'button', type, 'color', 'border', 'default') } : null),
+    backgroundColor: shade('background', colorAt(palette, 'button', type, 'color', 'background', 'default')),
+    ...(isBordered(type) ? { borderWidth: 1, borderColor: shade('border', colorAt(palette, 'button', type, 'color', 'border', 'default')) } : null),
   };
-  const labelShown = hasLabel && (!isLoading || showTextWhileLoading);
+  const labelShown = hasLabel && (!busy || showTextWhileLoading);
+
+  const press = () => {
+    if (pending.current || disabled || busy || !onPress) return;
+    const result = onPress();
+    if (!result || typeof (result as { then?: unknown }).then !== 'function') return;
+    pending.current = true;
+    setWaiting(true);
+    const release = () => {
+      pending.current = false;
+      if (mounted.current) setWaiting(false);
+    };
+    (result as Promise<unknown>).then(release, release);
+  };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={kitDefaults.activeOpacity}
-      disabled={disabled || isLoading}
-      onPress={onPress}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
+      onPress={press}
       onLongPress={onLongPress}
-      style={[styles.area, area, style, hideElementIf(isHidden)]}
+      style={[styles.area, area, dimmed ? DIMMED : null, style, hideElementIf(isHidden)]}
       testID={testID}
     >
       {labelShown ? (
-        <Text fontStyle={fontStyle} style={{ color: textColor ?? colorAt(config.colorsPallet, 'button', type, 'color', 'text', 'default') }}>
+        <Text fontStyle={fontStyle} style={{ color: textColor ?? shade('text', colorAt(palette, 'button', type, 'color', 'text', 'default')) }}>
           {text}
         </Text>
       ) : null}
-      {isLoading ? (
+      {busy ? (
         <Spinner
-          color={textColor ?? colorAt(config.colorsPallet, 'button', type, 'color', 'icon', 'default')}
+          color={textColor ?? shade('icon', colorAt(palette, 'button', type, 'color', 'icon', 'default'))}
           style={[{ height: scales.h(24) }, showTextWhileLoading && hasLabel ? towardLabel : null, spinnerStyle]}
         />
       ) : null}
-      {hasIcon && showIcon && !isLoading ? (
+      {hasIcon && showIcon && !busy ? (
         <View style={hasLabel ? towardLabel : null}>
-          <RImage name={icon} color={textColor ?? colorAt(config.colorsPallet, 'button', type, 'color', 'icon', 'default')} style={[scales.sq(24), iconStyle]} />
+          <RImage name={icon} color={textColor ?? shade('icon', colorAt(palette, 'button', type, 'color', 'icon', 'default'))} style={[scales.sq(24), iconStyle]} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -110,6 +110,76 @@ describe('a line that cannot be had any more', () => {
   });
 });
 
+describe('a line to update', () => {
+  /** The product has only `left` pieces left while the line asks for more. */
+  function leftInStock(n: number, left: number) {
+    const product = findProduct(n)!;
+    const was = product.quantity;
+    product.quantity = left;
+    undos.push(() => void (product.quantity = was));
+  }
+
+  test.each([['brevano'], ['zid']] as const)('%s: Update sets the line to the quantity the store has, and the card goes back to its picker', async (backend) => {
+    const s = (shop = await openShop(backend));
+    const product = (await productNamed(s, 'Cast Iron Skillet')) as Rec;
+    if (backend === 'brevano') await s.brevano.cart.add(product.product_id as number, {}, 3);
+    else await ZidApiClient.requests.cart.addToCart({ id: String(product.id), quantity: 3 });
+    leftInStock(11, 2);
+    const sent = await showCart(s);
+    const [line] = lineIds(s);
+    expect((await screen.findByTestId(`cart-card-${line}-state`)).textContent).toBe(localizedStrings.lowQty);
+    // Marked as the store's warning says, and Complete Order is off.
+    expect(screen.getByTestId(`cart-card-${line}-mark`).textContent).toBe(' ***');
+    expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId(`cart-card-${line}-update`));
+    await screen.findByTestId(`cart-card-${lineIds(s)[0]}-plus`);
+    const change = sent.find((r) => r.method === 'PUT');
+    expect(bodyOf(change)).toEqual(backend === 'brevano' ? { key: line, quantity: 2 } : { id: line, quantity: 2 });
+    expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2');
+    expect(screen.queryByTestId(`cart-card-${lineIds(s)[0]}-mark`)).toBeNull();
+  });
+});
+
+describe('Complete Order while the cart changes', () => {
+  test.each([['brevano'], ['zid']] as const)('%s: spins and takes no press until the quantity change has landed', async (backend) => {
+    const s = await shopWith(backend, ['Slim Poplin Shirt'], { signedIn: true });
+    s.store.setGlobalState({ addresses: [{ address_id: 1 }] as never });
+    const sent = await showCart(s);
+    const [id] = lineIds(s);
+    injectFault(backend === 'brevano' ? 'api/rest/cart' : '/carts/products', { kind: 'delay', ms: 300 }, { method: 'PUT', times: 1 });
+    sent.length = 0;
+    fireEvent.click(screen.getByTestId(`cart-card-${id}-plus`));
+    const proceed = screen.getByTestId('cart-proceed');
+    await waitFor(() => expect(proceed.getAttribute('aria-busy')).toBe('true'));
+    expect(proceed.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.click(proceed);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('opened-PaymentWebView')).toBeNull();
+    expect(screen.queryByTestId('opened-Checkout')).toBeNull();
+    expect(sent.filter((r) => r.url.includes('generate-token'))).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2'));
+    await waitFor(() => expect(proceed.getAttribute('aria-busy')).not.toBe('true'));
+    fireEvent.click(proceed);
+    await screen.findByTestId(backend === 'brevano' ? 'opened-Checkout' : 'opened-PaymentWebView');
+  });
+
+  test('Zid: three quick presses ask for one checkout token', async () => {
+    const s = await shopWith('zid', ['Slim Poplin Shirt'], { signedIn: true });
+    const sent = await showCart(s);
+    injectFault('generate-token', { kind: 'delay', ms: 200 }, { times: 1 });
+    sent.length = 0;
+    const proceed = screen.getByTestId('cart-proceed');
+    act(() => {
+      fireEvent.click(proceed);
+      fireEvent.click(proceed);
+      fireEvent.click(proceed);
+    });
+    await screen.findByTestId('opened-PaymentWebView');
+    expect(sent.filter((r) => r.url.includes('generate-token'))).toHaveLength(1);
+  });
+});
+
 describe('the coupon', () => {
   test('Arabic-Indic digits go out as ASCII; a refused code shows the store text and empties the field', async () => {
     const s = await shopWith('brevano', ['Slim Poplin Shirt']);

@@ -170,8 +170,8 @@ export function Cart() {
         <Button
           text={localizedStrings.nextStep}
           disabled={sv.disableButton}
-          isLoading={sv.isLoading}
-          onPress={() => void ca.onProceed()}
+          isLoading={sv.isLoading || sv.cartChanging}
+          onPress={ca.onProceed}
           style={styles.wide}
           testID="cart-proceed"
         />

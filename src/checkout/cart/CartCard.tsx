@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useGlobalActions, useLumarinRequests, type Backend, type CartLine } from '../../backend';
+import { lineValue, useGlobalActions, useLumarinRequests, type Backend, type CartLine } from '../../backend';
 import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
@@ -56,6 +56,8 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
   const picture = cartLinePicture(item, backend, (config as Rec | undefined)?.zImagesQuality);
   const busy = plusBusy || minusBusy || isBeingDeleted;
+  // The store's warning names the lines it cannot serve as asked by this mark.
+  const unavailable = lineValue(item, 'quantityAvailable', backend) === false;
   const discounted = line[backend === 'brevano' ? 'has_discount' : 'is_discounted'] === true;
   const total = String(line[backend === 'brevano' ? 'total' : 'total_string'] ?? '');
   const totalBefore = String(line[backend === 'brevano' ? 'total_before' : 'total_before_string'] ?? '');
@@ -133,6 +135,11 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
         <View style={styles.body}>
           <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'title') }}>
             {String(line.name ?? '')}
+            {unavailable ? (
+              <Text fontStyle="s14B/h20ls12" style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error') }} testID={`${testID}-mark`}>
+                {' ***'}
+              </Text>
+            ) : null}
           </Text>
           {options ? (
             <Text fontStyle="s12/h16ls12" style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>

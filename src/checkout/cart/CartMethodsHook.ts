@@ -48,6 +48,11 @@ export function CartMethodsHook() {
   const [couponLoading, setCouponLoading] = useState(false);
   const [rewardPointsLoading, setRewardPointsLoading] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // Line, coupon and points requests still on their way: the cart they answer with is not the
+  // one on screen yet, so it cannot be handed on to be paid meanwhile.
+  const cartChanges = useRef(0);
+  const [cartChanging, setCartChanging] = useState(false);
+  const proceeding = useRef(false);
 
   const view = useMemo(() => cartViewOf(cart, backend), [cart, backend]);
 
@@ -73,6 +78,17 @@ export function CartMethodsHook() {
     [orderCartReply],
   );
 
+  const changingCart = useCallback(async (change: () => Promise<void>) => {
+    cartChanges.current += 1;
+    setCartChanging(true);
+    try {
+      await change();
+    } finally {
+      cartChanges.current -= 1;
+      setCartChanging(cartChanges.current > 0);
+    }
+  }, []);
+
   const refreshData = useCallback(async () => {
     setRefreshLoading(true);
     await refreshCart();
@@ -81,17 +97,19 @@ export function CartMethodsHook() {
 
   const setQuantity = useCallback(
     (lineId: string | number, quantity: number) =>
-      tryToDo(async () => {
-        if (isBrevanoApp) {
-          await storeBrevanoCart(brevano.cart.update(String(lineId), quantity));
-          lightVibrate();
-          return;
-        }
-        await zidCartSessionReady();
-        await ZidApiClient.requests.cart.updateProduct({ id: String(lineId), quantity });
-        await refreshCart();
-      }),
-    [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
+      changingCart(() =>
+        tryToDo(async () => {
+          if (isBrevanoApp) {
+            await storeBrevanoCart(brevano.cart.update(String(lineId), quantity));
+            lightVibrate();
+            return;
+          }
+          await zidCartSessionReady();
+          await ZidApiClient.requests.cart.updateProduct({ id: String(lineId), quantity });
+          await refreshCart();
+        }),
+      ),
+    [changingCart, tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
   );
 
   const onPlusPress = useCallback((lineId: string | number, quantity: unknown) => setQuantity(lineId, Number(quantity) + 1), [setQuantity]);
@@ -100,19 +118,21 @@ export function CartMethodsHook() {
   const confirmDelete = useCallback(
     async (lineId: string | number) => {
       setDeleteLoadingKey(lineId);
-      await tryToDo(async () => {
-        if (isBrevanoApp) {
-          await storeBrevanoCart(brevano.cart.delete(String(lineId)));
-          lightVibrate();
-          return;
-        }
-        await zidCartSessionReady();
-        await ZidApiClient.requests.cart.deleteProduct(String(lineId));
-        await refreshCart();
-      });
+      await changingCart(() =>
+        tryToDo(async () => {
+          if (isBrevanoApp) {
+            await storeBrevanoCart(brevano.cart.delete(String(lineId)));
+            lightVibrate();
+            return;
+          }
+          await zidCartSessionReady();
+          await ZidApiClient.requests.cart.deleteProduct(String(lineId));
+          await refreshCart();
+        }),
+      );
       setDeleteLoadingKey(undefined);
     },
-    [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
+    [changingCart, tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
   );
 
   const applyCoupon = useCallback(
@@ -120,62 +140,66 @@ export function CartMethodsHook() {
       Keyboard.dismiss();
       setCouponLoading(true);
       setCouponTextState(code);
-      await tryToDo(
-        async () => {
-          if (isBrevanoApp) {
-            await storeBrevanoCart(brevano.coupon.add(code));
+      await changingCart(() =>
+        tryToDo(
+          async () => {
+            if (isBrevanoApp) {
+              await storeBrevanoCart(brevano.coupon.add(code));
+              lightVibrate();
+              return;
+            }
+            await zidCartSessionReady();
+            await ZidApiClient.requests.cart.addCoupon(code);
+            await refreshCart();
             lightVibrate();
-            return;
-          }
-          await zidCartSessionReady();
-          await ZidApiClient.requests.cart.addCoupon(code);
-          await refreshCart();
-          lightVibrate();
-        },
-        () => setCouponLoading(false),
-        () => {
-          setCouponLoading(false);
-          setCouponTextState('');
-        },
+          },
+          () => setCouponLoading(false),
+          () => {
+            setCouponLoading(false);
+            setCouponTextState('');
+          },
+        ),
       );
     },
-    [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
+    [changingCart, tryToDo, isBrevanoApp, storeBrevanoCart, brevano, lightVibrate, refreshCart],
   );
 
   const removeCoupon = useCallback(async () => {
     setCouponLoading(true);
-    await tryToDo(
-      async () => {
-        if (isBrevanoApp) {
-          await storeBrevanoCart(brevano.coupon.remove());
-          return;
-        }
-        await zidCartSessionReady();
-        await ZidApiClient.requests.cart.removeCoupon();
-        await refreshCart();
-      },
-      () => {
-        setCouponLoading(false);
-        setCouponTextState('');
-      },
-      () => setCouponLoading(false),
+    await changingCart(() =>
+      tryToDo(
+        async () => {
+          if (isBrevanoApp) {
+            await storeBrevanoCart(brevano.coupon.remove());
+            return;
+          }
+          await zidCartSessionReady();
+          await ZidApiClient.requests.cart.removeCoupon();
+          await refreshCart();
+        },
+        () => {
+          setCouponLoading(false);
+          setCouponTextState('');
+        },
+        () => setCouponLoading(false),
+      ),
     );
-  }, [tryToDo, isBrevanoApp, storeBrevanoCart, brevano, refreshCart]);
+  }, [changingCart, tryToDo, isBrevanoApp, storeBrevanoCart, brevano, refreshCart]);
 
   const addRewardPoints = useCallback(
     async (points: unknown) => {
       setRewardPointsLoading(true);
-      await tryToDo(() => storeBrevanoCart(brevano.reward.add(points as number)));
+      await changingCart(() => tryToDo(() => storeBrevanoCart(brevano.reward.add(points as number))));
       setRewardPointsLoading(false);
     },
-    [tryToDo, storeBrevanoCart, brevano],
+    [changingCart, tryToDo, storeBrevanoCart, brevano],
   );
 
   const removeRewardPoints = useCallback(async () => {
     setRewardPointsLoading(true);
-    await tryToDo(() => storeBrevanoCart(brevano.reward.remove()));
+    await changingCart(() => tryToDo(() => storeBrevanoCart(brevano.reward.remove())));
     setRewardPointsLoading(false);
-  }, [tryToDo, storeBrevanoCart, brevano]);
+  }, [changingCart, tryToDo, storeBrevanoCart, brevano]);
 
   const confirmNotesText = useCallback(() => {
     const text = tiv.textValue(NOTES_FORM, NOTES_FIELD);
@@ -209,6 +233,7 @@ export function CartMethodsHook() {
   }, [confirmNotesText]);
 
   const generateCheckoutToken = useCallback(async () => {
+    proceeding.current = true;
     await tryToDo(
       async () => {
         setIsLoading(true);
@@ -222,9 +247,12 @@ export function CartMethodsHook() {
       undefined,
       () => setIsLoading(false),
     );
+    proceeding.current = false;
   }, [tryToDo, navigation]);
 
   const onProceed = useCallback(() => {
+    // One hand-over at a time, and none for a cart that is still changing.
+    if (proceeding.current || cartChanges.current > 0) return undefined;
     const step = proceedStep(loggedIn, backend, addresses);
     if (step.to === 'zidCheckout') return generateCheckoutToken();
     if (step.to === 'Checkout') {
@@ -246,6 +274,7 @@ export function CartMethodsHook() {
     view,
     stateValues: {
       isLoading,
+      cartChanging,
       cartHasErrors: view.cartHasErrors,
       cartErrorsString: view.cartErrorsString,
       selectedProductID,

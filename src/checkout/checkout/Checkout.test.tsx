@@ -167,3 +167,61 @@ describe('placing the order', () => {
     expect(checkoutCalls(wire)).toEqual(['POST confirm {"comment":""}', 'PUT confirm']);
   });
 });
+
+describe('one press, one order', () => {
+  it('three fast presses on the confirmation sheet place the order once', async () => {
+    const { wire } = await openCheckout();
+    await payEnabled();
+    const gated = otpPayments.splice(0);
+    onTestFinished(() => void otpPayments.push(...gated));
+    // A bank transfer, chosen now that the store's cart asks for no code.
+    press('payment-bank_transfer');
+    await payEnabled();
+    injectFault('api/rest/confirm', { kind: 'delay', ms: 300 }, { method: 'PUT', times: 1 });
+    press('checkout-pay');
+    await screen.findByTestId('confirm-sheet-backdrop');
+    wire.length = 0;
+    act(() => {
+      press('confirm-order');
+      press('confirm-order');
+      press('confirm-order');
+    });
+    await waitFor(() => expect(screen.queryByTestId('screen-Checkout')).toBeNull(), { timeout: 5000 });
+    expect(callsTo(wire, '/api/rest/confirm').map((r) => r.method)).toEqual(['PUT']);
+  });
+});
+
+describe('a method list that does not come', () => {
+  it('leaves both sections with their empty rows and offers Try Again, which runs the chain once more', async () => {
+    injectFault('api/rest/shippingmethods', { kind: 'status', status: 500, body: { success: 0, error: ['Shipping is down'], data: [] } }, { method: 'GET', times: 1 });
+    const { wire, toasts } = await openCheckout();
+    await screen.findByTestId('checkout-retry');
+    expect(toasts.error).toEqual(['Shipping is down']);
+    expect(screen.queryByTestId('shipping-loading')).toBeNull();
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+    expect(screen.getByTestId('shipping-empty').textContent).toBe('No shipping methods for your address');
+    expect(screen.getByTestId('payment-empty').textContent).toBe('No payment methods for your address');
+    expect(disabled('checkout-pay')).toBe(true);
+    wire.length = 0;
+    press('checkout-retry');
+    await payEnabled();
+    expect(screen.queryByTestId('checkout-retry')).toBeNull();
+    expect(checkoutCalls(wire)).toEqual([
+      'POST shippingaddress/existing {"address_id":1}',
+      'POST paymentaddress/existing {"address_id":1}',
+      'GET shippingmethods',
+      'POST shippingmethods {"shipping_method":"flat.flat"}',
+      'GET paymentmethods',
+      'POST paymentmethods {"payment_method":"cod","agree":"1"}',
+    ]);
+  });
+
+  it('a failed payment list shows its empty row and the same retry', async () => {
+    injectFault('api/rest/paymentmethods', { kind: 'status', status: 500, body: { success: 0, error: ['Payments are down'], data: [] } }, { method: 'GET', times: 1 });
+    await openCheckout();
+    await screen.findByTestId('checkout-retry');
+    expect(screen.getByTestId('payment-empty')).toBeTruthy();
+    press('checkout-retry');
+    await payEnabled();
+  });
+});

@@ -99,6 +99,9 @@ export function Checkout() {
                 <PaymentMethodCard item={emptyPayment()} isEmpty selectedPayment={undefined} paymentLoadingId={undefined} onPress={() => {}} />
               )}
             </View>
+            {s.listFailed ? (
+              <Button type="btnSecondary" text={localizedStrings.tryAgain} onPress={commonActions.retryMethods} testID="checkout-retry" />
+            ) : null}
           </>
         ) : null}
 
@@ -120,7 +123,7 @@ export function Checkout() {
       </ScrollView>
 
       <View style={[styles.bottomBar, { borderTopColor: box.borderColor, backgroundColor: box.backgroundColor }]}>
-        <Button text={s.payLabel} disabled={s.disableButton} isLoading={s.submitLoading} onPress={() => void commonActions.sendOTP()} testID="checkout-pay" />
+        <Button text={s.payLabel} disabled={s.disableButton} isLoading={s.submitLoading} onPress={commonActions.sendOTP} testID="checkout-pay" />
       </View>
 
       <BottomSheet isVisible={s.notesSheetVisible} onVisibiltyChange={stateUpdaters.setNotesSheetVisible} testID="notes-sheet">
@@ -136,7 +139,7 @@ export function Checkout() {
         <AddressesSelection selectedAddress={s.selectedAddress} onAddressSelect={commonActions.onAddressSelect} />
       </BottomSheet>
       <BottomSheet isVisible={s.confirmSheetVisible} onVisibiltyChange={stateUpdaters.setConfirmSheetVisible} testID="confirm-sheet">
-        <ConfirmView paymentMethods={s.paymentMethods} selectedPayment={s.selectedPayment} onPressConfirm={(bank, shown) => void commonActions.onCheckoutConfirmCOD(bank, shown)} />
+        <ConfirmView paymentMethods={s.paymentMethods} selectedPayment={s.selectedPayment} onPressConfirm={(bank, shown) => commonActions.onCheckoutConfirmCOD(bank, shown)} />
       </BottomSheet>
       <BottomSheet isVisible={s.otpSheetVisible} onVisibiltyChange={stateUpdaters.setOtpSheetVisible} testID="otp-sheet">
         <OtpView

@@ -67,6 +67,8 @@ export function CheckoutMethodsHook() {
   const [otpSent, setOtpSent] = useState(false);
   const [otpSheetVisible, setOtpSheetVisible] = useState(false);
   const [confirmSheetVisible, setConfirmSheetVisible] = useState(false);
+  // A method list that did not come: the chain stopped there, and the shopper may run it again.
+  const [listFailed, setListFailed] = useState(false);
 
   const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
 
@@ -78,6 +80,8 @@ export function CheckoutMethodsHook() {
   const orderId = useRef<unknown>(undefined);
   const overviewKey = useRef<string | undefined>(undefined);
   const submitting = useRef(false);
+  // The placing request: one per order. After a placed order the checkout is leaving, so it stays set.
+  const placing = useRef(false);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -119,6 +123,7 @@ export function CheckoutMethodsHook() {
           if (ticket !== chain.current) return;
           setPaymentMethods([]);
           setLoadingPaymentMethods(false);
+          setListFailed(true);
         },
       );
     },
@@ -162,12 +167,17 @@ export function CheckoutMethodsHook() {
           setLoadingShippingMethods(false);
           const first = firstQuoteCode(list[0]);
           if (first !== undefined) void onShippingSelect(first, true, ticket);
+          // Without a shipping method no payment methods are asked for: that section shows its empty row.
+          else setLoadingPaymentMethods(false);
         },
         undefined,
         () => {
           if (ticket !== chain.current) return;
           setShippingMethods([]);
           setLoadingShippingMethods(false);
+          setPaymentMethods([]);
+          setLoadingPaymentMethods(false);
+          setListFailed(true);
         },
       );
     },
@@ -183,6 +193,8 @@ export function CheckoutMethodsHook() {
       }
       const ticket = ++chain.current;
       const withoutShipping = noShipping.current;
+      setListFailed(false);
+      setLoadingPaymentMethods(true);
       setIsAddressSetLoading(true);
       setSelectedShipping(undefined);
       setSelectedPayment(undefined);
@@ -278,6 +290,9 @@ export function CheckoutMethodsHook() {
   // Placing the order.
   const onCheckoutConfirmCOD = (isBankTansfer: boolean, bankInstructions?: string) => {
     setConfirmSheetVisible(false);
+    // The sheet's button stays pressable while the sheet slides away: a second press places nothing.
+    if (placing.current) return Promise.resolve();
+    placing.current = true;
     return tryToDo(
       async () => {
         setSubmitLoading(true);
@@ -291,7 +306,10 @@ export function CheckoutMethodsHook() {
         navigation.navigate('OrderCompleted', { isBankTansfer, bankInstructions, id: placed?.order_id });
       },
       undefined,
-      () => setSubmitLoading(false),
+      () => {
+        placing.current = false;
+        setSubmitLoading(false);
+      },
     );
   };
 
@@ -409,6 +427,7 @@ export function CheckoutMethodsHook() {
       totals,
       disableButton,
       payLabel,
+      listFailed,
     },
     stateUpdaters: {
       setAddressesSheetsVisibilty: (visible: boolean) => {
@@ -435,6 +454,7 @@ export function CheckoutMethodsHook() {
       validateOTP,
       onCheckout,
       onCheckoutConfirmCOD,
+      retryMethods: () => applyAddress(selectedRef.current),
     },
   };
 }

@@ -7,7 +7,8 @@ import { isBankTransferCode, type PaymentMethod } from './paymentKinds';
 export interface ConfirmViewProps {
   paymentMethods: PaymentMethod[];
   selectedPayment: string | undefined;
-  onPressConfirm: (isBankTransfer: boolean, text: string) => void;
+  /** May return the placing request, during which the button stays busy. */
+  onPressConfirm: (isBankTransfer: boolean, text: string) => unknown;
 }
 
 /** What the confirmation sheet says for a payment: the transfer instructions, or the cash-on-delivery promise. */

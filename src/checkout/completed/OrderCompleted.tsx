@@ -1,9 +1,9 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { cartTotals, cartUnitCount, emptyCarts, useGlobalActions, useLumarinRequests } from '../../backend';
+import { cartTotals, cartUnitCount, emptyCarts, useGlobalActions, useLumarinRequests, ZidApiClient, type TotalsRow } from '../../backend';
 import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useSetGlobalState } from '../../core';
-import { Button, RImage, Text, WebText } from '../../ui';
+import { Button, RImage, Spinner, Text, WebText } from '../../ui';
 import { TotalsCard } from '../cart/TotalsCard';
 import { attachTransferReceipt } from './attachTransferReceipt';
 
@@ -24,6 +24,38 @@ export function transferTitleOf(cart: unknown): string {
   return localizedStrings.pleaseTransferAmountX.replace('x', total);
 }
 
+/** What a placed Zid order's summary shows: its own invoice rows and the pieces it holds. */
+export interface PlacedSummary {
+  totals: TotalsRow[];
+  count: number;
+}
+
+type Rec = Record<string, unknown>;
+const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The order the hosted page reported, as the store has it. The page names the order by its id,
+ * while the invoice is asked for by the order's code: the newest page of the history gives it.
+ */
+export async function loadPlacedZidOrder(orderId: string | number): Promise<PlacedSummary> {
+  const rows = await ZidApiClient.requests.auth.orders.list(1);
+  const row = (Array.isArray(rows) ? rows : []).find((r) => isRec(r) && String(r.id) === String(orderId));
+  if (!row || row.code === undefined || row.code === null) throw new Error('The placed order is not in the history');
+  const invoice = await ZidApiClient.requests.auth.orders.single(String(row.code));
+  const payment = isRec(invoice.payment) ? invoice.payment : {};
+  const totals = (Array.isArray(payment.invoice) ? payment.invoice : []).filter(isRec) as unknown as TotalsRow[];
+  if (totals.length === 0) throw new Error('The placed order has no totals');
+  const lines = Array.isArray(invoice.products) ? invoice.products.filter(isRec) : [];
+  return { totals, count: lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0) };
+}
+
+/** The key of the cart tab's own stack, when it has been drawn. */
+function cartStackKey(rootState: NavigationState | undefined): string | undefined {
+  const tabs = rootState?.routes.find((r) => r.name === 'TabNavigation')?.state;
+  const cart = tabs?.routes.find((r) => r.name === 'CartTab')?.state;
+  return typeof cart?.key === 'string' ? cart.key : undefined;
+}
+
 /** The end of every purchase: the bank transfer's instructions and receipt, or the order's confirmation. */
 export function OrderCompleted() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,8 +71,25 @@ export function OrderCompleted() {
   const setGlobalState = useSetGlobalState();
   const [transferMode, setTransferMode] = useState(params.isBankTansfer === true);
   const [busy, setBusy] = useState(false);
-  const totals = cartTotals(cart as never);
-  const count = cartUnitCount(cart as never, isBrevanoApp ? 'brevano' : 'zid');
+  // On Zid the cart was priced before the hosted page added its own costs (shipping): the
+  // summary is the placed order's, or no amounts at all.
+  const placedOnZid = !isBrevanoApp && String(id) !== '';
+  const [placed, setPlaced] = useState<{ state: 'loading' | 'failed' } | { state: 'ready'; summary: PlacedSummary }>({ state: 'loading' });
+  useEffect(() => {
+    if (!placedOnZid) return undefined;
+    let live = true;
+    loadPlacedZidOrder(id).then(
+      (summary) => live && setPlaced({ state: 'ready', summary }),
+      () => live && setPlaced({ state: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [placedOnZid, id]);
+  const cartCount = cartUnitCount(cart as never, isBrevanoApp ? 'brevano' : 'zid');
+  const totals = !placedOnZid ? cartTotals(cart as never) : placed.state === 'ready' ? placed.summary.totals : [];
+  const count = placedOnZid && placed.state === 'ready' ? placed.summary.count : cartCount;
+  const summaryLoading = placedOnZid && placed.state === 'loading';
 
   // Leaving empties the stored cart and then asks the store for it: a payment that did not go
   // through still finds its lines.
@@ -48,7 +97,10 @@ export function OrderCompleted() {
     // The stored shape after an order is an empty list; every cart reader takes it as empty.
     setGlobalState({ cart: emptyCarts.orderCompleted() as unknown as GlobalState['cart'] });
     void refreshCart();
+    // The cart tab starts over at the cart: a finished payment page is not left under it.
+    const cartStack = cartStackKey(navigation.getState() as NavigationState | undefined);
     navigation.dispatch(StackActions.popToTop());
+    if (cartStack) navigation.dispatch({ ...StackActions.popToTop(), target: cartStack });
     to();
   };
   // This page lies over the tabs, so a tab is reached through the tab navigator: an action
@@ -93,7 +145,7 @@ export function OrderCompleted() {
       )}
       <Button
         text={transferMode ? localizedStrings.attachBankTransfer : localizedStrings.exploreStore}
-        onPress={transferMode ? () => void onAttach() : toStore}
+        onPress={transferMode ? onAttach : toStore}
         disabled={busy}
         isLoading={busy}
         style={styles.button}
@@ -115,10 +167,16 @@ export function OrderCompleted() {
             <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
           </View>
           <View style={[styles.summary, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="completed-summary">
-            <Text fontStyle="s14B/h20ls12" testID="completed-count">{`${count} ${localizedStrings.products}`}</Text>
-            {totals.map((row, i) => (
-              <TotalsCard key={`${row.title}-${i}`} item={row} isTotal={i === totals.length - 1} isBrevanoApp={isBrevanoApp} />
-            ))}
+            {summaryLoading ? (
+              <Spinner size={h(24)} testID="completed-summary-loading" />
+            ) : (
+              <>
+                <Text fontStyle="s14B/h20ls12" testID="completed-count">{`${count} ${localizedStrings.products}`}</Text>
+                {totals.map((row, i) => (
+                  <TotalsCard key={`${row.title}-${i}`} item={row} isTotal={i === totals.length - 1} isBrevanoApp={isBrevanoApp} testID={`completed-total-${i}`} />
+                ))}
+              </>
+            )}
           </View>
         </View>
       )}

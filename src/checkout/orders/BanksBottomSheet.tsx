@@ -97,7 +97,7 @@ export function BanksBottomSheet(props: BanksBottomSheetProps) {
             </TouchableOpacity>
             <Button
               text={localizedStrings.confirm}
-              onPress={() => void commonActions.validateAndSubmit()}
+              onPress={commonActions.validateAndSubmit}
               disabled={!s.canConfirm || s.isLoading}
               isLoading={s.isLoading}
               style={styles.confirm}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { injectFault } from '../../../demo/faults';
 import { photoPicker } from '../../platform/photoPicker';
@@ -125,14 +125,19 @@ describe('a delivered Brevano order', () => {
 });
 
 describe('a Brevano order awaiting its transfer receipt', () => {
-  test('the receipt goes up, the store\'s message shows, and the reloaded order has nothing left to attach', async () => {
+  test('one press at a time: the receipt goes up, the store\'s message shows, and the reloaded order has nothing left to attach', async () => {
     const picker = createFakePhotoPicker({ filename: 'receipt.jpg', path: 'blob:receipt', mime: 'image/jpeg' });
     undos.push(installFake(photoPicker, picker));
     const { wire, toasts } = await open('brevano', awaitingTransfer);
     expect(screen.queryByTestId('order-track')).toBeNull();
     expect(screen.queryByTestId('order-new-return')).toBeNull();
-    press('order-attach');
+    // A double press: one photo asked for, one receipt sent.
+    act(() => {
+      press('order-attach');
+      press('order-attach');
+    });
     await waitFor(() => expect(screen.queryByTestId('order-bar')).toBeNull(), { timeout: 5000 });
+    expect(picker.openCalls).toHaveLength(1);
     expect(toasts.text).toEqual(['Thank you, we received your transfer receipt and will confirm it shortly.']);
     expect(callsTo(wire, 'shop.brevano.demo').map((r) => `${r.method} ${r.url.replace('https://shop.brevano.demo/', '')}`)).toEqual([
       'GET api/rest/customerorders/9002',

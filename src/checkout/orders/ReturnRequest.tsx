@@ -103,7 +103,7 @@ export function ReturnRequest() {
       <View style={[styles.bottomBar, box]}>
         <Button
           text={localizedStrings.submitReturnRequest}
-          onPress={() => void commonActions.onSubmit()}
+          onPress={commonActions.onSubmit}
           disabled={!s.hasReasons || s.isLoading}
           isLoading={s.isLoading}
           testID="return-submit"

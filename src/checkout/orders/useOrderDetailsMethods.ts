@@ -84,14 +84,15 @@ export function useOrderDetailsMethods() {
   const onBarPress = () => {
     if (barAction === 'track') {
       navigation.navigate('WebViewScreen', { title: localizedStrings.trackOrder, url: trackingUrl });
-      return;
+      return undefined;
     }
-    if (barAction !== 'attach') return;
+    if (barAction !== 'attach') return undefined;
     if (!isBrevanoApp) {
       setBanksVisible(true);
-      return;
+      return undefined;
     }
-    void attachTransferReceipt(order.order_id ?? '', 'OrderDetails screen', setIsLoading, refresh, { brevano, customer, toastText, toastError });
+    // Handed back to the button, which stays busy from the press (the photo pick included) to the end.
+    return attachTransferReceipt(order.order_id ?? '', 'OrderDetails screen', setIsLoading, refresh, { brevano, customer, toastText, toastError });
   };
 
   const onBanksSuccess = () => {
