@@ -8,6 +8,10 @@ import { resetDemoStore } from '../demo/state';
 import { sendCrashReport } from '../src/backend';
 import { setCrashReportSender } from '../src/core';
 import { server } from './msw-server';
+import { loadStringTable } from '../src/core/lang/localizedStrings';
+
+// The app loads its string tables on demand; the tests read both from the start.
+await Promise.all([loadStringTable('en'), loadStringTable('ar')]);
 
 // The whole suite runs on many workers at once, and a screen that waits on the demo store can
 // take more than the default second under that load; a passing wait returns as soon as it can.

@@ -3,8 +3,9 @@ import { restart } from '../../platform/restart';
 import { defaultConfig } from '../config';
 import type { GlobalStore } from '../store';
 import { facts } from '../utils/facts';
+import { logThis } from '../utils/logThis';
 import { sleepForMS } from '../utils/sleepForMS';
-import { localizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
+import { isStringTableLoaded, loadStringTable, localizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
 
 /** The pause between forcing a new direction and starting the app again. */
 export const RESTART_DELAY_MS = 350;
@@ -49,6 +50,9 @@ export interface LanguageActionsDeps {
 
 export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rtl' : 'ltr' }: LanguageActionsDeps) {
   async function switchTo(code: string): Promise<void> {
+    // The texts switch once the table is in: never to a language that reads empty.
+    // (Synchronous when it is already in, as it is at launch.)
+    if (!isStringTableLoaded(code)) await loadStringTable(code).catch((e: unknown) => logThis('string table not loaded', code, e));
     localizedStrings.setLanguage(code);
     store.setGlobalState({ languageCode: code, config_hash: '' });
     const wanted = directionOf(code);

@@ -1,0 +1,45 @@
+import { createApiSession, type ApiSession } from '../backend';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { defaultConfig, isOutdatedConfig } from '../core/config';
+import { loadStringTable } from '../core/lang';
+import { memberAt } from '../core/navigation';
+import { createGlobalStore, initialState, persistedKeys, type GlobalState, type GlobalStore } from '../core/store';
+import { logThis } from '../core/utils';
+
+/** What the root draws over: the store and the API session, made before the first draw. */
+export interface Launch {
+  store: GlobalStore;
+  session: ApiSession;
+  /** Settles once the stored state is in and the strings of the language in use are loaded. */
+  ready: Promise<void>;
+  isReady(): boolean;
+}
+
+/** The language the launch will speak: the stored choice, else the stored configuration's default. */
+function launchLanguage(state: GlobalState): string {
+  const stored = state.languageCode;
+  if (typeof stored === 'string' && stored !== '') return stored;
+  const configured = memberAt(state.config, 'language', 'default');
+  return typeof configured === 'string' && configured !== '' ? configured : defaultConfig.language.default;
+}
+
+/**
+ * Starts the app's work before React draws anything: the stored state is read, and at once
+ * the start-up handshake sends its first request while the strings load and the first screen
+ * is drawn. Only an outdated stored configuration waits: the root view replaces it first, and
+ * the session starts as it mounts, as it would without this.
+ */
+export function startLaunch(): Launch {
+  const store = createGlobalStore({ initialState, persistedKeys, storageKey: 'GlobalStateProvider', storage, secureStore });
+  const session = createApiSession({ store });
+  let done = false;
+  const ready = store.restore().then(async () => {
+    const state = store.getState();
+    if (!isOutdatedConfig(state.config)) session.start();
+    // A table that will not load leaves its texts empty; the app still starts.
+    await loadStringTable(launchLanguage(state)).catch((e: unknown) => logThis('string table not loaded', e));
+    done = true;
+  });
+  return { store, session, ready, isReady: () => done };
+}
