@@ -27,7 +27,7 @@ function placeholderFrames(page, ms) {
       const box = b.getBoundingClientRect();
       return {
         page: pages.findIndex((p) => p.contains(b)),
-        inView: box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight,
+        inView: box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight,
         running: b.getAnimations().filter((a) => a.playState === 'running').map((a) => a.animationName),
         styleWrites: changes.get(b),
       };
@@ -72,7 +72,7 @@ describe('placeholders on the idle home page', { timeout: 120000 }, () => {
       const block = [...document.querySelectorAll('[data-testid="product-placeholder"]')].find((b) => b.getAnimations().length > 0);
       const seen = [];
       for (let i = 0; i < 8; i += 1) {
-        seen.push(Number(getComputedStyle(block).opacity));
+        seen.push(Number(window.getComputedStyle(block).opacity));
         await new Promise((r) => setTimeout(r, 150));
       }
       return seen;

@@ -1,11 +1,14 @@
 import { createApiSession, type ApiSession } from '../backend';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { defaultConfig, isOutdatedConfig } from '../core/config';
+import { defaultConfig, isOutdatedConfig, loadMorePictures } from '../core/config';
 import { loadStringTable } from '../core/lang';
 import { memberAt } from '../core/navigation';
 import { createGlobalStore, initialState, persistedKeys, type GlobalState, type GlobalStore } from '../core/store';
 import { logThis } from '../core/utils';
+
+/** After the tabs show, the wait before the rest of the built-in icons load. */
+const MORE_PICTURES_AFTER_MS = 500;
 
 /** What the root draws over: the store and the API session, made before the first draw. */
 export interface Launch {
@@ -40,6 +43,12 @@ export function startLaunch(): Launch {
     // A table that will not load leaves its texts empty; the app still starts.
     await loadStringTable(launchLanguage(state)).catch((e: unknown) => logThis('string table not loaded', e));
     done = true;
+  });
+  // The icons beyond the first screen's come once the tabs show, ahead of the screens that draw them.
+  const stop = session.subscribe(() => {
+    if (session.getSnapshot().isLoading) return;
+    stop();
+    setTimeout(() => void loadMorePictures().catch((e: unknown) => logThis('pictures not loaded', e)), MORE_PICTURES_AFTER_MS);
   });
   return { store, session, ready, isReady: () => done };
 }
