@@ -1,6 +1,8 @@
-// Figures for the app shell, printed and never asserted: the web bundle's size, the requests
-// from launch to the tabs, the time to the tabs when every demo reply is held back by a fixed
-// delay, and the cost of one global-state write with the full configuration in the state.
+// Figures for the app shell, printed and never asserted, beside a bare app of the same framework
+// where that makes sense: the launch chunk and the bundle's size, the requests from launch to the
+// tabs, the time to the tabs when every demo reply is held back by a fixed delay, the idle home
+// page's main-thread work, the redraws of an unrelated write, and the cost of one global-state
+// write with the full configuration in the state.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
