@@ -39,9 +39,10 @@ export function startLaunch(): Launch {
   let done = false;
   const ready = store.restore().then(async () => {
     const state = store.getState();
-    if (!isOutdatedConfig(state.config)) session.start();
-    // A table that will not load leaves its texts empty; the app still starts.
+    // A table that will not load leaves its texts empty; the app still starts. The handshake
+    // waits for it: its language start then switches at once, as the direction change needs.
     await loadStringTable(launchLanguage(state)).catch((e: unknown) => logThis('string table not loaded', e));
+    if (!isOutdatedConfig(state.config)) session.start();
     done = true;
   });
   // The icons beyond the first screen's come once the tabs show, ahead of the screens that draw them.

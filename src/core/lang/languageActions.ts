@@ -50,16 +50,25 @@ export interface LanguageActionsDeps {
 
 export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rtl' : 'ltr' }: LanguageActionsDeps) {
   async function switchTo(code: string): Promise<void> {
-    // The texts switch once the table is in: never to a language that reads empty.
-    // (Synchronous when it is already in, as it is at launch.)
-    if (!isStringTableLoaded(code)) await loadStringTable(code).catch((e: unknown) => logThis('string table not loaded', code, e));
-    localizedStrings.setLanguage(code);
+    // The texts switch once the table is in, never to a language that reads empty; the choice,
+    // the direction and the restart do not wait for it (at launch the table is already in).
+    const table = isStringTableLoaded(code)
+      ? null
+      : loadStringTable(code).catch((e: unknown) => logThis('string table not loaded', code, e));
+    if (!table) localizedStrings.setLanguage(code);
     store.setGlobalState({ languageCode: code, config_hash: '' });
     const wanted = directionOf(code);
-    if (wanted === loadDirection) return;
-    direction.set(wanted);
+    const flips = wanted !== loadDirection;
+    if (flips) direction.set(wanted);
     // Restart only once the new code is on disk, however slow the storage is.
-    await Promise.all([sleepForMS(RESTART_DELAY_MS), store.whenPersisted()]);
+    const beforeRestart = flips ? Promise.all([sleepForMS(RESTART_DELAY_MS), store.whenPersisted()]) : null;
+    if (table) {
+      await table;
+      // A later switch may have come first.
+      if (store.getState().languageCode === code) localizedStrings.setLanguage(code);
+    }
+    if (!beforeRestart) return;
+    await beforeRestart;
     restart.restartApp();
   }
 
