@@ -1,15 +1,22 @@
-// Figures for the app shell, printed and never asserted: the web bundle's size, the requests
-// from launch to the tabs, the time to the tabs when every demo reply is held back by a fixed
-// delay, and the cost of one global-state write with the full configuration in the state.
+// Figures for the app shell, printed and never asserted, beside a bare app of the same framework
+// where that makes sense: the launch chunk and the bundle's size, the requests from launch to the
+// tabs, the time to the tabs when every demo reply is held back by a fixed delay, the idle home
+// page's main-thread work, the redraws of an unrelated write, and the cost of one global-state
+// write with the full configuration in the state.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/browser.mjs';
+import { readSettings } from './settings.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
 const OUT = 'dist';
-const RUNS = 5;
+const RUNS = 7;
+const IDLE_MS = 10000;
+const IDLE_RUNS = 3;
 // On Brevano the handshake waits this long after a new session token.
 const HANDSHAKE_PAUSE_MS = 100;
 const pauseOf = (platform) => (platform === 'brevano' ? HANDSHAKE_PAUSE_MS : 0);
@@ -52,6 +59,7 @@ function launchChunkSizes(outDir, label) {
   console.log(`\n${label}: launch chunk beside the whole build`);
   console.log(`  launch ${kb(launch.raw).padStart(11)} raw ${kb(launch.gzip).padStart(11)} gzip  (${[...launched].join(', ')})`);
   console.log(`  whole  ${kb(whole.raw).padStart(11)} raw ${kb(whole.gzip).padStart(11)} gzip  (${files.length} files)`);
+  return launch;
 }
 
 /** A real store's build: the demo settings without the demo store, built into its own folder. */
@@ -66,7 +74,7 @@ async function realStoreBuild(outDir) {
 // English, so the first start does not flip the layout and start again.
 const english = JSON.stringify({ languageCode: 'en' });
 
-async function openApp(browser, url) {
+async function openApp(browser, url, { counters = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STATE_KEY, english]);
   // The page notes when each request starts and when the tab bar first shows, on one clock,
@@ -92,6 +100,8 @@ async function openApp(browser, url) {
     }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
+  const cdp = counters ? await context.newCDPSession(page) : undefined;
+  await cdp?.send('Performance.enable');
   await page.goto(url);
   await page.getByTestId('tab-bar').waitFor({ timeout: 60000 });
   // Only the requests that had their reply before the tab bar showed: the home page's own
@@ -107,34 +117,67 @@ async function openApp(browser, url) {
   seen.forEach((r, i) => {
     depth[i] = 1 + Math.max(0, ...seen.slice(0, i).map((q, j) => (q.end <= r.at ? depth[j] : 0)));
   });
+  // The longest chain itself, walked back from its last link.
+  const waited = [];
+  for (let i = depth.indexOf(Math.max(0, ...depth)); i >= 0; ) {
+    waited.unshift(requests[i].replace(/^(\w+) [^/]+/, '$1 '));
+    const before = seen.findIndex((q, j) => j < i && q.end <= seen[i].at && depth[j] === depth[i] - 1);
+    i = before;
+  }
+  const replyTimes = seen.map((r) => r.end - r.at);
   const firstAt = seen.length ? Math.min(...seen.map((r) => r.at)) : NaN;
   const lastEnd = seen.length ? Math.max(...seen.map((r) => r.end)) : NaN;
-  return { context, page, requests, sinceNavigation, chain: Math.max(0, ...depth), firstAt, afterLast: sinceNavigation - lastEnd };
+  return { context, page, cdp, requests, waited, replyTimes, sinceNavigation, chain: Math.max(0, ...depth), firstAt, afterLast: sinceNavigation - lastEnd };
 }
 
-async function launchFigures(browser, base, label, pauseMs) {
-  const first = await openApp(browser, base);
-  console.log(`\n${label}: ${first.requests.length} requests from launch to the tabs, in order`);
-  first.requests.forEach((r, i) => console.log(`  ${String(i + 1).padStart(2)}. ${r}`));
-  await first.context.close();
+/** The chain of waits the start-up Parts lay down: tenant, configuration, token, one after another. */
+const PARTS_CHAIN = {
+  brevano: ['tenant (initial)', 'configuration', 'client-credentials token'],
+  zid: ['tenant (initial)', 'configuration', 'Zid token'],
+};
+const partsFloor = (platform, delay) => delay * PARTS_CHAIN[platform].length + pauseOf(platform);
 
-  console.log(`${label}: time from navigation to the tabs, every demo reply held back by a fixed delay (medians of ${RUNS})`);
-  console.log(`  floor = delay × the chain of requests the tabs waited for${pauseMs ? ` + the handshake's ${pauseMs} ms pause after the token` : ''}`);
-  for (const delay of DELAYS_MS) {
-    const url = new URL(base);
-    if (delay > 0) url.searchParams.append('fault', `*:100*delay${delay}:.demo/`);
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await openApp(browser, url.href);
-      runs.push(run);
-      await run.context.close();
+/** Each tenant's request list once, then every delay and tenant in turn, RUNS rounds. */
+async function launchFigures(browser, tenants) {
+  for (const t of tenants) {
+    const first = await openApp(browser, t.url);
+    console.log(`\n${t.label}: ${first.requests.length} requests from launch to the tabs, in order`);
+    first.requests.forEach((r, i) => console.log(`  ${String(i + 1).padStart(2)}. ${r}`));
+    console.log(`  the start-up Parts' chain: ${PARTS_CHAIN[t.platform].join(' -> ')}${pauseOf(t.platform) ? `, then a ${pauseOf(t.platform)} ms pause` : ''}`);
+    console.log(`  the chain the tabs waited for: ${first.waited.join(' -> ')}`);
+    await first.context.close();
+  }
+  const runs = new Map();
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const delay of DELAYS_MS) {
+      for (const t of tenants) {
+        const url = new URL(t.url);
+        if (delay > 0) url.searchParams.append('fault', `*:100*delay${delay}:.demo/`);
+        const run = await openApp(browser, url.href);
+        await run.context.close();
+        const key = `${t.label}|${delay}`;
+        if (!runs.has(key)) runs.set(key, []);
+        runs.get(key).push({ ...run, ownPerReply: median(run.replyTimes) - delay });
+      }
     }
-    const tabs = median(runs.map((r) => r.sinceNavigation));
-    const chain = median(runs.map((r) => r.chain));
-    const floor = delay * chain + pauseMs;
-    console.log(
-      `  delay ${String(delay).padStart(4)} ms: tabs after ${ms(tabs).padStart(8)}   floor ${ms(floor).padStart(7)} (chain of ${chain})   ratio ${(tabs / floor).toFixed(2)}   own work ${ms(tabs - floor)}: first request at ${ms(median(runs.map((r) => r.firstAt)))}, tabs ${ms(median(runs.map((r) => r.afterLast)))} after the last reply`,
-    );
+  }
+  console.log(`\nTime from navigation to the tabs, every demo reply held back by a fixed delay (tenants and delays interleaved, medians of ${RUNS})`);
+  console.log("  floor = delay × the start-up Parts' chain (3 requests) + Brevano's 100 ms pause after the token");
+  for (const t of tenants) {
+    console.log(`  ${t.label}`);
+    for (const delay of DELAYS_MS) {
+      const list = runs.get(`${t.label}|${delay}`);
+      const tabs = median(list.map((r) => r.sinceNavigation));
+      const floor = partsFloor(t.platform, delay);
+      const chain = median(list.map((r) => r.chain));
+      const demo = median(list.map((r) => r.ownPerReply));
+      t.ratios ??= {};
+      t.ratios[delay] = floor > 0 ? tabs / floor : NaN;
+      console.log(
+        `    delay ${String(delay).padStart(4)} ms: tabs after ${ms(tabs).padStart(7)}   floor ${ms(floor).padStart(7)}   ratio ${floor > 0 ? (tabs / floor).toFixed(2) : '   -'}   ` +
+          `waited on a chain of ${chain}; demo store ${demo.toFixed(1)} ms per reply beyond the delay; app: first request at ${ms(median(list.map((r) => r.firstAt)))}, tabs ${ms(median(list.map((r) => r.afterLast)) - pauseOf(t.platform))} after the last reply${pauseOf(t.platform) ? ' and the pause' : ''}`,
+      );
+    }
   }
 }
 
@@ -231,6 +274,73 @@ async function redrawsOnUnrelatedWrite(browser, base) {
     console.log(`  drawn by the write ${added}${extra.length ? ` (${extra.map(([n, c]) => `${n} ${c}`).join(', ')})` : ''}`);
   }
   await context.close();
+  return result ? String(Object.entries(result.written.byName).reduce((n, [name, count]) => n + Math.max(0, count - (result.idle.byName[name] ?? 0)), 0)) : 'the store was not found';
+}
+
+/**
+ * Main-thread work of a page left alone, by Chromium's own counters (CDP Performance): over
+ * the IDLE_MS from the moment the tab bar shows (the end of launch and the first screen's own
+ * loading included), and over the IDLE_MS after that, once the page has come to rest.
+ * Medians of IDLE_RUNS.
+ */
+async function idleWork(browser, url) {
+  const runs = [];
+  for (let i = 0; i < IDLE_RUNS; i += 1) {
+    const { context, page, cdp } = await openApp(browser, url, { counters: true });
+    const read = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const marks = [await read()];
+    for (let w = 0; w < 2; w += 1) {
+      await page.waitForTimeout(IDLE_MS);
+      marks.push(await read());
+    }
+    const windowOf = (a, b) => {
+      const delta = (name) => (b[name] ?? 0) - (a[name] ?? 0);
+      return { task: delta('TaskDuration'), script: delta('ScriptDuration'), style: delta('RecalcStyleDuration'), layout: delta('LayoutDuration') };
+    };
+    runs.push({ shown: windowOf(marks[0], marks[1]), rest: windowOf(marks[1], marks[2]) });
+    await context.close();
+  }
+  const pick = (w) => Object.fromEntries(['task', 'script', 'style', 'layout'].map((key) => [key, median(runs.map((r) => r[w][key]))]));
+  return { shown: pick('shown'), rest: pick('rest') };
+}
+
+function printIdle(app, bare) {
+  const s = (n) => `${n.toFixed(2)} s`;
+  console.log(`\nMain-thread work over ${IDLE_MS / 1000} s with nothing done, home page shown (Chromium's counters, medians of ${IDLE_RUNS})`);
+  for (const [w, title] of [['shown', 'from the tab bar on'], ['rest', 'the next ten seconds, at rest']]) {
+    console.log(`  ${title}`);
+    for (const [label, f] of [['the app', app[w]], ['bare app', bare[w]]]) {
+      console.log(`    ${label.padEnd(9)} task ${s(f.task).padStart(7)}   script ${s(f.script).padStart(7)}   style ${s(f.style).padStart(7)}   layout ${s(f.layout).padStart(7)}`);
+    }
+    console.log(`    ratio of task time ${(app[w].task / bare[w].task).toFixed(2)}`);
+  }
+}
+
+/** The same framework with a tab bar and a stack and nothing else, built once. */
+async function bareBuild(outDir) {
+  const root = fileURLToPath(new URL('./bench-bare/', import.meta.url));
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('../web/react-native.ts', import.meta.url)) }],
+      extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
+    },
+    define: { __DEV__: 'false' },
+    build: { outDir: fileURLToPath(new URL(`../${outDir}`, import.meta.url)), emptyOutDir: true },
+  });
+}
+
+async function timeToTabs(browser, url) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const run = await openApp(browser, url);
+    runs.push(run.sinceNavigation);
+    await run.context.close();
+  }
+  return median(runs);
 }
 
 async function writeCost(browser, base) {
@@ -269,34 +379,61 @@ async function serve(outDir) {
   return { url, close: () => server.close() };
 }
 
-// `npm run bench -- launch redraws` runs only the parts named (sizes, launch, redraws, writes).
-const asked = process.argv.slice(2);
+// `npm run bench -- launch idle` runs only the parts named (sizes, launch, idle, redraws, writes).
+// `--prebuilt` measures the builds the last run left (dist/ and test-results/bench-*) again.
+const prebuilt = process.argv.includes('--prebuilt');
+const asked = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const wants = (part) => asked.length === 0 || asked.includes(part);
 
+const bareOut = 'test-results/bench-bare';
+if (!prebuilt) await bareBuild(bareOut);
+const summary = [];
 if (wants('sizes')) {
   const realOut = 'test-results/bench-real';
-  await realStoreBuild(realOut);
-  launchChunkSizes(realOut, "A real store's build (no demo store)");
+  if (!prebuilt) await realStoreBuild(realOut);
+  const real = launchChunkSizes(realOut, "A real store's build (no demo store)");
+  const bare = launchChunkSizes(bareOut, 'The bare framework app');
+  const line = `launch chunk, real store ${kb(real.gzip)} gzip (${kb(real.raw)} raw) beside the bare app's ${kb(bare.gzip)} (${kb(bare.raw)}): ratio ${(real.gzip / bare.gzip).toFixed(2)} gzip, ${(real.raw / bare.raw).toFixed(2)} raw`;
+  console.log(`  ${line}`);
+  summary.push(line);
 }
-await build({ logLevel: 'warn' });
+if (!prebuilt) await build({ logLevel: 'warn' });
 if (wants('sizes')) bundleSizes();
 const zidOut = 'test-results/bench-zid';
-const zid = wants('launch') ? await buildTenant('demo/settings/zid.json', zidOut) : undefined;
+const zid = wants('launch') ? (prebuilt ? readSettings('demo/settings/zid.json') : await buildTenant('demo/settings/zid.json', zidOut)) : undefined;
 const browser = await launchChromium();
 const servers = [];
 try {
   const settings = JSON.parse(readFileSync('src/core/settings.generated.json', 'utf8'));
   const main = await serve(OUT);
   servers.push(main);
+  const bare = await serve(bareOut);
+  servers.push(bare);
   if (wants('launch')) {
-    await launchFigures(browser, main.url, `Tenant ${settings.id} (${settings.platform})`, pauseOf(settings.platform));
     const other = await serve(zidOut);
     servers.push(other);
-    await launchFigures(browser, other.url, `Tenant ${zid.id} (${zid.platform})`, pauseOf(zid.platform));
+    const tenants = [
+      { label: `Tenant ${settings.id} (${settings.platform})`, platform: settings.platform, url: main.url },
+      { label: `Tenant ${zid.id} (${zid.platform})`, platform: zid.platform, url: other.url },
+    ];
+    await launchFigures(browser, tenants);
+    const bareTabs = await timeToTabs(browser, bare.url);
+    console.log(`  the bare app draws its tab bar after ${ms(bareTabs)} (median of ${RUNS})`);
+    for (const t of tenants) summary.push(`launch at 300 ms per reply, ${t.label}: ${t.ratios[300].toFixed(2)} times the floor (at 100 ms: ${t.ratios[100].toFixed(2)})`);
   }
-  if (wants('redraws')) await redrawsOnUnrelatedWrite(browser, main.url);
+  if (wants('idle')) {
+    const app = await idleWork(browser, main.url);
+    const bareIdle = await idleWork(browser, bare.url);
+    printIdle(app, bareIdle);
+    for (const [w, title] of [['shown', 'from the tab bar on'], ['rest', 'at rest']]) {
+      summary.push(`idle task time over ${IDLE_MS / 1000} s ${title}: home page ${app[w].task.toFixed(2)} s, bare app ${bareIdle[w].task.toFixed(2)} s, ratio ${(app[w].task / bareIdle[w].task).toFixed(2)}`);
+    }
+  }
+  if (wants('redraws')) summary.push(`redraws of an unrelated write: ${await redrawsOnUnrelatedWrite(browser, main.url)}`);
   if (wants('writes')) await writeCost(browser, main.url);
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
+console.log('\nIn short');
+for (const line of summary) console.log(`  ${line}`);

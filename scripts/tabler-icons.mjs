@@ -1,6 +1,7 @@
-// Writes src/core/config/pictures/tablerIcons.ts: the SVG text of every built-in icon, taken
-// from the installed @tabler/icons package (MIT), so the app needs no network for its icons.
-// Run again after changing the list: node scripts/tabler-icons.mjs
+// Writes the SVG text of every built-in icon, taken from the installed @tabler/icons package
+// (MIT), so the app needs no network for its icons: those the first screen draws at launch into
+// src/core/config/pictures/tablerIcons.ts (in the launch chunk), the others into
+// moreTablerIcons.ts (loaded on demand). Run again after changing a list: node scripts/tabler-icons.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,10 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const iconsDir = resolve(root, 'node_modules/@tabler/icons/icons');
 const target = resolve(root, 'src/core/config/pictures/tablerIcons.ts');
+const moreTarget = resolve(root, 'src/core/config/pictures/moreTablerIcons.ts');
+
+// What the tab bar, the header bar, the notice bar and the product tiles of the home page draw.
+const atLaunch = new Set(['home', 'category', 'shopping-cart', 'user', 'building-store', 'barcode', 'search', 'heart', 'star', 'truck-delivery']);
 
 const outline = [
   'home', 'category', 'shopping-cart', 'user', 'building-store',
@@ -40,17 +45,27 @@ const entries = [
   ...filled.map((name) => [`icons/filled/${name}.png`, resolve(iconsDir, 'filled', `${name}.svg`)]),
 ];
 
-const body = entries
-  .map(([key, file]) => `  ${JSON.stringify(key)}:\n    ${JSON.stringify(compact(readFileSync(file, 'utf8')))},`)
-  .join('\n');
+const bodyOf = (list) => list.map(([key, file]) => `  ${JSON.stringify(key)}:\n    ${JSON.stringify(compact(readFileSync(file, 'utf8')))},`).join('\n');
+const isLaunchIcon = ([key]) => atLaunch.has(key.replace(/^icons\//, '').replace(/\.png$/, ''));
+const header = `// Written by scripts/tabler-icons.mjs from @tabler/icons (MIT License, Copyright (c) 2020-2026 Paweł Kuna).
+// Do not edit by hand: change the list in the script and run it again.`;
 
 writeFileSync(
   target,
-  `// Written by scripts/tabler-icons.mjs from @tabler/icons (MIT License, Copyright (c) 2020-2026 Paweł Kuna).
-// Do not edit by hand: change the list in the script and run it again.
+  `${header}
+/** The icons the first screen draws at launch. */
 export const tablerIcons: Readonly<Record<string, string>> = {
-${body}
+${bodyOf(entries.filter(isLaunchIcon))}
 };
 `,
 );
-console.log(`wrote ${entries.length} icons to ${target}`);
+writeFileSync(
+  moreTarget,
+  `${header}
+/** Every other icon, loaded once the first screen is up or when a screen asks for one. */
+export const moreTablerIcons: Readonly<Record<string, string>> = {
+${bodyOf(entries.filter((e) => !isLaunchIcon(e)))}
+};
+`,
+);
+console.log(`wrote ${entries.length} icons to ${target} and ${moreTarget}`);

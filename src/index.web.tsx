@@ -7,11 +7,15 @@ const demoReady: Promise<void> = __DEMO__ ? import('../demo/browser').then(({ st
 const appLoaded = import('./app');
 
 async function start() {
-  const [{ registerRoot }] = await Promise.all([appLoaded, demoReady]);
+  const [{ registerRoot, startLaunch }] = await Promise.all([appLoaded, demoReady]);
   const name = registerRoot();
+  // The handshake's first request leaves before React draws; the first draw waits only for
+  // the stored state and the strings.
+  const launch = startLaunch();
+  await launch.ready;
   // react-native types a root tag as an opaque native handle; react-native-web takes the DOM node.
   const rootTag = document.getElementById('root') as unknown as RootTag;
-  AppRegistry.runApplication(name, { rootTag, initialProps: {} });
+  AppRegistry.runApplication(name, { rootTag, initialProps: { launch } });
 }
 
 void start();

@@ -8,6 +8,12 @@ import { resetDemoStore } from '../demo/state';
 import { sendCrashReport } from '../src/backend';
 import { setCrashReportSender } from '../src/core';
 import { server } from './msw-server';
+import { loadStringTable } from '../src/core/lang/localizedStrings';
+import { loadMorePictures } from '../src/core/config/pictures/resolveLocalPicture';
+
+// The app loads its string tables and most built-in icons on demand; the tests have them all
+// from the start.
+await Promise.all([loadStringTable('en'), loadStringTable('ar'), loadMorePictures()]);
 
 // The whole suite runs on many workers at once, and a screen that waits on the demo store can
 // take more than the default second under that load; a passing wait returns as soon as it can.

@@ -1,3 +1,4 @@
-export { AppRoot } from './AppRoot';
+export { AppRoot, type AppRootProps } from './AppRoot';
+export { startLaunch, type Launch } from './launch';
 export { AppErrorBoundary, type AppErrorBoundaryProps } from './AppErrorBoundary';
 export { registerRoot } from './registerRoot';

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import type { HomePage as HomePageRecord } from '../core';
 import { HomeHeader } from './homeComponents';
-import { Container } from '../ui';
+import { Container, PageShownScope } from '../ui';
 import { HomeTabs } from './HomeTabs';
 import { HomeSub } from './sections';
 import { TenantSwitcher } from './tenant/TenantSwitcher';
@@ -16,6 +16,8 @@ export function Home() {
   const route = useRoute();
   const navigation = useNavigation();
   const methods = useHomeMethods();
+  // A home page behind another tab or screen is not shown either.
+  const focused = useIsFocused();
   const { homeTabs, oneSectionOnly, isHomeScreen } = methods;
   const { width } = useWindowDimensions();
   const [pagerHeight, setPagerHeight] = useState(0);
@@ -80,13 +82,15 @@ export function Home() {
             testID="home-pager"
             renderItem={({ item, index }) => (
               <View style={{ width, height: pagerHeight || undefined }} testID={`home-page-${item.stringKey}`}>
-                <HomeSub
-                  index={index}
-                  seenIndexes={seenIndexes}
-                  showSwiperIndex={methods.showSwiperIndex}
-                  categories={methods.categories}
-                  onPressSwiper={methods.onPressSwiper}
-                />
+                <PageShownScope shown={focused && index === selected}>
+                  <HomeSub
+                    index={index}
+                    seenIndexes={seenIndexes}
+                    showSwiperIndex={methods.showSwiperIndex}
+                    categories={methods.categories}
+                    onPressSwiper={methods.onPressSwiper}
+                  />
+                </PageShownScope>
               </View>
             )}
           />

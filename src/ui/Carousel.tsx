@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { colorAt, facts, scales } from '../core';
 import { Image } from './Image';
+import { usePageShown } from './PageShown';
 import { Text } from './Text';
 import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
@@ -53,6 +54,7 @@ export function Carousel<T extends CarouselSlide>({
   testID,
 }: CarouselProps<T>) {
   const config = useKitConfig();
+  const shown = usePageShown();
   const routeName = useContext(NavigationRouteContext)?.name;
   // Fixed at the first drawing, for the carousel's lifetime.
   const [fixed] = useState(() => {
@@ -95,10 +97,12 @@ export function Carousel<T extends CarouselSlide>({
     }, AUTOPLAY_DELAY_MS);
   }, [count, goTo, onHome, stopAutoplay]);
 
+  // A carousel on a page that is not shown does not turn; it starts again when the page shows.
   useEffect(() => {
+    if (!shown) return undefined;
     startAutoplay();
     return stopAutoplay;
-  }, [startAutoplay, stopAutoplay]);
+  }, [shown, startAutoplay, stopAutoplay]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / slideWidth);

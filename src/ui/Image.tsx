@@ -4,6 +4,7 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 import { resolveLocalPicture } from '../core';
 import { CachedImage, type CachedImageProps } from '../platform/imageCache';
 import { aspectOf, decodeAddress, pictureKind } from './pictureAddress';
+import { useLocalPictures } from './useLocalPictures';
 
 export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 'tintColor'> {
   source: { uri?: string | null } | null | undefined;
@@ -14,6 +15,7 @@ export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 
 /** A picture whose address the data supplies (products, banners, categories, brands). */
 export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImageProps) {
   const uri = decodeAddress(source?.uri);
+  useLocalPictures();
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const mode = flat.resizeMode ?? resizeMode ?? 'contain';
   const kind = uri ? pictureKind(uri) : 'raster';

@@ -5,6 +5,7 @@ import { facts, resolveLocalPicture } from '../core';
 import { CachedImage } from '../platform/imageCache';
 import { pictureKind } from './pictureAddress';
 import { useRImages } from './useKitConfig';
+import { useLocalPictures } from './useLocalPictures';
 
 export interface RImageProps {
   /** A picture name of the configuration's `rImages`. */
@@ -30,6 +31,7 @@ function mirrored(transform: ImageStyle['transform']): Transform {
 export function RImage({ name, style, color, dontInvert = false, testID }: RImageProps) {
   const images = useRImages();
   const address = name ? images[name] : undefined;
+  const pictures = useLocalPictures();
 
   return useMemo((): ReactElement | null => {
     if (typeof address !== 'string' || address === '') return null;
@@ -68,5 +70,7 @@ export function RImage({ name, style, color, dontInvert = false, testID }: RImag
         testID={testID}
       />
     );
-  }, [address, style, color, dontInvert, testID]);
+    // `pictures` changes when more built-in pictures have come in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, style, color, dontInvert, testID, pictures]);
 }

@@ -3,6 +3,7 @@
 export * from './kit';
 export { BottomSheet } from './BottomSheet';
 export { Carousel } from './Carousel';
+export { PageShownScope, usePageShown } from './PageShown';
 export { EmptyResults } from './EmptyResults';
 export { DropDownAlert } from './DropDownAlert';
 export { PopupMenuHost, usePopupMenu, type PopupMenuApi, type PopupMenuItem, type PopupMenuAnchor } from './PopupMenuHost';

@@ -1,7 +1,9 @@
-export { enStrings, type StringKey } from './enStrings';
-export { arStrings } from './arStrings';
+// The tables themselves are not exported: they load on demand (`loadStringTable`).
+export type { StringKey } from './enStrings';
 export {
   localizedStrings,
+  loadStringTable,
+  isStringTableLoaded,
   lookupString,
   setStringOverride,
   setStringOverrides,

@@ -3,8 +3,9 @@ import { restart } from '../../platform/restart';
 import { defaultConfig } from '../config';
 import type { GlobalStore } from '../store';
 import { facts } from '../utils/facts';
+import { logThis } from '../utils/logThis';
 import { sleepForMS } from '../utils/sleepForMS';
-import { localizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
+import { isStringTableLoaded, loadStringTable, localizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
 
 /** The pause between forcing a new direction and starting the app again. */
 export const RESTART_DELAY_MS = 350;
@@ -49,13 +50,25 @@ export interface LanguageActionsDeps {
 
 export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rtl' : 'ltr' }: LanguageActionsDeps) {
   async function switchTo(code: string): Promise<void> {
-    localizedStrings.setLanguage(code);
+    // The texts switch once the table is in, never to a language that reads empty; the choice,
+    // the direction and the restart do not wait for it (at launch the table is already in).
+    const table = isStringTableLoaded(code)
+      ? null
+      : loadStringTable(code).catch((e: unknown) => logThis('string table not loaded', code, e));
+    if (!table) localizedStrings.setLanguage(code);
     store.setGlobalState({ languageCode: code, config_hash: '' });
     const wanted = directionOf(code);
-    if (wanted === loadDirection) return;
-    direction.set(wanted);
+    const flips = wanted !== loadDirection;
+    if (flips) direction.set(wanted);
     // Restart only once the new code is on disk, however slow the storage is.
-    await Promise.all([sleepForMS(RESTART_DELAY_MS), store.whenPersisted()]);
+    const beforeRestart = flips ? Promise.all([sleepForMS(RESTART_DELAY_MS), store.whenPersisted()]) : null;
+    if (table) {
+      await table;
+      // A later switch may have come first.
+      if (store.getState().languageCode === code) localizedStrings.setLanguage(code);
+    }
+    if (!beforeRestart) return;
+    await beforeRestart;
     restart.restartApp();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { arStrings } from './arStrings';
 import { enStrings } from './enStrings';
 import {
@@ -91,4 +91,18 @@ describe('run-time texts', () => {
     expect('titleHome_x1y2z' in localizedStrings).toBe(true);
     expect('nothing' in localizedStrings).toBe(false);
   });
+});
+
+test('a table loads only when its language is asked for; English stands in for a key the other lacks', async () => {
+  vi.resetModules();
+  const fresh = await import('./localizedStrings');
+  expect(fresh.lookupString('cancel')).toBeUndefined();
+  await fresh.loadStringTable('ar');
+  fresh.localizedStrings.setLanguage('ar');
+  expect(fresh.lookupString('cancel')).toBe(arStrings.cancel);
+  expect(fresh.isStringTableLoaded('en')).toBe(false);
+  expect(fresh.lookupString('ok')).toBeUndefined();
+  await fresh.loadStringTable('en');
+  expect(fresh.lookupString('ok')).toBe('OK');
+  expect(fresh.lookupString('cancel')).toBe(arStrings.cancel);
 });

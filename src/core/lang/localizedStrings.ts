@@ -1,10 +1,41 @@
 import { logThis } from '../utils/logThis';
-import { arStrings } from './arStrings';
-import { enStrings, type StringKey } from './enStrings';
+import type { StringKey } from './enStrings';
 
 type Table = Readonly<Partial<Record<StringKey, string>>>;
 
-const tables: Readonly<Record<string, Table>> = { ar: arStrings, en: enStrings };
+/**
+ * The tables load on demand, each from its own module, so a launch carries only the language
+ * in use. English is also what a key missing from another table falls back to.
+ */
+const loaders: Readonly<Record<string, () => Promise<Table>>> = {
+  en: () => import('./enStrings').then((m) => m.enStrings),
+  ar: () => import('./arStrings').then((m) => m.arStrings),
+};
+const tables: Record<string, Table> = Object.create(null);
+const loading = new Map<string, Promise<void>>();
+const EMPTY: Table = Object.freeze({});
+
+/** The code whose table `setLanguage(code)` uses: an unknown code reads English. */
+const tableCode = (code: string) => (Object.prototype.hasOwnProperty.call(loaders, code) ? code : 'en');
+
+/** Loads the table of `code` (English for an unknown code) once; later calls share the load. */
+export function loadStringTable(code: string): Promise<void> {
+  const wanted = tableCode(code);
+  let pending = loading.get(wanted);
+  if (!pending) {
+    pending = loaders[wanted]!().then((table) => {
+      tables[wanted] = table;
+      if (tableCode(language) === wanted) active = table;
+    });
+    // A failed load may be tried again.
+    pending.catch(() => loading.delete(wanted));
+    loading.set(wanted, pending);
+  }
+  return pending;
+}
+
+/** True once the table of `code` is in memory. */
+export const isStringTableLoaded = (code: string) => tableCode(code) in tables;
 
 /**
  * Names that would replace the holder's own operation or reach the prototype chain.
@@ -15,23 +46,30 @@ const RESERVED = new Set(['setLanguage', '__proto__', 'constructor', 'prototype'
 // Texts written at run time; no prototype, so no key can reach Object.prototype.
 const overrides: Record<string, string> = Object.create(null);
 let language = 'en';
-let active: Table = enStrings;
+let active: Table = EMPTY;
 
 export type LocalizedStrings = Record<StringKey, string> & {
-  /** Switches every table key to the texts of `code`; an unknown code reads English. */
+  /**
+   * Switches every table key to the texts of `code`; an unknown code reads English. The table
+   * should be loaded first (`loadStringTable`); until it is, its keys read no text.
+   */
   setLanguage(code: string): void;
 };
 
 function setLanguage(code: string): void {
   language = code;
-  active = tables[code] ?? enStrings;
+  active = tables[tableCode(code)] ?? EMPTY;
 }
+
+const englishOrEmpty = () => tables.en ?? EMPTY;
 
 /** The text of `key` in the current language, or undefined when nothing holds it. */
 export function lookupString(key: string): string | undefined {
   if (key in overrides) return overrides[key];
-  if (!Object.prototype.hasOwnProperty.call(enStrings, key)) return undefined;
-  return active[key as StringKey] ?? enStrings[key as StringKey];
+  const own = Object.prototype.hasOwnProperty.call(active, key) ? active[key as StringKey] : undefined;
+  if (own !== undefined) return own;
+  const english = englishOrEmpty();
+  return Object.prototype.hasOwnProperty.call(english, key) ? english[key as StringKey] : undefined;
 }
 
 /** Writes one run-time text; refused (false) for a reserved name or a value that is not text. */
@@ -81,7 +119,7 @@ export const localizedStrings: LocalizedStrings = new Proxy(Object.create(null) 
     return typeof key === 'string' && (key === 'setLanguage' || lookupString(key) !== undefined);
   },
   ownKeys() {
-    return [...new Set([...Object.keys(enStrings), ...Object.keys(overrides)])];
+    return [...new Set([...Object.keys(englishOrEmpty()), ...Object.keys(active), ...Object.keys(overrides)])];
   },
   getOwnPropertyDescriptor(_target, key) {
     if (typeof key !== 'string') return undefined;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { CountDownCalculator, localizedStrings, lookupString, scales } from '../../core';
-import { Image, Text } from '../../ui';
+import { Image, Text, usePageShown } from '../../ui';
 
 export interface TimerSection {
   type?: string;
@@ -41,11 +41,19 @@ const UNIT_KEYS = ['days', 'hours', 'minutes', 'seconds'] as const;
 export function HomeTimer({ data, onPress }: HomeTimerProps) {
   const [timeLeft, setTimeLeft] = useState<number[]>([]);
   const { datetime } = data;
+  const shown = usePageShown();
 
+  // Ticks only while its page is shown, and draws again only when a figure changes (once the
+  // moment has passed, every tick reads the same zeros).
   useEffect(() => {
-    const timer = setInterval(() => setTimeLeft(CountDownCalculator(datetime, true)), TICK_MS);
+    if (!shown) return undefined;
+    const tick = () => setTimeLeft((last) => {
+      const next = CountDownCalculator(datetime, true);
+      return next.length === last.length && next.every((n, i) => n === last[i]) ? last : next;
+    });
+    const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [datetime]);
+  }, [datetime, shown]);
 
   if (timeLeft.length === 0) return null;
   const colors = data.colors ?? {};

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { colorAt, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { Image, RImage, Text } from '../../ui';
@@ -17,6 +17,8 @@ const DISC = 56;
 const PICTURE = 52;
 const ARROW_RISE = 15;
 const ARROW_MS = 1500;
+// The browser has no native driver; a phone runs the loop off the script thread.
+const nativeDriver = Platform.OS !== 'web';
 
 const selectSeen = (s: { seen_stories?: Array<string | number> }) => s.seen_stories;
 const selectPalette = (s: { config?: { colorsPallet?: unknown } }) => s.config?.colorsPallet;
@@ -29,27 +31,13 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
 
   const groups = useMemo(() => orderStoryGroups(homeSection.data, seen).map(toViewerGroup), [homeSection.data, seen]);
 
-  const arrow = useRef(new Animated.Value(0)).current;
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
-  const restartArrow = useCallback(() => {
-    loop.current?.stop();
-    arrow.setValue(0);
-    loop.current = Animated.loop(Animated.timing(arrow, { toValue: -scales.h(ARROW_RISE), duration: ARROW_MS, easing: Easing.bounce, useNativeDriver: false }));
-    loop.current.start();
-  }, [arrow]);
-  useEffect(() => {
-    restartArrow();
-    return () => loop.current?.stop();
-  }, [restartArrow]);
-
   const onStorySeen = useCallback(
     (group: ViewerGroup) => {
-      restartArrow();
       if (!store) return;
       const next = withSeenStory(store.getState().seen_stories, group);
       if (next) store.setGlobalState({ seen_stories: next });
     },
-    [store, restartArrow],
+    [store],
   );
 
   const overlay = colorAt(palette, 'homepage', 'story', 'imgOverlay', 'color', 'fill');
@@ -72,9 +60,7 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
         }
         customSwipeUpComponent={
           <View style={[styles.band, { backgroundColor: overlay }]}>
-            <Animated.View style={{ transform: [{ translateY: arrow }] }}>
-              <RImage name="chevron-up" color={sheetIcon} style={styles.chevron} />
-            </Animated.View>
+            <SwipeUpArrow color={sheetIcon} />
             <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'homepage', 'story', 'sheet', 'color', 'text') }}>
               {localizedStrings.pull}
             </Text>
@@ -85,6 +71,24 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
         )}
       />
     </View>
+  );
+}
+
+/**
+ * The band's arrow, rising and falling without end. It lives only inside the open viewer, so
+ * the loop runs only while a story shows, and starts from rest with each story shown.
+ */
+function SwipeUpArrow({ color }: { color: string | undefined }) {
+  const arrow = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(arrow, { toValue: -scales.h(ARROW_RISE), duration: ARROW_MS, easing: Easing.bounce, useNativeDriver: nativeDriver }));
+    loop.start();
+    return () => loop.stop();
+  }, [arrow]);
+  return (
+    <Animated.View style={{ transform: [{ translateY: arrow }] }}>
+      <RImage name="chevron-up" color={color} style={styles.chevron} />
+    </Animated.View>
   );
 }
 

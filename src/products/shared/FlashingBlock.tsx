@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FlashingView } from '../../platform/flashing';
+import { usePageShown } from '../../ui';
 
 export interface FlashingBlockProps {
   style?: StyleProp<ViewStyle>;
@@ -10,18 +11,12 @@ export interface FlashingBlockProps {
 
 export const PLACEHOLDER_GREY = 'rgba(0,0,0,0.1)';
 
-/** A block that flashes without end while what it stands for cannot be drawn yet. */
+/**
+ * A block that flashes without end while what it stands for cannot be drawn yet. The flash
+ * runs outside React (the platform's own animation), so a page full of them costs no redraws;
+ * on a page that is not shown it rests.
+ */
 export function FlashingBlock({ style, color = PLACEHOLDER_GREY, testID }: FlashingBlockProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return <Animated.View style={[{ backgroundColor: color, opacity }, style]} testID={testID} />;
+  const shown = usePageShown();
+  return <FlashingView active={shown} style={[{ backgroundColor: color }, style]} testID={testID} />;
 }

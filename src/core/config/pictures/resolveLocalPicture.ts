@@ -25,13 +25,50 @@ function drawnForRTL(xml: string): string {
 
 const turned = new Map<string, string>();
 
+// The icons beyond the launch set, in a module of their own; in once loaded.
+let more: Readonly<Record<string, string>> | null = null;
+let loadingMore: Promise<void> | null = null;
+let version = 0;
+const listeners = new Set<() => void>();
+
+/** Loads the icons beyond the launch set (once); pictures drawn empty meanwhile draw again. */
+export function loadMorePictures(): Promise<void> {
+  loadingMore ??= import('./moreTablerIcons').then(
+    (m) => {
+      more = m.moreTablerIcons;
+      version += 1;
+      listeners.forEach((l) => l());
+    },
+    (e: unknown) => {
+      // Tried again at the next picture that needs it.
+      loadingMore = null;
+      throw e;
+    },
+  );
+  return loadingMore;
+}
+
+/** Told whenever more built-in pictures have come in; for views that draw them. */
+export function subscribeLocalPictures(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Changes each time more built-in pictures have come in. */
+export const localPicturesVersion = () => version;
+
 /** The SVG text of a built-in picture; null for any other address. */
 export function resolveLocalPicture(address: string): { xml: string } | null {
   if (typeof address !== 'string' || !address.startsWith(LOCAL_PICTURE_PREFIX)) return null;
   const path = address.slice(LOCAL_PICTURE_PREFIX.length);
   // Own-property reads only: an address is outside input once a remote copy names it.
-  const xml = ownText(tablerIcons, path) ?? ownText(drawnPictures, path);
-  if (!xml) return null;
+  const xml = ownText(tablerIcons, path) ?? (more ? ownText(more, path) : undefined) ?? ownText(drawnPictures, path);
+  if (!xml) {
+    if (!more) void loadMorePictures().catch(() => undefined);
+    return null;
+  }
   if (!path.endsWith('.png')) return { xml };
   let rtl = turned.get(path);
   if (rtl === undefined) {

@@ -1,0 +1,55 @@
+import { createApiSession, type ApiSession } from '../backend';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { defaultConfig, isOutdatedConfig, loadMorePictures } from '../core/config';
+import { loadStringTable } from '../core/lang';
+import { memberAt } from '../core/navigation';
+import { createGlobalStore, initialState, persistedKeys, type GlobalState, type GlobalStore } from '../core/store';
+import { logThis } from '../core/utils';
+
+/** After the tabs show, the wait before the rest of the built-in icons load. */
+const MORE_PICTURES_AFTER_MS = 500;
+
+/** What the root draws over: the store and the API session, made before the first draw. */
+export interface Launch {
+  store: GlobalStore;
+  session: ApiSession;
+  /** Settles once the stored state is in and the strings of the language in use are loaded. */
+  ready: Promise<void>;
+  isReady(): boolean;
+}
+
+/** The language the launch will speak: the stored choice, else the stored configuration's default. */
+function launchLanguage(state: GlobalState): string {
+  const stored = state.languageCode;
+  if (typeof stored === 'string' && stored !== '') return stored;
+  const configured = memberAt(state.config, 'language', 'default');
+  return typeof configured === 'string' && configured !== '' ? configured : defaultConfig.language.default;
+}
+
+/**
+ * Starts the app's work before React draws anything: the stored state is read, and at once
+ * the start-up handshake sends its first request while the strings load and the first screen
+ * is drawn. Only an outdated stored configuration waits: the root view replaces it first, and
+ * the session starts as it mounts, as it would without this.
+ */
+export function startLaunch(): Launch {
+  const store = createGlobalStore({ initialState, persistedKeys, storageKey: 'GlobalStateProvider', storage, secureStore });
+  const session = createApiSession({ store });
+  let done = false;
+  const ready = store.restore().then(async () => {
+    const state = store.getState();
+    // A table that will not load leaves its texts empty; the app still starts. The handshake
+    // waits for it: its language start then switches at once, as the direction change needs.
+    await loadStringTable(launchLanguage(state)).catch((e: unknown) => logThis('string table not loaded', e));
+    if (!isOutdatedConfig(state.config)) session.start();
+    done = true;
+  });
+  // The icons beyond the first screen's come once the tabs show, ahead of the screens that draw them.
+  const stop = session.subscribe(() => {
+    if (session.getSnapshot().isLoading) return;
+    stop();
+    setTimeout(() => void loadMorePictures().catch((e: unknown) => logThis('pictures not loaded', e)), MORE_PICTURES_AFTER_MS);
+  });
+  return { store, session, ready, isReady: () => done };
+}
