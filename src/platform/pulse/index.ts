@@ -1,0 +1,2 @@
+export { PulsingView } from './PulsingView';
+export type { PulsingViewProps } from './types';
