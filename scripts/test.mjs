@@ -120,8 +120,8 @@ async function journeys() {
     .map((f) => `e2e/${f}`)
     .sort((a, b) => guess(b) - guess(a));
   // Each file has its own Chromium and servers on ports of its own, so files run side by side:
-  // one file for about every two cores (a journey keeps its browser and its server busy).
-  const workers = Math.max(2, Math.min(queue.length, Math.floor(availableParallelism() / 2)));
+  // one for every core, as a journey spends much of its time waiting on its page.
+  const workers = Math.max(2, Math.min(queue.length, availableParallelism()));
   const started = Date.now();
   const done = [];
   await Promise.all(
