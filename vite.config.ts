@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
@@ -7,36 +6,28 @@ import { readSettings, type BuildSettingsRecord } from './scripts/settings.mjs';
 // Platform-specific files first, as Metro does for the "web" platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
-const settingsFile = fileURLToPath(new URL('./src/core/settings.generated.json', import.meta.url));
 const settingsImporter = fileURLToPath(new URL('./src/core/buildSettings.ts', import.meta.url));
 const COMPILED_SETTINGS = '\0store-settings';
 
 /** Extra config a build may be given in place of STORE_SETTINGS (scripts/tenantBuild.mjs). */
 export type StoreBuildConfig = UserConfig & { storeSettings?: string };
 
-/** What the dev server and the tests run on: the copy the set-up compiled in. */
-function compiledCopy(): BuildSettingsRecord | undefined {
-  try {
-    return JSON.parse(readFileSync(settingsFile, 'utf8')) as BuildSettingsRecord;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * The store's settings. A build reads and checks the file it is given (`storeSettings`, else
- * STORE_SETTINGS, else the demo's) and compiles exactly that in, without touching the shared
- * copy; a missing or invalid file stops it. Only a demo store's build carries the demo store:
- * its service worker, its handlers and the test pages.
+ * The store's settings. Every build, dev server and test run reads and checks the file it is
+ * given (`storeSettings`, else STORE_SETTINGS, else the demo's) when it starts, and compiles
+ * exactly that in, without reading or touching the shared copy that the set-up writes for the
+ * typecheck and the phone bundle: two dev servers started with different files each serve
+ * their own store. A missing or invalid file stops it. Only a demo store's build carries the
+ * demo store: its service worker, its handlers and the test pages.
  */
 function storeSettings(): Plugin {
   let compiled: BuildSettingsRecord | undefined;
   return {
     name: 'store-settings',
     enforce: 'pre',
-    config(config: StoreBuildConfig, { command }) {
-      compiled = command === 'build' ? readSettings(config.storeSettings) : undefined;
-      const demo = (compiled ?? compiledCopy())?.demo === true;
+    config(config: StoreBuildConfig) {
+      compiled = readSettings(config.storeSettings);
+      const demo = compiled.demo === true;
       return {
         publicDir: demo ? 'demo/public' : false,
         // Lets the bundler drop the demo store's code from a real store's build.

@@ -105,10 +105,12 @@ export function launchChromium() {
 
 /**
  * A fresh phone-sized page that collects page errors, and with `consoleErrors` the console's
- * errors too (from the first load on); `seed` is stored before the app loads.
+ * errors too (from the first load on); `seed` is stored before the app loads, and `init` (a
+ * function) runs in the page before the app at every load.
  */
-export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false } = {}) {
+export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false, init } = {}) {
   const context = await browser.newContext({ viewport });
+  if (init) await context.addInitScript(init);
   if (seed) {
     await context.addInitScript((entries) => {
       // Only the page itself: frames (sandboxed ones have no storage at all) are left alone.

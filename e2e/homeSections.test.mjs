@@ -39,8 +39,37 @@ async function pageListToEnd(page) {
   return tileCount(page.getByTestId('screen-ProductsList'));
 }
 
+/**
+ * Runs in the page from its first load: notes at every frame the furthest row of the home list
+ * that has stayed at least half in view for 300 ms (a row passed in a frame or two while the page
+ * lays itself out is not viewed), and each section's row, so a journey can ask the page which
+ * strips have come within reach.
+ */
+function watchHomeRows(listID) {
+  if (window !== window.top) return;
+  window.__homeRows = { furthest: -1, rowOf: {} };
+  const shownSince = new Map();
+  const look = () => {
+    const now = performance.now();
+    const list = document.querySelector(`[data-testid="${listID}"]`);
+    const cells = list?.firstElementChild?.children ?? [];
+    const view = list?.getBoundingClientRect();
+    for (let i = 0; i < cells.length; i += 1) {
+      const box = cells[i].getBoundingClientRect();
+      const shown = box.height > 0 ? (Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top)) / box.height : 0;
+      if (shown < 0.5) shownSince.delete(i);
+      else if (!shownSince.has(i)) shownSince.set(i, now);
+      else if (now - shownSince.get(i) >= 300) window.__homeRows.furthest = Math.max(window.__homeRows.furthest, i);
+      const section = cells[i].querySelector('[data-testid^="section-"]');
+      if (section) window.__homeRows.rowOf[section.dataset.testid] = i;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 async function journey(browser, url, tenant) {
-  const { context, page, errors } = await openPage(browser, `${url}?demoPopup=1`, { seed: seedFor('en') });
+  const { context, page, errors } = await openPage(browser, `${url}?demoPopup=1`, { seed: seedFor('en'), init: `(${watchHomeRows})(${JSON.stringify(HOME_LIST)})` });
   await waitForHome(page);
   const home = page.getByTestId(HOME_LIST);
 
@@ -56,11 +85,14 @@ async function journey(browser, url, tenant) {
   await page.waitForFunction((id) => document.querySelector(`[data-testid="section-strip-${id}"] [data-testid^="product-cta-"]`), JUST_IN, { timeout: 15000 });
   const beauty = home.getByTestId(`section-${BEAUTY}`);
   const loadedTiles = (id) => page.evaluate((strip) => document.querySelectorAll(`[data-testid="section-strip-${strip}"] [data-testid^="product-cta-"]`).length, id);
-  // On a busy machine the banners' pictures can still be decoding here: the rows above are
-  // short then, more rows are in view, and those load ahead as they should. The window is only
-  // judged on a page laid out with its pictures.
-  const laidOut = await page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-  if (laidOut) assert.equal(await loadedTiles(BEAUTY), 0, 'a strip out of view is not loaded yet');
+  // A row loads once a row at most two above it has been half in view. On a busy machine the
+  // banners' pictures may still be decoding as the page first draws: the rows are short then,
+  // and more come within reach. So the page is asked which rows it has shown, from its first
+  // frame on, and the strip is judged by that.
+  const rows = await page.evaluate(() => window.__homeRows);
+  const beautyRow = rows.rowOf[`section-${BEAUTY}`];
+  assert.ok(beautyRow !== undefined, 'the strip has its row in the list');
+  if (beautyRow > rows.furthest + 2) assert.equal(await loadedTiles(BEAUTY), 0, `a strip out of reach (row ${beautyRow}, furthest shown ${rows.furthest}) is not loaded yet`);
 
   // The popup opens after its delay; closed, it stays closed after a reload.
   await page.getByTestId('popupwelcome-close').waitFor({ state: 'visible', timeout: 8000 });

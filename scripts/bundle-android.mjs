@@ -2,10 +2,10 @@
 // the native platform.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { writeSettings } from './settings.mjs';
+import { withSettingsMessage, writeSettings } from './settings.mjs';
 
 // Metro reads the compiled-in copy: compile the settings this bundle is given first.
-writeSettings();
+await withSettingsMessage(() => writeSettings());
 
 mkdirSync('build/android-res', { recursive: true });
 execFileSync(

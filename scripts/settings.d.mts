@@ -12,3 +12,5 @@ export const demoSettings: string;
 export function settingsPath(file?: string): string;
 export function readSettings(file?: string): BuildSettingsRecord;
 export function writeSettings(file?: string): BuildSettingsRecord;
+export class SettingsError extends Error {}
+export function withSettingsMessage<T>(work: () => T | Promise<T>): Promise<T>;

@@ -12,8 +12,28 @@ export const demoSettings = 'demo/settings/brevano.json';
 /** The settings file a build is given: the one named, else STORE_SETTINGS, else the demo's. */
 export const settingsPath = (file) => resolve(root, file || process.env.STORE_SETTINGS || demoSettings);
 
+/** A settings file that is missing or wrong: its message says all a person needs. */
+export class SettingsError extends Error {
+  name = 'SettingsError';
+}
+
 function failIn(path, message) {
-  throw new Error(`Build settings ${path}: ${message}`);
+  throw new SettingsError(`Build settings ${path}: ${message}`);
+}
+
+/**
+ * Runs a command line's work; a bad settings file ends it with its one-line message alone
+ * (a stack trace would only bury it), anything else is thrown on as it is.
+ */
+export async function withSettingsMessage(work) {
+  try {
+    return await work();
+  } catch (e) {
+    // By name: the bundler loads its config (and this file with it) as a copy of its own.
+    if (e?.name !== 'SettingsError') throw e;
+    console.error(e.message);
+    process.exit(1);
+  }
 }
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,7 +62,7 @@ function firstBadField(settings) {
  */
 export function readSettings(file) {
   const path = settingsPath(file);
-  if (!existsSync(path)) throw new Error(`Build settings: no file at ${path}`);
+  if (!existsSync(path)) throw new SettingsError(`Build settings: no file at ${path}`);
   let settings;
   try {
     settings = JSON.parse(readFileSync(path, 'utf8'));
@@ -63,6 +83,6 @@ export function writeSettings(file) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = writeSettings(process.argv[2]);
+  const settings = await withSettingsMessage(() => writeSettings(process.argv[2]));
   console.log(`Build settings: tenant ${settings.id} on ${settings.platform}${settings.demo ? ' (demo store)' : ''}`);
 }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,5 +43,21 @@ describe('a settings file that is not right names itself and its first bad field
 
   test('a real store without a demo flag builds as no demo', () => {
     expect(readSettings(settingsFile('plain.json', realStore)).demo).toBe(false);
+  });
+});
+
+describe('every command given a bad settings file stops with its one-line message alone', () => {
+  const bad = settingsFile('no-tenant.json', { ...realStore, id: '' });
+  const missing = join(dir, 'nowhere.json');
+  // Each ends at the settings check, before the bundler or the dev server has started.
+  test.each([
+    ['the web build', ['scripts/build.mjs'], bad, `Build settings ${bad}: id (the tenant) is missing`],
+    ['the dev server', ['scripts/start.mjs'], missing, `Build settings: no file at ${missing}`],
+    ['a tenant build', ['scripts/tenantBuild.mjs', bad, join(dir, 'out')], bad, `Build settings ${bad}: id (the tenant) is missing`],
+    ['the phone bundle', ['scripts/bundle-android.mjs'], missing, `Build settings: no file at ${missing}`],
+  ])('%s', (_name, args, file, message) => {
+    const run = spawnSync(process.execPath, args, { env: { ...process.env, STORE_SETTINGS: file, PORT: '0' }, encoding: 'utf8', timeout: 60000 });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(message);
   });
 });

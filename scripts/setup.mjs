@@ -35,13 +35,7 @@ if (!packagesAreCurrent()) {
   console.log('Installing packages (npm ci)…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
-const { writeSettings } = await import('./settings.mjs');
-let settings;
-try {
-  settings = writeSettings();
-} catch (e) {
-  console.error(e.message);
-  process.exit(1);
-}
+const { withSettingsMessage, writeSettings } = await import('./settings.mjs');
+const settings = await withSettingsMessage(() => writeSettings());
 console.log(`Build settings: tenant ${settings.id} on ${settings.platform}${settings.demo ? ' (demo store)' : ''}`);
 if (process.argv.includes('--with-chromium')) ensureChromium();

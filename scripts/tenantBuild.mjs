@@ -3,7 +3,7 @@
 // other build and test run reads) is left as it is.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { readSettings } from './settings.mjs';
+import { readSettings, withSettingsMessage } from './settings.mjs';
 
 export async function buildTenant(settingsFile, outDir) {
   // Checked here as well, so a bad file fails before the bundler starts.
@@ -24,5 +24,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node scripts/tenantBuild.mjs SETTINGS OUTDIR');
     process.exit(2);
   }
-  await buildTenant(settingsFile, outDir);
+  await withSettingsMessage(() => buildTenant(settingsFile, outDir));
 }

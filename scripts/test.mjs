@@ -1,9 +1,10 @@
 // Every check, each one run even after another fails, side by side where one does not need
 // another: the typechecks, lint, the layer rule, the phone bundle, the two demo tenants'
 // builds and Vitest start together; the journeys start once both builds are there, several
-// files at a time. Typechecks, lint, the layer rule, each build and the phone bundle count as
-// one test each; Vitest and the journeys count their own tests. Each step's output goes to
-// test-results/logs/; a failed step's tail is shown here.
+// files at a time, the longest first; the dev server's check runs beside them. Typechecks,
+// lint, the layer rule, each build and the phone bundle count as one test each; Vitest, the
+// journeys and the dev server's check count their own tests. Each step's output goes to
+// test-results/logs/ (each journey file's to a log of its own); a failed step's tail is shown.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -61,24 +62,83 @@ async function vitest() {
   report('vitest', json.numPassedTests, failed, r);
 }
 
-async function journeys() {
-  const tap = 'test-results/e2e.tap';
+/** The TAP summary's count of `word` ("pass", "fail", …). */
+const tapCount = (text, word) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+
+/** Runs node:test files, `concurrency` at a time in the order given; their tests count one each. */
+async function nodeTests(name, files, concurrency, env) {
+  const tap = `test-results/${name.replace(/\W+/g, '-')}.tap`;
   rmSync(tap, { force: true });
-  const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`);
-  // Each file has its own Chromium and servers on ports of its own, so files run side by side.
-  const concurrency = Math.max(2, Math.min(files.length, Math.floor(availableParallelism() / 3)));
   const r = await run(
-    'journeys',
+    name,
     'node',
     ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', `--test-reporter-destination=${tap}`, '--test-reporter=spec', '--test-reporter-destination=stdout', ...files],
-    { E2E_PREBUILT: '1' },
+    env,
   );
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-  const count = (word) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
-  let failed = count('fail') + count('cancelled');
-  const passed = count('pass');
+  let failed = tapCount(text, 'fail') + tapCount(text, 'cancelled');
+  const passed = tapCount(text, 'pass');
   if (r.code !== 0 && failed === 0) failed = 1;
-  report('journeys', passed, failed, r);
+  report(name, passed, failed, r);
+  return { text, seconds: Number(r.seconds) };
+}
+
+// How long each journey file took in the last run, so the next run can start the longest first.
+const JOURNEY_TIMES = 'test-results/journey-times.json';
+
+function knownJourneyTimes() {
+  try {
+    return JSON.parse(readFileSync(JOURNEY_TIMES, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** One journey file in a process of its own: its TAP counts, its output and its wall time. */
+async function journeyFile(file) {
+  const base = file.replace(/^e2e\//, '').replace(/\.test\.mjs$/, '');
+  const tap = `test-results/journeys/${base}.tap`;
+  rmSync(tap, { force: true });
+  const r = await run(`journeys/${base}`, 'node', ['--test', '--test-reporter=tap', `--test-reporter-destination=${tap}`, '--test-reporter=spec', '--test-reporter-destination=stdout', file], {
+    E2E_PREBUILT: '1',
+  });
+  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  let failed = tapCount(text, 'fail') + tapCount(text, 'cancelled');
+  if (r.code !== 0 && failed === 0) failed = 1;
+  return { file, passed: tapCount(text, 'pass'), failed, out: r.out, seconds: Number(r.seconds) };
+}
+
+async function journeys() {
+  mkdirSync('test-results/journeys', { recursive: true });
+  const known = knownJourneyTimes();
+  // A file not timed yet is guessed from its size (about a second per 3 lines of journey).
+  const guess = (file) => known[file] ?? readFileSync(file, 'utf8').split('\n').length / 3;
+  // Longest first: the short files then fill the gaps while the long ones run, so the step ends
+  // close to its longest file instead of behind a long file started last.
+  const queue = readdirSync('e2e')
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => `e2e/${f}`)
+    .sort((a, b) => guess(b) - guess(a));
+  // Each file has its own Chromium and servers on ports of its own, so files run side by side:
+  // one for every core, as a journey spends much of its time waiting on its page.
+  const workers = Math.max(2, Math.min(queue.length, availableParallelism()));
+  const started = Date.now();
+  const done = [];
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) done.push(await journeyFile(file));
+    }),
+  );
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const log = 'test-results/logs/journeys.log';
+  const out = done.map((d) => `=== ${d.file} (${d.seconds}s)\n${d.out}`).join('\n');
+  writeFileSync(log, out);
+  const passed = done.reduce((n, d) => n + d.passed, 0);
+  const failed = done.reduce((n, d) => n + d.failed, 0);
+  report('journeys', passed, failed, { seconds, log, out: done.filter((d) => d.failed > 0).map((d) => `=== ${d.file}\n${d.out}`).join('\n') });
+  const longest = done.reduce((a, b) => (b.seconds > a.seconds ? b : a));
+  console.log(`     journeys: ${done.length} files, ${workers} at a time, ${seconds}s; the longest, ${longest.file}, ${longest.seconds}s`);
+  writeFileSync(JOURNEY_TIMES, `${JSON.stringify({ ...known, ...Object.fromEntries(done.map((d) => [d.file, d.seconds])) }, null, 2)}\n`);
 }
 
 // Each demo tenant is built once, into the folder every journey serves it from.
@@ -93,6 +153,8 @@ await Promise.all([
   step('android bundle', 'node', ['scripts/bundle-android.mjs']),
   vitest(),
   Promise.all([buildOf('brevano'), buildOf('zid')]).then(() => journeys()),
+  // The dev server of `npm start`, with its own cold dependency cache: every screen's first draw.
+  nodeTests('dev server', ['scripts/devServer.check.mjs'], 1),
 ]);
 
 const passed = results.reduce((n, r) => n + r.passed, 0);

@@ -20,7 +20,8 @@ export const screens = {
   Login: lazyScreen(() => import('../../account/Login').then((m) => m.Login)),
   ManufacturerProducts: lazyScreen(() => import('../../catalogue/brands/ManufacturerProducts').then((m) => m.ManufacturerProducts)),
   Manufacturers: lazyScreen(() => import('../../catalogue/brands/Manufacturers').then((m) => m.Manufacturers)),
-  MyAccount: lazyScreen(() => import('../../account/hub/MyAccount').then((m) => m.MyAccount)),
+  // The hub's sheets hold rich text: its renderer comes along rather than after the first draw.
+  MyAccount: lazyScreen(() => Promise.all([import('../../account/hub/MyAccount'), preloadWebText()]).then(([m]) => m.MyAccount)),
   MyAddresses: lazyScreen(() => import('../../account/address/MyAddresses').then((m) => m.MyAddresses)),
   MyNotifications: lazyScreen(() => import('../../account/notifications/MyNotifications').then((m) => m.MyNotifications)),
   MyOrders: lazyScreen(() => import('../../checkout/orders/MyOrders').then((m) => m.MyOrders)),

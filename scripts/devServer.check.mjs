@@ -1,0 +1,104 @@
+// The dev server (`npm start`) as a shopper meets it: started with a cold dependency cache, the
+// app signed in and reloaded, then the first screen of every tab and the order history, each
+// opened for the first time. A screen that takes over 3 s to draw, or never draws, fails; so
+// does a page the dev server reloads by itself (new dependencies found while the shopper
+// browses) and a home page that keeps rewriting its styles while it waits.
+import assert from 'node:assert/strict';
+import { readFileSync, rmSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { createServer } from 'vite';
+import { launchChromium, openPage, settled } from '../e2e/browser.mjs';
+import { openHub, signIn, waitForTabs } from '../e2e/shopper.mjs';
+
+const SETTINGS = 'demo/settings/brevano.json';
+const CACHE = 'test-results/dev-server-cache';
+const LIMIT_MS = 3000;
+const NEVER_MS = 15000;
+// Each tab's first screen; a tab not named here fails the check until it is.
+const FIRST_SCREEN = { HomeTab: 'Home', CategoryTab: 'Categories', CartTab: 'Cart', ManufacturersTab: 'Manufacturers', MyAccountTab: 'MyAccount' };
+
+let server;
+let browser;
+let shopper;
+let reloadsByServer = 0;
+
+before(async () => {
+  // A cold cache, as a new user has: the optimizer's first run is part of what is checked.
+  rmSync(CACHE, { recursive: true, force: true });
+  server = await createServer({ storeSettings: SETTINGS, cacheDir: CACHE, logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: false } });
+  await server.listen();
+  // The server's own order to reload the page (optimized dependencies changed): never wanted.
+  const send = server.ws.send.bind(server.ws);
+  server.ws.send = (payload, ...rest) => {
+    if (typeof payload === 'object' && payload?.type === 'full-reload') reloadsByServer += 1;
+    return send(payload, ...rest);
+  };
+  browser = await launchChromium();
+  shopper = await openPage(browser, server.resolvedUrls.local[0]);
+  await waitForTabs(shopper.page);
+  await signIn(shopper.page, 'brevano', JSON.parse(readFileSync(SETTINGS, 'utf8')));
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Milliseconds from `act` until `testID` shows; Infinity when it never does. */
+async function timeToDraw(page, act, testID) {
+  const started = Date.now();
+  await act();
+  try {
+    await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: NEVER_MS });
+  } catch {
+    return Infinity;
+  }
+  return Date.now() - started;
+}
+
+const describeTimes = (times) => Object.entries(times).map(([name, ms]) => `${name} ${ms === Infinity ? 'never drew' : `${ms} ms`}`).join(', ');
+
+test('after a reload, the first screen of every tab and the order history draw within 3 s', { timeout: 180000 }, async () => {
+  const { page } = shopper;
+  const times = {};
+  times.Home = await timeToDraw(page, () => page.reload(), 'screen-Home');
+  await waitForTabs(page);
+  const tabs = await page.locator('[data-testid="tab-bar"] [data-testid^="tab-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice(4)).filter((name) => name !== 'badge'));
+  assert.ok(tabs.length >= 2, `tabs found: ${tabs.join(', ')}`);
+  for (const tab of tabs.filter((name) => name !== 'HomeTab')) {
+    const screen = FIRST_SCREEN[tab];
+    assert.ok(screen, `the first screen of the tab ${tab}`);
+    times[screen] = await timeToDraw(page, () => page.getByTestId(`tab-${tab}`).click(), `screen-${screen}`);
+  }
+  const hub = await openHub(page);
+  times.MyOrders = await timeToDraw(page, () => hub.getByTestId('account-nav-MyOrders').click(), 'screen-MyOrders');
+  console.log(`first draws under the dev server: ${describeTimes(times)}`);
+  const slow = Object.fromEntries(Object.entries(times).filter(([, ms]) => ms > LIMIT_MS));
+  assert.deepEqual(slow, {}, `over ${LIMIT_MS} ms: ${describeTimes(slow)}`);
+  assert.equal(reloadsByServer, 0, 'the dev server reloaded the page');
+  assert.deepEqual(shopper.errors, []);
+});
+
+test('the home page waiting on its strips rewrites no style every frame', async () => {
+  const { page } = shopper;
+  await page.getByTestId('tab-HomeTab').click();
+  await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+  // Strips further down wait, as placeholders, until they come into view.
+  await page.getByTestId('product-placeholder').first().waitFor({ state: 'attached', timeout: 10000 });
+  // The tab bar's press animation ends first (bounded: a page that never rests is measured anyway).
+  await settled(page, { timeout: 3000 });
+  const writes = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let count = 0;
+        const observer = new MutationObserver((records) => (count += records.length));
+        observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(count);
+        }, 1000);
+      }),
+  );
+  // A script-driven pulse writes every placeholder's style at every frame: thousands a second.
+  assert.ok(writes < 60, `${writes} style writes in a second at rest`);
+});
