@@ -56,6 +56,18 @@ function quietWorkerUpdates(): void {
   proto.__quiet = true;
 }
 
+/**
+ * The mock library lets go of the page at `beforeunload`, while the page may go on sending
+ * requests until it unloads (a restart reloads it in the middle of its loads). Those would go
+ * past the demo store to hosts that do not exist; the page is going away, so they stay
+ * unanswered, as they would on a phone whose app is stopped.
+ */
+function holdRequestsWhileLeaving(): void {
+  window.addEventListener('beforeunload', () => {
+    window.fetch = () => new Promise<Response>(() => undefined);
+  });
+}
+
 /** Starts the demo store in the page; `?fault=` rules in the address break chosen routes. */
 export async function startDemoWorker(): Promise<void> {
   faultsFromQuery(window.location.search).forEach((rule) => injectFault(rule));
@@ -73,5 +85,6 @@ export async function startDemoWorker(): Promise<void> {
   if (otpLogin !== null) setBrevanoOtpLogin(otpLogin !== 'off');
   worker.events.on('response:mocked', saveState);
   quietWorkerUpdates();
+  holdRequestsWhileLeaving();
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

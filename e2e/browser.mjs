@@ -127,6 +127,11 @@ export async function openPage(browser, url, { seed, viewport = { width: 390, he
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
+    // The console names no address for a failed load; this says which request it was.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (!reason.includes('ERR_ABORTED')) errors.push(`request failed: ${request.url()} (${reason})`);
+    });
   }
   await page.goto(url);
   return { context, page, errors };
