@@ -114,7 +114,7 @@ export async function openPage(browser, url, { seed, viewport = { width: 390, he
   if (seed) {
     await context.addInitScript((entries) => {
       // Only the page itself: frames (sandboxed ones have no storage at all) are left alone.
-      if (window !== window.top) return;
+      if (window !== window.top || location.protocol === 'about:') return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -33,6 +33,15 @@ async function visitEveryTab(page, tabs) {
   }
 }
 
+/** Waits until the page has loaded `count` times (a restart is a reload). */
+async function expectLoads(loads, count) {
+  const until = Date.now() + 15000;
+  while (loads() < count) {
+    assert.ok(Date.now() < until, `the page loaded ${loads()} times, not ${count}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 async function stored(page) {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STATE_KEY);
 }
@@ -108,21 +117,23 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   });
 
   test('a 401 from the store signs the customer out and restarts the app', async () => {
-    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:401:/api/rest/account'), { seed: signedIn('en') });
+    // The home page's first load already reads the account, so the refusal and the restart can
+    // come at any moment after launch: both are watched from before the first load.
+    const { context, page, errors } = await openPage(browser, 'about:blank', { seed: signedIn('en') });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/rest/account') && r.status() === 401, { timeout: 20000 });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(withFault(server.url, 'GET:401:/api/rest/account'));
+    const tokenBefore = (await refused).request().headers().authorization;
+    assert.ok(tokenBefore, 'the refused request carried the session token');
+    await page.waitForFunction(() => document.readyState === 'complete', null, { timeout: 15000 });
+    await expectLoads(() => loads, 2);
     await tabRoutes(page);
     const tokenKey = `${STATE_KEY}.accessToken`;
-    const tokenBefore = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
-    assert.ok(tokenBefore, 'the session token is stored at start');
-    await page.evaluate(() => {
-      window.__beforeRestart = true;
-    });
-    await page.getByTestId('tab-MyAccountTab').click();
-    await page.waitForFunction(() => window.__beforeRestart === undefined, null, { timeout: 15000 });
-    await tabRoutes(page);
     const state = await stored(page);
     assert.deepEqual(state.user, { data: {}, loggedIn: false });
     // The old session token went with the customer; the new start asked for a fresh one.
-    assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), tokenKey), tokenBefore);
+    assert.notEqual(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), tokenKey) ?? 'null'), tokenBefore);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -120,8 +120,9 @@ async function journeys() {
     .map((f) => `e2e/${f}`)
     .sort((a, b) => guess(b) - guess(a));
   // Each file has its own Chromium and servers on ports of its own, so files run side by side:
-  // one for every core, as a journey spends much of its time waiting on its page.
-  const workers = Math.max(2, Math.min(queue.length, availableParallelism()));
+  // two for every three cores, as a journey spends much of its time waiting on its page; one
+  // a core left the slowest pages of a loaded machine past their journeys' waits.
+  const workers = Math.max(2, Math.min(queue.length, Math.floor((availableParallelism() * 2) / 3)));
   const started = Date.now();
   const done = [];
   await Promise.all(
@@ -152,9 +153,11 @@ await Promise.all([
   step('layer rule', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
   step('android bundle', 'node', ['scripts/bundle-android.mjs']),
   vitest(),
-  Promise.all([buildOf('brevano'), buildOf('zid')]).then(() => journeys()),
-  // The dev server of `npm start`, with its own cold dependency cache: every screen's first draw.
-  nodeTests('dev server', ['scripts/devServer.check.mjs'], 1),
+  // The dev server of `npm start`, with its own cold dependency cache: every screen's first
+  // draw. It times screens, so it runs once the journeys have left the machine.
+  Promise.all([buildOf('brevano'), buildOf('zid')])
+    .then(() => journeys())
+    .then(() => nodeTests('dev server', ['scripts/devServer.check.mjs'], 1)),
 ]);
 
 const passed = results.reduce((n, r) => n + r.passed, 0);
