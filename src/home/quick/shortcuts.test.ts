@@ -25,7 +25,7 @@ describe('launcher shortcuts', () => {
     ['home', false, [['HomeTab', { screen: 'Home' }]]],
     ['search', false, [['HomeTab', { screen: 'Search' }]]],
     ['cart', false, [['CartTab', { screen: 'Cart' }]]],
-    ['orders', true, [['MyAccountTab', { screen: 'MyOrders' }]]],
+    ['orders', true, [['MyAccountTab', { screen: 'MyOrders', initial: false }]]],
     ['orders', false, [['Login', undefined]]],
     ['product:42', false, [['ProductDetails', { name: 'Deals', item: { product_id: '42', id: '42', images: [], product_images: [] } }]]],
     ['product:42:extra', false, [['ProductDetails', { name: 'Deals', item: { product_id: '42', id: '42', images: [], product_images: [] } }]]],

@@ -53,7 +53,8 @@ export function handleShortcutPress(item: Partial<ShortcutItem> | null | undefin
     return;
   }
   if (type === 'orders') {
-    if (deps.isSignedIn()) deps.navigation.navigate('MyAccountTab', { screen: 'MyOrders' });
+    // Under the hub, as from the order-placed page: going back from the history lands on the account tab's root.
+    if (deps.isSignedIn()) deps.navigation.navigate('MyAccountTab', { screen: 'MyOrders', initial: false });
     else deps.navigation.navigate('Login');
     return;
   }
