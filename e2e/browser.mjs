@@ -105,10 +105,13 @@ export function launchChromium() {
 
 /**
  * A fresh phone-sized page that collects page errors, and with `consoleErrors` the console's
- * errors too (from the first load on); `seed` is stored before the app loads.
+ * errors too (from the first load on); `seed` is stored before the app loads, and `prepare`
+ * (context) runs before the page opens.
  */
-export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false } = {}) {
+export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false, prepare } = {}) {
   const context = await browser.newContext({ viewport });
+  // A journey's own watch over the page, installed before the app loads.
+  if (prepare) await prepare(context);
   if (seed) {
     await context.addInitScript((entries) => {
       // Only the page itself: frames (sandboxed ones have no storage at all) are left alone.
