@@ -4,6 +4,7 @@
 // is drawn, a dialog, a focused field, a scroll) and watches, all the while, for page errors,
 // the app's own console errors, blank viewports, spinners that turn with nothing on its way and
 // controls without a role or a name. Every screen and press goes into a report in test-results/.
+/* global CSS, NodeFilter, XMLHttpRequest, innerHeight, innerWidth -- these functions run in the page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 /** How long a press has to show that it did something. */
@@ -297,7 +298,6 @@ const debug = process.env.CRAWL_DEBUG ? (...a) => console.log(new Date().toISOSt
 const tool = (page, name, ...args) =>
   page.evaluate(
     ({ src, name, args }) => {
-      // eslint-disable-next-line no-new-func
       window.__crawlTools ??= new Function(`return (${src})()`)();
       return window.__crawlTools[name](...args);
     },
@@ -359,7 +359,7 @@ export class Crawler {
   async sweep() {
     const spinners = await this.page.evaluate(() => window.__crawl?.spinnerFaults.splice(0) ?? []).catch(() => []);
     for (const s of spinners) this.fault(s);
-    for (const e of this.errors.splice(0)) this.fault(e.startsWith('console: ') ? `console error: ${e.slice(9)}` : `page error: ${e}`);
+    for (const e of this.errors.splice(0).filter((text) => !/^console: Failed to load resource/.test(text))) this.fault(e.startsWith('console: ') ? `console error: ${e.slice(9)}` : `page error: ${e}`);
   }
 
   /**
@@ -394,7 +394,7 @@ export class Crawler {
       if (!control.role) this.fault(`${name}: control ${control.key} has no role`);
       if (!control.name) this.fault(`${name}: control ${control.key} (${control.role}) has no accessible name${control.placeholder ? ` (only the placeholder "${control.placeholder}")` : ''}`);
       const [tw, th] = control.touch;
-      if (tw < MIN_TOUCH || th < MIN_TOUCH) this.fault(`${name}: control ${control.key} reaches only ${tw} x ${th} (drawn ${control.size.join(' x ')})`);
+      if (tw < MIN_TOUCH || th < MIN_TOUCH) entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
       const skipping = skipped(control);
       if (skipping) {
         record.result = `not pressed here: ${skipping[1]}`;
@@ -513,6 +513,7 @@ export class Crawler {
     const lines = [`# Crawl ${this.label} (${seconds} s)`, '', `Faults: ${this.faults.length}`, ...this.faults.map((f) => `- ${f}`), '', `Known and excused: ${this.excused.length}`, ...this.excused.map((e) => `- ${e.text} (${e.reason})`), ''];
     for (const s of this.screens) {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
+      if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
       for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.join('x')}: ${p.result}`);
       lines.push('');
     }

@@ -73,8 +73,8 @@ export async function tab(page, tabRoute, rootScreen) {
 /** Presses a control and waits for the screen it opens. */
 export async function via(page, from, testid, screen, { timeout = 15000 } = {}) {
   const scope = from ?? page;
-  const control = (testid.endsWith('*') ? scope.locator(`[data-testid^="${testid.slice(0, -1)}"]`) : scope.getByTestId(testid)).first();
-  await control.scrollIntoViewIfNeeded();
+  const control = (testid.endsWith('*') ? scope.locator(`[data-testid^="${testid.slice(0, -1)}"]`) : scope.getByTestId(testid)).filter({ visible: true }).first();
+  await control.scrollIntoViewIfNeeded({ timeout: 8000 });
   await control.click();
   const opened = page.getByTestId(`screen-${screen}`).last();
   await opened.waitFor({ state: 'visible', timeout });
@@ -104,6 +104,15 @@ export function shopperRoutes(page, tenant) {
   ];
 }
 
+/** The routes of one crawl file: the home stack's, or the other tabs' and the account's. */
+export function routeGroup(group, tenant) {
+  return (page) => {
+    const all = [...shopperRoutes(page, tenant), ...guestRoutes(page)];
+    const home = ['Home', 'Search', 'SearchBarcode', 'ProductDetails', 'ProductsList', 'HomeAgain'];
+    return all.filter(([name]) => (group === 'home' ? home.includes(name) : !home.includes(name)));
+  };
+}
+
 /** The routes a guest opens from the account tab. */
 export function guestRoutes(page) {
   const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
@@ -117,8 +126,8 @@ export function guestRoutes(page) {
  * One crawl: a fresh page of a tenant's build in a language, signed in when asked, every
  * route of `routes(page)` crawled in turn. Returns the crawler with its report written.
  */
-export async function crawlApp({ tenant, language, member, routes, known, skip }) {
-  const label = `${tenant}-${language}-${member ? 'member' : 'guest'}`;
+export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip }) {
+  const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
   const crawler = new Crawler({ label, known });

@@ -2,7 +2,7 @@
 // native-only names that some libraries import at module level (react-native-svg
 // imports TurboModuleRegistry in an Android-only branch). Calling them on the web throws.
 export * from 'react-native-web';
-import * as Web from 'react-native-web';
+import { Pressable as WebPressable, TouchableOpacity as WebTouchableOpacity, View as WebView } from 'react-native-web';
 import { createElement, forwardRef, Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 export const TurboModuleRegistry = {
@@ -25,7 +25,7 @@ function marginOf(hitSlop: Slop): ReactElement | null {
   if (hitSlop == null) return null;
   const inset = typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop;
   if (!inset.top && !inset.bottom && !inset.left && !inset.right) return null;
-  return createElement(Web.View, {
+  return createElement(WebView, {
     key: 'touch-margin',
     pointerEvents: 'auto',
     style: { position: 'absolute', top: -(inset.top ?? 0), bottom: -(inset.bottom ?? 0), left: -(inset.left ?? 0), right: -(inset.right ?? 0) },
@@ -49,5 +49,5 @@ function withTouchMargin(Touchable: ComponentType<TouchableProps>, name: string)
   return Wrapped;
 }
 
-export const TouchableOpacity = withTouchMargin(Web.TouchableOpacity as unknown as ComponentType<TouchableProps>, 'TouchableOpacity') as unknown as typeof Web.TouchableOpacity;
-export const Pressable = withTouchMargin(Web.Pressable as unknown as ComponentType<TouchableProps>, 'Pressable') as unknown as typeof Web.Pressable;
+export const TouchableOpacity = withTouchMargin(WebTouchableOpacity as unknown as ComponentType<TouchableProps>, 'TouchableOpacity') as unknown as typeof WebTouchableOpacity;
+export const Pressable = withTouchMargin(WebPressable as unknown as ComponentType<TouchableProps>, 'Pressable') as unknown as typeof WebPressable;

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, type ScrollViewInstance } from 'react-native';
-import { lookupString, type HomePage } from '../core';
+import { lookupString, touchSlop, type HomePage } from '../core';
 import { colourOf } from '../products';
 import { Text } from '../ui';
 
@@ -36,6 +36,7 @@ export const HomeTabs = forwardRef<ScrollViewInstance, HomeTabsProps>(function H
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             testID={`home-tab-${page.stringKey}`}
+            hitSlop={touchSlop(39)}
             style={[
               { paddingHorizontal: paddingH, paddingVertical: paddingV },
               isSelected ? { borderBottomWidth: 2, borderBottomColor: border } : null,

@@ -122,6 +122,7 @@ export function TextField({
           secureTextEntry={rule.secure === true}
           keyboardType={rule.keyboard ?? 'default'}
           placeholder={texts.placeholder}
+          accessibilityLabel={texts.placeholder}
           placeholderTextColor={field('text', 'placeholder')}
           {...inputProps}
           value={text}

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { localizedStrings, scales, touchSlop } from '../../core';
 import { RImage, Text } from '../../ui';
 import { fillShare, type PageLooks } from './pageLooks';
 import { isRec, numberOf, paletteColor } from './productPageRecord';
@@ -90,7 +90,13 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
       {stateValues.hasRating || subData.hasManufacturer ? (
         <View style={styles.ratingRow}>
           {stateValues.hasRating ? (
-            <Pressable testID="pdp-rating" accessibilityRole="button" style={styles.rating} onPress={onPressRating}>
+            <Pressable
+              testID="pdp-rating"
+              accessibilityRole="button"
+              hitSlop={touchSlop(44, 12)}
+              style={styles.rating}
+              onPress={onPressRating}
+            >
               <Text fontStyle="s12B/h12ls12" style={{ color: c('productCard > rating > color > text > default') }}>
                 {ratingText(subData.rating, isBrevanoApp)}
               </Text>
@@ -105,7 +111,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
             <View />
           )}
           {subData.hasManufacturer ? (
-            <Pressable testID="pdp-brand" accessibilityRole="link" onPress={commonActions.onPressBrand}>
+            <Pressable testID="pdp-brand" accessibilityRole="link" hitSlop={touchSlop(44, 12)} onPress={commonActions.onPressBrand}>
               <Text fontStyle="s12/h12ls12" numberOfLines={1} style={{ color: c('productCard > brandName > color > text') }}>
                 {subData.manufacturer ?? ''}
               </Text>

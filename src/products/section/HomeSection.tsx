@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { lookupString, localizedStrings, scales, useConfig } from '../../core';
+import { lookupString, localizedStrings, scales, touchSlop, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import type { Product, ProductId } from '../records';
 import { colourOf } from '../shared/colourOf';
@@ -69,6 +69,7 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
     <TouchableOpacity
       disabled={loading}
       onPress={() => navigation.navigate('ProductsList', homeSection as object)}
+      hitSlop={touchSlop(35)}
       style={[
         styles.seeAll,
         {

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { localizedStrings, scales, useGlobalSelector, type GlobalState } from '../../core';
+import { facts, localizedStrings, scales, touchSlop, useGlobalSelector, type GlobalState } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { Image, RImage, Spinner, Text } from '../../ui';
 import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
@@ -27,6 +27,7 @@ import {
   tileFontStyles,
   tileMetricsOf,
   tileSettingsOf,
+  tileSentence,
   type TileConfig,
   type TileView,
 } from './productTileView';
@@ -149,7 +150,13 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           testID={`product-carousel-${idText}`}
         >
           {view.images.map((uri, index) => (
-            <TouchableWithoutFeedback key={`${uri}-${index}`} onPress={actions.openProductDetails} testID={`product-image-${idText}-${index}`}>
+            <TouchableWithoutFeedback
+              key={`${uri}-${index}`}
+              onPress={actions.openProductDetails}
+              accessibilityRole="button"
+              accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
+              testID={`product-image-${idText}-${index}`}
+            >
               <View>
                 <Image
                   source={{ uri }}
@@ -190,6 +197,8 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       style={[styles.heart, scales.sq(32), heartBacking, { top: heartInset, end: heartInset }]}
       testID={`product-heart-${idText}`}
       accessibilityRole="button"
+      accessibilityLabel={view.inWishlist ? localizedStrings.wishlistRemove : localizedStrings.wishlistAdd}
+      hitSlop={touchSlop(32)}
       accessibilityState={{ selected: view.inWishlist }}
     >
       {actions.busy.heart ? (
@@ -291,6 +300,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
             disabled={actions.busy.heart}
             testID={`product-open-${idText}`}
             accessibilityRole="button"
+            accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
           >
             {details}
           </TouchableOpacity>
@@ -301,6 +311,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           disabled={actions.busy.heart}
           testID={`product-open-${idText}`}
           accessibilityRole="button"
+          accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
         >
           {body}
           {details}
@@ -361,7 +372,15 @@ function PickerButton({
   testID: string;
 }): ReactNode {
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={[styles.pickerButton, style]} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.pickerButton, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'plus' ? localizedStrings.increaseQuantity : icon === 'trash' ? localizedStrings.delete : localizedStrings.decreaseQuantity}
+      hitSlop={touchSlop(32)}
+    >
       {busy ? <Spinner size={h(16)} color={colour} /> : <RImage name={icon} color={colour} style={scales.sq(16)} />}
     </TouchableOpacity>
   );
@@ -421,6 +440,8 @@ function MiniControls({ view, actions, pc, sharp, idText }: PickerProps & { shar
           style={[corner, styles.miniAdd, { backgroundColor: pc('cta', 'color', 'background', 'default') }]}
           testID={`product-mini-add-${idText}`}
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.addToCart}
+          hitSlop={touchSlop(32)}
         >
           {actions.busy.add ? <Spinner size={h(16)} color={iconColour} /> : <RImage name="tab_cart" color={iconColour} style={scales.sq(16)} />}
       </TouchableOpacity>
