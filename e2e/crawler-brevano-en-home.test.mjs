@@ -1,4 +1,4 @@
-// The crawler on the Brevano demo tenant in Englishen, as a guest: the home stacks screens}${g/tabs/other tabs screens and the sign-in.
+// The crawler on the Brevano demo tenant in English, as a guest: the home stack.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { crawlApp, routeGroup } from './crawlerRoutes.mjs';

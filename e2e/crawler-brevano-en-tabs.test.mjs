@@ -1,4 +1,4 @@
-// The crawler on the Brevano demo tenant in Englishen, as a guest: the tabs.
+// The crawler on the Brevano demo tenant in English, as a guest: the other tabs and the sign-in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { crawlApp, routeGroup } from './crawlerRoutes.mjs';
