@@ -105,16 +105,19 @@ export function launchChromium() {
 
 /**
  * A fresh phone-sized page that collects page errors, and with `consoleErrors` the console's
- * errors too (from the first load on); `seed` is stored before the app loads, and `init` (a
- * function) runs in the page before the app at every load.
+ * errors too (from the first load on); `seed` is stored before the app loads, `init` (a
+ * function) runs in the page before the app at every load, and `prepare` (context) runs
+ * before the page opens.
  */
-export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false, init } = {}) {
+export async function openPage(browser, url, { seed, viewport = { width: 390, height: 844 }, consoleErrors = false, init, prepare } = {}) {
   const context = await browser.newContext({ viewport });
   if (init) await context.addInitScript(init);
+  // A journey's own watch over the page, installed before the app loads.
+  if (prepare) await prepare(context);
   if (seed) {
     await context.addInitScript((entries) => {
       // Only the page itself: frames (sandboxed ones have no storage at all) are left alone.
-      if (window !== window.top || location.protocol === 'about:') return;
+      if (window !== window.top || window.location.protocol === 'about:') return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

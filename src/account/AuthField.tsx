@@ -44,6 +44,7 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={placeholder}
+          accessibilityLabel={label || placeholder}
           placeholderTextColor={colours.placeholder}
           keyboardType={keyboardType}
           secureTextEntry={secure}
@@ -87,7 +88,7 @@ export function PasswordField({ value, onChangeText, invalid, visible, onToggleV
       secure={!visible}
       invalid={invalid}
       end={
-        <TouchableOpacity onPress={onToggleVisible} testID={eyeTestID} accessibilityRole="button" accessibilityLabel="show password">
+        <TouchableOpacity onPress={onToggleVisible} testID={eyeTestID} accessibilityRole="button" accessibilityLabel={localizedStrings.passwordPlaceholder}>
           <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
         </TouchableOpacity>
       }

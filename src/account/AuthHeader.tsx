@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scales, useConfig } from '../core';
+import { localizedStrings, scales, touchSlop, useConfig } from '../core';
 import { RImage } from '../ui';
 import { useAuthColours } from './authLooks';
 
@@ -14,7 +14,7 @@ export function AuthHeader({ onClose }: { onClose: () => void }) {
   const resizeMode = (header?.logoResizeMode ?? 'contain') as 'contain';
   return (
     <View style={styles.bar}>
-      <TouchableOpacity onPress={onClose} style={styles.control} testID="auth-close" accessibilityRole="button" accessibilityLabel="close">
+      <TouchableOpacity onPress={onClose} style={styles.control} testID="auth-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} hitSlop={touchSlop(42)}>
         <RImage name="x" style={scales.sq(24)} color={colours.headerIcon} />
       </TouchableOpacity>
       <RImage name="headerlogo" dontInvert style={{ height: scales.h(LOGO_HEIGHT), width: scales.h(LOGO_HEIGHT * factor), flexShrink: 1, resizeMode }} testID="auth-logo" />

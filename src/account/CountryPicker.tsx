@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
-import { scales } from '../core';
+import { scales, touchSlop } from '../core';
 import { Image, RImage, Text, usePopupMenu } from '../ui';
 import { useAuthColours } from './authLooks';
 import type { Country } from './normalisePhone';
@@ -41,7 +41,7 @@ export function CountryPicker({ countries, selected, onSelect }: CountryPickerPr
 
   return (
     <View ref={holder} collapsable={false}>
-      <TouchableOpacity onPress={open} disabled={single} style={styles.picker} testID="country-picker" accessibilityRole="button">
+      <TouchableOpacity onPress={open} disabled={single} style={styles.picker} testID="country-picker" accessibilityRole="button" hitSlop={touchSlop(44, 21)}>
         <Text fontStyle="s14B/h20" style={[styles.prefix, { color: colours.fieldText }]} testID="country-prefix">
           {selected ? `+${selected.phone_prefix}` : ''}
         </Text>

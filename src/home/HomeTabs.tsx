@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, type ScrollViewInstance } from 'react-native';
-import { colorAt, type HomePage, lookupString } from '../core';
+import { colorAt, type HomePage, lookupString, touchSlop } from '../core';
 import { Text } from '../ui';
 
 export interface HomeTabsProps {
@@ -34,6 +34,7 @@ export const HomeTabs = forwardRef<ScrollViewInstance, HomeTabsProps>(function H
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             testID={`home-tab-${page.stringKey}`}
+            hitSlop={touchSlop(39)}
             style={[
               { paddingHorizontal: paddingH, paddingVertical: paddingV },
               isSelected ? { borderBottomWidth: 2, borderBottomColor: border } : null,

@@ -11,7 +11,7 @@ import {
   type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
-import { colorAt, facts, scales } from '../core';
+import { colorAt, facts, localizedStrings, scales } from '../core';
 import { Image } from './Image';
 import { usePageShown } from './PageShown';
 import { Text } from './Text';
@@ -144,7 +144,13 @@ export function Carousel<T extends CarouselSlide>({
         onTouchEnd={startAutoplay}
       >
         {slides.map((slide, index) => (
-          <TouchableWithoutFeedback key={index} onPress={() => onPressSwiper?.(slide)} testID={`carousel-slide-${index}`}>
+          <TouchableWithoutFeedback
+            key={index}
+            onPress={() => onPressSwiper?.(slide)}
+            accessibilityRole="button"
+            accessibilityLabel={`${localizedStrings.banner} ${index + 1} / ${slides.length}`}
+            testID={`carousel-slide-${index}`}
+          >
             <View style={[{ width: slideWidth, height, flexDirection: facts.isAndroidRTL ? 'row-reverse' : 'row' }, webSnapChild]}>
               {placeholder ? (
                 <Image source={{ uri: placeholder.uri }} style={[StyleSheet.absoluteFill, { width: slideWidth, height }]} resizeMode={resizeMode} />

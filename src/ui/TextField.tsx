@@ -121,6 +121,7 @@ export function TextField({
           secureTextEntry={rule.secure === true}
           keyboardType={rule.keyboard ?? 'default'}
           placeholder={texts.placeholder}
+          accessibilityLabel={texts.placeholder}
           placeholderTextColor={colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'placeholder')}
           {...inputProps}
           value={text}

@@ -127,7 +127,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const testID = `cart-card-${state.lineId}`;
 
   return (
-    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}>
+    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} accessibilityRole="button" style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}>
       <View style={styles.row}>
         <SharedElement id={`product_images_${String(state.productId)}`}>
           <Image source={{ uri: picture }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} />
@@ -155,7 +155,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
             ) : null}
           </View>
         </View>
-        <TouchableOpacity onPress={onDeletePress} disabled={busy} style={styles.iconButton} testID={`${testID}-delete`} accessibilityRole="button">
+        <TouchableOpacity onPress={onDeletePress} disabled={busy} style={styles.iconButton} testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel={localizedStrings.delete}>
           {isBeingDeleted ? <Spinner size={h(18)} /> : <RImage name="trash" style={scales.sq(20)} color={colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error')} />}
         </TouchableOpacity>
       </View>
@@ -167,13 +167,13 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
       <View style={styles.controls}>
         {!state.needsAction ? (
           <View style={styles.picker}>
-            <TouchableOpacity onPress={onPlus} disabled={busy} style={styles.iconButton} testID={`${testID}-plus`} accessibilityRole="button">
+            <TouchableOpacity onPress={onPlus} disabled={busy} style={styles.iconButton} testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={localizedStrings.increaseQuantity}>
               {plusBusy ? <Spinner size={h(18)} /> : <RImage name="plus" style={scales.sq(18)} />}
             </TouchableOpacity>
             <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
               {String(line.quantity ?? '')}
             </Text>
-            <TouchableOpacity onPress={onMinus} disabled={busy} style={styles.iconButton} testID={`${testID}-minus`} accessibilityRole="button">
+            <TouchableOpacity onPress={onMinus} disabled={busy} style={styles.iconButton} testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel={localizedStrings.decreaseQuantity}>
               {minusBusy ? <Spinner size={h(18)} /> : <RImage name="minus" style={scales.sq(18)} />}
             </TouchableOpacity>
           </View>
@@ -218,7 +218,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
           />
         ) : null}
         {wishlistOn && !state.shouldBeDeleted ? (
-          <TouchableOpacity onPress={onHeart} disabled={wishlistBusy} style={styles.iconButton} testID={`${testID}-heart`} accessibilityRole="button">
+          <TouchableOpacity onPress={onHeart} disabled={wishlistBusy} style={styles.iconButton} testID={`${testID}-heart`} accessibilityRole="button" accessibilityLabel={localizedStrings.moveToWishlist}>
             {wishlistBusy ? (
               <Spinner size={h(18)} />
             ) : (

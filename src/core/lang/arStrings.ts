@@ -276,4 +276,13 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   appUpdateMessage: 'يتوفر إصدار أحدث من التطبيق في المتجر. هل تريد التحديث الآن؟',
   appUpdateConfirm: 'تحديث',
   appUpdateCancel: 'إلغاء',
+  wishlistAdd: 'أضف إلى المفضلة',
+  wishlistRemove: 'احذف من المفضلة',
+  wasPrice: 'بدلاً من',
+  discountOff: 'خصم',
+  close: 'إغلاق',
+  share: 'مشاركة',
+  banner: 'إعلان',
+  increaseQuantity: 'زيادة الكمية',
+  decreaseQuantity: 'إنقاص الكمية',
 };

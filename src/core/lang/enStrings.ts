@@ -275,6 +275,15 @@ export const enStrings = {
   appUpdateMessage: 'There is an updated version available on the App Store. Would you like to upgrade?',
   appUpdateConfirm: 'Upgrade',
   appUpdateCancel: 'Cancel',
+  wishlistAdd: 'Add to wishlist',
+  wishlistRemove: 'Remove from wishlist',
+  wasPrice: 'was',
+  discountOff: 'off',
+  close: 'Close',
+  share: 'Share',
+  banner: 'Banner',
+  increaseQuantity: 'Increase quantity',
+  decreaseQuantity: 'Decrease quantity',
 } as const;
 
 export type StringKey = keyof typeof enStrings;

@@ -52,6 +52,15 @@ const KEYS = [
     'addAddress', 'myAddresses', 'myAccount', 'myOrders', 'notifications', 'favorites', 'editAccount',
     'category', 'orderDetails', 'orderSummary', 'manufacturer', 'commaSpace', 'homeSub', 'searchSub',
     'cartSub', 'ordersSub', 'appUpdateTitle', 'appUpdateMessage', 'appUpdateConfirm', 'appUpdateCancel',
+  'wishlistAdd',
+  'wishlistRemove',
+  'wasPrice',
+  'discountOff',
+  'close',
+  'share',
+  'banner',
+  'increaseQuantity',
+  'decreaseQuantity',
 ];
 
 const ARABIC = /[\u0600-\u06FF]/;
@@ -91,8 +100,8 @@ function keysUsedByCode(): Map<string, string> {
 }
 
 describe('the string tables', () => {
-  test('English holds exactly the 274 keys, in order', () => {
-    expect(KEYS).toHaveLength(274);
+  test('English holds exactly the 283 keys, in order', () => {
+    expect(KEYS).toHaveLength(283);
     expect(Object.keys(enStrings)).toEqual(KEYS);
   });
 

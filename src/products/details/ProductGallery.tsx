@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { facts, scales } from '../../core';
+import { facts, localizedStrings, scales, touchSlop } from '../../core';
 import { Carousel, RImage, Spinner, Text } from '../../ui';
 import { SharedElement } from '../../platform/sharedElement';
 import type { PageLooks } from './pageLooks';
@@ -59,6 +59,8 @@ export function ProductGallery({ methods, looks, actionBar, imageRatio, groupOpa
         <Pressable
           testID="pdp-gallery-close"
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.close}
+          hitSlop={touchSlop(32)}
           onPress={onClose}
           style={[styles.overlayButton, overlay, { top: scales.h(looks.labelTop[0]), ...side('start', scales.h(looks.inset)), backgroundColor: looks.overlayButtonBackground }]}
         >
@@ -74,6 +76,8 @@ export function ProductGallery({ methods, looks, actionBar, imageRatio, groupOpa
             <Pressable
               testID="pdp-gallery-heart"
               accessibilityRole="button"
+              accessibilityLabel={subData.isFav ? localizedStrings.wishlistRemove : localizedStrings.wishlistAdd}
+              hitSlop={touchSlop(32)}
               onPress={commonActions.onPressFav}
               disabled={stateValues.favLoading}
               style={[styles.overlayButton, styles.inGroup, overlay, { backgroundColor: looks.overlayHeartBackground }]}
@@ -88,6 +92,8 @@ export function ProductGallery({ methods, looks, actionBar, imageRatio, groupOpa
           <Pressable
             testID="pdp-gallery-share"
             accessibilityRole="button"
+            accessibilityLabel={localizedStrings.share}
+            hitSlop={touchSlop(32)}
             onPress={commonActions.onShare}
             style={[styles.overlayButton, styles.inGroup, overlay, { backgroundColor: looks.overlayButtonBackground }]}
           >

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colorAt, localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales, touchSlop } from '../../core';
 import { RImage, Text } from '../../ui';
 import { fillShare, type PageLooks } from './pageLooks';
 import { isRec, numberOf } from './productPageRecord';
@@ -89,7 +89,13 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
       {stateValues.hasRating || subData.hasManufacturer ? (
         <View style={styles.ratingRow}>
           {stateValues.hasRating ? (
-            <Pressable testID="pdp-rating" accessibilityRole="button" style={styles.rating} onPress={onPressRating}>
+            <Pressable
+              testID="pdp-rating"
+              accessibilityRole="button"
+              hitSlop={touchSlop(44, 12)}
+              style={styles.rating}
+              onPress={onPressRating}
+            >
               <Text fontStyle="s12B/h12ls12" style={{ color: colorAt(colorsPallet, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {ratingText(subData.rating, isBrevanoApp)}
               </Text>
@@ -104,7 +110,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
             <View />
           )}
           {subData.hasManufacturer ? (
-            <Pressable testID="pdp-brand" accessibilityRole="link" onPress={commonActions.onPressBrand}>
+            <Pressable testID="pdp-brand" accessibilityRole="link" hitSlop={touchSlop(44, 12)} onPress={commonActions.onPressBrand}>
               <Text fontStyle="s12/h12ls12" numberOfLines={1} style={{ color: colorAt(colorsPallet, 'productCard', 'brandName', 'color', 'text') }}>
                 {subData.manufacturer ?? ''}
               </Text>

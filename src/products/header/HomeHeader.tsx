@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { type AppConfig, colorAt, scales, useConfig } from '../../core';
+import { type AppConfig, colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage } from '../../ui';
 
 const BAR = 48;
@@ -50,6 +50,7 @@ function HeaderButton({ icon, active, tint, onPress, testID }: HeaderButtonProps
       style={styles.button}
       testID={testID}
       accessibilityRole={active ? 'button' : undefined}
+      accessibilityLabel={active ? (testID === 'header-search' ? localizedStrings.search : localizedStrings.barcodeTitle) : undefined}
       accessibilityState={{ disabled: !active }}
     >
       {active ? <RImage name={icon} color={tint} style={styles.icon} /> : null}

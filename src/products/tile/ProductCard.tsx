@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector } from '../../core';
+import { colorAt, facts, type GlobalState, localizedStrings, scales, touchSlop, useGlobalSelector } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { Image, RImage, Spinner, Text } from '../../ui';
 import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
@@ -26,6 +26,7 @@ import {
   tileFontStyles,
   tileMetricsOf,
   tileSettingsOf,
+  tileSentence,
   type TileConfig,
   type TileView,
 } from './productTileView';
@@ -147,7 +148,13 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           testID={`product-carousel-${idText}`}
         >
           {view.images.map((uri, index) => (
-            <TouchableWithoutFeedback key={`${uri}-${index}`} onPress={actions.openProductDetails} testID={`product-image-${idText}-${index}`}>
+            <TouchableWithoutFeedback
+              key={`${uri}-${index}`}
+              onPress={actions.openProductDetails}
+              accessibilityRole="button"
+              accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
+              testID={`product-image-${idText}-${index}`}
+            >
               <View>
                 <Image
                   source={{ uri }}
@@ -188,6 +195,8 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       style={[styles.heart, scales.sq(32), heartBacking, { top: heartInset, end: heartInset }]}
       testID={`product-heart-${idText}`}
       accessibilityRole="button"
+      accessibilityLabel={view.inWishlist ? localizedStrings.wishlistRemove : localizedStrings.wishlistAdd}
+      hitSlop={touchSlop(32)}
       accessibilityState={{ selected: view.inWishlist }}
     >
       {actions.busy.heart ? (
@@ -289,6 +298,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
             disabled={actions.busy.heart}
             testID={`product-open-${idText}`}
             accessibilityRole="button"
+            accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
           >
             {details}
           </TouchableOpacity>
@@ -299,6 +309,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           disabled={actions.busy.heart}
           testID={`product-open-${idText}`}
           accessibilityRole="button"
+          accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
         >
           {body}
           {details}
@@ -360,7 +371,15 @@ function PickerButton({
   testID: string;
 }): ReactNode {
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={[styles.pickerButton, style]} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.pickerButton, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'plus' ? localizedStrings.increaseQuantity : icon === 'trash' ? localizedStrings.delete : localizedStrings.decreaseQuantity}
+      hitSlop={touchSlop(32)}
+    >
       {busy ? <Spinner size={h(16)} color={colour} /> : <RImage name={icon} color={colour} style={scales.sq(16)} />}
     </TouchableOpacity>
   );
@@ -420,6 +439,8 @@ function MiniControls({ view, actions, palette, sharp, idText }: PickerProps & {
           style={[corner, styles.miniAdd, { backgroundColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }]}
           testID={`product-mini-add-${idText}`}
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.addToCart}
+          hitSlop={touchSlop(32)}
         >
           {actions.busy.add ? <Spinner size={h(16)} color={iconColour} /> : <RImage name="tab_cart" color={iconColour} style={scales.sq(16)} />}
       </TouchableOpacity>

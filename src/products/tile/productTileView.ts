@@ -316,3 +316,18 @@ export function tileFontStyles(size: TileSize, nameOnOneLine: boolean) {
     miniPickerQuantity: 's16/h16ls-12',
   } as const;
 }
+
+/**
+ * What a screen reader says for a tile: its name, the price, the old price as "was" and the
+ * discount, in the strings' language ("Silk Blouse, 150.00 SAR, was 190.00 SAR, 21% off").
+ */
+export function tileSentence(
+  view: Pick<TileView, 'name' | 'priceText' | 'listPriceText' | 'discountText' | 'onSale'>,
+  strings: { wasPrice: string; discountOff: string; commaSpace: string },
+  rtl = false,
+): string {
+  const parts = [view.name, view.priceText];
+  if (view.onSale && view.listPriceText) parts.push(`${strings.wasPrice} ${view.listPriceText}`);
+  if (view.onSale && view.discountText) parts.push(rtl ? `${strings.discountOff} ${view.discountText}` : `${view.discountText} ${strings.discountOff}`);
+  return parts.filter((p) => p.trim() !== '').join(strings.commaSpace);
+}

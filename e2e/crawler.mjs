@@ -1,0 +1,523 @@
+// The crawler: opens screens of the app through their own controls and presses every control
+// visible on each, once, coming back to the screen after each press. It judges each press by
+// what the page itself reports (a screen change, a request, a toast, a sheet, any change of what
+// is drawn, a dialog, a focused field, a scroll) and watches, all the while, for page errors,
+// the app's own console errors, blank viewports, spinners that turn with nothing on its way and
+// controls without a role or a name. Every screen and press goes into a report in test-results/.
+/* global CSS, NodeFilter, XMLHttpRequest, innerHeight, innerWidth -- these functions run in the page */
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+/** How long a press has to show that it did something. */
+export const PRESS_WINDOW_MS = 2000;
+/** A spinner may turn this long while no request is on its way. */
+export const IDLE_SPINNER_MS = 5000;
+/** A change seen this long before a press is the screen's own motion (count-downs tick each second). */
+const AMBIENT_MS = 1100;
+/** The smallest touch area the platform guidelines allow. */
+export const MIN_TOUCH = 44;
+
+/**
+ * Installed before the app loads, in the page itself: requests in flight, every change of the
+ * document with its time, scrolls, and a watch over spinners shown while nothing is on its way.
+ */
+function instrument({ idleSpinnerMs }) {
+  if (window !== window.top) return;
+  const c = {
+    inflight: 0,
+    started: 0,
+    log: [],
+    scrolls: 0,
+    opened: 0,
+    spinnerFaults: [],
+    idleSince: null,
+    ambient: new Set(),
+  };
+  window.__crawl = c;
+  const fetch0 = window.fetch;
+  window.fetch = function crawlFetch(...args) {
+    c.inflight += 1;
+    c.started += 1;
+    return fetch0.apply(this, args).finally(() => (c.inflight -= 1));
+  };
+  const send0 = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function crawlSend(...args) {
+    c.inflight += 1;
+    c.started += 1;
+    this.addEventListener('loadend', () => (c.inflight -= 1), { once: true });
+    return send0.apply(this, args);
+  };
+  const open0 = window.open;
+  window.open = function crawlOpen(...args) {
+    c.opened += 1;
+    return open0.apply(this, args);
+  };
+  const observer = new MutationObserver((records) => {
+    const t = performance.now();
+    for (const r of records) {
+      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      c.log.push({ t, el, type: r.type, attr: r.attributeName });
+    }
+    // Only the last few seconds are ever asked about.
+    if (c.log.length > 20000) c.log = c.log.filter((e) => t - e.t < 5000);
+  });
+  const start = () => observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+  document.addEventListener('scroll', () => (c.scrolls += 1), { capture: true, passive: true });
+
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  window.setInterval(() => {
+    const spinning = [...document.querySelectorAll('[role="progressbar"]')].filter(shown);
+    if (spinning.length === 0 || c.inflight > 0) {
+      c.idleSince = null;
+      return;
+    }
+    const now = performance.now();
+    c.idleSince ??= now;
+    if (now - c.idleSince > idleSpinnerMs && !c.idleReported) {
+      const screen = [...document.querySelectorAll('[data-testid^="screen-"]')].filter(shown).pop()?.dataset.testid ?? '?';
+      c.spinnerFaults.push(`${screen}: a spinner (${spinning[0].dataset.testid ?? 'no test id'}) turned over ${idleSpinnerMs / 1000} s with no request on its way`);
+      c.idleReported = true;
+    }
+    if (now - c.idleSince <= idleSpinnerMs) c.idleReported = false;
+  }, 200);
+}
+
+/**
+ * In the page: the state a press is judged against, and the controls on show. Defined as a
+ * string-free function so Playwright sends it whole; every helper lives inside.
+ */
+function pageTools() {
+  const c = window.__crawl;
+  const shown = (el) => {
+    if (!el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 1 && r.height > 1 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const hiddenFromReaders = (el) => !!el.closest('[aria-hidden="true"]');
+  const topScreen = () => {
+    const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].filter((s) => shown(s) && !hiddenFromReaders(s));
+    // The screen under the middle of the phone is the one in front.
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
+    if (hit && screens.includes(hit)) return hit;
+    return screens.pop() ?? null;
+  };
+  const overlays = () =>
+    [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [data-testid="popup-menu"], [data-testid$="-backdrop"]')]
+      .filter((o) => shown(o) && !o.closest('[data-testid="tab-bar"]'))
+      .map((o) => o.closest('[aria-modal="true"]') ?? o);
+  const toast = () => [...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some(shown);
+  const nameOf = (el) => {
+    const label = el.getAttribute('aria-label')?.trim();
+    if (label) return label;
+    const by = el.getAttribute('aria-labelledby');
+    if (by) {
+      const text = by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+      if (text) return text;
+    }
+    if (el.matches('input, textarea, select')) {
+      const forLabel = el.id ? document.querySelector(`label[for="${CSS.escape(el.id)}"]`)?.textContent?.trim() : '';
+      return forLabel || el.closest('label')?.textContent?.trim() || el.getAttribute('title')?.trim() || '';
+    }
+    const text = (el.innerText ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (text) return text;
+    const inner = [...el.querySelectorAll('[aria-label], img[alt]')].map((n) => n.getAttribute('aria-label') || n.getAttribute('alt') || '').join(' ').trim();
+    return inner || el.getAttribute('title')?.trim() || '';
+  };
+  const CONTROL = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="slider"], [tabindex="0"]';
+  const ROLE_OF = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+  const disabled = (el) => el.matches(':disabled, [aria-disabled="true"]');
+
+  /** The controls a shopper can press now: in front, on show, enabled, outermost only. */
+  function controls(scopeName) {
+    const screen = topScreen();
+    const open = overlays();
+    const scopes = open.length ? open : [screen, document.querySelector('[data-testid="tab-bar"]')].filter(Boolean);
+    const found = [];
+    for (const scope of scopes) {
+      for (const el of scope.querySelectorAll(CONTROL)) {
+        if (!shown(el) || disabled(el) || hiddenFromReaders(el)) continue;
+        // A control inside another one is pressed through the outer one, unless it is a field.
+        const outer = el.parentElement?.closest(CONTROL);
+        if (outer && scope.contains(outer) && !el.matches('input, textarea, select') && !outer.matches('[tabindex="-1"]')) {
+          if (outer.matches('a, button, [role]')) continue;
+        }
+        // The element must be what a press there reaches.
+        const r = el.getBoundingClientRect();
+        const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+        const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
+        found.push(el);
+      }
+    }
+    const counts = new Map();
+    // Tabs last: a press on one changes what the rest of the screen shows.
+    found.sort((a, b) => (a.matches('[role="tab"]') ? 1 : 0) - (b.matches('[role="tab"]') ? 1 : 0));
+    return found.map((el) => {
+      const testid = el.dataset.testid ?? '';
+      const role = el.getAttribute('role') ?? ROLE_OF[el.tagName] ?? '';
+      const name = nameOf(el);
+      const base = testid || `${role || el.tagName.toLowerCase()}:${name.slice(0, 40)}`;
+      const n = (counts.get(base) ?? 0) + 1;
+      counts.set(base, n);
+      const key = n === 1 ? base : `${base}#${n}`;
+      el.dataset.crawlKey = `${scopeName}|${key}`;
+      const r = el.getBoundingClientRect();
+      return {
+        key,
+        testid,
+        role,
+        name,
+        field: el.matches('input, textarea, select'),
+        chosen: el.matches('[aria-selected="true"], [aria-checked="true"]') && !el.matches('[data-testid*="heart"]'),
+        placeholder: el.getAttribute('placeholder') ?? '',
+        size: [Math.round(r.width), Math.round(r.height)],
+        touch: touchArea(el),
+      };
+    });
+  }
+
+  /** How far from the centre of a control a press still reaches it, in each direction. */
+  function touchArea(el) {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const reach = (dx, dy) => {
+      let best = 0;
+      for (let d = 1; d <= MIN / 2; d += 1) {
+        const x = cx + dx * d;
+        const y = cy + dy * d;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return MIN / 2; // the screen's edge
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit)) break;
+        best = d;
+      }
+      return best;
+    };
+    const MIN = 44;
+    return [Math.round(Math.min(reach(-1, 0), reach(1, 0)) * 2), Math.round(Math.min(reach(0, -1), reach(0, 1)) * 2)];
+  }
+
+  /** Marks the moment before a press. */
+  function mark(key) {
+    const el = key ? document.querySelector(`[data-crawl-key="${CSS.escape(key)}"]`) : null;
+    c.mark = {
+      t: performance.now(),
+      started: c.started,
+      scrolls: c.scrolls,
+      opened: c.opened,
+      screen: topScreen()?.dataset.testid ?? null,
+      overlays: overlays().length,
+      toast: toast(),
+      focus: document.activeElement,
+      pressed: el,
+    };
+    return !!el;
+  }
+
+  /** What happened since the mark; null while nothing has. */
+  function reaction() {
+    const m = c.mark;
+    const screen = topScreen()?.dataset.testid ?? null;
+    if (screen !== m.screen) return `screen ${m.screen} -> ${screen}`;
+    if (overlays().length > m.overlays) return 'sheet, menu or dialog';
+    if (toast() && !m.toast) return 'toast';
+    if (c.started > m.started) return `request (${c.started - m.started})`;
+    if (c.opened > m.opened) return 'page opened';
+    const focus = document.activeElement;
+    if (focus !== m.focus && focus?.matches('input, textarea')) return 'field focused';
+    if (c.scrolls > m.scrolls) return 'scrolled';
+    // Elements that changed on their own just before the press, or that keep changing after
+    // it, are the screen's own motion (count-downs, carousels, animations).
+    const before = new Set(c.log.filter((e) => e.t < m.t && e.t >= m.t - 1100).map((e) => e.el));
+    const isAmbient = (el) => {
+      for (let a = el; a; a = a.parentElement) if (before.has(a) || c.ambient.has(a)) return true;
+      return false;
+    };
+    m.changed = [];
+    for (const e of c.log) {
+      if (e.t < m.t || !e.el) continue;
+      // Press feedback: the pressed control and what holds it dim and light up again.
+      if (e.type === 'attributes' && (e.attr === 'style' || e.attr === 'class') && m.pressed && (e.el === m.pressed || e.el.contains(m.pressed))) continue;
+      if (e.type === 'attributes' && e.attr?.startsWith('data-crawl')) continue;
+      if (e.el.closest?.('[role="progressbar"]') || isAmbient(e.el)) continue;
+      m.changed.push(e.el);
+    }
+    if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
+    return null;
+  }
+
+  /** What the viewport shows: null when something is drawn, else why it is blank. */
+  function blank() {
+    const se = document.scrollingElement;
+    if (se.scrollTop !== 0 || se.scrollLeft !== 0 || document.body.scrollTop !== 0) return `the document is scrolled by ${se.scrollTop || document.body.scrollTop} px`;
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeType === 3) {
+        if (!n.textContent.trim()) continue;
+        const parent = n.parentElement;
+        if (!parent || (bar && bar.contains(parent)) || !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        range.selectNodeContents(n);
+        if ([...range.getClientRects()].some(onScreen)) return null;
+      } else if (n.matches('img, svg, canvas, iframe, video, [role="img"]')) {
+        if ((bar && bar.contains(n)) || !n.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (onScreen(n.getBoundingClientRect())) return null;
+      }
+    }
+    return 'nothing is drawn in the viewport';
+  }
+
+  /** Whatever of the press's changes still moves a second later is the screen's own motion. */
+  function stillMoving(since) {
+    const recent = new Set(c.log.filter((e) => e.t >= since).map((e) => e.el));
+    const moving = (el) => {
+      for (let a = el; a; a = a.parentElement) if (recent.has(a)) return a;
+      return null;
+    };
+    for (const el of c.mark.changed ?? []) {
+      const a = moving(el);
+      if (a) c.ambient.add(el);
+    }
+  }
+
+  const idle = () => c.inflight === 0;
+  return { topScreen: () => topScreen()?.dataset.testid ?? null, overlays: () => overlays().length, controls, mark, reaction, blank, idle, stillMoving, now: () => performance.now() };
+}
+
+/** Runs one of the page tools. */
+const debug = process.env.CRAWL_DEBUG ? (...a) => console.log(new Date().toISOString().slice(14, 23), ...a) : () => {};
+
+const tool = (page, name, ...args) =>
+  page.evaluate(
+    ({ src, name, args }) => {
+      window.__crawlTools ??= new Function(`return (${src})()`)();
+      return window.__crawlTools[name](...args);
+    },
+    { src: pageTools.toString(), name, args },
+  );
+
+/** Brings the app's screen to rest: nothing on its way and no change to what is drawn for a moment. */
+async function rest(page, timeout = 5000) {
+  await page.waitForFunction(() => window.__crawl?.inflight === 0 && !document.querySelector('[data-testid="screen-loading"]'), null, { timeout }).catch(() => {});
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * The crawl of one start of the app (a tenant, a language, a shopper). `known` maps a fault's
+ * text (a substring) to the reason it is let through for now.
+ */
+export class Crawler {
+  constructor({ label, known = [] }) {
+    this.label = label;
+    this.known = known;
+    this.faults = [];
+    this.excused = [];
+    this.screens = [];
+    this.started = Date.now();
+  }
+
+  /** Installs the page watch in a context, before any page of it loads. */
+  static async prepare(context) {
+    await context.addInitScript(instrument, { idleSpinnerMs: IDLE_SPINNER_MS });
+  }
+
+  /** Takes the page's errors and dialogs into the crawl. */
+  watch(page, errors) {
+    this.page = page;
+    this.errors = errors;
+    this.dialogs = 0;
+    page.on('dialog', (dialog) => {
+      this.dialogs += 1;
+      void dialog.dismiss().catch(() => {});
+    });
+    page.context().on('page', (opened) => {
+      this.dialogs += 1;
+      void opened.close().catch(() => {});
+    });
+  }
+
+  fault(text) {
+    const excuse = this.known.find((k) => text.includes(k.match));
+    if (excuse) this.excused.push({ text, reason: excuse.reason });
+    else this.faults.push(text);
+  }
+
+  async checkBlank(where) {
+    const why = await tool(this.page, 'blank').catch(() => null);
+    if (why) this.fault(`${where}: blank viewport (${why})`);
+  }
+
+  /** Collects errors and spinner faults the page has gathered so far. */
+  async sweep() {
+    const spinners = await this.page.evaluate(() => window.__crawl?.spinnerFaults.splice(0) ?? []).catch(() => []);
+    for (const s of spinners) this.fault(s);
+    for (const e of this.errors.splice(0).filter((text) => !/^console: Failed to load resource/.test(text))) this.fault(e.startsWith('console: ') ? `console error: ${e.slice(9)}` : `page error: ${e}`);
+  }
+
+  /**
+   * Opens a screen with `open` (from wherever the app stands), then presses each control on show,
+   * coming back with `open` after every press that left it. `skip` names controls (test id or
+   * name, a string or a RegExp) pressed in steps of their own, with the reason.
+   */
+  async screen(name, open, { skip = [] } = {}) {
+    const page = this.page;
+    debug('screen', name);
+    const entry = { screen: name, presses: [] };
+    this.screens.push(entry);
+    const started = Date.now();
+    try {
+      await open();
+    } catch (e) {
+      this.fault(`${name}: could not be opened (${String(e.message ?? e).split('\n')[0]})`);
+      return entry;
+    }
+    await rest(page);
+    await this.arrived();
+    const screenId = await tool(page, 'topScreen');
+    entry.testid = screenId;
+    await this.checkBlank(name);
+    const list = await tool(page, 'controls', name);
+    entry.controls = list.length;
+    const skipped = (c) => skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
+
+    for (const control of list) {
+      const record = { key: control.key, role: control.role, name: control.name, size: control.size, touch: control.touch };
+      entry.presses.push(record);
+      if (!control.role) this.fault(`${name}: control ${control.key} has no role`);
+      if (!control.name) this.fault(`${name}: control ${control.key} (${control.role}) has no accessible name${control.placeholder ? ` (only the placeholder "${control.placeholder}")` : ''}`);
+      const [tw, th] = control.touch;
+      if (tw < MIN_TOUCH || th < MIN_TOUCH) entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
+      const skipping = skipped(control);
+      if (skipping) {
+        record.result = `not pressed here: ${skipping[1]}`;
+        continue;
+      }
+      record.result = await this.press(name, screenId, control, open);
+      await this.sweep();
+    }
+    entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
+    return entry;
+  }
+
+  /** One press of one control, judged, then the way back to the screen. */
+  async press(name, screenId, control, open) {
+    const page = this.page;
+    const key = `${name}|${control.key}`;
+    debug('press', key);
+    let here = await page.locator(`[data-crawl-key="${key}"]`).count();
+    if (!here) {
+      // The screen was drawn again (after a way back): find the control anew.
+      await tool(page, 'controls', name);
+      here = await page.locator(`[data-crawl-key="${key}"]`).count();
+      if (!here) {
+        await open().catch(() => {});
+        await rest(page);
+        await this.arrived();
+        await tool(page, 'controls', name);
+        here = await page.locator(`[data-crawl-key="${key}"]`).count();
+      }
+      if (!here) return 'gone from the screen before its turn';
+    }
+    const dialogsBefore = this.dialogs;
+    await tool(page, 'mark', key);
+    const target = page.locator(`[data-crawl-key="${key}"]`).first();
+    try {
+      if (control.field) await target.focus();
+      else await target.click({ timeout: 3000 });
+    } catch (e) {
+      const why = `${name}: ${control.key} could not be pressed (${String(e.message ?? e).split('\n')[0]})`;
+      this.fault(why);
+      await this.back(name, screenId, open);
+      return 'not pressable';
+    }
+    let result = null;
+    let until = Date.now() + PRESS_WINDOW_MS;
+    let checked = false;
+    // Asks the page until it reports a reaction or the window closes.
+    while (!result && Date.now() < until) {
+      if (this.dialogs > dialogsBefore) result = 'dialog or new page';
+      else result = await tool(page, 'reaction').catch((e) => (/context was destroyed|navigation/i.test(String(e)) ? 'the app restarted' : null));
+      if (result?.startsWith('drawn') && !checked) {
+        // A change of what is drawn alone: watch it a while longer, so the screen's own motion
+        // (a count-down tick, a carousel step) is not taken for the press's answer.
+        checked = true;
+        const since = (await tool(page, 'now')) + 500;
+        await page.waitForFunction((t) => performance.now() >= t, since + AMBIENT_MS, { timeout: 3000 }).catch(() => {});
+        await tool(page, 'stillMoving', since);
+        until = Math.max(until, Date.now() + 200);
+        result = await tool(page, 'reaction').catch(() => null);
+      }
+      if (!result) await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))), null, { timeout: 1000 }).catch(() => {});
+    }
+    if (!result && control.chosen) result = 'already chosen: nothing to change';
+    if (!result) {
+      this.fault(`${name}: pressing ${control.key} ("${control.name}") did nothing within ${PRESS_WINDOW_MS / 1000} s`);
+      result = 'nothing happened';
+    }
+    debug('  ->', result);
+    await rest(page).catch(() => {});
+    await this.checkBlank(`${name} after ${control.key}`);
+    debug('  rested');
+    await this.back(name, screenId, open);
+    debug('  back');
+    return result;
+  }
+
+  /** Back to the screen: close what opened, else its own way back, else open it again. */
+  async back(name, screenId, open) {
+    const page = this.page;
+    const atScreen = async () => (await tool(page, 'topScreen').catch(() => null)) === screenId && (await tool(page, 'overlays').catch(() => 1)) === 0;
+    if (await atScreen()) return;
+    for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
+      if ((await tool(page, 'overlays').catch(() => 0)) === 0) break;
+      const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
+      if (await backdrop.count()) await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+      await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
+    }
+    if (await atScreen()) return this.arrived();
+    try {
+      await open();
+      await rest(page);
+    } catch {
+      // Open once more from a fresh start of the app.
+      await page.reload();
+      await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await open();
+      await rest(page);
+    }
+    if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the screen`);
+    return this.arrived();
+  }
+
+  async arrived() {
+    await this.page.evaluate(() => (window.__crawlArrived = performance.now())).catch(() => {});
+  }
+
+  /** Writes the report and returns the faults that are not excused. */
+  finish() {
+    mkdirSync('test-results/crawler', { recursive: true });
+    const seconds = ((Date.now() - this.started) / 1000).toFixed(1);
+    const report = { label: this.label, seconds, faults: this.faults, excused: this.excused, screens: this.screens };
+    const file = `test-results/crawler/${this.label}`;
+    writeFileSync(`${file}.json`, JSON.stringify(report, null, 2));
+    const lines = [`# Crawl ${this.label} (${seconds} s)`, '', `Faults: ${this.faults.length}`, ...this.faults.map((f) => `- ${f}`), '', `Known and excused: ${this.excused.length}`, ...this.excused.map((e) => `- ${e.text} (${e.reason})`), ''];
+    for (const s of this.screens) {
+      lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
+      if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
+      for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.join('x')}: ${p.result}`);
+      lines.push('');
+    }
+    writeFileSync(`${file}.md`, lines.join('\n'));
+    return this.faults;
+  }
+}

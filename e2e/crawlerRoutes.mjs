@@ -1,0 +1,153 @@
+// The ways the crawler opens each screen, through the app's own controls, from wherever the app
+// stands: back to the tabs first (the screens over the tabs close by their own close buttons),
+// then the tab, then the presses that lead to the screen.
+import { readFileSync } from 'node:fs';
+import { launchChromium, openPage, serveTenant } from './browser.mjs';
+import { Crawler } from './crawler.mjs';
+import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
+
+export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
+
+/** The close buttons of the screens that open over the tabs. */
+const CLOSERS = ['pdp-gallery-close', 'pdp-close', 'auth-close', 'address-close', 'map-close', 'info-close', 'host-close', 'come-back'];
+
+const visible = (page, testid) => page.getByTestId(testid).first().isVisible().catch(() => false);
+
+/** Closes the screens over the tabs, by their own buttons, until the tab bar shows. */
+export async function toTabs(page) {
+  for (let i = 0; i < 4; i += 1) {
+    if (await page.getByTestId('tab-bar').isVisible()) {
+      const covered = await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        const r = bar.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !bar.contains(hit);
+      });
+      if (!covered) return;
+    }
+    // The close button a press reaches (one may lie under another).
+    const found = await page.evaluate((ids) => {
+      for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
+      const all = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')), ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i]')];
+      const hit = all.filter((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0) return false;
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return top && el.contains(top);
+      });
+      hit.at(-1)?.setAttribute('data-crawl-closer', '1');
+      return hit.length > 0;
+    }, CLOSERS);
+    if (found) await page.locator('[data-crawl-closer]').click({ timeout: 2000 }).catch(() => {});
+    else await page.keyboard.press('Escape');
+    await page
+      .waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        if (!bar) return false;
+        const r = bar.getBoundingClientRect();
+        return bar.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      }, null, { timeout: 2500 })
+      .catch(() => {});
+  }
+  throw new Error('the tab bar does not come back');
+}
+
+/** A tab at its first screen: a press on the focused tab returns its stack to the root. */
+export async function tab(page, tabRoute, rootScreen) {
+  await toTabs(page);
+  const screen = page.getByTestId(`screen-${rootScreen}`);
+  await page.getByTestId(`tab-${tabRoute}`).click();
+  try {
+    await screen.waitFor({ state: 'visible', timeout: 2500 });
+    await page.waitForFunction((id) => {
+      const s = [...document.querySelectorAll(`[data-testid="screen-${id}"]`)];
+      return s.some((el) => el.checkVisibility() && el.getBoundingClientRect().left === 0);
+    }, rootScreen, { timeout: 2500 });
+  } catch {
+    await page.getByTestId(`tab-${tabRoute}`).click();
+    await screen.waitFor({ state: 'visible', timeout: 10000 });
+  }
+  return screen;
+}
+
+/** Presses a control and waits for the screen it opens. */
+export async function via(page, from, testid, screen, { timeout = 15000 } = {}) {
+  const scope = from ?? page;
+  const control = (testid.endsWith('*') ? scope.locator(`[data-testid^="${testid.slice(0, -1)}"]`) : scope.getByTestId(testid)).filter({ visible: true }).first();
+  await control.scrollIntoViewIfNeeded({ timeout: 8000 });
+  await control.click();
+  const opened = page.getByTestId(`screen-${screen}`).last();
+  await opened.waitFor({ state: 'visible', timeout });
+  return opened;
+}
+
+/** The routes every shopper can open, guest or signed in. */
+export function shopperRoutes(page, tenant) {
+  const home = () => tab(page, 'HomeTab', 'Home');
+  return [
+    ['Home', home],
+    ['Search', async () => via(page, await home(), 'header-search', 'Search')],
+    ['SearchBarcode', async () => via(page, await home(), 'header-barcode', 'SearchBarcode')],
+    ['ProductDetails', async () => via(page, await home(), 'product-open-1', 'ProductDetails')],
+    ['ProductsList', async () => via(page, await home(), 'section-see-all-titleString_d3m1a', 'ProductsList')],
+    ['HomeAgain', async () => via(page, (await home()).getByTestId('static-carousel'), 'carousel-slide-2', 'HomeAgain')],
+    ['Categories', () => tab(page, 'CategoryTab', 'Categories')],
+    ['Subcategories', async () => via(page, await tab(page, 'CategoryTab', 'Categories'), 'category-card-*', 'Subcategories')],
+    ...(tenant === 'brevano'
+      ? [
+          ['Manufacturers', () => tab(page, 'ManufacturersTab', 'Manufacturers')],
+          ['ManufacturerProducts', async () => via(page, await tab(page, 'ManufacturersTab', 'Manufacturers'), 'brand-*', 'ManufacturerProducts')],
+        ]
+      : []),
+    ['Cart', () => tab(page, 'CartTab', 'Cart')],
+    ['MyAccount', () => tab(page, 'MyAccountTab', 'MyAccount')],
+  ];
+}
+
+/** The routes of one crawl file: the home stack's, or the other tabs' and the account's. */
+export function routeGroup(group, tenant) {
+  return (page) => {
+    const all = [...shopperRoutes(page, tenant), ...guestRoutes(page)];
+    const home = ['Home', 'Search', 'SearchBarcode', 'ProductDetails', 'ProductsList', 'HomeAgain'];
+    return all.filter(([name]) => (group === 'home' ? home.includes(name) : !home.includes(name)));
+  };
+}
+
+/** The routes a guest opens from the account tab. */
+export function guestRoutes(page) {
+  const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
+  return [
+    ['Login', async () => via(page, await hub(), 'account-login', 'Login')],
+    ['Signup', async () => via(page, await hub(), 'account-signup', 'Signup')],
+  ];
+}
+
+/**
+ * One crawl: a fresh page of a tenant's build in a language, signed in when asked, every
+ * route of `routes(page)` crawled in turn. Returns the crawler with its report written.
+ */
+export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip }) {
+  const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
+  const browser = await launchChromium();
+  const server = await serveTenant(tenant);
+  const crawler = new Crawler({ label, known });
+  try {
+    const { page, errors } = await openPage(browser, server.url, {
+      seed: { [STATE_KEY]: JSON.stringify({ languageCode: language }) },
+      consoleErrors: true,
+      prepare: Crawler.prepare,
+    });
+    crawler.watch(page, errors);
+    await waitForTabs(page);
+    if (member) await signIn(page, tenant, settingsOf(tenant));
+    for (const [name, open] of routes(page)) await crawler.screen(name, open, { skip });
+    await crawler.sweep();
+  } finally {
+    crawler.finish();
+    await browser.close();
+    await server.close();
+  }
+  return crawler;
+}
+
+export { visible };
