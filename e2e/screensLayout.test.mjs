@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { createServer } from 'vite';
+import { spawn } from 'node:child_process';
 import { generatedSettings, writeSettings } from '../scripts/settings.mjs';
 import { launchChromium, serveTenant, settled, shot, SHOTS } from './browser.mjs';
 import { openHub, signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
@@ -334,8 +334,8 @@ for (const tenant of ['brevano', 'zid']) {
 /**
  * A walk through the screens as a shopper goes, touching each kind of screen once: the home
  * page and a story, the categories and a category page with its filter, a product page, the
- * search, the cart, the account hub, the sign-in screen and, signed in, the address form with
- * its city list.
+ * search, the cart, the account hub, the sign-in screen and, signed in, the brands, the orders,
+ * the wishlist, the profile and the address form with its city list.
  */
 async function walkTheScreens(page, lang) {
   const home = page.getByTestId('screen-Home');
@@ -375,16 +375,37 @@ async function walkTheScreens(page, lang) {
   await openSignIn(page);
 }
 
+/**
+ * The dev server as `npm start` runs it, on a free port, in a process of its own: a build in
+ * this process leaves NODE_ENV at "production", under which the libraries' checks stay silent.
+ */
+function startDevServer() {
+  const env = { ...process.env, PORT: '0' };
+  delete env.NODE_ENV;
+  const child = spawn(process.execPath, ['scripts/start.mjs'], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = new Promise((resolve, reject) => {
+    let said = '';
+    child.stdout.on('data', (chunk) => {
+      said += chunk;
+      const found = /Open (http\S+) in a browser/.exec(said);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the dev server stopped (${code})`)));
+  });
+  return { child, url };
+}
+
 describe('the dev server', { timeout: 300000 }, () => {
-  let server;
+  let dev;
   let url;
   before(async () => {
     if (!existsSync(generatedSettings)) writeSettings();
-    server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-    await server.listen();
-    url = server.resolvedUrls.local[0];
+    dev = startDevServer();
+    url = await dev.url;
   });
-  after(async () => server?.close());
+  after(() => {
+    dev?.child.kill();
+  });
 
   for (const lang of ['en', 'ar']) {
     test(`no screen writes an error or a warning to the console (${lang})`, async (t) => {
@@ -393,6 +414,15 @@ describe('the dev server', { timeout: 300000 }, () => {
       const { context, page, errors } = await openWatched(browser, url, lang);
       await walkTheScreens(page, lang);
       await signIn(page, settings.platform, settings);
+      await page.getByTestId('tab-ManufacturersTab').click();
+      await page.getByTestId('screen-Manufacturers').waitFor({ state: 'visible', timeout: 30000 });
+      await settled(page);
+      for (const screen of ['MyOrders', 'Favorites', 'EditAccount']) {
+        const hub = await openHub(page);
+        await hub.getByTestId(`account-nav-${screen}`).click();
+        await page.getByTestId(`screen-${screen}`).waitFor({ state: 'visible', timeout: 30000 });
+        await settled(page);
+      }
       await openBook(page);
       await page.getByTestId('address-add').click();
       await pickCityInView(page, 'screen-AddAddress', BOOK[settings.platform].city);
