@@ -1,5 +1,5 @@
 import { findProduct } from './products';
-import { gallery, picture } from './pictures';
+import { picture } from './pictures';
 
 /**
  * The demo's story section: a special group with links, a group with a video frame, and
@@ -10,16 +10,34 @@ function svgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** A portrait frame picture: a coloured ground, a big glyph and a line of text. */
-export function storyPicture(colour: string, glyph: string, line: string): string {
-  const safe = line.replace(/[<>&"]/g, '');
+// The viewer scales a frame to cover the phone's screen, which is narrower than the picture:
+// at 390 x 844 only the middle 296 of its 360 units show. A caption is broken into lines that
+// fit well inside that, so it never runs off either edge.
+const CAPTION_SIZE = 28;
+const CAPTION_CHARS = 14;
+
+/** The caption's words gathered into lines of at most `CAPTION_CHARS` characters (a longer word keeps a line of its own). */
+function captionLines(text: string): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= CAPTION_CHARS) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** A portrait frame picture: a coloured ground, a big glyph and a caption under it. */
+export function storyPicture(colour: string, glyph: string, caption: string): string {
+  const lines = captionLines(caption.replace(/[<>&"]/g, ''));
+  const text = lines.map((line, i) => `<tspan x="180" dy="${i === 0 ? 0 : Math.round(CAPTION_SIZE * 1.25)}">${line}</tspan>`).join('');
   return svgDataUrl(
     `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#111827"/></linearGradient></defs>` +
       `<rect width="360" height="640" fill="url(#g)"/>` +
       `<circle cx="180" cy="260" r="110" fill="#ffffff" fill-opacity="0.18"/>` +
       `<text x="180" y="295" font-size="110" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${glyph}</text>` +
-      `<text x="180" y="470" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${safe}</text>` +
+      `<text x="180" y="460" font-size="${CAPTION_SIZE}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${text}</text>` +
       `</svg>`,
   );
 }
@@ -61,7 +79,8 @@ export function demoStorySection(productId: (n: number) => string | number, byCa
         images: [
           { image: storyPicture('#40175c', '★', 'New in this week'), link_type: 'list', link_value: byCategory(20), title: 'New In' },
           {
-            image: dress ? (gallery(dress.colour, dress.glyph, dress.name.en)[0] ?? '') : storyPicture('#7c2d5b', 'D', 'Evening Satin Dress'),
+            // A square product picture would lose its name to the cover crop: the frame has its own.
+            image: storyPicture(dress?.colour ?? '#7c2d5b', dress?.glyph ?? 'D', dress?.name.en ?? 'Evening Satin Dress'),
             link_type: 'product',
             link_value: productId(1),
             title: dress?.name.en ?? 'Evening Satin Dress',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { convertNumbers2English, localizedStrings, scales } from '../core';
+import { ltrProps, ltrStyle } from '../platform/direction';
 import { Button, Text } from '../ui';
 import { useAuthColours } from './authLooks';
 
@@ -46,7 +47,7 @@ export function OtpView({ sendOTP, counterValue, otpSent, validatingOTP, onPress
       <Text fontStyle="s18B/h24ls-12" style={[styles.heading, { color: colours.text }]}>
         {localizedStrings.enterOTP}
       </Text>
-      <View style={styles.cells}>
+      <View {...ltrProps} style={[styles.cells, ltrStyle]}>
         {cells.map((digit, i) => (
           <View
             key={i}
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: scales.h(12), paddingBottom: scales.h(24), alignItems: 'center', gap: scales.h(16) },
   heading: { textAlign: 'center' },
   // Codes read left to right in both languages.
-  cells: { flexDirection: 'row', direction: 'ltr', gap: scales.h(12), justifyContent: 'center' },
+  cells: { flexDirection: 'row', gap: scales.h(12), justifyContent: 'center' },
   cell: { width: CELL, height: CELL, borderWidth: 1, borderRadius: scales.h(8), alignItems: 'center', justifyContent: 'center' },
   // Laid over the cells: a press anywhere on them types into it, and its own text never shows.
   input: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent', fontSize: scales.f(16) },

@@ -17,7 +17,7 @@ import { usePageShown } from './PageShown';
 import { Text } from './Text';
 import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
-import { ltrProps } from '../platform/direction';
+import { ltrProps, ltrStyle } from '../platform/direction';
 
 export interface CarouselSlide {
   image?: string | null;
@@ -129,7 +129,7 @@ export function Carousel<T extends CarouselSlide>({
         {...ltrProps}
         ref={scroller}
         horizontal
-        style={[styles.slider, webSnapType]}
+        style={[styles.slider, ltrStyle, webSnapType]}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={count !== 1}
@@ -168,7 +168,7 @@ export function Carousel<T extends CarouselSlide>({
         </View>
       ) : null}
       {withIndicator && count <= MAX_DOTS ? (
-        <View {...ltrProps} style={[styles.dots, onHome ? styles.dotsAuto : null]} testID="carousel-dots">
+        <View {...ltrProps} style={[styles.dots, ltrStyle, onHome ? styles.dotsAuto : null]} testID="carousel-dots">
           {slides.map((_slide, index) => (
             <View key={index} style={styles.dotBox}>
               <View
@@ -189,9 +189,9 @@ export function Carousel<T extends CarouselSlide>({
 
 const styles = StyleSheet.create({
   holder: { marginVertical: scales.h(10), alignSelf: 'center' },
-  // Slides run left to right in both directions, so scroll offsets mean the same everywhere
-  // (the web holds it through `ltrProps`: its dev build drops this style).
-  slider: { width: '100%', direction: 'ltr' },
+  // Slides run left to right in both directions (`ltrProps` and `ltrStyle`), so scroll offsets
+  // mean the same everywhere.
+  slider: { width: '100%' },
   counter: {
     position: 'absolute',
     bottom: scales.h(20),
@@ -210,7 +210,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    direction: 'ltr',
   },
   dotsAuto: { alignSelf: 'auto' },
   dotBox: { marginHorizontal: scales.h(6) },

@@ -1,7 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { scales } from '../core';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { facts, scales } from '../core';
+import { menuPlacement, type PopupMenuAnchor } from './menuPlacement';
 import { Text } from './Text';
+
+export type { PopupMenuAnchor } from './menuPlacement';
 
 export interface PopupMenuItem {
   label: string;
@@ -10,14 +13,6 @@ export interface PopupMenuItem {
   icon?: ReactNode;
   /** Shown dimmed and not pressable (the current choice). */
   disabled?: boolean;
-}
-
-/** Where the menu hangs: the pressed element's box in window coordinates. */
-export interface PopupMenuAnchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 export interface PopupMenuApi {
@@ -40,11 +35,17 @@ interface OpenMenu {
 /** Draws one menu at a time above its children; a press outside the menu closes it. */
 export function PopupMenuHost({ children }: { children?: ReactNode }) {
   const [menu, setMenu] = useState<OpenMenu | null>(null);
+  // The drawn menu's width, once known, so a wide menu is moved in from the screen's edge.
+  const [menuWidth, setMenuWidth] = useState<number | undefined>(undefined);
   const closeMenu = useCallback(() => setMenu(null), []);
   const openMenu = useCallback((anchor: PopupMenuAnchor, items: readonly PopupMenuItem[]) => {
-    if (items.length > 0) setMenu({ anchor, items });
+    if (items.length === 0) return;
+    setMenuWidth(undefined);
+    setMenu({ anchor, items });
   }, []);
   const api = useMemo(() => ({ openMenu, closeMenu }), [openMenu, closeMenu]);
+  const placed = menu ? menuPlacement(menu.anchor, { width: scales.sWidth, rtl: facts.isRTL, edge: scales.h(8) }, scales.h(140), menuWidth) : null;
+  const onMenuLayout = (e: LayoutChangeEvent) => setMenuWidth(e.nativeEvent.layout.width);
   const select = (item: PopupMenuItem) => {
     setMenu(null);
     item.onSelect();
@@ -53,10 +54,11 @@ export function PopupMenuHost({ children }: { children?: ReactNode }) {
     <PopupMenuContext.Provider value={api}>
       <View style={styles.fill}>
         {children}
-        {menu ? (
+        {menu && placed ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} testID="popup-menu-backdrop" accessibilityLabel="close menu">
             <View
-              style={[styles.menu, { top: menu.anchor.y + menu.anchor.height, left: menu.anchor.x, minWidth: Math.max(menu.anchor.width, scales.h(140)) }]}
+              onLayout={onMenuLayout}
+              style={[styles.menu, { top: placed.top, start: placed.start, minWidth: placed.minWidth, maxWidth: placed.maxWidth }]}
               testID="popup-menu"
             >
               {menu.items.map((item) => (

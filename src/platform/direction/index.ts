@@ -1,3 +1,3 @@
 export { direction } from './direction';
-export { DirectionRoot, ltrProps } from './DirectionRoot';
+export { DirectionRoot, directionProps, directionStyle, ltrProps, ltrStyle } from './DirectionRoot';
 export type { Direction } from './types';

@@ -1,5 +1,6 @@
 import { Children, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { directionProps, directionStyle, ltrProps, ltrStyle } from '../direction';
 
 export interface PagerProps {
   pageWidth: number;
@@ -61,6 +62,7 @@ export function Pager({ pageWidth, pageHeight, page, onPageSelected, pageDirecti
 
   return (
     <ScrollView
+      {...ltrProps}
       ref={scroller}
       testID={testID}
       horizontal
@@ -72,15 +74,17 @@ export function Pager({ pageWidth, pageHeight, page, onPageSelected, pageDirecti
       onLayout={() => scroller.current?.scrollTo({ x: shown.current * pageWidth, y: 0, animated: false })}
       onScroll={onScroll}
       onMomentumScrollEnd={(e) => report(e.nativeEvent.contentOffset.x)}
-      style={[styles.pager, { width: pageWidth, height: pageHeight }]}
+      style={[styles.pager, ltrStyle, { width: pageWidth, height: pageHeight }]}
     >
       {Children.map(children, (child) => (
-        <View style={{ width: pageWidth, height: pageHeight, direction: pageDirection }}>{child}</View>
+        <View {...directionProps(pageDirection)} style={[{ width: pageWidth, height: pageHeight }, directionStyle(pageDirection)]}>
+          {child}
+        </View>
       ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  pager: { direction: 'ltr', flexGrow: 0 },
+  pager: { flexGrow: 0 },
 });

@@ -24,24 +24,34 @@ const h = scales.h;
 export function FilterView({ selectedSort, fromText, toText, onSelectSort, onChangeFromText, onChangeToText, onApply }: FilterViewProps) {
   const palette = useConfig()?.colorsPallet;
   const [collapsed, setCollapsed] = useState(true);
+  const [focused, setFocused] = useState<string | null>(null);
   // Labels are taken once, when the sheet is first drawn.
   const [labels] = useState(() => sortOptions.map((o) => o.name));
   const valid = isPriceRangeValid({ from: fromText, to: toText });
 
-  const fieldBorder = valid ? colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'default') : colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'invalid');
+  // The box itself shows the focus, in its selected border, so no ring of the input's own is
+  // drawn inside it.
+  const fieldBorder = (testID: string) =>
+    !valid
+      ? colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'invalid')
+      : focused === testID
+        ? colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'selected')
+        : colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'default');
 
   const field = (value: string | null | undefined, placeholder: string, onChange: (text: string) => void, testID: string) => (
-    <View style={[styles.field, { borderColor: fieldBorder, backgroundColor: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'background') }]}>
+    <View style={[styles.field, { borderColor: fieldBorder(testID), backgroundColor: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'background') }]} testID={`${testID}-box`}>
       <TextInput
         value={value ?? ''}
         onChangeText={onChange}
+        onFocus={() => setFocused(testID)}
+        onBlur={() => setFocused((f) => (f === testID ? null : f))}
         placeholder={placeholder}
         placeholderTextColor={colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'placeholder')}
         keyboardType="decimal-pad"
         style={[styles.input, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'inputted') }]}
         testID={testID}
       />
-      <Text fontStyle="s14/h20ls12" style={{ color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'append') }}>
+      <Text fontStyle="s14/h20ls12" style={[styles.suffix, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'append') }]} testID={`${testID}-currency`}>
         {localizedStrings.currencySymbol}
       </Text>
     </View>
@@ -110,7 +120,10 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: h(8) },
   fields: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: h(8), paddingHorizontal: h(10), marginHorizontal: h(4) },
-  input: { flex: 1, paddingVertical: h(8) },
+  // A web input is as wide as its default size unless it may shrink: it would push the
+  // currency out of the box and past the screen's edge.
+  input: { flex: 1, minWidth: 0, paddingVertical: h(8), ...({ outlineStyle: 'none' } as object) },
+  suffix: { flexShrink: 0, marginStart: h(4) },
   error: { marginTop: h(6), marginHorizontal: h(4) },
   apply: { marginTop: h(16) },
 });
