@@ -127,7 +127,8 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const testID = `cart-card-${state.lineId}`;
 
   return (
-    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} accessibilityRole="button" style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}>
+    // No button role: the card holds the line's own buttons, and a button may not hold another.
+    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}>
       <View style={styles.row}>
         <SharedElement id={`product_images_${String(state.productId)}`}>
           <Image source={{ uri: picture }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} />

@@ -168,7 +168,8 @@ after(async () => {
   await browser?.close();
 });
 
-for (const tenant of ['brevano', 'zid']) {
+/** The layout journeys of one demo tenant, each file a tenant of its own. */
+export function screensStayPut(tenant) {
   describe(`screens stay put on the ${tenant} tenant`, { timeout: 300000 }, () => {
     let server;
     before(async () => {
@@ -395,39 +396,42 @@ function startDevServer() {
   return { child, url };
 }
 
-describe('the dev server', { timeout: 300000 }, () => {
-  let dev;
-  let url;
-  before(async () => {
-    if (!existsSync(generatedSettings)) writeSettings();
-    dev = startDevServer();
-    url = await dev.url;
-  });
-  after(() => {
-    dev?.child.kill();
-  });
-
-  for (const lang of ['en', 'ar']) {
-    test(`no screen writes an error or a warning to the console (${lang})`, async (t) => {
-      const settings = JSON.parse(readFileSync(generatedSettings, 'utf8'));
-      if (!settings.demo) return t.skip('the dev server serves a real store');
-      const { context, page, errors } = await openWatched(browser, url, lang);
-      await walkTheScreens(page, lang);
-      await signIn(page, settings.platform, settings);
-      await page.getByTestId('tab-ManufacturersTab').click();
-      await page.getByTestId('screen-Manufacturers').waitFor({ state: 'visible', timeout: 30000 });
-      await settled(page);
-      for (const screen of ['MyOrders', 'Favorites', 'EditAccount']) {
-        const hub = await openHub(page);
-        await hub.getByTestId(`account-nav-${screen}`).click();
-        await page.getByTestId(`screen-${screen}`).waitFor({ state: 'visible', timeout: 30000 });
-        await settled(page);
-      }
-      await openBook(page);
-      await page.getByTestId('address-add').click();
-      await pickCityInView(page, 'screen-AddAddress', BOOK[settings.platform].city);
-      assert.deepEqual([...new Set(errors)], []);
-      await context.close();
+/** The walk through the screens on the dev server, whose libraries check more. */
+export function devServerConsole() {
+  describe('the dev server', { timeout: 300000 }, () => {
+    let dev;
+    let url;
+    before(async () => {
+      if (!existsSync(generatedSettings)) writeSettings();
+      dev = startDevServer();
+      url = await dev.url;
     });
-  }
-});
+    after(() => {
+      dev?.child.kill();
+    });
+
+    for (const lang of ['en', 'ar']) {
+      test(`no screen writes an error or a warning to the console (${lang})`, async (t) => {
+        const settings = JSON.parse(readFileSync(generatedSettings, 'utf8'));
+        if (!settings.demo) return t.skip('the dev server serves a real store');
+        const { context, page, errors } = await openWatched(browser, url, lang);
+        await walkTheScreens(page, lang);
+        await signIn(page, settings.platform, settings);
+        await page.getByTestId('tab-ManufacturersTab').click();
+        await page.getByTestId('screen-Manufacturers').waitFor({ state: 'visible', timeout: 30000 });
+        await settled(page);
+        for (const screen of ['MyOrders', 'Favorites', 'EditAccount']) {
+          const hub = await openHub(page);
+          await hub.getByTestId(`account-nav-${screen}`).click();
+          await page.getByTestId(`screen-${screen}`).waitFor({ state: 'visible', timeout: 30000 });
+          await settled(page);
+        }
+        await openBook(page);
+        await page.getByTestId('address-add').click();
+        await pickCityInView(page, 'screen-AddAddress', BOOK[settings.platform].city);
+        assert.deepEqual([...new Set(errors)], []);
+        await context.close();
+      });
+    }
+  });
+}
