@@ -9,6 +9,8 @@ import { cartSums, type OptionChoice } from '../shop';
 import { zidStoreUrl } from '../peers';
 import type { ZidAddress, ZidCart, ZidOrder } from './state';
 import { zid } from './state';
+import { say } from '../language';
+import { trackingIn } from '../tracking';
 
 /** Turns the demo catalogue and state into the records of the Zid API. */
 
@@ -138,7 +140,7 @@ export function productRecord(p: Product, v: View) {
       images: [],
       quantity: va.stock,
     })),
-    attributes: p.specs.flatMap((g) => g.items.map(([name, value]) => ({ name, value }))),
+    attributes: p.specs.flatMap((g) => g.items.map(([name, value]) => ({ name: say(v.lang, name), value: say(v.lang, value) }))),
   };
 }
 
@@ -223,10 +225,10 @@ export function orderRecord(o: ZidOrder, v: View) {
     code: o.code,
     order_total: convert(o.total, v.currency),
     order_total_string: formatMoney(o.total, o.currency),
-    order_status: o.status,
+    order_status: { ...o.status, name: say(v.lang, o.status.name) },
     issue_date: o.issueDate,
     currency_code: o.currency,
-    shipping: { tracking: o.trackingUrl ? { url: o.trackingUrl, number: o.code } : null },
+    shipping: { tracking: o.trackingUrl ? { url: trackingIn(o.trackingUrl, v.lang), number: o.code } : null },
   };
 }
 
@@ -237,7 +239,7 @@ export function invoiceRecord(o: ZidOrder, v: View) {
       const p = findProduct(l.n);
       return {
         id: l.productId || (p ? productUuid(p.n) : ''),
-        name: l.name,
+        name: p?.name[v.lang] ?? l.name,
         quantity: l.quantity,
         price_string: formatMoney(l.unit, o.currency),
         total_string: formatMoney(l.unit * l.quantity, o.currency),
@@ -245,8 +247,8 @@ export function invoiceRecord(o: ZidOrder, v: View) {
       };
     }),
     payment: {
-      invoice: o.invoice.map((row) => ({ title: row.title, value: row.value, value_string: formatMoney(row.value, o.currency) })),
-      method: { code: o.payment.code, name: o.payment.name, ...(o.transactionBank ? { transaction_bank: o.transactionBank } : {}) },
+      invoice: o.invoice.map((row) => ({ title: say(v.lang, row.title), value: row.value, value_string: formatMoney(row.value, o.currency) })),
+      method: { code: o.payment.code, name: say(v.lang, o.payment.name), ...(o.transactionBank ? { transaction_bank: o.transactionBank } : {}) },
     },
     payment_status: o.paymentStatus,
   };
