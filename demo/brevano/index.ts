@@ -74,6 +74,7 @@ function payPageRequest(req: DemoRequest): Response {
 /** The "index.php" routes, named by their `route` query value. */
 function indexRoute(req: DemoRequest, name: string): Response | Promise<Response> {
   const lang = pageLanguage(req.url, 'en');
+  const asked = lang === 'ar' ? '&language=ar' : '';
   switch (name) {
     case 'tool/upload':
       return replyIn(languageOf(req), uploadRequest(req));
@@ -82,9 +83,9 @@ function indexRoute(req: DemoRequest, name: string): Response | Promise<Response
       const orderId = req.url.searchParams.get('order_id');
       const order = brevano.orders.find((o) => String(o.order_id) === orderId && !o.placed);
       const session = order && [...brevano.sessions.values()].find((s) => s.draftOrderId === order.order_id);
-      if (!order || !session) return redirect(`${brevanoStoreUrl}index.php?route=checkout/failure&language=${lang}`);
+      if (!order || !session) return redirect(`${brevanoStoreUrl}index.php?route=checkout/failure${asked}`);
       placeOrder(session, order, true);
-      return redirect(`${brevanoStoreUrl}index.php?route=checkout/success&order_id=${order.order_id}&language=${lang}`);
+      return redirect(`${brevanoStoreUrl}index.php?route=checkout/success&order_id=${order.order_id}${asked}`);
     }
     case 'checkout/success':
       return html(resultPage('Thank you, your order is placed', lang, '✓'));

@@ -200,7 +200,7 @@ function checkoutPage(token: string, cart: ZidCart, lang: Lang): string {
     .map((m, i) => `<label class="method"><input type="radio" name="payment" value="${m.id}"${i === 0 ? ' checked' : ''}> ${escapeHtml(say(lang, m.name))}</label>`)
     .join('');
   // The form's answer is reached without the app's headers: its language rides in the address.
-  const action = `${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}&amp;language=${lang}`;
+  const action = `${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}${lang === 'ar' ? '&amp;language=ar' : ''}`;
   const body = `<h1>${escapeHtml(t.checkout)}</h1>${linesAndTotals(lines, [...rows, { label: t.total, amount: money(sums.total), total: true }], t.quantity)}
 <form method="post" action="${action}"><div class="card"><h2>${escapeHtml(t.payWith)}</h2>${methods}</div>
 <button class="primary" type="submit">${escapeHtml(t.placeOrder)}</button>
