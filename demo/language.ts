@@ -25,7 +25,7 @@ const arabic: Record<string, string> = {
   'Bank transfer': 'تحويل بنكي',
   'Bank Transfer<br/><small>Pay to our account</small>': 'تحويل بنكي<br/><small>ادفع إلى حسابنا</small>',
   '<p>Transfer the total to <b>Demo Bank</b>, IBAN SA03 8000 0000 6080 1016 7519, then upload the receipt.</p>':
-    '<p>حوّل المبلغ الإجمالي إلى <b>البنك التجريبي</b>، رقم الآيبان IBAN SA03 8000 0000 6080 1016 7519، ثم ارفع إيصال التحويل.</p>',
+    '<p>حوّل المبلغ الإجمالي إلى <b>البنك التجريبي</b>، رقم الآيبان \u2066IBAN SA03 8000 0000 6080 1016 7519\u2069، ثم ارفع إيصال التحويل.</p>',
   'Credit Card': 'بطاقة ائتمانية',
   'Each point is worth 0.10 SAR.': 'قيمة كل نقطة 0.10 SAR.',
   'Your order ships free': 'طلبك مؤهل للتوصيل المجاني',
