@@ -33,7 +33,7 @@ h1{font-size:20px;margin:0}
 .card h2{font-size:15px;margin:0 0 8px;color:#4b5563;font-weight:600}
 table{width:100%;border-collapse:collapse}
 td{padding:6px 0;vertical-align:top}
-td.amount{text-align:end;white-space:nowrap;unicode-bidi:isolate}
+td.amount{text-align:end;white-space:nowrap}
 td.qty{color:#6b7280;white-space:nowrap;padding-inline:8px}
 tr.line td{border-bottom:1px solid #f0f1f3}
 tr.total td{font-weight:700;font-size:17px;border-top:1px solid #e5e7eb;padding-top:10px}
@@ -68,10 +68,10 @@ export interface PageRow {
 /** The order's lines and then its totals, each amount in its own cell. */
 export function linesAndTotals(lines: PageLine[], rows: PageRow[], quantityLabel: string): string {
   const lineRows = lines
-    .map((l) => `<tr class="line"><td>${escapeHtml(l.name)}</td><td class="qty">${escapeHtml(quantityLabel)} ${l.quantity}</td><td class="amount">${escapeHtml(l.amount)}</td></tr>`)
+    .map((l) => `<tr class="line"><td>${escapeHtml(l.name)}</td><td class="qty">${escapeHtml(quantityLabel)} ${l.quantity}</td><td class="amount"><bdi dir="ltr">${escapeHtml(l.amount)}</bdi></td></tr>`)
     .join('');
   const totalRows = rows
-    .map((r) => `<tr${r.total ? ' class="total"' : ''}><td colspan="2">${escapeHtml(r.label)}</td><td class="amount">${escapeHtml(r.amount)}</td></tr>`)
+    .map((r) => `<tr${r.total ? ' class="total"' : ''}><td colspan="2">${escapeHtml(r.label)}</td><td class="amount"><bdi dir="ltr">${escapeHtml(r.amount)}</bdi></td></tr>`)
     .join('');
   return `<div class="card"><table>${lineRows}${totalRows}</table></div>`;
 }
