@@ -80,6 +80,10 @@ const arabic: Record<string, string> = {
   'See how we deliver.': 'تعرّف على طريقة التوصيل لدينا.',
   'Your order shipped': 'تم شحن طلبك',
   'Order #9002 is on its way.': 'طلبك رقم 9002 في الطريق إليك.',
+  'Lovely quality, arrived quickly and fits well.': 'جودة رائعة، وصل بسرعة ومقاسه مناسب.',
+  'Good value for the price, would buy again.': 'يستحق سعره، سأشتريه مرة أخرى.',
+  'The colour is a little lighter than the picture.': 'اللون أفتح قليلاً من الصورة.',
+  'Excellent, exactly as described.': 'ممتاز، تماماً كما في الوصف.',
   'The coating came off after one use.': 'انفصل الطلاء بعد أول استخدام.',
   'Please send the pan back with its box.': 'يرجى إرسال المقلاة مع علبتها.',
 

@@ -11,11 +11,11 @@ export async function visibleTexts(page) {
   const collect = () => {
     const out = [];
     // Text drawn inside pictures (a logo, a banner's caption) is the picture's, not the screen's.
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (!parent || parent.closest('svg, script, style') || !node.textContent.trim()) continue;
-      if (parent.getClientRects().length === 0 || getComputedStyle(parent).visibility === 'hidden') continue;
+      if (parent.getClientRects().length === 0 || window.getComputedStyle(parent).visibility === 'hidden') continue;
       out.push(node.textContent);
     }
     for (const el of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {

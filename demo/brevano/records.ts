@@ -65,7 +65,7 @@ const bnpl = (v: View) =>
 
 export function productDetail(p: Product, v: View) {
   const brand = findBrand(p.brandId);
-  const reviews = [...(brevano.reviews.get(p.n) ?? []), ...p.reviews].map((r) => ({ author: r.author, text: r.text, rating: r.rating, date_added: r.date }));
+  const reviews = [...(brevano.reviews.get(p.n) ?? []), ...p.reviews].map((r) => ({ author: r.author, text: say(v.lang, r.text), rating: r.rating, date_added: r.date }));
   return {
     ...productListItem(p, v),
     description: p.description[v.lang],

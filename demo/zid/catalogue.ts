@@ -142,7 +142,7 @@ export const catalogueRoutes: Route[] = [
   zroute('GET', 'v2/catalog/customers/stores/:store/reviews/products/:id', (ctx) => {
     const found = resolveId(ctx.req.params.id ?? '');
     if (!found) return fail(404, 'Product not found', 'not_found');
-    return ok(reviewList(found.product));
+    return ok(reviewList(found.product, ctx.view.lang));
   }),
   zroute('POST', 'v2/catalog/customers/stores/:store/reviews/products/:id', (ctx) => {
     const customer = customerOf(ctx.req);

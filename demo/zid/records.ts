@@ -85,15 +85,15 @@ function thumbsOf(p: Product) {
   return [{ thumbs: { thumbnail: src, small: src, medium: src, large: src, fullSize: src } }];
 }
 
-function reviewsOf(p: Product) {
+function reviewsOf(p: Product, lang: Lang) {
   const own = zid.reviews.get(p.n) ?? [];
-  const seeded = p.reviews.map((r, i) => ({ id: p.n * 100 + i, customer: { name: r.author }, comment: r.text, rating: r.rating, created_at: `${r.date} 10:00:00` }));
+  const seeded = p.reviews.map((r, i) => ({ id: p.n * 100 + i, customer: { name: r.author }, comment: say(lang, r.text), rating: r.rating, created_at: `${r.date} 10:00:00` }));
   return [...own, ...seeded];
 }
 
 export function productRecord(p: Product, v: View) {
   const onSale = p.special !== null;
-  const reviews = reviewsOf(p);
+  const reviews = reviewsOf(p, v.lang);
   const average = reviews.length ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10 : 0;
   const category = findCategory(p.categoryId);
   const opts = variantOptions(p);
@@ -144,8 +144,8 @@ export function productRecord(p: Product, v: View) {
   };
 }
 
-export function reviewList(p: Product) {
-  return reviewsOf(p);
+export function reviewList(p: Product, lang: Lang) {
+  return reviewsOf(p, lang);
 }
 
 export function categoryRecord(c: Category, v: View): Record<string, unknown> {
