@@ -133,6 +133,17 @@ describe('the Brevano store in Arabic', () => {
     expect(success).toContain('شكراً لك، تم استلام طلبك');
   });
 
+  test('a return names its line as the order showed it, in Arabic', async () => {
+    const { api } = await brevanoAs('ar');
+    await api('login', 'POST', { email: 'sara@example.com', password: 'demo1234' });
+    const shown = (await api('customerorders/9001')).json.data.products[1].name;
+    expect(shown).toBe('قميص رسمي أكسفورد');
+    const asked = await api('returns', 'POST', { order_id: 9001, product: shown, quantity: 1, return_reason_id: 3, opened: 0, comment: '' });
+    expect(asked.json.error).toEqual([]);
+    const made = (await api(`returns/${asked.json.data.return_id}`)).json.data;
+    expect(made).toMatchObject({ product: 'قميص رسمي أكسفورد', reason: 'المقاس غير مناسب', status: 'قيد الانتظار' });
+  });
+
   test('the texts the app reads to decide keep their English words', async () => {
     const { api } = await brevanoAs('ar');
     expect((await api('wishlist')).json.error).toEqual(['You must login or create an account to save item to your wish list']);

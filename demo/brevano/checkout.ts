@@ -207,7 +207,9 @@ export const checkoutRoutes: Route[] = [
     const reason = returnReasons.find((r) => String(r.return_reason_id) === text(body.return_reason_id));
     const quantity = int(body.quantity);
     const productName = text(body.product);
-    const line = order?.lines.find((l) => l.name === productName || String(l.n) === productName);
+    // The app names the line as the order's details showed it: in either language.
+    const names = (l: { n: number; name: string }) => [l.name, String(l.n), ...Object.values(findProduct(l.n)?.name ?? {})];
+    const line = order?.lines.find((l) => names(l).includes(productName));
     const errors: string[] = [];
     if (!order) errors.push('Order not found');
     else if (order.order_state !== 'delivered') errors.push('Warning: Only delivered orders can be returned!');
