@@ -255,7 +255,7 @@ export function say(lang: Lang, english: string): string {
 export const pageTexts = {
   en: {
     checkout: 'Checkout',
-    order: 'Order',
+    order: 'Order #',
     quantity: 'Qty',
     subtotal: 'Subtotal',
     shipping: 'Shipping',
@@ -274,7 +274,7 @@ export const pageTexts = {
   },
   ar: {
     checkout: 'إتمام الطلب',
-    order: 'الطلب',
+    order: 'الطلب رقم ',
     quantity: 'الكمية',
     subtotal: 'المجموع',
     shipping: 'الشحن',

@@ -247,7 +247,7 @@ export function payPage(order: BrevanoOrder, lang: Lang): string {
   // language rides in the address, as the store's own links do.
   const asked = lang === 'ar' ? '&amp;language=ar' : '';
   const action = `${brevanoStoreUrl}index.php?route=payment/demo/pay&amp;order_id=${order.order_id}${asked}`;
-  const body = `<h1>${escapeHtml(t.order)} #${order.order_id}</h1>${linesAndTotals(lines, rows, t.quantity)}
+  const body = `<h1>${escapeHtml(t.order)}${order.order_id}</h1>${linesAndTotals(lines, rows, t.quantity)}
 <div class="card"><h2>${escapeHtml(t.securePay)}</h2><form method="post" action="${action}"><button class="primary" type="submit">${escapeHtml(t.pay)}</button></form>
 <a href="${brevanoStoreUrl}index.php?route=checkout/cancel${asked}">${escapeHtml(t.cancel)}</a></div>`;
   return storeDocument(look(lang), lang, t.payTitle, body);
