@@ -1,4 +1,6 @@
 import type { DemoTenant } from './peers';
+import type { Lang } from './catalogue/types';
+import { say } from './language';
 
 /**
  * The demo tenants' home pages: every section kind the home page draws, with queries in each
@@ -82,7 +84,7 @@ function welcomePage(q: Queries): Section {
   };
 }
 
-function mainPage(q: Queries): Section {
+function mainPage(q: Queries, lang: Lang): Section {
   return {
     stringKey: 'main',
     sections: [
@@ -94,7 +96,7 @@ function mainPage(q: Queries): Section {
         colors: { background: '#fef3c7', iconTint: '#92400e', text: '#92400e' },
         link_type: 'list',
         link_value: q.cheap,
-        title: 'Under 150',
+        title: say(lang, 'Under 150'),
       },
       {
         type: 'banner',
@@ -104,10 +106,10 @@ function mainPage(q: Queries): Section {
         data: {
           ratio: 0.45,
           banners: [
-            { link_type: 'list', link_value: q.onSale, title: 'Offers', image: bannerPicture(800, 360, '#a32300', '#eb003f', 'Offers · عروض') },
-            { link_type: 'list', link_value: q.category(40), title: 'Electronics', image: bannerPicture(800, 360, '#312e81', '#6366f1', 'Electronics · إلكترونيات') },
+            { link_type: 'list', link_value: q.onSale, title: say(lang, 'Offers'), image: bannerPicture(800, 360, '#a32300', '#eb003f', 'Offers · عروض') },
+            { link_type: 'list', link_value: q.category(40), title: say(lang, 'Electronics'), image: bannerPicture(800, 360, '#312e81', '#6366f1', 'Electronics · إلكترونيات') },
             // A page of its own, opened over the home page.
-            { link_type: 'home', link_value: [welcomePage(q)], title: 'Welcome', image: bannerPicture(800, 360, '#0f766e', '#14b8a6', 'Welcome · أهلاً') },
+            { link_type: 'home', link_value: [welcomePage(q)], title: say(lang, 'Welcome'), image: bannerPicture(800, 360, '#0f766e', '#14b8a6', 'Welcome · أهلاً') },
           ],
         },
       },
@@ -143,8 +145,8 @@ function mainPage(q: Queries): Section {
         data: {
           ratio: 0.6,
           banners: [
-            { link_type: 'list', link_value: q.category(10), title: 'Women', image: bannerPicture(400, 240, '#7c2d5b', '#db2777', 'Women · نساء') },
-            { link_type: 'list', link_value: q.category(20), title: 'Men', image: bannerPicture(400, 240, '#1d4ed8', '#60a5fa', 'Men · رجال') },
+            { link_type: 'list', link_value: q.category(10), title: say(lang, 'Women'), image: bannerPicture(400, 240, '#7c2d5b', '#db2777', 'Women · نساء') },
+            { link_type: 'list', link_value: q.category(20), title: say(lang, 'Men'), image: bannerPicture(400, 240, '#1d4ed8', '#60a5fa', 'Men · رجال') },
           ],
         },
       },
@@ -153,12 +155,12 @@ function mainPage(q: Queries): Section {
       { type: 'separator', stringKey: 'titleString_d3m8h', style: 'top', colors: { ...BLACK } },
       products('titleString_d3m9i', q.category(50)),
       products('titleString_d3n0j', q.category(20)),
-      ...(popupOn ? [welcomePopup(q)] : []),
+      ...(popupOn ? [welcomePopup(q, lang)] : []),
     ],
   };
 }
 
-function welcomePopup(q: Queries): Section {
+function welcomePopup(q: Queries, lang: Lang): Section {
   return {
     type: 'popup',
     id: 'welcome',
@@ -167,7 +169,7 @@ function welcomePopup(q: Queries): Section {
     imageHeightRatio: 1,
     link_type: 'list',
     link_value: q.onSale,
-    title: 'Offers',
+    title: say(lang, 'Offers'),
   };
 }
 
@@ -219,7 +221,7 @@ const texts = {
 };
 
 /** The tenant's configuration with the demo home pages and their texts laid over it. */
-export function withDemoHome(config: Record<string, unknown>, tenant: DemoTenant): Record<string, unknown> {
+export function withDemoHome(config: Record<string, unknown>, tenant: DemoTenant, lang: Lang = 'en'): Record<string, unknown> {
   const zid = tenant.platform === 'zid';
   const q = zid ? zidQueries : brevanoQueries;
   // Brevano keeps the built-in brand page, whose queries are in its form already.
@@ -229,7 +231,7 @@ export function withDemoHome(config: Record<string, unknown>, tenant: DemoTenant
   const strings = language.variableStrings ?? {};
   return {
     ...config,
-    homeSections: [mainPage(q), ...(second ? [second] : [])],
+    homeSections: [mainPage(q, lang), ...(second ? [second] : [])],
     language: {
       ...language,
       variableStrings: { ...strings, en: { ...strings.en, ...texts.en }, ar: { ...strings.ar, ...texts.ar } },

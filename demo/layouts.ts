@@ -1,7 +1,4 @@
-import { setTenantConfig, tenantConfig } from './lumarin';
-import { tenants } from './peers';
-
-type Rec = Record<string, unknown>;
+import { setLayoutChanges } from './lumarin';
 
 /**
  * `?layout=categories.treeMode=true` in the page address: every tenant's configuration gets
@@ -24,12 +21,5 @@ export function layoutsFromQuery(search: string): Array<[string, string, unknown
 
 export function applyDemoLayouts(search: string): void {
   const changes = layoutsFromQuery(search);
-  if (!changes.length) return;
-  for (const tenant of tenants) {
-    const config = tenantConfig(tenant);
-    if (!config) continue;
-    const layouts = { ...((config.layouts as Rec | undefined) ?? {}) };
-    for (const [group, key, value] of changes) layouts[group] = { ...((layouts[group] as Rec | undefined) ?? {}), [key]: value };
-    setTenantConfig(tenant.id, { ...config, layouts });
-  }
+  if (changes.length) setLayoutChanges(changes);
 }

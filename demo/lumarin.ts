@@ -4,6 +4,7 @@ import { dispatch, json, readRequest, route, splitPath, type DemoRequest, type R
 import { demoStorySection } from './catalogue/stories';
 import { productUuid } from './zid/records';
 import { categoryQueryOf, withDemoHome } from './homePages';
+import type { Lang } from './catalogue/types';
 import { findTenant, lumarinOrigin, readBasic, samePair, tenants, zidTokens, type DemoTenant } from './peers';
 
 /**
@@ -27,15 +28,23 @@ interface LumarinState {
   configLanguages: string[];
   /** Whether the documents switch the tenant switcher on (the demo build counts as the showcase). */
   showcase: boolean;
+  /** Layout values laid over every tenant's own document: group, key, value. */
+  layoutChanges: Array<[string, string, unknown]>;
 }
 
-const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [], showcase: false };
+const state: LumarinState = { crashLog: [], configOverrides: new Map(), configLanguages: [], showcase: false, layoutChanges: [] };
 
 export function resetLumarin(): void {
   state.crashLog = [];
   state.configOverrides.clear();
   state.configLanguages = [];
   state.showcase = false;
+  state.layoutChanges = [];
+}
+
+/** Lays layout values over every tenant's own document, in either language. */
+export function setLayoutChanges(changes: Array<[string, string, unknown]>): void {
+  state.layoutChanges = changes;
 }
 
 /** The showcase switch: the tenants' documents offer the tenant switcher while it is on. */
@@ -86,12 +95,13 @@ interface DemoDocument {
   [member: string]: unknown;
 }
 
-export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null {
+/** The tenant's document; the texts it carries (stories, banner titles) in the language asked for. */
+export function tenantConfig(tenant: DemoTenant, lang: Lang = 'en'): Record<string, unknown> | null {
   if (state.configOverrides.has(tenant.id)) return state.configOverrides.get(tenant.id) ?? null;
-  const doc = withDemoHome(recolour(defaultConfig, brandOf(tenant)) as Record<string, unknown>, tenant) as DemoDocument;
+  const doc = withDemoHome(recolour(defaultConfig, brandOf(tenant)) as Record<string, unknown>, tenant, lang) as DemoDocument;
   // Stories close the first page, with links into this store, so every row above them keeps
   // its place (and the strips load as they always did).
-  const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n), categoryQueryOf(tenant));
+  const stories = demoStorySection((n) => (tenant.platform === 'zid' ? productUuid(n) : n), categoryQueryOf(tenant), lang);
   const [first, ...rest] = doc.homeSections ?? [];
   if (first) {
     const sections = [...(first.sections ?? [])];
@@ -99,6 +109,11 @@ export function tenantConfig(tenant: DemoTenant): Record<string, unknown> | null
     doc.homeSections = [{ ...first, sections }, ...rest];
   }
   doc.features = { ...doc.features, tenantSwitcher: state.showcase };
+  if (state.layoutChanges.length) {
+    const layouts = { ...((doc.layouts as Record<string, unknown> | undefined) ?? {}) };
+    for (const [group, key, value] of state.layoutChanges) layouts[group] = { ...((layouts[group] as Record<string, unknown> | undefined) ?? {}), [key]: value };
+    doc.layouts = layouts;
+  }
   return doc;
 }
 
@@ -140,8 +155,9 @@ const routes: Route[] = [
   route('GET', 'apps/:tenant/getFilterConfig', (req) => {
     const tenant = withTenant(req, lumarinOnly);
     if (tenant instanceof Response) return tenant;
-    state.configLanguages.push(req.url.searchParams.get('language') ?? '');
-    const config = tenantConfig(tenant);
+    const language = req.url.searchParams.get('language') ?? '';
+    state.configLanguages.push(language);
+    const config = tenantConfig(tenant, language === 'ar' ? 'ar' : 'en');
     return json({ data: { config, config_hash: configHash(config) }, message: '' });
   }),
   route('POST', 'CrashLogStorageByTenantID/:tenant', (req) => {

@@ -71,9 +71,19 @@ describe('Lumarin platform', () => {
     const z = await lumarin(`apps/${zidSettings.id}/url`, zidSettings.auth.lumarin);
     expect(b.json.data).toMatchObject({ platform: 'brevano', url: expect.stringMatching(/\/$/) });
     expect(z.json.data).toMatchObject({ platform: 'zid', store_id: expect.any(String) });
-    const config = await lumarin(`apps/${brevanoSettings.id}/getFilterConfig?language=ar`);
+    const config = await lumarin(`apps/${brevanoSettings.id}/getFilterConfig?language=en`);
     expect(config.json.data.config_hash).toBe(b.json.data.config_hash);
     expect(config.json.data.config).toEqual(expect.any(Object));
+  });
+  it('writes the texts of the document in the language asked for, each with its own hash', async () => {
+    const storyNames = (doc: { homeSections: { sections: { type: string; data?: { name: string }[] }[] }[] }) =>
+      doc.homeSections[0]!.sections.find((s) => s.type === 'story')!.data!.map((g) => g.name);
+    const en = (await lumarin(`apps/${brevanoSettings.id}/getFilterConfig?language=en`)).json.data;
+    const ar = (await lumarin(`apps/${brevanoSettings.id}/getFilterConfig?language=ar`)).json.data;
+    expect(storyNames(en.config)).toEqual(['Looks', 'Offers', 'New In', 'Style Tips']);
+    expect(storyNames(ar.config)).toEqual(['إطلالات', 'عروض', 'وصل حديثاً', 'نصائح الأناقة']);
+    expect(JSON.stringify(ar.config.homeSections)).not.toMatch(/"title":"[A-Za-z]/);
+    expect(ar.config_hash).not.toBe(en.config_hash);
   });
 
   it('keeps crash reports under the tenant in the address, where a test can read them', async () => {

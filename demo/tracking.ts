@@ -4,7 +4,19 @@
  * carrier is a static page served beside the app (demo/public/carrier.html), and elsewhere an
  * address of the carrier's own.
  */
-export function carrierPage(code: string): string {
+export function carrierPage(code: string, store: 'brevano' | 'zid'): string {
   const origin = typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : 'https://track.example.com';
-  return `${origin}/carrier.html?code=${encodeURIComponent(code)}`;
+  return `${origin}/carrier.html?code=${encodeURIComponent(code)}&store=${store}`;
+}
+
+/** A tracking address as an order record gives it: the carrier's page in the asked language. */
+export function trackingIn(address: string, lang: 'en' | 'ar'): string {
+  if (!address || lang === 'en') return address;
+  try {
+    const url = new URL(address);
+    url.searchParams.set('lang', lang);
+    return url.toString();
+  } catch {
+    return address;
+  }
 }

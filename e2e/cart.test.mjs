@@ -88,13 +88,19 @@ async function signInFromCart(page, cart) {
   await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The hosted page's own texts: the store writes it in the shopper's language. */
+const HOSTED = {
+  en: { heading: 'Checkout', declined: 'Pay by card (declined)', place: 'Place order' },
+  ar: { heading: 'إتمام الطلب', declined: 'الدفع بالبطاقة (مرفوض)', place: 'تأكيد الطلب' },
+};
+
 /** "Complete Order" on Zid opens the hosted checkout page inside the app. */
-async function hostedPage(page, cart) {
+async function hostedPage(page, cart, lang) {
   await cart.getByTestId('cart-proceed').click();
   const screen = page.getByTestId('screen-PaymentWebView');
   await screen.waitFor({ state: 'visible', timeout: 15000 });
   const frame = page.frameLocator('[data-testid="payment-page"] iframe');
-  await frame.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
+  await frame.getByRole('heading', { name: HOSTED[lang].heading }).waitFor({ timeout: 15000 });
   return frame;
 }
 
@@ -105,16 +111,16 @@ async function zidPurchase(page, lang) {
   assert.equal(lines, 2);
 
   // A declined card: back on the cart, the lines still there.
-  let frame = await hostedPage(page, cart);
+  let frame = await hostedPage(page, cart, lang);
   await shot(page, `${SHOTS}/cart-zid-hosted-${lang}.png`);
-  await frame.getByRole('button', { name: 'Pay by card (declined)' }).click();
+  await frame.getByRole('button', { name: HOSTED[lang].declined }).click();
   await page.getByTestId('screen-PaymentWebView').waitFor({ state: 'detached', timeout: 15000 });
   await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await cart.locator('[data-testid^="cart-card-"][data-testid$="-quantity"]').count(), 2, 'the lines are kept');
 
   // Paid: the order-completed page, then back to the store with the cart refreshed.
-  frame = await hostedPage(page, cart);
-  await frame.getByRole('button', { name: 'Place order' }).click();
+  frame = await hostedPage(page, cart, lang);
+  await frame.getByRole('button', { name: HOSTED[lang].place }).click();
   const done = page.getByTestId('screen-OrderCompleted');
   await done.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await done.getByTestId('completed-number').count(), 0, 'a Zid order id is text: no number line');

@@ -1,5 +1,6 @@
 import { demoOtpCode, findCountry, findZone } from '../catalogue/content';
 import { formatMoney } from '../catalogue/money';
+import { say } from '../language';
 import { bodyRecord, int, isEmailText, text, type Route } from '../http';
 import { fail, ok, open, signedIn, type CustomerCtx } from './context';
 import { addressRecord, customerRecord } from './records';
@@ -128,11 +129,13 @@ export const accountRoutes: Route[] = [
     signOut(ctx.session);
     return ok({});
   }),
-  signedIn('GET', 'account/rewards', (ctx) => ok({ total_points: ctx.customer.points, rewards: ctx.customer.rewards })),
+  signedIn('GET', 'account/rewards', (ctx) =>
+    ok({ total_points: ctx.customer.points, rewards: ctx.customer.rewards.map((r) => ({ ...r, description: say(ctx.view.lang, r.description) })) }),
+  ),
   signedIn('GET', 'account/transactions', (ctx) =>
     ok({
       user_balance: formatMoney(ctx.customer.balance, ctx.view.currency),
-      transactions: ctx.customer.transactions.map((t) => ({ ...t, amount: formatMoney(t.amount, ctx.view.currency) })),
+      transactions: ctx.customer.transactions.map((t) => ({ ...t, description: say(ctx.view.lang, t.description), amount: formatMoney(t.amount, ctx.view.currency) })),
     }),
   ),
   signedIn('GET', 'account', (ctx) => ok(customerRecord(ctx.customer, ctx.view))),

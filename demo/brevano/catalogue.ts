@@ -6,6 +6,7 @@ import { basePrice, findProduct, products } from '../catalogue/products';
 import type { Product } from '../catalogue/types';
 import { bodyRecord, int, isEmailText, text, type Route } from '../http';
 import { today } from '../shop';
+import { say } from '../language';
 import { fail, ok, open, signedIn, type Ctx } from './context';
 import { categoryRecord, countryRecord, productDetail, productListItem, storeInformation } from './records';
 import { brevano } from './state';
@@ -165,7 +166,12 @@ export const catalogueRoutes: Route[] = [
   open('GET', 'product_classes', (ctx) => ok(storeInformation(ctx.view))),
   open('GET', 'index.php/feed/rest_api/mobile_config_v2', () => ok({ version: '2', force_update: false })),
   signedIn('GET', 'notifications', (ctx) =>
-    ok((ctx.customer.notifications ?? []).map((n) => (n.link_type === 'product' && !n.image ? { ...n, image: productListItem(findProduct(Number(n.link_value))!, ctx.view).thumb } : n))),
+    ok(
+      (ctx.customer.notifications ?? []).map((kept) => {
+        const n: Record<string, unknown> = { ...kept, title: say(ctx.view.lang, String(kept.title ?? '')), message: say(ctx.view.lang, String(kept.message ?? '')) };
+        return n.link_type === 'product' && !n.image ? { ...n, image: productListItem(findProduct(Number(n.link_value))!, ctx.view).thumb } : n;
+      }),
+    ),
   ),
   open('POST', 'contact', (ctx) => {
     const body = bodyRecord(ctx.req);

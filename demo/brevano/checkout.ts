@@ -1,7 +1,11 @@
 import { returnReasons } from '../catalogue/content';
 import { formatMoney } from '../catalogue/money';
 import { bodyRecord, escapeHtml, int, text, type Route } from '../http';
-import { brevanoStoreUrl } from '../peers';
+import { pageTexts, say } from '../language';
+import { linesAndTotals, messagePage, storeDocument, type StoreLook } from '../storePages';
+import { findProduct } from '../catalogue/products';
+import type { Lang } from '../catalogue/types';
+import { brevanoStoreUrl, brevanoTenant } from '../peers';
 import { cartSums, emptyCart, nowText, today } from '../shop';
 import { cartReply } from './cart';
 import { fail, ok, signedIn, type CustomerCtx } from './context';
@@ -122,7 +126,8 @@ export const checkoutRoutes: Route[] = [
     return ok({
       shipping_methods: shippingMethods.map((m) => {
         const cost = m.code === 'flat.flat' ? shippingCost('flat.flat', ctx.session) : 0;
-        return { title: m.title, sort_order: 1, error: false, quote: [{ code: m.code, title: m.title, cost, text: formatMoney(cost, ctx.view.currency), is_free: cost === 0 }] };
+        const title = say(ctx.view.lang, m.title);
+        return { title, sort_order: 1, error: false, quote: [{ code: m.code, title, cost, text: formatMoney(cost, ctx.view.currency), is_free: cost === 0 }] };
       }),
     });
   }),
@@ -137,7 +142,8 @@ export const checkoutRoutes: Route[] = [
   }),
   signedIn('GET', 'paymentmethods', (ctx) => {
     if (ctx.session.paymentAddressId === null) return fail(400, 'Warning: Payment address required!');
-    return ok({ payment_methods: paymentMethods.map((m) => ({ ...m, icon: '', terms: '', sort_order: 1 })) });
+    const lang = ctx.view.lang;
+    return ok({ payment_methods: paymentMethods.map((m) => ({ ...m, title: say(lang, m.title), information: say(lang, m.information), icon: '', terms: '', sort_order: 1 })) });
   }),
   signedIn('POST', 'paymentmethods', (ctx) => {
     const body = bodyRecord(ctx.req);
@@ -189,11 +195,11 @@ export const checkoutRoutes: Route[] = [
     order.status = 'Transfer received';
     return ok({ message: 'Thank you, we received your transfer receipt and will confirm it shortly.' });
   }),
-  signedIn('GET', 'returns', (ctx) => ok(brevano.returns.filter((r) => r.customer_id === ctx.customer.customer_id).map(returnRow))),
+  signedIn('GET', 'returns', (ctx) => ok(brevano.returns.filter((r) => r.customer_id === ctx.customer.customer_id).map((r) => returnRow(r, ctx.view)))),
   signedIn('GET', 'returns/:id', (ctx) => {
     const found = brevano.returns.find((r) => String(r.return_id) === ctx.req.params.id && r.customer_id === ctx.customer.customer_id);
     if (!found) return fail(404, 'Return not found');
-    return ok(returnDetail(found));
+    return ok(returnDetail(found, ctx.view));
   }),
   signedIn('POST', 'returns', (ctx) => {
     const body = bodyRecord(ctx.req);
@@ -201,7 +207,9 @@ export const checkoutRoutes: Route[] = [
     const reason = returnReasons.find((r) => String(r.return_reason_id) === text(body.return_reason_id));
     const quantity = int(body.quantity);
     const productName = text(body.product);
-    const line = order?.lines.find((l) => l.name === productName || String(l.n) === productName);
+    // The app names the line as the order's details showed it: in either language.
+    const names = (l: { n: number; name: string }) => [l.name, String(l.n), ...Object.values(findProduct(l.n)?.name ?? {})];
+    const line = order?.lines.find((l) => names(l).includes(productName));
     const errors: string[] = [];
     if (!order) errors.push('Order not found');
     else if (order.order_state !== 'delivered') errors.push('Warning: Only delivered orders can be returned!');
@@ -228,15 +236,23 @@ export const checkoutRoutes: Route[] = [
   }),
 ];
 
-/** The hosted payment page of an order made with an online method. */
-export function payPage(order: BrevanoOrder): string {
-  const rows = order.lines.map((l) => `<li>${escapeHtml(l.name)} × ${l.quantity}</li>`).join('');
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Pay</title></head><body>
-<h1>Order #${order.order_id}</h1><ul>${rows}</ul><p>Total: ${escapeHtml(formatMoney(order.total, order.currency))}</p>
-<form method="post" action="${brevanoStoreUrl}index.php?route=payment/demo/pay&amp;order_id=${order.order_id}"><button type="submit">Pay now</button></form>
-<p><a href="${brevanoStoreUrl}index.php?route=checkout/cancel">Cancel</a></p></body></html>`;
+const look = (lang: Lang): StoreLook => ({ name: say(lang, 'Brevano Demo Store'), primary: brevanoTenant().primary });
+
+/** The hosted payment page of an order made with an online method, with its lines and totals. */
+export function payPage(order: BrevanoOrder, lang: Lang): string {
+  const t = pageTexts[lang];
+  const lines = order.lines.map((l) => ({ name: findProduct(l.n)?.name[lang] ?? l.name, quantity: l.quantity, amount: formatMoney(l.unit * l.quantity, order.currency) }));
+  const rows = order.totals.map((row) => ({ label: say(lang, row.title), amount: formatMoney(row.value, order.currency), total: row.title === 'Total' }));
+  // The end pages are reached by the form and its redirects, which carry no headers: the page's
+  // language rides in the address, as the store's own links do.
+  const asked = lang === 'ar' ? '&amp;language=ar' : '';
+  const action = `${brevanoStoreUrl}index.php?route=payment/demo/pay&amp;order_id=${order.order_id}${asked}`;
+  const body = `<h1>${escapeHtml(t.order)}${order.order_id}</h1>${linesAndTotals(lines, rows, t.quantity)}
+<div class="card"><h2>${escapeHtml(t.securePay)}</h2><form method="post" action="${action}"><button class="primary" type="submit">${escapeHtml(t.pay)}</button></form>
+<a href="${brevanoStoreUrl}index.php?route=checkout/cancel${asked}">${escapeHtml(t.cancel)}</a></div>`;
+  return storeDocument(look(lang), lang, t.payTitle, body);
 }
 
-export function resultPage(title: string): string {
-  return `<!doctype html><html><head><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1></body></html>`;
+export function resultPage(title: string, lang: Lang, mark = ''): string {
+  return messagePage(look(lang), lang, say(lang, title), mark);
 }

@@ -1,4 +1,5 @@
 import { json, route, type DemoRequest, type Route } from '../http';
+import { replyIn } from '../language';
 import type { Lang } from '../catalogue/types';
 import { brevano, customerOf, type BrevanoCustomer, type BrevanoSession } from './state';
 import type { View } from './records';
@@ -23,7 +24,7 @@ export interface CustomerCtx extends Ctx {
   customer: BrevanoCustomer;
 }
 
-function languageOf(req: DemoRequest): Lang {
+export function languageOf(req: DemoRequest): Lang {
   const header = (req.headers.get('x-oc-merchant-language') ?? '').toLowerCase();
   return header.startsWith('ar') ? 'ar' : 'en';
 }
@@ -48,7 +49,8 @@ function contextOf(req: DemoRequest): Ctx | Response {
 export function open(method: string, pattern: string, handle: (ctx: Ctx) => Response | Promise<Response>): Route {
   return route(method, pattern, (req) => {
     const ctx = contextOf(req);
-    return ctx instanceof Response ? ctx : handle(ctx);
+    if (ctx instanceof Response) return ctx;
+    return Promise.resolve(handle(ctx)).then((reply) => replyIn(ctx.view.lang, reply));
   });
 }
 

@@ -5,7 +5,9 @@ import { accountRoutes } from './account';
 import { cartRoutes, wishlistRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes, payPage, placeOrder, resultPage } from './checkout';
-import { fail, ok, open } from './context';
+import { fail, languageOf, ok, open } from './context';
+import { pageLanguage } from '../storePages';
+import { replyIn } from '../language';
 import { brevano, newSession, type BrevanoSession } from './state';
 
 /** The Brevano store: its REST API under "api/rest/", its "index.php" routes and its pages. */
@@ -62,31 +64,34 @@ function wantsPage(req: DemoRequest): boolean {
 
 function payPageRequest(req: DemoRequest): Response {
   const session = sessionForPage(req);
-  if (!session) return html(resultPage('Sign in again to pay'), 401);
+  const lang = languageOf(req);
+  if (!session) return html(resultPage('Sign in again to pay', lang), 401);
   const order = brevano.orders.find((o) => o.order_id === session.draftOrderId && !o.placed);
-  if (!order) return html(resultPage('There is no order waiting for payment'), 400);
-  return html(payPage(order));
+  if (!order) return html(resultPage('There is no order waiting for payment', lang), 400);
+  return html(payPage(order, lang));
 }
 
 /** The "index.php" routes, named by their `route` query value. */
 function indexRoute(req: DemoRequest, name: string): Response | Promise<Response> {
+  const lang = pageLanguage(req.url, 'en');
+  const asked = lang === 'ar' ? '&language=ar' : '';
   switch (name) {
     case 'tool/upload':
-      return uploadRequest(req);
+      return replyIn(languageOf(req), uploadRequest(req));
     case 'payment/demo/pay': {
       if (req.method !== 'POST') return replies.methodNotAllowed();
       const orderId = req.url.searchParams.get('order_id');
       const order = brevano.orders.find((o) => String(o.order_id) === orderId && !o.placed);
       const session = order && [...brevano.sessions.values()].find((s) => s.draftOrderId === order.order_id);
-      if (!order || !session) return redirect(`${brevanoStoreUrl}index.php?route=checkout/failure`);
+      if (!order || !session) return redirect(`${brevanoStoreUrl}index.php?route=checkout/failure${asked}`);
       placeOrder(session, order, true);
-      return redirect(`${brevanoStoreUrl}index.php?route=checkout/success&order_id=${order.order_id}`);
+      return redirect(`${brevanoStoreUrl}index.php?route=checkout/success&order_id=${order.order_id}${asked}`);
     }
     case 'checkout/success':
-      return html(resultPage('Thank you, your order is placed'));
+      return html(resultPage('Thank you, your order is placed', lang, '✓'));
     case 'checkout/cancel':
     case 'checkout/failure':
-      return html(resultPage('The payment was not completed'));
+      return html(resultPage('The payment was not completed', lang));
     default:
       return dispatch(apiRoutes, { ...req, segments: ['index.php', ...name.split('/')] }, replies);
   }
@@ -96,7 +101,7 @@ async function handle(request: Request): Promise<Response> {
   const segments = splitPath(new URL(request.url).pathname);
   const req = await readRequest(request, segments);
   if (segments[0] === 'index.php') return indexRoute(req, req.url.searchParams.get('route') ?? '');
-  if (segments[0] !== 'api' || segments[1] !== 'rest') return html(resultPage('Page not found'), 404);
+  if (segments[0] !== 'api' || segments[1] !== 'rest') return html(resultPage('Page not found', pageLanguage(req.url, 'en')), 404);
   const rest = segments.slice(2);
   if (rest.join('/') === 'oauth2/token/client_credentials') return tokenRequest(req);
   if (rest.join('/') === 'pay' && req.method === 'GET' && wantsPage(req)) return payPageRequest(req);

@@ -8,6 +8,9 @@ import { brevanoStoreUrl } from '../peers';
 import { freeShippingFrom } from '../catalogue/content';
 import type { BrevanoAddress, BrevanoCustomer, BrevanoOrder, BrevanoReturn, BrevanoSession } from './state';
 import { brevano } from './state';
+import { say } from '../language';
+import { findProduct } from '../catalogue/products';
+import { trackingIn } from '../tracking';
 
 /** Turns the demo catalogue and state into the records of the Brevano REST API. */
 
@@ -50,23 +53,23 @@ export function productListItem(p: Product, v: View) {
     quantity: p.quantity,
     minimum: p.minimum,
     has_options: p.options.length > 0,
-    custom_labels: p.labels.map((l) => ({ bg_color: l.bg, color: l.color, text: l.text })),
+    custom_labels: p.labels.map((l) => ({ bg_color: l.bg, color: l.color, text: say(v.lang, l.text) })),
     rating: ratingOf(p),
     manufacturer: brand?.name[v.lang] ?? '',
     manufacturer_id: p.brandId,
   };
 }
 
-const bnpl =
-  '<div style="border:1px solid BORDER_COLOR;background:BG_COLOR;color:TEXT_COLOR;padding:8px">Split it in 4 payments, no fees.</div>';
+const bnpl = (v: View) =>
+  `<div style="border:1px solid BORDER_COLOR;background:BG_COLOR;color:TEXT_COLOR;padding:8px">${say(v.lang, 'Split it in 4 payments, no fees.')}</div>`;
 
 export function productDetail(p: Product, v: View) {
   const brand = findBrand(p.brandId);
-  const reviews = [...(brevano.reviews.get(p.n) ?? []), ...p.reviews].map((r) => ({ author: r.author, text: r.text, rating: r.rating, date_added: r.date }));
+  const reviews = [...(brevano.reviews.get(p.n) ?? []), ...p.reviews].map((r) => ({ author: r.author, text: say(v.lang, r.text), rating: r.rating, date_added: r.date }));
   return {
     ...productListItem(p, v),
     description: p.description[v.lang],
-    description_2: p.price >= 300 ? bnpl : '',
+    description_2: p.price >= 300 ? bnpl(v) : '',
     tax_class_id: p.shipping ? 9 : 0,
     maximum: p.maximum,
     options: p.options.map((o) => ({
@@ -89,13 +92,13 @@ export function productDetail(p: Product, v: View) {
     })),
     attribute_groups: p.specs.map((g, i) => ({
       attribute_group_id: i + 1,
-      name: g.group,
-      attribute: g.items.map(([name, text], j) => ({ attribute_id: j + 1, name, text })),
+      name: say(v.lang, g.group),
+      attribute: g.items.map(([name, text], j) => ({ attribute_id: j + 1, name: say(v.lang, name), text: say(v.lang, text) })),
     })),
-    discounts: p.quantityDiscounts.map((text) => ({ text })),
+    discounts: p.quantityDiscounts.map((text) => ({ text: say(v.lang, text) })),
     reviews: { review_total: reviews.length, reviews },
     countdown_visbile: p.countdown ? '1' : '0',
-    countdown_text: p.countdown?.text ?? '',
+    countdown_text: p.countdown ? say(v.lang, p.countdown.text) : '',
     countdown_percentage: p.countdown?.share ?? 0,
     special_end_date: p.specialEnds ?? '0000-00-00',
     has_manufacturer: brand !== undefined,
@@ -164,7 +167,7 @@ export function countryRecord(id: number, v: View, withZones: boolean) {
 
 export function storeInformation(v: View) {
   return {
-    store_name: 'Brevano Demo Store',
+    store_name: say(v.lang, 'Brevano Demo Store'),
     currencies: currencies.map((c) => ({ code: c.code, title: c.title[v.lang], isDefault: c.code === 'SAR', symbol_left: c.symbolLeft, symbol_right: c.symbolRight })),
     languages: [
       { code: 'ar', name: 'العربية' },
@@ -178,8 +181,8 @@ export function storeInformation(v: View) {
       { type: 'instagram', url: 'https://instagram.com/brevano.demo' },
       { type: 'whatsapp', url: 'https://wa.me/966500000000' },
     ],
-    app_share_message: 'Shop the Brevano demo store: https://shop.brevano.demo/',
-    legal_text: 'VAT number 300000000000003',
+    app_share_message: say(v.lang, 'Shop the Brevano demo store: https://shop.brevano.demo/'),
+    legal_text: say(v.lang, 'VAT number 300000000000003'),
     display_legal_text: '1',
     notify_on_stock: '1',
     product_reviews_status: '1',
@@ -224,11 +227,12 @@ export function cartRecord(session: BrevanoSession, customer: BrevanoCustomer | 
       item_should_be_deleted: l.stock <= 0,
     };
   });
-  const totals: { title: string; text: string; value: number }[] = [{ title: 'Sub-Total', text: formatMoney(sums.subtotal, v.currency), value: convert(sums.subtotal, v.currency) }];
-  if (sums.couponDiscount > 0) totals.push({ title: `Coupon (${cart.coupon})`, text: formatMoney(-sums.couponDiscount, v.currency), value: -convert(sums.couponDiscount, v.currency) });
-  if (sums.rewardDiscount > 0) totals.push({ title: `Reward Points (${cart.reward})`, text: formatMoney(-sums.rewardDiscount, v.currency), value: -convert(sums.rewardDiscount, v.currency) });
-  if (sums.shipping > 0) totals.push({ title: 'Flat Shipping Rate', text: formatMoney(sums.shipping, v.currency), value: convert(sums.shipping, v.currency) });
-  totals.push({ title: 'Total', text: formatMoney(sums.total, v.currency), value: convert(sums.total, v.currency) });
+  const t = (title: string) => say(v.lang, title);
+  const totals: { title: string; text: string; value: number }[] = [{ title: t('Sub-Total'), text: formatMoney(sums.subtotal, v.currency), value: convert(sums.subtotal, v.currency) }];
+  if (sums.couponDiscount > 0) totals.push({ title: t(`Coupon (${cart.coupon})`), text: formatMoney(-sums.couponDiscount, v.currency), value: -convert(sums.couponDiscount, v.currency) });
+  if (sums.rewardDiscount > 0) totals.push({ title: t(`Reward Points (${cart.reward})`), text: formatMoney(-sums.rewardDiscount, v.currency), value: -convert(sums.rewardDiscount, v.currency) });
+  if (sums.shipping > 0) totals.push({ title: t('Flat Shipping Rate'), text: formatMoney(sums.shipping, v.currency), value: convert(sums.shipping, v.currency) });
+  totals.push({ title: t('Total'), text: formatMoney(sums.total, v.currency), value: convert(sums.total, v.currency) });
   const eligible = customer ? Math.min(customer.points, Math.floor(sums.subtotal / pointValue)) : 0;
   const missing = Math.max(0, freeShippingFrom - sums.subtotal);
   return {
@@ -237,7 +241,7 @@ export function cartRecord(session: BrevanoSession, customer: BrevanoCustomer | 
     coupon: cart.coupon ?? '',
     reward: cart.reward ?? '',
     rewards_status: customer && customer.points > 0 ? '1' : '0',
-    rewards_text: 'Each point is worth 0.10 SAR.',
+    rewards_text: t('Each point is worth 0.10 SAR.'),
     eligble_points: eligible,
     total_product_count: sums.units,
     has_shipping: sums.needsShipping ? 1 : 0,
@@ -245,7 +249,7 @@ export function cartRecord(session: BrevanoSession, customer: BrevanoCustomer | 
     otp_payment: otpPayments,
     free_show_indicator: products.length > 0 ? '1' : '0',
     free_delivery: {
-      text: missing > 0 ? `Add ${formatMoney(missing, v.currency)} more for free delivery` : 'Your order ships free',
+      text: t(missing > 0 ? `Add ${formatMoney(missing, v.currency)} more for free delivery` : 'Your order ships free'),
       eligible: missing === 0,
       percentage: Math.min(100, Math.round((sums.subtotal / freeShippingFrom) * 100)),
     },
@@ -255,36 +259,36 @@ export function cartRecord(session: BrevanoSession, customer: BrevanoCustomer | 
 /** The envelope's warnings for a cart whose lines cannot all be bought as they stand. */
 export function cartWarnings(session: BrevanoSession, v: View): string[] {
   const sums = cartSums(session.cart, v.lang, false);
-  return sums.allInStock ? [] : ['Products marked with *** are not available in the desired quantity or not in stock!'];
+  return sums.allInStock ? [] : [say(v.lang, 'Products marked with *** are not available in the desired quantity or not in stock!')];
 }
 
 export function orderRow(o: BrevanoOrder, v: View) {
   return {
     order_id: o.order_id,
     name: '',
-    status: o.status,
+    status: say(v.lang, o.status),
     order_state: o.order_state,
     date_added: o.date_added,
     products: o.lines.length,
     total: formatMoney(o.total, v.currency),
     currency_code: o.currency,
-    tracking_url: o.tracking_url,
+    tracking_url: trackingIn(o.tracking_url, v.lang),
   };
 }
 
 export function orderDetail(o: BrevanoOrder, v: View) {
   return {
     ...orderRow(o, v),
-    payment_method: o.payment_title,
-    shipping_method: o.shipping_title,
+    payment_method: say(v.lang, o.payment_title),
+    shipping_method: say(v.lang, o.shipping_title),
     comment: o.comment,
     products: o.lines.map((l) => {
       const pics = gallery('#703d96', l.name.charAt(0), l.name);
       return {
         product_id: l.n,
-        name: l.name,
+        name: lineName(l.n, l.name, v),
         model: '',
-        option: l.options,
+        option: l.options.map((opt) => ({ name: say(v.lang, opt.name), value: say(v.lang, opt.value) })),
         quantity: l.quantity,
         price: formatMoney(l.unit, v.currency),
         total: formatMoney(l.unit * l.quantity, v.currency),
@@ -292,16 +296,39 @@ export function orderDetail(o: BrevanoOrder, v: View) {
         images: pics,
       };
     }),
-    totals: o.totals.map((t) => ({ title: t.title, text: formatMoney(t.value, v.currency), value: convert(t.value, v.currency) })),
+    totals: o.totals.map((t) => ({ title: say(v.lang, t.title), text: formatMoney(t.value, v.currency), value: convert(t.value, v.currency) })),
     pending_bank_transfer: o.payment_code === 'bank_transfer' && o.receipt === null && o.order_state !== 'cancelled',
-    histories: [{ date_added: o.date_added, status: o.status, comment: '' }],
+    histories: [{ date_added: o.date_added, status: say(v.lang, o.status), comment: '' }],
   };
 }
 
-export function returnRow(r: BrevanoReturn) {
-  return { return_id: r.return_id, order_id: r.order_id, name: r.product, status: r.status, date_added: r.date_added };
+/**
+ * A line's product in the asked language while the catalogue still has it; the name the order
+ * was made with otherwise.
+ */
+function lineName(n: number, kept: string, v: View): string {
+  return findProduct(n)?.name[v.lang] ?? kept;
 }
 
-export function returnDetail(r: BrevanoReturn) {
-  return { ...returnRow(r), product: r.product, product_id: r.product_id, quantity: r.quantity, reason: r.reason, opened: r.opened, comment: r.comment, histories: r.histories };
+/** A reason is kept as it was chosen; a known one is named in the asked language. */
+function reasonIn(reason: string, v: View): string {
+  const known = returnReasons.find((r) => r.name.en === reason || r.name.ar === reason);
+  return known ? known.name[v.lang] : reason;
+}
+
+export function returnRow(r: BrevanoReturn, v: View) {
+  return { return_id: r.return_id, order_id: r.order_id, name: lineName(r.product_id, r.product, v), status: say(v.lang, r.status), date_added: r.date_added };
+}
+
+export function returnDetail(r: BrevanoReturn, v: View) {
+  return {
+    ...returnRow(r, v),
+    product: lineName(r.product_id, r.product, v),
+    product_id: r.product_id,
+    quantity: r.quantity,
+    reason: reasonIn(r.reason, v),
+    opened: r.opened,
+    comment: say(v.lang, r.comment),
+    histories: r.histories.map((h) => ({ ...h, status: say(v.lang, h.status), comment: say(v.lang, h.comment) })),
+  };
 }

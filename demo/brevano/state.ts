@@ -168,7 +168,7 @@ function seedOrders(): BrevanoOrder[] {
       payment_code: 'cod',
       payment_title: 'Cash On Delivery',
       shipping_title: 'Flat Shipping Rate',
-      tracking_url: carrierPage('DEMO9001'),
+      tracking_url: carrierPage('DEMO9001', 'brevano'),
     },
     {
       ...base,

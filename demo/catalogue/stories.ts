@@ -1,5 +1,7 @@
 import { findProduct } from './products';
 import { picture } from './pictures';
+import { say } from '../language';
+import type { Lang } from './types';
 
 /**
  * The demo's story section: a special group with links, a group with a video frame, and
@@ -45,54 +47,55 @@ export function storyPicture(colour: string, glyph: string, caption: string): st
 /** Served by the demo build from its public folder; in tests it never loads. */
 export const DEMO_STORY_VIDEO = '/stories/offers.webm';
 
-export function demoStorySection(productId: (n: number) => string | number, byCategory: (id: number) => unknown): Record<string, unknown> {
+export function demoStorySection(productId: (n: number) => string | number, byCategory: (id: number) => unknown, lang: Lang = 'en'): Record<string, unknown> {
   const dress = findProduct(1);
+  const t = (english: string) => say(lang, english);
   return {
     type: 'story',
     duration: 5,
     data: [
       {
         id: 301,
-        name: 'Looks',
+        name: t('Looks'),
         image: picture('#0f766e', 'L', ''),
         is_special: false,
         images: [
-          { image: storyPicture('#0f766e', 'L', 'Three ways to wear linen'), link_type: '', link_value: '' },
-          { image: storyPicture('#115e59', 'L', 'Layer it for the evening') },
+          { image: storyPicture('#0f766e', 'L', t('Three ways to wear linen')), link_type: '', link_value: '' },
+          { image: storyPicture('#115e59', 'L', t('Layer it for the evening')) },
         ],
       },
       {
         id: 302,
-        name: 'Offers',
+        name: t('Offers'),
         image: picture('#b45309', '%', ''),
         duration: 6,
         images: [
-          { image: storyPicture('#b45309', '%', 'Watch: this week only'), video: DEMO_STORY_VIDEO, link_type: 'list', link_value: byCategory(24), title: 'Offers' },
-          { image: storyPicture('#92400e', '%', 'Bags from 310'), link_type: 'category', link_value: 16, title: 'Bags' },
+          { image: storyPicture('#b45309', '%', t('Watch: this week only')), video: DEMO_STORY_VIDEO, link_type: 'list', link_value: byCategory(24), title: t('Offers') },
+          { image: storyPicture('#92400e', '%', t('Bags from 310')), link_type: 'category', link_value: 16, title: t('Bags') },
         ],
       },
       {
         id: 300,
-        name: 'New In',
+        name: t('New In'),
         image: picture('#40175c', '★', ''),
         is_special: true,
         images: [
-          { image: storyPicture('#40175c', '★', 'New in this week'), link_type: 'list', link_value: byCategory(20), title: 'New In' },
+          { image: storyPicture('#40175c', '★', t('New in this week')), link_type: 'list', link_value: byCategory(20), title: t('New In') },
           {
             // A square product picture would lose its name to the cover crop: the frame has its own.
             image: storyPicture(dress?.colour ?? '#7c2d5b', dress?.glyph ?? 'D', dress?.name.en ?? 'Evening Satin Dress'),
             link_type: 'product',
             link_value: productId(1),
-            title: dress?.name.en ?? 'Evening Satin Dress',
+            title: dress?.name[lang] ?? 'Evening Satin Dress',
           },
-          { image: storyPicture('#581c87', '★', 'More every Thursday') },
+          { image: storyPicture('#581c87', '★', t('More every Thursday')) },
         ],
       },
       {
         id: 303,
-        name: 'Style Tips',
+        name: t('Style Tips'),
         image: picture('#be185d', '?', ''),
-        images: [{ image: storyPicture('#be185d', '?', 'Silk loves cold water'), link_type: 'howto' }],
+        images: [{ image: storyPicture('#be185d', '?', t('Silk loves cold water')), link_type: 'howto' }],
       },
     ],
   };

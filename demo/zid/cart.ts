@@ -1,9 +1,12 @@
 import { coupons } from '../catalogue/content';
 import { formatMoney } from '../catalogue/money';
 import { bodyRecord, escapeHtml, html, int, newToken, redirect, text, type DemoRequest, type Route } from '../http';
-import { zidStoreUrl } from '../peers';
+import { zidStoreUrl, zidTenant } from '../peers';
+import { pageTexts, say } from '../language';
+import { linesAndTotals, messagePage, pageLanguage, storeDocument, type StoreLook } from '../storePages';
+import type { Lang } from '../catalogue/types';
 import { addItem, cartSums, checkAdd, couponDiscount, nowText, type OptionChoice } from '../shop';
-import { customerOf, fail, ok, withCart, withCustomer, zroute, type CartCtx } from './context';
+import { customerOf, fail, ok, viewOf, withCart, withCustomer, zroute, type CartCtx } from './context';
 import { cartRecord, invoiceRecord, orderRecord, resolveId, variantsOf } from './records';
 import { newCart, nextZidId, zid, type ZidCart, type ZidOrder } from './state';
 
@@ -76,7 +79,7 @@ export const cartRoutes: Route[] = [
     return cartReply(ctx);
   }),
   withCart('GET', 'v2/catalog/stores/:store/carts/shipping-methods/delivery', (ctx) =>
-    ok(shippingMethods.map((m) => ({ ...m, cost_string: formatMoney(m.cost, ctx.view.currency) }))),
+    ok(shippingMethods.map((m) => ({ ...m, name: say(ctx.view.lang, m.name), cost_string: formatMoney(m.cost, ctx.view.currency) }))),
   ),
   withCart('POST', 'v2/catalog/stores/:store/carts/shipping-methods/delivery', (ctx) => {
     const id = int(bodyRecord(ctx.req).id);
@@ -84,7 +87,7 @@ export const cartRoutes: Route[] = [
     ctx.cart.shippingId = id;
     return cartReply(ctx);
   }),
-  withCart('GET', 'v2/catalog/stores/:store/carts/payment-methods', () => ok(paymentMethods)),
+  withCart('GET', 'v2/catalog/stores/:store/carts/payment-methods', (ctx) => ok(paymentMethods.map((m) => ({ ...m, name: say(ctx.view.lang, m.name) })))),
   withCart('POST', 'v2/catalog/stores/:store/carts/payment-methods', (ctx) => {
     const id = int(bodyRecord(ctx.req).id);
     if (!paymentMethods.some((m) => m.id === id)) return fail(422, 'The selected payment method is invalid.', 'validation');
@@ -104,7 +107,7 @@ export const cartRoutes: Route[] = [
     if (sums.lines.length === 0) return fail(422, 'The cart is empty', 'cart_empty');
     if (!sums.allInStock) return fail(422, 'Some products are not available in the requested quantity', 'stock');
     const payment = paymentMethods.find((m) => m.id === ctx.cart.paymentId);
-    return ok({ payment_request: null, payment_method: payment ? { code: payment.code, name: payment.name } : null });
+    return ok({ payment_request: null, payment_method: payment ? { code: payment.code, name: say(ctx.view.lang, payment.name) } : null });
   }),
   zroute('POST', 'v2/catalog/stores/:store/carts/products/input-fields/:kind', (ctx) => {
     if (ctx.req.params.kind !== 'file' && ctx.req.params.kind !== 'image') return fail(404, 'Unknown field kind', 'not_found');
@@ -177,33 +180,53 @@ function orderFromCart(cart: ZidCart, customerId: number, paymentId: number): Zi
   };
 }
 
-function checkoutPage(token: string, cart: ZidCart): string {
-  const sums = cartSums(cart.cart, 'en', cart.shippingId !== 2);
-  const rows = sums.lines.map((l) => `<li>${escapeHtml(l.product.name.en)} × ${l.item.quantity}: ${escapeHtml(formatMoney(l.total, 'SAR'))}</li>`).join('');
-  const methods = paymentMethods.map((m, i) => `<label><input type="radio" name="payment" value="${m.id}"${i === 0 ? ' checked' : ''}> ${escapeHtml(m.name)}</label>`).join('<br>');
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Checkout</title></head><body>
-<h1>Checkout</h1><ul>${rows}</ul><p>Total: ${escapeHtml(formatMoney(sums.total, 'SAR'))}</p>
-<form method="post" action="${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}">${methods}<br><button type="submit">Place order</button>
-<button type="submit" name="card" value="declined">Pay by card (declined)</button></form>
-<p><a href="${zidStoreUrl}">Back to the store</a></p></body></html>`;
+const look = (lang: Lang): StoreLook => ({ name: say(lang, 'Zid Demo Store'), primary: zidTenant().primary });
+
+/**
+ * The hosted checkout: the cart's lines, then its sums with the shipping as a row of its own
+ * (the app's cart shows the sums before shipping, so the difference is named here), the
+ * payment methods and the order button.
+ */
+function checkoutPage(token: string, cart: ZidCart, lang: Lang): string {
+  const t = pageTexts[lang];
+  const pickup = cart.shippingId === 2;
+  const sums = cartSums(cart.cart, lang, !pickup);
+  const money = (n: number) => formatMoney(n, 'SAR');
+  const lines = sums.lines.map((l) => ({ name: l.product.name[lang], quantity: l.item.quantity, amount: money(l.total) }));
+  const rows = [{ label: t.subtotal, amount: money(sums.subtotal) }];
+  if (sums.couponDiscount) rows.push({ label: t.discount, amount: money(-sums.couponDiscount) });
+  if (sums.needsShipping) rows.push({ label: pickup ? t.pickup : t.shipping, amount: sums.shipping ? money(sums.shipping) : t.freeShipping });
+  const methods = paymentMethods
+    .map((m, i) => `<label class="method"><input type="radio" name="payment" value="${m.id}"${i === 0 ? ' checked' : ''}> ${escapeHtml(say(lang, m.name))}</label>`)
+    .join('');
+  // The form's answer is reached without the app's headers: its language rides in the address.
+  const action = `${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}${lang === 'ar' ? '&amp;language=ar' : ''}`;
+  const body = `<h1>${escapeHtml(t.checkout)}</h1>${linesAndTotals(lines, [...rows, { label: t.total, amount: money(sums.total), total: true }], t.quantity)}
+<form method="post" action="${action}"><div class="card"><h2>${escapeHtml(t.payWith)}</h2>${methods}</div>
+<button class="primary" type="submit">${escapeHtml(t.placeOrder)}</button>
+<button class="secondary" type="submit" name="card" value="declined">${escapeHtml(t.cardDeclined)}</button></form>
+<a href="${zidStoreUrl}">${escapeHtml(t.back)}</a>`;
+  return storeDocument(look(lang), lang, t.checkout, body);
 }
 
-function page(title: string, status = 200): Response {
-  return html(`<!doctype html><html><head><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1></body></html>`, status);
+function page(title: string, lang: Lang, status = 200, mark = ''): Response {
+  return html(messagePage(look(lang), lang, say(lang, title), mark), status);
 }
 
 /** The store's own web pages: the hosted checkout reached with a checkout token, and its end page. */
 export function storePage(req: DemoRequest): Response {
   const path = req.segments.join('/');
-  if (path === '') return page('Zid Demo Store');
+  // The app's first load says the language in its headers; the form's answer in the address.
+  const lang = pageLanguage(req.url, req.headers.has('accept-language') && req.method === 'GET' ? viewOf(req).lang : 'en');
+  if (path === '') return page('Zid Demo Store', lang);
   if (path === 'checkout/from-token') {
     const token = req.url.searchParams.get('checkout-token') ?? '';
     const hand = zid.checkoutTokens.get(token);
     const cart = hand && zid.carts.get(hand.cartSession);
-    if (!hand || !cart) return page('This checkout link is not valid', 404);
-    if (req.method === 'GET') return html(checkoutPage(token, cart));
-    if (req.method !== 'POST') return page('Method not allowed', 405);
-    if (cart.cart.items.length === 0) return page('The cart is empty', 422);
+    if (!hand || !cart) return page('This checkout link is not valid', lang, 404);
+    if (req.method === 'GET') return html(checkoutPage(token, cart, lang));
+    if (req.method !== 'POST') return page('Method not allowed', lang, 405);
+    if (cart.cart.items.length === 0) return page('The cart is empty', lang, 422);
     // A declined card sends the shopper back to the store's front page with the cart as it was.
     if (new URLSearchParams(req.text).get('card') === 'declined') return redirect(zidStoreUrl);
     const paymentId = Number(new URLSearchParams(req.text).get('payment') ?? '1');
@@ -212,9 +235,9 @@ export function storePage(req: DemoRequest): Response {
     cart.cart.items = [];
     cart.cart.coupon = null;
     zid.checkoutTokens.delete(token);
-    return redirect(`${zidStoreUrl}orders/${order.id}/order-completed`);
+    return redirect(`${zidStoreUrl}orders/${order.id}/order-completed${lang === 'ar' ? '?language=ar' : ''}`);
   }
   const done = /^orders\/(\d+)\/order-completed$/.exec(path);
-  if (done) return page(`Thank you, order ${done[1]} is placed`);
-  return page('Page not found', 404);
+  if (done) return page(`Thank you, order ${done[1]} is placed`, lang, 200, '✓');
+  return page('Page not found', lang, 404);
 }

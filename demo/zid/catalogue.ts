@@ -6,6 +6,7 @@ import type { Product } from '../catalogue/types';
 import { bodyRecord, empty, int, isEmailText, json, text, type Route } from '../http';
 import { zidApiOrigin, zidStoreId, zidStoreUrl } from '../peers';
 import { nowText } from '../shop';
+import { say } from '../language';
 import { customerOf, fail, failText, ok, zroute } from './context';
 import { categoryRecord, productRecord, resolveId, reviewList } from './records';
 import { nextZidId, zid } from './state';
@@ -74,7 +75,7 @@ function storeProfile(lang: 'en' | 'ar') {
       name: 'Store Manager',
       store: {
         id: Number(zidStoreId),
-        title: 'Zid Demo Store',
+        title: say(lang, 'Zid Demo Store'),
         url: zidStoreUrl,
         currencies: zidCurrencies,
         currency: zidCurrencies[0],
@@ -131,16 +132,17 @@ export const catalogueRoutes: Route[] = [
     if (!page) return fail(404, 'Page not found', 'not_found');
     return ok({ id: Number(ctx.req.params.id), title: page.title[ctx.view.lang], content: page.body[ctx.view.lang] });
   }),
-  zroute('GET', 'v2/catalog/stores/:store/banks', () =>
-    ok([
-      { id: 11, bank: { name: 'Demo National Bank', logo: '' }, beneficiary_name: 'Zid Demo Store', account_number: '6080101675', iban: 'SA0380000000608010167519' },
-      { id: 12, bank: { name: 'Demo Investment Bank', logo: '' }, beneficiary_name: 'Zid Demo Store', account_number: '2231004471', iban: 'SA4420000002231004471001' },
-    ]),
-  ),
+  zroute('GET', 'v2/catalog/stores/:store/banks', (ctx) => {
+    const t = (english: string) => say(ctx.view.lang, english);
+    return ok([
+      { id: 11, bank: { name: t('Demo National Bank'), logo: '' }, beneficiary_name: t('Zid Demo Store'), account_number: '6080101675', iban: 'SA0380000000608010167519' },
+      { id: 12, bank: { name: t('Demo Investment Bank'), logo: '' }, beneficiary_name: t('Zid Demo Store'), account_number: '2231004471', iban: 'SA4420000002231004471001' },
+    ]);
+  }),
   zroute('GET', 'v2/catalog/customers/stores/:store/reviews/products/:id', (ctx) => {
     const found = resolveId(ctx.req.params.id ?? '');
     if (!found) return fail(404, 'Product not found', 'not_found');
-    return ok(reviewList(found.product));
+    return ok(reviewList(found.product, ctx.view.lang));
   }),
   zroute('POST', 'v2/catalog/customers/stores/:store/reviews/products/:id', (ctx) => {
     const customer = customerOf(ctx.req);

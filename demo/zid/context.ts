@@ -1,4 +1,5 @@
 import { json, route, type DemoRequest, type Route } from '../http';
+import { replyIn } from '../language';
 import type { Lang } from '../catalogue/types';
 import { zidStoreId, zidTokens } from '../peers';
 import { zid, type ZidCart, type ZidCustomer } from './state';
@@ -57,7 +58,7 @@ function storeCheck(req: DemoRequest): Response | null {
   return null;
 }
 
-function viewOf(req: DemoRequest): View {
+export function viewOf(req: DemoRequest): View {
   const lang: Lang = (req.headers.get('accept-language') ?? 'ar').toLowerCase().startsWith('en') ? 'en' : 'ar';
   return { lang, currency: req.headers.get('currency') || 'SAR' };
 }
@@ -66,7 +67,8 @@ export function zroute(method: string, pattern: string, handle: (ctx: Ctx) => Re
   return route(method, pattern, (req) => {
     const refused = partnerCheck(req) ?? storeCheck(req);
     if (refused) return refused;
-    return handle({ req, view: viewOf(req) });
+    const view = viewOf(req);
+    return Promise.resolve(handle({ req, view })).then((reply) => replyIn(view.lang, reply));
   });
 }
 

@@ -9,6 +9,8 @@ import { cartSums, type OptionChoice } from '../shop';
 import { zidStoreUrl } from '../peers';
 import type { ZidAddress, ZidCart, ZidOrder } from './state';
 import { zid } from './state';
+import { say } from '../language';
+import { trackingIn } from '../tracking';
 
 /** Turns the demo catalogue and state into the records of the Zid API. */
 
@@ -83,15 +85,15 @@ function thumbsOf(p: Product) {
   return [{ thumbs: { thumbnail: src, small: src, medium: src, large: src, fullSize: src } }];
 }
 
-function reviewsOf(p: Product) {
+function reviewsOf(p: Product, lang: Lang) {
   const own = zid.reviews.get(p.n) ?? [];
-  const seeded = p.reviews.map((r, i) => ({ id: p.n * 100 + i, customer: { name: r.author }, comment: r.text, rating: r.rating, created_at: `${r.date} 10:00:00` }));
+  const seeded = p.reviews.map((r, i) => ({ id: p.n * 100 + i, customer: { name: r.author }, comment: say(lang, r.text), rating: r.rating, created_at: `${r.date} 10:00:00` }));
   return [...own, ...seeded];
 }
 
 export function productRecord(p: Product, v: View) {
   const onSale = p.special !== null;
-  const reviews = reviewsOf(p);
+  const reviews = reviewsOf(p, v.lang);
   const average = reviews.length ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10 : 0;
   const category = findCategory(p.categoryId);
   const opts = variantOptions(p);
@@ -138,12 +140,12 @@ export function productRecord(p: Product, v: View) {
       images: [],
       quantity: va.stock,
     })),
-    attributes: p.specs.flatMap((g) => g.items.map(([name, value]) => ({ name, value }))),
+    attributes: p.specs.flatMap((g) => g.items.map(([name, value]) => ({ name: say(v.lang, name), value: say(v.lang, value) }))),
   };
 }
 
-export function reviewList(p: Product) {
-  return reviewsOf(p);
+export function reviewList(p: Product, lang: Lang) {
+  return reviewsOf(p, lang);
 }
 
 export function categoryRecord(c: Category, v: View): Record<string, unknown> {
@@ -224,10 +226,10 @@ export function orderRecord(o: ZidOrder, v: View) {
     code: o.code,
     order_total: convert(o.total, v.currency),
     order_total_string: formatMoney(o.total, o.currency),
-    order_status: o.status,
+    order_status: { ...o.status, name: say(v.lang, o.status.name) },
     issue_date: o.issueDate,
     currency_code: o.currency,
-    shipping: { tracking: o.trackingUrl ? { url: o.trackingUrl, number: o.code } : null },
+    shipping: { tracking: o.trackingUrl ? { url: trackingIn(o.trackingUrl, v.lang), number: o.code } : null },
   };
 }
 
@@ -238,7 +240,7 @@ export function invoiceRecord(o: ZidOrder, v: View) {
       const p = findProduct(l.n);
       return {
         id: l.productId || (p ? productUuid(p.n) : ''),
-        name: l.name,
+        name: p?.name[v.lang] ?? l.name,
         quantity: l.quantity,
         price_string: formatMoney(l.unit, o.currency),
         total_string: formatMoney(l.unit * l.quantity, o.currency),
@@ -246,8 +248,8 @@ export function invoiceRecord(o: ZidOrder, v: View) {
       };
     }),
     payment: {
-      invoice: o.invoice.map((row) => ({ title: row.title, value: row.value, value_string: formatMoney(row.value, o.currency) })),
-      method: { code: o.payment.code, name: o.payment.name, ...(o.transactionBank ? { transaction_bank: o.transactionBank } : {}) },
+      invoice: o.invoice.map((row) => ({ title: say(v.lang, row.title), value: row.value, value_string: formatMoney(row.value, o.currency) })),
+      method: { code: o.payment.code, name: say(v.lang, o.payment.name), ...(o.transactionBank ? { transaction_bank: o.transactionBank } : {}) },
     },
     payment_status: o.paymentStatus,
   };

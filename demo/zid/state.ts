@@ -110,7 +110,7 @@ function seedOrders(): ZidOrder[] {
       payment: { code: 'zid_cod', name: 'Cash on delivery' },
       paymentStatus: 'paid',
       transactionBank: null,
-      trackingUrl: carrierPage('ZQ7K2M'),
+      trackingUrl: carrierPage('ZQ7K2M', 'zid'),
     },
     {
       id: 30012,
