@@ -28,4 +28,5 @@ export {
 } from './pagedGrid';
 export { FilterView, type FilterViewProps } from './FilterView';
 export { usePriceBounds } from './usePriceBounds';
+export { usePagedList, type PagedListOptions, type PagedList } from './usePagedList';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
