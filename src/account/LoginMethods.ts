@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests } from '../backend';
 import {
@@ -19,7 +19,7 @@ import {
 import { checkLoginInputs, type FormField } from './checkInputs';
 import { defaultCountryOf, normalisePhone, phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, sendZidCode, verifyBrevanoCode, verifyZidCode, type Credentials } from './signInRequests';
-import { useResendCounter } from './useResendCounter';
+import { useOtpStep } from './useOtpStep';
 import { completeZidSignIn } from './zidSignIn';
 import { FORGOT_MODAL_KEY } from './ForgotModal';
 
@@ -66,9 +66,6 @@ export function LoginMethods() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => defaultCountryOf(countries));
-  const [otpSent, setOtpSentState] = useState(false);
-  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
-  const [validatingOTP, setValidatingOTP] = useState(false);
   const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
   const [loginShowError, setLoginShowError] = useState(false);
   const [isPwdVisible, setPwdVisible] = useState(false);
@@ -77,23 +74,10 @@ export function LoginMethods() {
   const [forgotLoading, setForgotLoading] = useState(false);
   const isPhoneSelected = selectedTab === 'phone';
 
-  // Steps read the values of the moment they run, and know a flag at once, not at the next draw.
-  const flags = useRef({ otpSent: false, validating: false, sending: false, mounted: true });
-  const setOtpSent = useCallback((on: boolean) => {
-    flags.current.otpSent = on;
-    setOtpSentState(on);
-  }, []);
-  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
-  useEffect(() => {
-    const own = flags.current;
-    own.mounted = true;
-    return () => {
-      own.mounted = false;
-    };
-  }, []);
-  const whileShown = (step: () => void) => () => {
-    if (flags.current.mounted) step();
-  };
+  const otp = useOtpStep();
+  const { whileShown } = otp;
+  // A code on its way: a second press sends no other.
+  const sending = useRef(false);
 
   const credentials = (): Credentials => ({
     isPhoneSelected,
@@ -130,12 +114,12 @@ export function LoginMethods() {
 
   async function sendOTP() {
     let handedOff = false;
-    if (flags.current.sending) return;
+    if (sending.current) return;
     await tryToDo(
       async () => {
         // A code is outstanding: the press only shows the sheet again.
-        if (flags.current.otpSent) return;
-        flags.current.sending = true;
+        if (otp.isCodeOutstanding()) return;
+        sending.current = true;
         setLoginLoading(true);
         const sent = credentials();
         try {
@@ -150,15 +134,14 @@ export function LoginMethods() {
             }
           }
         } finally {
-          flags.current.sending = false;
+          sending.current = false;
         }
-        setOtpSent(true);
-        startCounter();
+        otp.codeSent();
       },
       whileShown(() => {
         if (handedOff) return;
         setLoginLoading(false);
-        setOtpSheetVisible(true);
+        otp.setOtpSheetVisible(true);
       }),
       whileShown(() => setLoginLoading(false)),
     );
@@ -175,10 +158,7 @@ export function LoginMethods() {
   }
 
   async function validateOTP(code: string) {
-    // The auto-submit and the button may both fire: one check at a time.
-    if (flags.current.validating) return;
-    flags.current.validating = true;
-    setValidatingOTP(true);
+    if (!otp.startValidating()) return;
     let handedOff = false;
     const sent = credentials();
     await tryToDo(
@@ -202,14 +182,11 @@ export function LoginMethods() {
       // A signed-in customer leaves; `validatingOTP` stays on until the screen is gone.
       () => {
         if (handedOff) return;
-        endCounter();
+        otp.endCounter();
         toastText(localizedStrings.loginSuccess);
         leaveScreen(navigation);
       },
-      () => {
-        flags.current.validating = false;
-        if (flags.current.mounted) setValidatingOTP(false);
-      },
+      otp.stopValidating,
     );
   }
 
@@ -236,11 +213,6 @@ export function LoginMethods() {
     void submitForgotPassword(address);
   }
 
-  const onOtpSheetChange = (visible: boolean) => {
-    setOtpSheetVisible(visible);
-    if (!visible) Keyboard.dismiss();
-  };
-
   return {
     isPhoneSelected,
     isBrevanoApp,
@@ -255,10 +227,10 @@ export function LoginMethods() {
       email,
       password,
       selectedCountry,
-      otpSent,
-      counterValue,
-      otpSheetVisible,
-      validatingOTP,
+      otpSent: otp.otpSent,
+      counterValue: otp.counterValue,
+      otpSheetVisible: otp.otpSheetVisible,
+      validatingOTP: otp.validatingOTP,
       validationErrors,
       loginShowError,
       isPwdVisible,
@@ -273,7 +245,7 @@ export function LoginMethods() {
       setEmail,
       setPassword,
       setSelectedCountry,
-      setOtpSheetVisible: onOtpSheetChange,
+      setOtpSheetVisible: otp.onOtpSheetChange,
       setPwdVisible,
       validateInputs,
       sendOTP: () => void sendOTP(),

@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 import { cartTotals, grandTotal, type BrevanoAddress, type BrevanoCartData } from '../../backend';
 import { localizedStrings, ltrPiece, useSetGlobalState } from '../../core';
 import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
-import { redirectGuestToLogin, useResendCounter } from '../../account';
-import { dialog } from '../../platform/dialog';
+import { redirectGuestToLogin, useOtpStep } from '../../account';
+import { NOTES_FIELD, NOTES_FORM, useNotesSheet } from '../notes/useNotesSheet';
 import {
   checkoutStartAddress,
   needsCheckoutCode,
@@ -16,8 +16,8 @@ import {
   type ShippingMethod,
 } from './paymentKinds';
 
-export const CHECKOUT_NOTES_FORM = 'notes_form';
-export const CHECKOUT_NOTES_FIELD = 'notes';
+export const CHECKOUT_NOTES_FORM = NOTES_FORM;
+export const CHECKOUT_NOTES_FIELD = NOTES_FIELD;
 export const VIRTUAL_SHIPPING = 'virtual';
 
 type Rec = Record<string, unknown>;
@@ -60,21 +60,17 @@ export function CheckoutMethodsHook() {
   const [shippingLoadingId, setShippingLoadingId] = useState<string | undefined>(undefined);
   const [paymentLoadingId, setPaymentLoadingId] = useState<string | undefined>(undefined);
   const [addressesSheetVisible, setAddressesSheetsVisibilty] = useState(false);
-  const [notesSheetVisible, setNotesSheetVisible] = useState(false);
-  const [confirmedNotes, setConfirmedNotes] = useState(seededNotes);
+  const notes = useNotesSheet(tiv, seededNotes);
+  const { confirmedNotes } = notes;
   const [submitLoading, setSubmitLoading] = useState(false);
-  const [validatingOTP, setValidatingOTP] = useState(false);
-  const [otpSent, setOtpSent] = useState(false);
-  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
+  const otp = useOtpStep();
   const [confirmSheetVisible, setConfirmSheetVisible] = useState(false);
   // A method list that did not come: the chain stopped there, and the shopper may run it again.
   const [listFailed, setListFailed] = useState(false);
 
-  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
-
   // Values the chain's later steps read as they are at that moment.
-  const live = useRef({ cart, telephone, selectedPayment, confirmedNotes, otpSent });
-  live.current = { cart, telephone, selectedPayment, confirmedNotes, otpSent };
+  const live = useRef({ cart, telephone, selectedPayment, confirmedNotes });
+  live.current = { cart, telephone, selectedPayment, confirmedNotes };
   const noShipping = useRef(cartNeedsNoShipping(cart));
   const chain = useRef(0);
   const orderId = useRef<unknown>(undefined);
@@ -247,44 +243,10 @@ export function CheckoutMethodsHook() {
     redirectGuestToLogin(navigation, loggedIn);
   }, [loggedIn, navigation]);
 
-  useEffect(() => endCounter, [endCounter]);
-
   const onAddressSelect = (address: BrevanoAddress) => {
     setAddressesSheetsVisibilty(false);
     setSelectedAddress(address);
     void applyAddress(address);
-  };
-
-  // Notes.
-  const notesRef = useRef(seededNotes);
-  const seeded = useRef(false);
-  useEffect(() => {
-    if (seeded.current || seededNotes === '') return;
-    seeded.current = true;
-    tiv.onTextChange(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD, seededNotes);
-  }, [tiv, seededNotes]);
-  const confirmNotesText = useCallback(() => {
-    const text = tiv.textValue(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD);
-    notesRef.current = text;
-    setConfirmedNotes(text);
-  }, [tiv]);
-  const discardNotesText = useCallback(() => {
-    if (tiv.textValue(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD) === notesRef.current) return;
-    dialog.alert(localizedStrings.discardNotesConfirm, undefined, [
-      { text: localizedStrings.discard, style: 'destructive', onPress: () => tiv.onTextChange(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD, notesRef.current) },
-      { text: localizedStrings.save, style: 'cancel', onPress: confirmNotesText },
-    ]);
-  }, [tiv, confirmNotesText]);
-  const onNotesSheetVisibility = (visible: boolean) => {
-    setNotesSheetVisible(visible);
-    if (visible) return;
-    Keyboard.dismiss();
-    discardNotesText();
-  };
-  const onPressConfirmNotes = () => {
-    confirmNotesText();
-    Keyboard.dismiss();
-    setNotesSheetVisible(false);
   };
 
   // Placing the order.
@@ -337,11 +299,9 @@ export function CheckoutMethodsHook() {
 
   /** Sends a code unless one is still running; only this, never a new overview. */
   const sendCode = async () => {
-    if (live.current.otpSent) return;
+    if (otp.isCodeOutstanding()) return;
     await requests.velmora.send_otp(live.current.telephone);
-    live.current.otpSent = true;
-    setOtpSent(true);
-    startCounter();
+    otp.codeSent();
   };
 
   const sendOTP = async () => {
@@ -362,28 +322,27 @@ export function CheckoutMethodsHook() {
       onCheckout(id);
       return;
     }
-    await tryToDo(sendCode, () => setOtpSheetVisible(true));
+    await tryToDo(sendCode, () => otp.setOtpSheetVisible(true));
     setSubmitLoading(false);
     submitting.current = false;
   };
 
   const resendOTP = () => tryToDo(sendCode);
 
-  const validateOTP = (code: string) =>
-    tryToDo(
-      async () => {
-        setValidatingOTP(true);
-        await requests.velmora.verify_otp(live.current.telephone, code);
-      },
+  const validateOTP = (code: string) => {
+    if (!otp.startValidating()) return Promise.resolve();
+    return tryToDo(
+      () => requests.velmora.verify_otp(live.current.telephone, code),
       () => {
         Keyboard.dismiss();
-        setOtpSheetVisible(false);
-        setValidatingOTP(false);
+        otp.setOtpSheetVisible(false);
+        otp.stopValidating();
         setSubmitLoading(true);
         onCheckout(orderId.current);
       },
-      () => setValidatingOTP(false),
+      otp.stopValidating,
     );
+  };
 
   const totals = cartTotals(cart);
   const hasDefaultAddress = selectedAddress?.address_id !== undefined && selectedAddress?.address_id !== null;
@@ -410,16 +369,16 @@ export function CheckoutMethodsHook() {
       shippingLoadingId,
       paymentLoadingId,
       addressesSheetVisible,
-      notesSheetVisible,
+      notesSheetVisible: notes.notesSheetVisible,
       confirmedNotes,
       submitLoading,
-      validatingOTP,
-      otpSent,
-      counterValue,
-      otpSheetVisible,
+      validatingOTP: otp.validatingOTP,
+      otpSent: otp.otpSent,
+      counterValue: otp.counterValue,
+      otpSheetVisible: otp.otpSheetVisible,
       confirmSheetVisible,
       noShippingRequired: noShipping.current,
-      hasNotes: confirmedNotes !== '',
+      hasNotes: notes.hasNotes,
       hasDefaultAddress,
       hasShippingMethods: shippingMethods.length > 0,
       hasPaymentMethods: paymentMethods.length > 0,
@@ -434,20 +393,17 @@ export function CheckoutMethodsHook() {
         setAddressesSheetsVisibilty(visible);
         if (!visible) Keyboard.dismiss();
       },
-      setNotesSheetVisible: onNotesSheetVisibility,
-      setOtpSheetVisible: (visible: boolean) => {
-        setOtpSheetVisible(visible);
-        if (!visible) Keyboard.dismiss();
-      },
+      setNotesSheetVisible: notes.onNotesSheetVisibility,
+      setOtpSheetVisible: otp.onOtpSheetChange,
       setConfirmSheetVisible,
     },
     commonActions: {
       onAddressSelect,
       onShippingSelect: (code: string, autoSelect = false) => onShippingSelect(code, autoSelect),
       onPaymentSelect: (code: string) => onPaymentSelect(code),
-      confirmNotesText,
-      onPressConfirmNotes,
-      discardNotesText,
+      confirmNotesText: notes.confirmNotesText,
+      onPressConfirmNotes: notes.onConfirmNotes,
+      discardNotesText: notes.discardNotesText,
       toastError,
       sendOTP,
       resendOTP,
