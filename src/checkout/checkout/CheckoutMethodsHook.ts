@@ -28,6 +28,14 @@ const selectTelephone = (s: { user?: { data?: Rec } }) => String(s.user?.data?.t
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const firstQuoteCode = (m: ShippingMethod | undefined) => m?.quote?.[0]?.code;
 
+/** What the chain does once a method list has come: choose its first entry, or leave it to the shopper. */
+type AfterList = 'chooseFirst' | 'shopperChooses';
+
+/** One run of the chain, from an address on: a newer run makes every step of this one stop. */
+interface ChainRun {
+  isCurrent: () => boolean;
+}
+
 /**
  * The Brevano checkout: the address, shipping and payment chain, the notes, and the pay action
  * with its one-time-code gate. Each selection returns the recalculated cart, which replaces the
@@ -72,7 +80,12 @@ export function CheckoutMethodsHook() {
   const live = useRef({ cart, telephone, selectedPayment, confirmedNotes });
   live.current = { cart, telephone, selectedPayment, confirmedNotes };
   const noShipping = useRef(cartNeedsNoShipping(cart));
-  const chain = useRef(0);
+  const runs = useRef(0);
+  /** A new address starts a new run; a shopper's press continues the run under way. */
+  const runOf = useCallback((start: boolean): ChainRun => {
+    const mine = start ? ++runs.current : runs.current;
+    return { isCurrent: () => mine === runs.current };
+  }, []);
   const orderId = useRef<unknown>(undefined);
   const overviewKey = useRef<string | undefined>(undefined);
   const submitting = useRef(false);
@@ -82,13 +95,13 @@ export function CheckoutMethodsHook() {
   const leave = useCallback(() => navigation.goBack(), [navigation]);
 
   const onPaymentSelect = useCallback(
-    (code: string, ticket = chain.current) => {
+    (code: string, run: ChainRun) => {
       setSelectedPayment(code);
       return tryToDo(
         async () => {
           setPaymentLoadingId(code);
           const updated = await requests.payment.setMethod(code);
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setGlobalState({ cart: (updated ?? {}) as Rec });
           setPaymentLoadingId(undefined);
         },
@@ -103,20 +116,20 @@ export function CheckoutMethodsHook() {
   );
 
   const loadPaymentMethods = useCallback(
-    (autoSelect: boolean, ticket: number) => {
+    (after: AfterList, run: ChainRun) => {
       setLoadingPaymentMethods(true);
       return tryToDo(
         async () => {
           const reply = (await requests.payment.methods()) as Rec | undefined;
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           const list = listOf<PaymentMethod>(reply?.payment_methods);
           setPaymentMethods(list);
           setLoadingPaymentMethods(false);
-          if (autoSelect && list[0]) void onPaymentSelect(list[0].code, ticket);
+          if (after === 'chooseFirst' && list[0]) void onPaymentSelect(list[0].code, run);
         },
         undefined,
         () => {
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setPaymentMethods([]);
           setLoadingPaymentMethods(false);
           setListFailed(true);
@@ -127,19 +140,19 @@ export function CheckoutMethodsHook() {
   );
 
   const onShippingSelect = useCallback(
-    (code: string, autoSelect = false, ticket = chain.current) => {
+    (code: string, after: AfterList, run: ChainRun) => {
       setSelectedShipping(code);
       return tryToDo(
         async () => {
           setShippingLoadingId(code);
           if (!noShipping.current) {
             const updated = await requests.shipping.setMethod(code);
-            if (ticket !== chain.current) return;
+            if (!run.isCurrent()) return;
             setGlobalState({ cart: (updated ?? {}) as Rec });
           }
           setShippingLoadingId(undefined);
           setSelectedPayment(undefined);
-          void loadPaymentMethods(autoSelect, ticket);
+          void loadPaymentMethods(after, run);
         },
         undefined,
         () => {
@@ -152,23 +165,24 @@ export function CheckoutMethodsHook() {
   );
 
   const loadShippingMethods = useCallback(
-    (ticket: number) => {
+    (run: ChainRun) => {
       setLoadingShippingMethods(true);
       return tryToDo(
         async () => {
           const reply = (await requests.shipping.methods()) as Rec | undefined;
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           const list = listOf<ShippingMethod>(reply?.shipping_methods);
           setShippingMethods(list);
           setLoadingShippingMethods(false);
           const first = firstQuoteCode(list[0]);
-          if (first !== undefined) void onShippingSelect(first, true, ticket);
+          // The first shipping method chosen by the chain also chooses the first payment method.
+          if (first !== undefined) void onShippingSelect(first, 'chooseFirst', run);
           // Without a shipping method no payment methods are asked for: that section shows its empty row.
           else setLoadingPaymentMethods(false);
         },
         undefined,
         () => {
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setShippingMethods([]);
           setLoadingShippingMethods(false);
           setPaymentMethods([]);
@@ -187,7 +201,7 @@ export function CheckoutMethodsHook() {
         setIsAddressSetLoading(false);
         return Promise.resolve();
       }
-      const ticket = ++chain.current;
+      const run = runOf(true);
       const withoutShipping = noShipping.current;
       setListFailed(false);
       setLoadingPaymentMethods(true);
@@ -198,13 +212,13 @@ export function CheckoutMethodsHook() {
         async () => {
           if (!withoutShipping) await requests.shipping.setAddress(address.address_id);
           await requests.payment.setAddress(address.address_id);
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setIsAddressSetLoading(false);
           if (withoutShipping) {
             setShippingMethods([]);
             setSelectedShipping(VIRTUAL_SHIPPING);
-            void loadPaymentMethods(false, ticket);
-          } else void loadShippingMethods(ticket);
+            void loadPaymentMethods('shopperChooses', run);
+          } else void loadShippingMethods(run);
         },
         undefined,
         (message) => {
@@ -213,7 +227,7 @@ export function CheckoutMethodsHook() {
         },
       );
     },
-    [requests, tryToDo, loadPaymentMethods, loadShippingMethods, clearUserData, leave],
+    [requests, tryToDo, loadPaymentMethods, loadShippingMethods, clearUserData, leave, runOf],
   );
 
   // The book's default (by the number 1), else its first address, once at first show; then a
@@ -399,8 +413,9 @@ export function CheckoutMethodsHook() {
     },
     commonActions: {
       onAddressSelect,
-      onShippingSelect: (code: string, autoSelect = false) => onShippingSelect(code, autoSelect),
-      onPaymentSelect: (code: string) => onPaymentSelect(code),
+      // A shopper's press on a shipping row leaves the payment to the shopper.
+      onShippingSelect: (code: string, autoSelect = false) => onShippingSelect(code, autoSelect ? 'chooseFirst' : 'shopperChooses', runOf(false)),
+      onPaymentSelect: (code: string) => onPaymentSelect(code, runOf(false)),
       confirmNotesText: notes.confirmNotesText,
       onPressConfirmNotes: notes.onConfirmNotes,
       discardNotesText: notes.discardNotesText,
