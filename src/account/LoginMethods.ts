@@ -10,16 +10,15 @@ import {
   localizedStrings,
   sleepForMS,
   useBoolObjState,
-  useConfig,
-  useGlobalSelector,
   useSetGlobalState,
   useTextInputValues,
   type FormRecord,
 } from '../core';
 import { checkLoginInputs, type FormField } from './checkInputs';
-import { defaultCountryOf, normalisePhone, phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
+import { defaultCountryOf, normalisePhone, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, sendZidCode, verifyBrevanoCode, verifyZidCode, type Credentials } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
+import { useSignInSettings } from './useSignInSettings';
 import { completeZidSignIn } from './zidSignIn';
 import { FORGOT_MODAL_KEY } from './ForgotModal';
 
@@ -51,16 +50,11 @@ export function LoginMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const config = useConfig();
+  const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
   const setGlobalState = useSetGlobalState();
-  const storeCountries = useGlobalSelector((s) => s.countries);
-  const storeCodes = useGlobalSelector((s) => s.loginWithOTP);
-  const loginWithOTP = !isBrevanoApp || storeCodes === true;
   const tiv = useTextInputValues();
   const [getKeyValue, setKeyValue] = useBoolObjState();
 
-  // Read once, when the screen opens.
-  const [countries] = useState(() => phoneCountriesOf(isBrevanoApp, storeCountries, config));
   const [selectedTab, setSelectedTab] = useState<LoginTab>('phone');
   const [phone, setPhoneText] = useState('');
   const [email, setEmail] = useState('');

@@ -3,13 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
-import { convertNumbers2English, localizedStrings, useConfig, useGlobalSelector, useSetGlobalState } from '../core';
+import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
-import { phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
+import { withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoRegisterBody, currentDeviceId, registerOnZid, verifyZidCode } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
+import { useSignInSettings } from './useSignInSettings';
 import { completeZidSignIn } from './zidSignIn';
 
 export type VerifiedField = 'phone' | 'email' | null;
@@ -38,15 +39,11 @@ export function SignupMethods() {
   const route = useRoute();
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const config = useConfig();
+  const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
   const setGlobalState = useSetGlobalState();
-  const storeCountries = useGlobalSelector((s) => s.countries);
-  const storeCodes = useGlobalSelector((s) => s.loginWithOTP);
-  const loginWithOTP = !isBrevanoApp || storeCodes === true;
 
-  // The hand-off and the country list are read once, when the screen opens.
+  // The hand-off is read once, when the screen opens.
   const [handOff] = useState(() => handOffOf(route.params));
-  const [countries] = useState(() => phoneCountriesOf(isBrevanoApp, storeCountries, config));
   const byPhoneHandOff = handOff?.isPhoneSelected === true;
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { listImageHeaders, useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
-import { lookupString, useConfig } from '../core';
+import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
+import { lookupString } from '../core';
 import {
-  gridColumnsForListSize,
   gridPlaceholders,
   PAGE_SIZE,
   usePagedList,
-  useProductTileHost,
+  usePagedGridSetup,
   zidPagedQuery,
   type PageReply,
   type Product,
@@ -27,14 +26,11 @@ export interface ProductsListParams {
 export function useProductsListMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
+  const { host, imageHeaders, columns } = usePagedGridSetup();
   const { isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const host = useProductTileHost();
 
   const [params] = useState(() => (route.params ?? {}) as ProductsListParams);
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchPage = useCallback(

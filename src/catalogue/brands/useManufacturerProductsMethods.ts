@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { listImageHeaders, useLumarinRequests } from '../../backend';
-import { useConfig } from '../../core';
-import { gridColumnsForListSize, gridPlaceholders, PAGE_SIZE, usePagedList, useProductTileHost, type Product } from '../../products';
+import { useCallback, useEffect } from 'react';
+import { useLumarinRequests } from '../../backend';
+import { gridPlaceholders, PAGE_SIZE, usePagedList, usePagedGridSetup, type Product } from '../../products';
 
 /** Where a product page that led here stands: its tab stack, if known, and what opens it again. */
 export interface NavSource {
@@ -25,13 +24,10 @@ export interface ManufacturerProductsParams {
 export function useManufacturerProductsMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
+  const { host, imageHeaders, columns } = usePagedGridSetup();
   const brevano = useLumarinRequests();
-  const host = useProductTileHost();
   const params = (route.params ?? {}) as ManufacturerProductsParams;
   const manufacturerId = params.manufacturer_id;
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
 
   const { rows: products, isEnd, setRows, setEnd, load, next } = usePagedList<Product>({
     grid: 'brand',

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { listImageHeaders, useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
-import { useConfig, useGlobalSelector, useSetGlobalState } from '../../core';
+import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
+import { useGlobalSelector, useSetGlobalState } from '../../core';
 import { keyboard } from '../../platform/keyboard';
-import { gridColumnsForListSize, PAGE_SIZE, usePagedList, useProductTileHost, type PageReply, type Product } from '../../products';
+import { PAGE_SIZE, usePagedList, usePagedGridSetup, type PageReply, type Product } from '../../products';
 import { brevanoSearchQuery, isBlank, isFirstPage, nextPrevSearches, zidSearchQuery, type SearchAsk } from './searchRules';
 
 export interface SearchParams {
@@ -25,14 +25,11 @@ const noHistory: readonly string[] = [];
 export function useSearchMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
+  const { config, host, imageHeaders, columns } = usePagedGridSetup();
   const { isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
   const setGlobalState = useSetGlobalState();
   const prevSearches = useGlobalSelector((s) => s.prevSearches ?? noHistory);
-  const host = useProductTileHost();
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
   const [params] = useState(() => (route.params ?? {}) as SearchParams);
   const showBarcode = config?.features?.barcode === true;
 

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { listImageHeaders, useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
-import { localizedStrings, useConfig } from '../../core';
+import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
+import { localizedStrings } from '../../core';
 import {
   brevanoCategoryQuery,
   DEFAULT_SORT,
-  gridColumnsForListSize,
   gridPlaceholders,
   PAGE_SIZE,
   usePagedList,
   usePriceBounds,
-  useProductTileHost,
+  usePagedGridSetup,
   zidCategoriesKey,
   zidCategoryQuery,
   type Product,
@@ -37,17 +36,14 @@ interface GridAsk {
 export function useSubCategoriesMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
+  const { config, host, imageHeaders, columns: numColumns } = usePagedGridSetup();
   const { isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const host = useProductTileHost();
   const backend = isBrevanoApp ? 'brevano' : 'zid';
   const idKey = categoryIdKey[backend];
   const listKey = categoryChildrenKey[backend];
   const [category] = useState(() => (route.params ?? {}) as CategoryRecord);
   const ownId = category[idKey] as string | number | undefined;
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [numColumns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
   const colorsPallet = config?.colorsPallet;
 
   const [isSheetVisible, setSheetVisible] = useState(false);

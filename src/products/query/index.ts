@@ -29,4 +29,5 @@ export {
 export { FilterView, type FilterViewProps } from './FilterView';
 export { usePriceBounds } from './usePriceBounds';
 export { usePagedList, type PagedListOptions, type PagedList } from './usePagedList';
+export { usePagedGridSetup } from './usePagedGridSetup';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
