@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests } from '../backend';
 import {
@@ -10,16 +10,15 @@ import {
   localizedStrings,
   sleepForMS,
   useBoolObjState,
-  useConfig,
-  useGlobalSelector,
   useSetGlobalState,
   useTextInputValues,
   type FormRecord,
 } from '../core';
 import { checkLoginInputs, type FormField } from './checkInputs';
-import { defaultCountryOf, normalisePhone, phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
+import { defaultCountryOf, normalisePhone, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, sendZidCode, verifyBrevanoCode, verifyZidCode, type Credentials } from './signInRequests';
-import { useResendCounter } from './useResendCounter';
+import { useOtpStep } from './useOtpStep';
+import { useSignInSettings } from './useSignInSettings';
 import { completeZidSignIn } from './zidSignIn';
 import { FORGOT_MODAL_KEY } from './ForgotModal';
 
@@ -51,24 +50,16 @@ export function LoginMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const config = useConfig();
+  const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
   const setGlobalState = useSetGlobalState();
-  const storeCountries = useGlobalSelector((s) => s.countries);
-  const storeCodes = useGlobalSelector((s) => s.loginWithOTP);
-  const loginWithOTP = !isBrevanoApp || storeCodes === true;
   const tiv = useTextInputValues();
   const [getKeyValue, setKeyValue] = useBoolObjState();
 
-  // Read once, when the screen opens.
-  const [countries] = useState(() => phoneCountriesOf(isBrevanoApp, storeCountries, config));
   const [selectedTab, setSelectedTab] = useState<LoginTab>('phone');
   const [phone, setPhoneText] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => defaultCountryOf(countries));
-  const [otpSent, setOtpSentState] = useState(false);
-  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
-  const [validatingOTP, setValidatingOTP] = useState(false);
   const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
   const [loginShowError, setLoginShowError] = useState(false);
   const [isPwdVisible, setPwdVisible] = useState(false);
@@ -77,23 +68,10 @@ export function LoginMethods() {
   const [forgotLoading, setForgotLoading] = useState(false);
   const isPhoneSelected = selectedTab === 'phone';
 
-  // Steps read the values of the moment they run, and know a flag at once, not at the next draw.
-  const flags = useRef({ otpSent: false, validating: false, sending: false, mounted: true });
-  const setOtpSent = useCallback((on: boolean) => {
-    flags.current.otpSent = on;
-    setOtpSentState(on);
-  }, []);
-  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
-  useEffect(() => {
-    const own = flags.current;
-    own.mounted = true;
-    return () => {
-      own.mounted = false;
-    };
-  }, []);
-  const whileShown = (step: () => void) => () => {
-    if (flags.current.mounted) step();
-  };
+  const otp = useOtpStep();
+  const { whileShown } = otp;
+  // A code on its way: a second press sends no other.
+  const sending = useRef(false);
 
   const credentials = (): Credentials => ({
     isPhoneSelected,
@@ -130,12 +108,12 @@ export function LoginMethods() {
 
   async function sendOTP() {
     let handedOff = false;
-    if (flags.current.sending) return;
+    if (sending.current) return;
     await tryToDo(
       async () => {
         // A code is outstanding: the press only shows the sheet again.
-        if (flags.current.otpSent) return;
-        flags.current.sending = true;
+        if (otp.isCodeOutstanding()) return;
+        sending.current = true;
         setLoginLoading(true);
         const sent = credentials();
         try {
@@ -150,15 +128,14 @@ export function LoginMethods() {
             }
           }
         } finally {
-          flags.current.sending = false;
+          sending.current = false;
         }
-        setOtpSent(true);
-        startCounter();
+        otp.codeSent();
       },
       whileShown(() => {
         if (handedOff) return;
         setLoginLoading(false);
-        setOtpSheetVisible(true);
+        otp.setOtpSheetVisible(true);
       }),
       whileShown(() => setLoginLoading(false)),
     );
@@ -175,10 +152,7 @@ export function LoginMethods() {
   }
 
   async function validateOTP(code: string) {
-    // The auto-submit and the button may both fire: one check at a time.
-    if (flags.current.validating) return;
-    flags.current.validating = true;
-    setValidatingOTP(true);
+    if (!otp.startValidating()) return;
     let handedOff = false;
     const sent = credentials();
     await tryToDo(
@@ -202,14 +176,11 @@ export function LoginMethods() {
       // A signed-in customer leaves; `validatingOTP` stays on until the screen is gone.
       () => {
         if (handedOff) return;
-        endCounter();
+        otp.endCounter();
         toastText(localizedStrings.loginSuccess);
         leaveScreen(navigation);
       },
-      () => {
-        flags.current.validating = false;
-        if (flags.current.mounted) setValidatingOTP(false);
-      },
+      otp.stopValidating,
     );
   }
 
@@ -236,11 +207,6 @@ export function LoginMethods() {
     void submitForgotPassword(address);
   }
 
-  const onOtpSheetChange = (visible: boolean) => {
-    setOtpSheetVisible(visible);
-    if (!visible) Keyboard.dismiss();
-  };
-
   return {
     isPhoneSelected,
     isBrevanoApp,
@@ -255,10 +221,10 @@ export function LoginMethods() {
       email,
       password,
       selectedCountry,
-      otpSent,
-      counterValue,
-      otpSheetVisible,
-      validatingOTP,
+      otpSent: otp.otpSent,
+      counterValue: otp.counterValue,
+      otpSheetVisible: otp.otpSheetVisible,
+      validatingOTP: otp.validatingOTP,
       validationErrors,
       loginShowError,
       isPwdVisible,
@@ -273,7 +239,7 @@ export function LoginMethods() {
       setEmail,
       setPassword,
       setSelectedCountry,
-      setOtpSheetVisible: onOtpSheetChange,
+      setOtpSheetVisible: otp.onOtpSheetChange,
       setPwdVisible,
       validateInputs,
       sendOTP: () => void sendOTP(),

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
-import { convertNumbers2English, localizedStrings, useConfig, useGlobalSelector, useSetGlobalState } from '../core';
+import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
-import { phoneCountriesOf, withoutLeadingZero, type Country } from './normalisePhone';
+import { withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoRegisterBody, currentDeviceId, registerOnZid, verifyZidCode } from './signInRequests';
-import { useResendCounter } from './useResendCounter';
+import { useOtpStep } from './useOtpStep';
+import { useSignInSettings } from './useSignInSettings';
 import { completeZidSignIn } from './zidSignIn';
 
 export type VerifiedField = 'phone' | 'email' | null;
@@ -38,15 +39,11 @@ export function SignupMethods() {
   const route = useRoute();
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const config = useConfig();
+  const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
   const setGlobalState = useSetGlobalState();
-  const storeCountries = useGlobalSelector((s) => s.countries);
-  const storeCodes = useGlobalSelector((s) => s.loginWithOTP);
-  const loginWithOTP = !isBrevanoApp || storeCodes === true;
 
-  // The hand-off and the country list are read once, when the screen opens.
+  // The hand-off is read once, when the screen opens.
   const [handOff] = useState(() => handOffOf(route.params));
-  const [countries] = useState(() => phoneCountriesOf(isBrevanoApp, storeCountries, config));
   const byPhoneHandOff = handOff?.isPhoneSelected === true;
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');
@@ -56,9 +53,6 @@ export function SignupMethods() {
   const [password, setPassword] = useState(() => (handOff ? hiddenPassword() : ''));
   const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => (byPhoneHandOff ? handOff.selectedCountry : countries[0]));
   const [verifiedField] = useState<VerifiedField>(() => (handOff ? (byPhoneHandOff ? 'phone' : 'email') : null));
-  const [otpSent, setOtpSent] = useState(false);
-  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
-  const [validatingOTP, setValidatingOTP] = useState(false);
   const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
   const [signupShowError, setSignupShowError] = useState(false);
   const [isPwdVisible, setPwdVisible] = useState(false);
@@ -67,25 +61,17 @@ export function SignupMethods() {
   const [isInfoLoading, setInfoLoading] = useState(false);
   const [infoText, setInfoText] = useState<InfoText>({ title: '', description: '' });
 
-  const flags = useRef({ validating: false, registering: false, mounted: true });
-  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
-  useEffect(() => {
-    const own = flags.current;
-    own.mounted = true;
-    return () => {
-      own.mounted = false;
-    };
-  }, []);
-  const whileShown = (step: () => void) => () => {
-    if (flags.current.mounted) step();
-  };
+  const otp = useOtpStep();
+  const { whileShown } = otp;
+  // One registration at a time: a second press sends no other.
+  const registering = useRef(false);
 
   const setPhone = useCallback((text: string) => setPhoneText(convertNumbers2English(text)), []);
   const fields = () => ({ firstname, lastname, phone: withoutLeadingZero(phone), email, password, country: selectedCountry });
 
   async function registerUser() {
-    if (flags.current.registering) return;
-    flags.current.registering = true;
+    if (registering.current) return;
+    registering.current = true;
     setButtonLoading(true);
     Keyboard.dismiss();
     const sent = fields();
@@ -100,11 +86,10 @@ export function SignupMethods() {
           }
           await registerOnZid(byPhoneHandOff, { name: sent.firstname, email: sent.email, phone: sent.phone, country: sent.country });
         } finally {
-          flags.current.registering = false;
+          registering.current = false;
         }
-        startCounter();
-        setOtpSent(true);
-        setOtpSheetVisible(true);
+        otp.codeSent();
+        otp.setOtpSheetVisible(true);
       },
       whileShown(() => {
         setButtonLoading(false);
@@ -126,9 +111,7 @@ export function SignupMethods() {
   }
 
   async function validateOTP(code: string) {
-    if (flags.current.validating) return;
-    flags.current.validating = true;
-    setValidatingOTP(true);
+    if (!otp.startValidating()) return;
     const sent = fields();
     await tryToDo(
       async () => {
@@ -136,14 +119,11 @@ export function SignupMethods() {
         await completeZidSignIn(reply, { setGlobalState, setUserData });
       },
       () => {
-        endCounter();
+        otp.endCounter();
         toastText(localizedStrings.registerSuccess);
         navigation.popToTop();
       },
-      () => {
-        flags.current.validating = false;
-        if (flags.current.mounted) setValidatingOTP(false);
-      },
+      otp.stopValidating,
     );
   }
 
@@ -166,17 +146,13 @@ export function SignupMethods() {
       undefined,
       whileShown(() => setInfoSheetOpen(false)),
     );
-    if (flags.current.mounted) setInfoLoading(false);
+    whileShown(() => setInfoLoading(false))();
   }
 
   const onInfoSheetChange = (open: boolean) => {
     setInfoSheetOpen(open);
     // The next opening shows the spinner until its page has come.
     if (!open) setInfoLoading(true);
-  };
-  const onOtpSheetChange = (visible: boolean) => {
-    setOtpSheetVisible(visible);
-    if (!visible) Keyboard.dismiss();
   };
 
   return {
@@ -194,10 +170,10 @@ export function SignupMethods() {
       selectedCountry,
       verifiedField,
       handedOff: handOff !== undefined,
-      otpSent,
-      counterValue,
-      otpSheetVisible,
-      validatingOTP,
+      otpSent: otp.otpSent,
+      counterValue: otp.counterValue,
+      otpSheetVisible: otp.otpSheetVisible,
+      validatingOTP: otp.validatingOTP,
       validationErrors,
       signupShowError,
       isPwdVisible,
@@ -213,7 +189,7 @@ export function SignupMethods() {
       setEmail,
       setPassword,
       setSelectedCountry,
-      setOtpSheetVisible: onOtpSheetChange,
+      setOtpSheetVisible: otp.onOtpSheetChange,
       setInfoSheetOpen: onInfoSheetChange,
       setInfoLoading,
       validateInputs,

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { listImageHeaders, useGlobalActions, useLumarinRequests } from '../../backend';
-import { useConfig } from '../../core';
-import { endReached, gridColumnsForListSize, gridPlaceholders, PAGE_SIZE, useProductTileHost, type Product } from '../../products';
+import { useCallback, useEffect } from 'react';
+import { useLumarinRequests } from '../../backend';
+import { gridPlaceholders, PAGE_SIZE, usePagedList, usePagedGridSetup, type Product } from '../../products';
 
 /** Where a product page that led here stands: its tab stack, if known, and what opens it again. */
 export interface NavSource {
@@ -18,8 +17,6 @@ export interface ManufacturerProductsParams {
   [member: string]: unknown;
 }
 
-const STALE = Symbol('stale');
-
 /**
  * The brand page's state and actions: one brand's products, 12 a page until a page comes back
  * empty. A reply for a brand or a load no longer shown is dropped.
@@ -27,58 +24,28 @@ const STALE = Symbol('stale');
 export function useManufacturerProductsMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
-  const { tryToDo } = useGlobalActions();
+  const { host, imageHeaders, columns } = usePagedGridSetup();
   const brevano = useLumarinRequests();
-  const host = useProductTileHost();
   const params = (route.params ?? {}) as ManufacturerProductsParams;
   const manufacturerId = params.manufacturer_id;
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
 
-  const [products, setProducts] = useState<Product[]>(() => gridPlaceholders() as Product[]);
-  const [isEnd, setEnd] = useState(false);
-  const flags = useRef({ page: 1, busy: false, generation: 0, shown: true });
-
-  const loadPage = useCallback(
-    (p: number) => {
-      const f = flags.current;
-      if (p === 1) f.generation += 1;
-      const mine = f.generation;
-      f.page = p;
-      f.busy = true;
-      const current = () => f.shown && mine === f.generation;
-      void tryToDo(
-        async () => {
-          try {
-            const list = await brevano.products.filter(p, { filters: [{ field: 'manufacturer', operand: '=', value: manufacturerId }] }, PAGE_SIZE, imageHeaders);
-            return (Array.isArray(list) ? list : []) as Product[];
-          } catch (e) {
-            if (!current()) return STALE;
-            throw e;
-          }
-        },
-        (page) => {
-          if (page === STALE || !current()) return;
-          f.busy = false;
-          setProducts((prev) => (p === 1 ? page : [...prev, ...page]));
-          setEnd(endReached('brand', 'brevano', { products: page }));
-        },
-        () => {
-          if (!current()) return;
-          f.busy = false;
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      );
+  const { rows: products, isEnd, setRows, setEnd, load, next } = usePagedList<Product>({
+    grid: 'brand',
+    fetchPage: async (p) => {
+      const list = await brevano.products.filter(p, { filters: [{ field: 'manufacturer', operand: '=', value: manufacturerId }] }, PAGE_SIZE, imageHeaders);
+      return { rows: (Array.isArray(list) ? list : []) as Product[] };
     },
-    [tryToDo, brevano, manufacturerId, imageHeaders, navigation],
-  );
+    initialRows: gridPlaceholders,
+    onFailed: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
 
   const reload = useCallback(() => {
-    setProducts(gridPlaceholders() as Product[]);
+    setRows(gridPlaceholders());
     setEnd(false);
-    loadPage(1);
-  }, [loadPage]);
+    load(1, undefined);
+  }, [setRows, setEnd, load]);
 
   useEffect(() => {
     navigation.setParams({ title: params.name });
@@ -87,12 +54,7 @@ export function useManufacturerProductsMethods() {
   }, [params.name]);
 
   useEffect(() => {
-    const f = flags.current;
-    f.shown = true;
     reload();
-    return () => {
-      f.shown = false;
-    };
     // A new brand in the params loads afresh; nothing else does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [manufacturerId]);
@@ -114,9 +76,8 @@ export function useManufacturerProductsMethods() {
   }, [navigation, navSource]);
 
   const onNextPage = useCallback(() => {
-    if (isEnd || flags.current.busy) return;
-    loadPage(flags.current.page + 1);
-  }, [isEnd, loadPage]);
+    next(undefined);
+  }, [next]);
 
   return {
     columns,

@@ -1,22 +1,20 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { listImageHeaders, useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
-import { useConfig, useGlobalSelector, useSetGlobalState } from '../../core';
+import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
+import { useGlobalSelector, useSetGlobalState } from '../../core';
 import { keyboard } from '../../platform/keyboard';
-import { endReached, gridColumnsForListSize, PAGE_SIZE, useProductTileHost, type Product } from '../../products';
+import { PAGE_SIZE, usePagedList, usePagedGridSetup, type PageReply, type Product } from '../../products';
 import { brevanoSearchQuery, isBlank, isFirstPage, nextPrevSearches, zidSearchQuery, type SearchAsk } from './searchRules';
 
 export interface SearchParams {
   upc?: string;
 }
 
-interface Landed {
-  products: Product[];
-  end: boolean;
+/** One page of a search; `record` false leaves the history as it is (a refresh). */
+interface SearchLoad {
+  ask: SearchAsk;
+  record: boolean;
 }
-
-/** A reply for a search that is no longer the shown one. */
-const STALE = Symbol('stale');
 const noHistory: readonly string[] = [];
 
 /**
@@ -27,14 +25,11 @@ const noHistory: readonly string[] = [];
 export function useSearchMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
-  const { isBrevanoApp, tryToDo } = useGlobalActions();
+  const { config, host, imageHeaders, columns } = usePagedGridSetup();
+  const { isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
   const setGlobalState = useSetGlobalState();
   const prevSearches = useGlobalSelector((s) => s.prevSearches ?? noHistory);
-  const host = useProductTileHost();
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [columns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
   const [params] = useState(() => (route.params ?? {}) as SearchParams);
   const showBarcode = config?.features?.barcode === true;
 
@@ -44,11 +39,9 @@ export function useSearchMethods() {
   const [searched, setSearched] = useState(false);
   const [loading, setLoadingState] = useState(false);
   const [refreshing, setRefreshingState] = useState(false);
-  const [isEnd, setEnd] = useState(false);
-  const [results, setResults] = useState<Product[]>([]);
 
   // Mirrors of what the next call must read at once, before a redraw.
-  const flags = useRef({ loading: false, refreshing: false, busy: false, page: 1, generation: 0 });
+  const flags = useRef({ loading: false, refreshing: false });
   const shown = useRef<SearchAsk | null>(null);
   const history = useRef(prevSearches);
   history.current = prevSearches;
@@ -63,18 +56,31 @@ export function useSearchMethods() {
   };
 
   const fetchPage = useCallback(
-    async (ask: SearchAsk): Promise<Landed> => {
+    async (page: number, { ask }: SearchLoad): Promise<PageReply<Product>> => {
       if (isBrevanoApp) {
-        const list = await brevano.products.filter(ask.page, brevanoSearchQuery(ask), PAGE_SIZE, imageHeaders);
-        const products = (Array.isArray(list) ? list : []) as Product[];
-        return { products, end: endReached('search', 'brevano', { products }) };
+        const list = await brevano.products.filter(page, brevanoSearchQuery(ask), PAGE_SIZE, imageHeaders);
+        return { rows: (Array.isArray(list) ? list : []) as Product[] };
       }
-      const reply = await ZidApiClient.requests.products.list(zidSearchQuery(ask));
-      const products = (Array.isArray(reply.results) ? reply.results : []) as Product[];
-      return { products, end: endReached('search', 'zid', { products, next: reply.next ?? null }) };
+      const reply = await ZidApiClient.requests.products.list(zidSearchQuery({ ...ask, page }));
+      return { rows: (Array.isArray(reply.results) ? reply.results : []) as Product[], next: reply.next ?? null };
     },
     [isBrevanoApp, brevano, imageHeaders],
   );
+
+  const { rows: results, isEnd, setEnd, load, next, drop } = usePagedList<Product, SearchLoad>({
+    grid: 'search',
+    fetchPage,
+    onLanded: (_page, { ask, record }) => {
+      if (!ask.barcode && record) setGlobalState({ prevSearches: nextPrevSearches(ask.text, history.current) });
+      setSearched(true);
+      setLoading(false);
+      setRefreshing(false);
+    },
+    onFailed: () => {
+      setLoading(false);
+      setRefreshing(false);
+    },
+  });
 
   /** One page of a search; `record` false leaves the history as it is (a refresh). */
   const searchProducts = useCallback(
@@ -86,49 +92,17 @@ export function useSearchMethods() {
         return;
       }
       const first = isFirstPage(page, f.loading, f.refreshing);
-      if (!first && f.busy) return;
       const ask: SearchAsk = { page: first ? 1 : page, barcode, code, text };
-      if (first) {
-        f.generation += 1;
-        shown.current = ask;
-      }
-      const mine = f.generation;
-      f.page = ask.page;
-      f.busy = true;
+      // A later page while one is on its way is not asked at all.
+      if (!load(ask.page, { ask, record })) return;
+      if (first) shown.current = ask;
       keyboard.hide();
-      void tryToDo(
-        async () => {
-          try {
-            return await fetchPage(ask);
-          } catch (e) {
-            if (mine !== f.generation) return STALE;
-            throw e;
-          }
-        },
-        (landed) => {
-          if (landed === STALE || mine !== f.generation) return;
-          f.busy = false;
-          if (!barcode && record) setGlobalState({ prevSearches: nextPrevSearches(text, history.current) });
-          setSearched(true);
-          setEnd(landed.end);
-          setResults((prev) => (ask.page === 1 ? landed.products : [...prev, ...landed.products]));
-          setLoading(false);
-          setRefreshing(false);
-        },
-        () => {
-          if (mine !== f.generation) return;
-          f.busy = false;
-          setLoading(false);
-          setRefreshing(false);
-        },
-      );
     },
-    [tryToDo, fetchPage, setGlobalState],
+    [load],
   );
 
   const onChangeText = useCallback((text: string) => {
     setTypedText(text);
-    flags.current.page = 1;
     setBarcodeMode(false);
     setScannedCode('');
   }, []);
@@ -141,14 +115,13 @@ export function useSearchMethods() {
 
   /** The "x" of the search bar: back to the previous searches; a search under way is dropped. */
   const onClear = useCallback(() => {
-    flags.current.generation += 1;
-    flags.current.busy = false;
+    drop();
     shown.current = null;
     setTypedText('');
     setSearched(false);
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [drop]);
 
   const searchCode = useCallback(
     (code: string) => {
@@ -177,18 +150,16 @@ export function useSearchMethods() {
 
   const onNextPage = useCallback(() => {
     const ask = shown.current;
-    if (isEnd || !ask || flags.current.busy) return;
-    searchProducts(flags.current.page + 1, ask.barcode, ask.code, ask.text);
-  }, [isEnd, searchProducts]);
+    if (ask) next({ ask, record: true });
+  }, [next]);
 
   const onRefreshData = useCallback(() => {
     const ask = shown.current;
     if (!ask) return;
     setRefreshing(true);
     setEnd(false);
-    flags.current.page = 1;
     searchProducts(1, ask.barcode, ask.code, ask.text, false);
-  }, [searchProducts]);
+  }, [searchProducts, setEnd]);
 
   const openScanner = useCallback(() => navigation.navigate('SearchBarcode'), [navigation]);
 

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { listImageHeaders, useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
-import { localizedStrings, useConfig } from '../../core';
+import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
+import { localizedStrings } from '../../core';
 import {
   brevanoCategoryQuery,
   DEFAULT_SORT,
-  endReached,
-  gridColumnsForListSize,
   gridPlaceholders,
-  mergePage,
   PAGE_SIZE,
+  usePagedList,
   usePriceBounds,
-  useProductTileHost,
+  usePagedGridSetup,
   zidCategoriesKey,
   zidCategoryQuery,
   type Product,
@@ -20,7 +18,15 @@ import {
 } from '../../products';
 import { categoryChildrenKey, categoryIdKey, sameId, type CategoryRecord } from '../categories/categoryFields';
 
-const STALE = Symbol('stale');
+type Id = string | number | undefined;
+
+/** What one load of the grid asks for: a tab, with the sort and bounds as they stood. */
+interface GridAsk {
+  id: Id;
+  sort: SelectedSort;
+  from: string;
+  to: string;
+}
 
 /**
  * The category page's state and actions: the "all" tab and one tab per direct subcategory,
@@ -30,17 +36,14 @@ const STALE = Symbol('stale');
 export function useSubCategoriesMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig();
-  const { isBrevanoApp, tryToDo } = useGlobalActions();
+  const { config, host, imageHeaders, columns: numColumns } = usePagedGridSetup();
+  const { isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const host = useProductTileHost();
   const backend = isBrevanoApp ? 'brevano' : 'zid';
   const idKey = categoryIdKey[backend];
   const listKey = categoryChildrenKey[backend];
   const [category] = useState(() => (route.params ?? {}) as CategoryRecord);
   const ownId = category[idKey] as string | number | undefined;
-  const [imageHeaders] = useState(() => listImageHeaders(config));
-  const [numColumns] = useState(() => gridColumnsForListSize(config?.layouts?.productCard?.listSize));
   const colorsPallet = config?.colorsPallet;
 
   const [isSheetVisible, setSheetVisible] = useState(false);
@@ -49,76 +52,58 @@ export function useSubCategoriesMethods() {
   const [selectedID, setSelectedID] = useState<string | number | undefined>(undefined);
   const [selectedSort, setSelectedSort] = useState<SelectedSort>(DEFAULT_SORT);
   const price = usePriceBounds();
-  const [products, setProducts] = useState<Product[]>(gridPlaceholders);
-  const [isEnd, setEnd] = useState(false);
   const [tabs, setTabs] = useState<CategoryRecord[]>([]);
 
   // What the next request reads at once: the sort and bounds as they stand, applied or not.
   const current = useRef({ sort: selectedSort, from: price.fromText, to: price.toText });
   current.current = { sort: selectedSort, from: price.fromText, to: price.toText };
-  const flags = useRef({ page: 1, busy: false, generation: 0, shown: true });
+
+  const fetchPage = useCallback(
+    async (p: number, { id, sort, from, to }: GridAsk) => {
+      if (isBrevanoApp) {
+        const list = await brevano.products.filter(p, brevanoCategoryQuery(id ?? '', sort, { from, to }), PAGE_SIZE, imageHeaders);
+        return { rows: (Array.isArray(list) ? list : []) as Product[] };
+      }
+      const own = sameId(id, ownId);
+      const children = Array.isArray(category[listKey]) ? (category[listKey] as CategoryRecord[]) : [];
+      const ids = own ? [id ?? '', ...children.map((k) => k.id ?? '')] : [id ?? ''];
+      const reply = await ZidApiClient.requests.products.list(zidCategoryQuery(p, zidCategoriesKey(ids), sort, { from, to }));
+      return { rows: (Array.isArray(reply.results) ? reply.results : []) as Product[] };
+    },
+    [isBrevanoApp, brevano, imageHeaders, ownId, category, listKey],
+  );
+
+  const done = () => {
+    setRefreshing(false);
+    setLoading(false);
+  };
+  const grid = usePagedList<Product, GridAsk>({
+    grid: 'category',
+    fetchPage,
+    initialRows: gridPlaceholders,
+    onLanded: done,
+    onFailed: (p) => {
+      done();
+      // A later page that fails leaves what is shown; a first page that fails leaves the page.
+      if (p === 1 && navigation.canGoBack()) navigation.goBack();
+    },
+  });
+  const { rows: products, isEnd, setRows: setProducts, setEnd, load } = grid;
 
   const getProducts = useCallback(
-    (p: number, c: string | number | undefined) => {
-      const f = flags.current;
-      if (p === 1) f.generation += 1;
-      else if (f.busy) return;
-      const mine = f.generation;
-      f.page = p;
-      f.busy = true;
-      setSelectedID(c);
-      const { sort, from, to } = current.current;
-      const live = () => f.shown && mine === f.generation;
-      void tryToDo(
-        async () => {
-          try {
-            if (isBrevanoApp) {
-              const list = await brevano.products.filter(p, brevanoCategoryQuery(c ?? '', sort, { from, to }), PAGE_SIZE, imageHeaders);
-              return { products: (Array.isArray(list) ? list : []) as Product[] };
-            }
-            const own = sameId(c, ownId);
-            const children = Array.isArray(category[listKey]) ? (category[listKey] as CategoryRecord[]) : [];
-            const ids = own ? [c ?? '', ...children.map((k) => k.id ?? '')] : [c ?? ''];
-            const reply = await ZidApiClient.requests.products.list(zidCategoryQuery(p, zidCategoriesKey(ids), sort, { from, to }));
-            return { products: (Array.isArray(reply.results) ? reply.results : []) as Product[] };
-          } catch (e) {
-            if (!live()) return STALE;
-            throw e;
-          }
-        },
-        (reply) => {
-          if (reply === STALE || !live()) return;
-          f.busy = false;
-          setProducts((prev) => mergePage(prev, p, reply.products));
-          setRefreshing(false);
-          setLoading(false);
-          setEnd(endReached('category', backend, reply));
-        },
-        () => {
-          if (!live()) return;
-          f.busy = false;
-          setRefreshing(false);
-          setLoading(false);
-          // A later page that fails leaves what is shown; a first page that fails leaves the page.
-          if (p === 1 && navigation.canGoBack()) navigation.goBack();
-        },
-      );
+    (p: number, c: Id) => {
+      if (load(p, { id: c, ...current.current })) setSelectedID(c);
     },
-    [tryToDo, isBrevanoApp, brevano, imageHeaders, ownId, category, listKey, backend, navigation],
+    [load],
   );
 
   useEffect(() => {
-    const f = flags.current;
-    f.shown = true;
     const children = category[listKey];
     if (Array.isArray(children)) {
       const all: CategoryRecord = { [idKey]: ownId, name: localizedStrings.all, image: category.image };
       setTabs([all, ...(children as CategoryRecord[])]);
     }
     getProducts(1, ownId);
-    return () => {
-      f.shown = false;
-    };
     // Once, when the page first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -128,21 +113,21 @@ export function useSubCategoriesMethods() {
       setLoading(true);
       setProducts([]);
       setEnd(false);
-      getProducts(1, tab[idKey] as string | number | undefined);
+      getProducts(1, tab[idKey] as Id);
     },
-    [getProducts, idKey],
+    [getProducts, idKey, setProducts, setEnd],
   );
 
+  const { next } = grid;
   const onNextPage = useCallback(() => {
-    if (isEnd || flags.current.busy) return;
-    getProducts(flags.current.page + 1, selectedID);
-  }, [isEnd, getProducts, selectedID]);
+    next({ id: selectedID, ...current.current });
+  }, [next, selectedID]);
 
   const onRefreshData = useCallback(() => {
     setRefreshing(true);
     setEnd(false);
     getProducts(1, selectedID);
-  }, [getProducts, selectedID]);
+  }, [getProducts, selectedID, setEnd]);
 
   const onApply = useCallback(() => {
     setSheetVisible(false);
@@ -150,7 +135,7 @@ export function useSubCategoriesMethods() {
     setProducts([]);
     setEnd(false);
     getProducts(1, selectedID);
-  }, [getProducts, selectedID]);
+  }, [getProducts, selectedID, setProducts, setEnd]);
 
   const onSelectSort = useCallback((option: SortOption) => setSelectedSort({ id: option.id }), []);
 

@@ -10,12 +10,12 @@ import {
   useTextInputValues,
   type GlobalState,
 } from '../../core';
-import { dialog } from '../../platform/dialog';
 import { zidCartSessionReady } from '../../products';
 import { cartViewOf, checkoutTokenBody, proceedStep } from './cartView';
 
-export const NOTES_FORM = 'notes_form';
-export const NOTES_FIELD = 'notes';
+import { useNotesSheet } from '../notes/useNotesSheet';
+
+export { NOTES_FORM, NOTES_FIELD } from '../notes/useNotesSheet';
 
 type Rec = Record<string, unknown>;
 
@@ -39,9 +39,8 @@ export function CartMethodsHook() {
   const [getKeyValue, setKeyValue] = useBoolObjState();
 
   const [selectedProductID, setSelectedProductID] = useState<string | number>(0);
-  const [confirmedNotes, setConfirmedNotes] = useState('');
-  const notesRef = useRef('');
-  const [notesSheetVisible, setNotesSheetVisible] = useState(false);
+  const notes = useNotesSheet(tiv);
+  const { savedNotes } = notes;
   const [refreshLoading, setRefreshLoading] = useState(false);
   const [deleteLoadingKey, setDeleteLoadingKey] = useState<string | number | undefined>(undefined);
   const [couponText, setCouponTextState] = useState('');
@@ -201,37 +200,6 @@ export function CartMethodsHook() {
     setRewardPointsLoading(false);
   }, [changingCart, tryToDo, storeBrevanoCart, brevano]);
 
-  const confirmNotesText = useCallback(() => {
-    const text = tiv.textValue(NOTES_FORM, NOTES_FIELD);
-    notesRef.current = text;
-    setConfirmedNotes(text);
-  }, [tiv]);
-
-  const discardNotesText = useCallback(() => {
-    if (tiv.textValue(NOTES_FORM, NOTES_FIELD) === notesRef.current) return;
-    dialog.alert(localizedStrings.discardNotesConfirm, undefined, [
-      { text: localizedStrings.discard, style: 'destructive', onPress: () => tiv.onTextChange(NOTES_FORM, NOTES_FIELD, notesRef.current) },
-      { text: localizedStrings.save, style: 'cancel', onPress: confirmNotesText },
-    ]);
-  }, [tiv, confirmNotesText]);
-
-  /** The sheet reports every close (backdrop, drag, or ours after confirm): unsaved notes are asked about. */
-  const onNotesSheetVisibility = useCallback(
-    (visible: boolean) => {
-      setNotesSheetVisible(visible);
-      if (visible) return;
-      Keyboard.dismiss();
-      discardNotesText();
-    },
-    [discardNotesText],
-  );
-
-  const onConfirmNotes = useCallback(() => {
-    confirmNotesText();
-    Keyboard.dismiss();
-    setNotesSheetVisible(false);
-  }, [confirmNotesText]);
-
   const generateCheckoutToken = useCallback(async () => {
     proceeding.current = true;
     await tryToDo(
@@ -257,12 +225,13 @@ export function CartMethodsHook() {
     if (step.to === 'zidCheckout') return generateCheckoutToken();
     if (step.to === 'Checkout') {
       // What the shopper wrote here is what the checkout starts with.
-      navigation.navigate('Checkout', notesRef.current ? { notes: notesRef.current } : undefined);
+      const text = savedNotes();
+      navigation.navigate('Checkout', text ? { notes: text } : undefined);
       return undefined;
     }
     navigation.navigate(step.to, step.params);
     return undefined;
-  }, [loggedIn, backend, addresses, generateCheckoutToken, navigation]);
+  }, [loggedIn, backend, addresses, generateCheckoutToken, navigation, savedNotes]);
 
   return {
     isBrevanoApp,
@@ -278,8 +247,8 @@ export function CartMethodsHook() {
       cartHasErrors: view.cartHasErrors,
       cartErrorsString: view.cartErrorsString,
       selectedProductID,
-      hasNotes: confirmedNotes !== '',
-      notesSheetVisible,
+      hasNotes: notes.hasNotes,
+      notesSheetVisible: notes.notesSheetVisible,
       products: view.products as CartLine[],
       totals: view.totals,
       free_delivery: view.free_delivery,
@@ -292,7 +261,14 @@ export function CartMethodsHook() {
       couponLoading,
       rewardPointsLoading,
     },
-    stateUpdaters: { getKeyValue, setKeyValue, setSelectedProductID, setNotesSheetVisible, onNotesSheetVisibility, setCouponText },
+    stateUpdaters: {
+      getKeyValue,
+      setKeyValue,
+      setSelectedProductID,
+      setNotesSheetVisible: notes.setNotesSheetVisible,
+      onNotesSheetVisibility: notes.onNotesSheetVisibility,
+      setCouponText,
+    },
     commonActions: {
       refreshData,
       onPlusPress,
@@ -302,10 +278,10 @@ export function CartMethodsHook() {
       removeCoupon,
       addRewardPoints,
       removeRewardPoints,
-      confirmNotesText,
-      discardNotesText,
+      confirmNotesText: notes.confirmNotesText,
+      discardNotesText: notes.discardNotesText,
       onProceed,
-      onConfirmNotes,
+      onConfirmNotes: notes.onConfirmNotes,
       toastError,
     },
   };

@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 import { cartTotals, grandTotal, type BrevanoAddress, type BrevanoCartData } from '../../backend';
 import { localizedStrings, ltrPiece, useSetGlobalState } from '../../core';
 import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
-import { redirectGuestToLogin, useResendCounter } from '../../account';
-import { dialog } from '../../platform/dialog';
+import { redirectGuestToLogin, useOtpStep } from '../../account';
+import { NOTES_FIELD, NOTES_FORM, useNotesSheet } from '../notes/useNotesSheet';
 import {
   checkoutStartAddress,
   needsCheckoutCode,
@@ -16,8 +16,8 @@ import {
   type ShippingMethod,
 } from './paymentKinds';
 
-export const CHECKOUT_NOTES_FORM = 'notes_form';
-export const CHECKOUT_NOTES_FIELD = 'notes';
+export const CHECKOUT_NOTES_FORM = NOTES_FORM;
+export const CHECKOUT_NOTES_FIELD = NOTES_FIELD;
 export const VIRTUAL_SHIPPING = 'virtual';
 
 type Rec = Record<string, unknown>;
@@ -27,6 +27,14 @@ const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedI
 const selectTelephone = (s: { user?: { data?: Rec } }) => String(s.user?.data?.telephone ?? '');
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const firstQuoteCode = (m: ShippingMethod | undefined) => m?.quote?.[0]?.code;
+
+/** What the chain does once a method list has come: choose its first entry, or leave it to the shopper. */
+type AfterList = 'chooseFirst' | 'shopperChooses';
+
+/** One run of the chain, from an address on: a newer run makes every step of this one stop. */
+interface ChainRun {
+  isCurrent: () => boolean;
+}
 
 /**
  * The Brevano checkout: the address, shipping and payment chain, the notes, and the pay action
@@ -60,23 +68,24 @@ export function CheckoutMethodsHook() {
   const [shippingLoadingId, setShippingLoadingId] = useState<string | undefined>(undefined);
   const [paymentLoadingId, setPaymentLoadingId] = useState<string | undefined>(undefined);
   const [addressesSheetVisible, setAddressesSheetsVisibilty] = useState(false);
-  const [notesSheetVisible, setNotesSheetVisible] = useState(false);
-  const [confirmedNotes, setConfirmedNotes] = useState(seededNotes);
+  const notes = useNotesSheet(tiv, seededNotes);
+  const { confirmedNotes } = notes;
   const [submitLoading, setSubmitLoading] = useState(false);
-  const [validatingOTP, setValidatingOTP] = useState(false);
-  const [otpSent, setOtpSent] = useState(false);
-  const [otpSheetVisible, setOtpSheetVisible] = useState(false);
+  const otp = useOtpStep();
   const [confirmSheetVisible, setConfirmSheetVisible] = useState(false);
   // A method list that did not come: the chain stopped there, and the shopper may run it again.
   const [listFailed, setListFailed] = useState(false);
 
-  const { counterValue, startCounter, endCounter } = useResendCounter(() => setOtpSent(false));
-
   // Values the chain's later steps read as they are at that moment.
-  const live = useRef({ cart, telephone, selectedPayment, confirmedNotes, otpSent });
-  live.current = { cart, telephone, selectedPayment, confirmedNotes, otpSent };
+  const live = useRef({ cart, telephone, selectedPayment, confirmedNotes });
+  live.current = { cart, telephone, selectedPayment, confirmedNotes };
   const noShipping = useRef(cartNeedsNoShipping(cart));
-  const chain = useRef(0);
+  const runs = useRef(0);
+  /** A new address starts a new run; a shopper's press continues the run under way. */
+  const runOf = useCallback((start: boolean): ChainRun => {
+    const mine = start ? ++runs.current : runs.current;
+    return { isCurrent: () => mine === runs.current };
+  }, []);
   const orderId = useRef<unknown>(undefined);
   const overviewKey = useRef<string | undefined>(undefined);
   const submitting = useRef(false);
@@ -86,13 +95,13 @@ export function CheckoutMethodsHook() {
   const leave = useCallback(() => navigation.goBack(), [navigation]);
 
   const onPaymentSelect = useCallback(
-    (code: string, ticket = chain.current) => {
+    (code: string, run: ChainRun) => {
       setSelectedPayment(code);
       return tryToDo(
         async () => {
           setPaymentLoadingId(code);
           const updated = await requests.payment.setMethod(code);
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setGlobalState({ cart: (updated ?? {}) as Rec });
           setPaymentLoadingId(undefined);
         },
@@ -107,20 +116,20 @@ export function CheckoutMethodsHook() {
   );
 
   const loadPaymentMethods = useCallback(
-    (autoSelect: boolean, ticket: number) => {
+    (after: AfterList, run: ChainRun) => {
       setLoadingPaymentMethods(true);
       return tryToDo(
         async () => {
           const reply = (await requests.payment.methods()) as Rec | undefined;
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           const list = listOf<PaymentMethod>(reply?.payment_methods);
           setPaymentMethods(list);
           setLoadingPaymentMethods(false);
-          if (autoSelect && list[0]) void onPaymentSelect(list[0].code, ticket);
+          if (after === 'chooseFirst' && list[0]) void onPaymentSelect(list[0].code, run);
         },
         undefined,
         () => {
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setPaymentMethods([]);
           setLoadingPaymentMethods(false);
           setListFailed(true);
@@ -131,19 +140,19 @@ export function CheckoutMethodsHook() {
   );
 
   const onShippingSelect = useCallback(
-    (code: string, autoSelect = false, ticket = chain.current) => {
+    (code: string, after: AfterList, run: ChainRun) => {
       setSelectedShipping(code);
       return tryToDo(
         async () => {
           setShippingLoadingId(code);
           if (!noShipping.current) {
             const updated = await requests.shipping.setMethod(code);
-            if (ticket !== chain.current) return;
+            if (!run.isCurrent()) return;
             setGlobalState({ cart: (updated ?? {}) as Rec });
           }
           setShippingLoadingId(undefined);
           setSelectedPayment(undefined);
-          void loadPaymentMethods(autoSelect, ticket);
+          void loadPaymentMethods(after, run);
         },
         undefined,
         () => {
@@ -156,23 +165,24 @@ export function CheckoutMethodsHook() {
   );
 
   const loadShippingMethods = useCallback(
-    (ticket: number) => {
+    (run: ChainRun) => {
       setLoadingShippingMethods(true);
       return tryToDo(
         async () => {
           const reply = (await requests.shipping.methods()) as Rec | undefined;
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           const list = listOf<ShippingMethod>(reply?.shipping_methods);
           setShippingMethods(list);
           setLoadingShippingMethods(false);
           const first = firstQuoteCode(list[0]);
-          if (first !== undefined) void onShippingSelect(first, true, ticket);
+          // The first shipping method chosen by the chain also chooses the first payment method.
+          if (first !== undefined) void onShippingSelect(first, 'chooseFirst', run);
           // Without a shipping method no payment methods are asked for: that section shows its empty row.
           else setLoadingPaymentMethods(false);
         },
         undefined,
         () => {
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setShippingMethods([]);
           setLoadingShippingMethods(false);
           setPaymentMethods([]);
@@ -191,7 +201,7 @@ export function CheckoutMethodsHook() {
         setIsAddressSetLoading(false);
         return Promise.resolve();
       }
-      const ticket = ++chain.current;
+      const run = runOf(true);
       const withoutShipping = noShipping.current;
       setListFailed(false);
       setLoadingPaymentMethods(true);
@@ -202,13 +212,13 @@ export function CheckoutMethodsHook() {
         async () => {
           if (!withoutShipping) await requests.shipping.setAddress(address.address_id);
           await requests.payment.setAddress(address.address_id);
-          if (ticket !== chain.current) return;
+          if (!run.isCurrent()) return;
           setIsAddressSetLoading(false);
           if (withoutShipping) {
             setShippingMethods([]);
             setSelectedShipping(VIRTUAL_SHIPPING);
-            void loadPaymentMethods(false, ticket);
-          } else void loadShippingMethods(ticket);
+            void loadPaymentMethods('shopperChooses', run);
+          } else void loadShippingMethods(run);
         },
         undefined,
         (message) => {
@@ -217,7 +227,7 @@ export function CheckoutMethodsHook() {
         },
       );
     },
-    [requests, tryToDo, loadPaymentMethods, loadShippingMethods, clearUserData, leave],
+    [requests, tryToDo, loadPaymentMethods, loadShippingMethods, clearUserData, leave, runOf],
   );
 
   // The book's default (by the number 1), else its first address, once at first show; then a
@@ -247,44 +257,10 @@ export function CheckoutMethodsHook() {
     redirectGuestToLogin(navigation, loggedIn);
   }, [loggedIn, navigation]);
 
-  useEffect(() => endCounter, [endCounter]);
-
   const onAddressSelect = (address: BrevanoAddress) => {
     setAddressesSheetsVisibilty(false);
     setSelectedAddress(address);
     void applyAddress(address);
-  };
-
-  // Notes.
-  const notesRef = useRef(seededNotes);
-  const seeded = useRef(false);
-  useEffect(() => {
-    if (seeded.current || seededNotes === '') return;
-    seeded.current = true;
-    tiv.onTextChange(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD, seededNotes);
-  }, [tiv, seededNotes]);
-  const confirmNotesText = useCallback(() => {
-    const text = tiv.textValue(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD);
-    notesRef.current = text;
-    setConfirmedNotes(text);
-  }, [tiv]);
-  const discardNotesText = useCallback(() => {
-    if (tiv.textValue(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD) === notesRef.current) return;
-    dialog.alert(localizedStrings.discardNotesConfirm, undefined, [
-      { text: localizedStrings.discard, style: 'destructive', onPress: () => tiv.onTextChange(CHECKOUT_NOTES_FORM, CHECKOUT_NOTES_FIELD, notesRef.current) },
-      { text: localizedStrings.save, style: 'cancel', onPress: confirmNotesText },
-    ]);
-  }, [tiv, confirmNotesText]);
-  const onNotesSheetVisibility = (visible: boolean) => {
-    setNotesSheetVisible(visible);
-    if (visible) return;
-    Keyboard.dismiss();
-    discardNotesText();
-  };
-  const onPressConfirmNotes = () => {
-    confirmNotesText();
-    Keyboard.dismiss();
-    setNotesSheetVisible(false);
   };
 
   // Placing the order.
@@ -337,11 +313,9 @@ export function CheckoutMethodsHook() {
 
   /** Sends a code unless one is still running; only this, never a new overview. */
   const sendCode = async () => {
-    if (live.current.otpSent) return;
+    if (otp.isCodeOutstanding()) return;
     await requests.velmora.send_otp(live.current.telephone);
-    live.current.otpSent = true;
-    setOtpSent(true);
-    startCounter();
+    otp.codeSent();
   };
 
   const sendOTP = async () => {
@@ -362,28 +336,27 @@ export function CheckoutMethodsHook() {
       onCheckout(id);
       return;
     }
-    await tryToDo(sendCode, () => setOtpSheetVisible(true));
+    await tryToDo(sendCode, () => otp.setOtpSheetVisible(true));
     setSubmitLoading(false);
     submitting.current = false;
   };
 
   const resendOTP = () => tryToDo(sendCode);
 
-  const validateOTP = (code: string) =>
-    tryToDo(
-      async () => {
-        setValidatingOTP(true);
-        await requests.velmora.verify_otp(live.current.telephone, code);
-      },
+  const validateOTP = (code: string) => {
+    if (!otp.startValidating()) return Promise.resolve();
+    return tryToDo(
+      () => requests.velmora.verify_otp(live.current.telephone, code),
       () => {
         Keyboard.dismiss();
-        setOtpSheetVisible(false);
-        setValidatingOTP(false);
+        otp.setOtpSheetVisible(false);
+        otp.stopValidating();
         setSubmitLoading(true);
         onCheckout(orderId.current);
       },
-      () => setValidatingOTP(false),
+      otp.stopValidating,
     );
+  };
 
   const totals = cartTotals(cart);
   const hasDefaultAddress = selectedAddress?.address_id !== undefined && selectedAddress?.address_id !== null;
@@ -410,16 +383,16 @@ export function CheckoutMethodsHook() {
       shippingLoadingId,
       paymentLoadingId,
       addressesSheetVisible,
-      notesSheetVisible,
+      notesSheetVisible: notes.notesSheetVisible,
       confirmedNotes,
       submitLoading,
-      validatingOTP,
-      otpSent,
-      counterValue,
-      otpSheetVisible,
+      validatingOTP: otp.validatingOTP,
+      otpSent: otp.otpSent,
+      counterValue: otp.counterValue,
+      otpSheetVisible: otp.otpSheetVisible,
       confirmSheetVisible,
       noShippingRequired: noShipping.current,
-      hasNotes: confirmedNotes !== '',
+      hasNotes: notes.hasNotes,
       hasDefaultAddress,
       hasShippingMethods: shippingMethods.length > 0,
       hasPaymentMethods: paymentMethods.length > 0,
@@ -434,20 +407,18 @@ export function CheckoutMethodsHook() {
         setAddressesSheetsVisibilty(visible);
         if (!visible) Keyboard.dismiss();
       },
-      setNotesSheetVisible: onNotesSheetVisibility,
-      setOtpSheetVisible: (visible: boolean) => {
-        setOtpSheetVisible(visible);
-        if (!visible) Keyboard.dismiss();
-      },
+      setNotesSheetVisible: notes.onNotesSheetVisibility,
+      setOtpSheetVisible: otp.onOtpSheetChange,
       setConfirmSheetVisible,
     },
     commonActions: {
       onAddressSelect,
-      onShippingSelect: (code: string, autoSelect = false) => onShippingSelect(code, autoSelect),
-      onPaymentSelect: (code: string) => onPaymentSelect(code),
-      confirmNotesText,
-      onPressConfirmNotes,
-      discardNotesText,
+      // A shopper's press on a shipping row leaves the payment to the shopper.
+      onShippingSelect: (code: string, autoSelect = false) => onShippingSelect(code, autoSelect ? 'chooseFirst' : 'shopperChooses', runOf(false)),
+      onPaymentSelect: (code: string) => onPaymentSelect(code, runOf(false)),
+      confirmNotesText: notes.confirmNotesText,
+      onPressConfirmNotes: notes.onConfirmNotes,
+      discardNotesText: notes.discardNotesText,
       toastError,
       sendOTP,
       resendOTP,

@@ -48,11 +48,6 @@ export function rowsOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
 }
 
-/** A page's place in the shown list: page 1 starts it afresh, a later page goes after it. */
-export function withPage<T>(shown: readonly T[], page: number, rows: readonly T[]): T[] {
-  return page <= 1 ? [...rows] : [...shown, ...rows];
-}
-
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** What an order card shows, read from either backend's record. */

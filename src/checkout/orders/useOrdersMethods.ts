@@ -1,24 +1,20 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGuestGuard } from '../../account';
 import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
 import { useGlobalSelector, type GlobalState } from '../../core';
-import { mergeOrdersWithReturns, rowsOf, withPage } from './ordersList';
+import { usePagedList, type PageReply } from '../../products';
+import { mergeOrdersWithReturns, rowsOf } from './ordersList';
 import type { Order, OrderReturn } from './types';
 
 interface MyOrdersParams {
   shouldRefresh?: boolean;
 }
 
-interface PageResult {
-  page: number;
-  orders: Order[];
+interface PageResult extends PageReply<Order> {
   /** The return requests loaded with page 1; absent for a later page. */
   returns?: OrderReturn[];
 }
-
-/** A reply to a load that a newer load has replaced, or that came after the screen closed. */
-const STALE = Symbol('stale');
 
 const selectReturnOption = (s: GlobalState) => s.displayReturnOption === true;
 
@@ -30,93 +26,57 @@ export function useOrdersMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const shouldRefresh = (route.params as MyOrdersParams | undefined)?.shouldRefresh === true;
-  const { isBrevanoApp, tryToDo } = useGlobalActions();
+  const { isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
   const displayReturnOption = useGlobalSelector(selectReturnOption);
   const loggedIn = useGuestGuard();
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [orders, setOrders] = useState<Order[]>([]);
-  const [lastPageEmpty, setLastPageEmpty] = useState(false);
-
-  const page = useRef(1);
-  const returns = useRef<OrderReturn[]>([]);
-  // One load at a time: the list's end can be reached again while a page is on its way, and
-  // that page must not be asked for (and appended) twice.
-  const busy = useRef(false);
-  const ended = useRef(false);
-  const generation = useRef(0);
-  const shown = useRef(true);
-  const latest = useRef({ isBrevanoApp, brevano, tryToDo, navigation, displayReturnOption });
-  latest.current = { isBrevanoApp, brevano, tryToDo, navigation, displayReturnOption };
+  const [returns, setReturns] = useState<OrderReturn[]>([]);
+  const latest = useRef({ brevano, navigation });
+  latest.current = { brevano, navigation };
 
   const getZidOrders = useCallback(async (p: number): Promise<PageResult> => {
-    return { page: p, orders: rowsOf<Order>(await ZidApiClient.requests.auth.orders.list(p)) };
+    return { rows: rowsOf<Order>(await ZidApiClient.requests.auth.orders.list(p)) };
   }, []);
 
   const getBrevanoOrders = useCallback(async (p: number): Promise<PageResult> => {
     const requests = latest.current.brevano;
     const list = rowsOf<Order>(await requests.orders.list(p));
-    if (p > 1) return { page: p, orders: list };
-    return { page: p, orders: list, returns: rowsOf<OrderReturn>(await requests.orders.returns()) };
+    if (p > 1) return { rows: list };
+    return { rows: list, returns: rowsOf<OrderReturn>(await requests.orders.returns()) };
   }, []);
 
-  const loadOrders = useCallback(
-    (p = 1) => {
-      const mine = ++generation.current;
-      const current = () => shown.current && mine === generation.current;
-      busy.current = true;
-      page.current = p;
-      const { isBrevanoApp: onBrevano, tryToDo: run } = latest.current;
-      void run(
-        async () => {
-          try {
-            return await (onBrevano ? getBrevanoOrders(p) : getZidOrders(p));
-          } catch (e) {
-            // A refresh replaced this load: its failure is no longer the shopper's concern.
-            if (!current()) return STALE;
-            throw e;
-          }
-        },
-        (result) => {
-          if (result === STALE || !current()) return;
-          if (result.returns) returns.current = result.returns;
-          const rows = onBrevano ? mergeOrdersWithReturns(result.orders, returns.current, latest.current.displayReturnOption) : result.orders;
-          busy.current = false;
-          ended.current = rows.length === 0;
-          setLastPageEmpty(rows.length === 0);
-          setOrders((shownRows) => withPage(shownRows, result.page, rows));
-          setRefreshing(false);
-          setLoading(false);
-        },
-        () => {
-          if (!current()) return;
-          busy.current = false;
-          const nav = latest.current.navigation;
-          if (nav.canGoBack()) nav.goBack();
-        },
-      );
+  const list = usePagedList<Order, undefined, PageResult>({
+    grid: 'orders',
+    fetchPage: isBrevanoApp ? getBrevanoOrders : getZidOrders,
+    onLanded: (_page, _ask, result: PageResult) => {
+      if (result.returns) setReturns(result.returns);
+      setRefreshing(false);
+      setLoading(false);
     },
-    [getBrevanoOrders, getZidOrders],
+    onFailed: () => {
+      const nav = latest.current.navigation;
+      if (nav.canGoBack()) nav.goBack();
+    },
+  });
+  const { load, next } = list;
+
+  // Each order with its return requests, as the latest page 1 brought them.
+  const orders = useMemo(
+    () => (isBrevanoApp ? mergeOrdersWithReturns(list.rows, returns, displayReturnOption) : list.rows),
+    [isBrevanoApp, list.rows, returns, displayReturnOption],
   );
+
+  const loadOrders = useCallback((p = 1) => void load(p, undefined), [load]);
 
   const refreshOrders = useCallback(() => {
     setRefreshing(true);
-    loadOrders(1);
-  }, [loadOrders]);
+    load(1, undefined);
+  }, [load]);
 
-  const loadNextPage = useCallback(() => {
-    if (busy.current || ended.current) return;
-    loadOrders(page.current + 1);
-  }, [loadOrders]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const loadNextPage = useCallback(() => void next(undefined), [next]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -134,7 +94,7 @@ export function useOrdersMethods() {
   const openOrder = useCallback((item: Order) => navigation.navigate('OrderDetails', { item }), [navigation]);
 
   return {
-    stateValues: { loading, refreshing, orders, lastPageEmpty, loggedIn, isBrevanoApp },
+    stateValues: { loading, refreshing, orders, lastPageEmpty: list.isEnd, loggedIn, isBrevanoApp },
     commonActions: { loadOrders, getZidOrders, refreshOrders, loadNextPage, openOrder },
   };
 }

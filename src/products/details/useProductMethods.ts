@@ -1,64 +1,53 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
-import { Keyboard, View } from 'react-native';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import {
   colorAt,
-  CountDownCalculator,
   localizedStrings,
-  pickFile,
   reportToLumarin,
   scales,
   useBoolObjState,
   shallowEqual,
   useGlobalSelector,
-  useSetGlobalState,
   useTextInputValues,
   type GlobalState,
-  type PickedFile,
 } from '../../core';
-import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend, type StoredCart } from '../../backend';
-import { discountTextOf, fillPayLaterColors, isAtStockCap, isInWishlist, isOutOfStock, labelsOf, type Product, type ProductLabel } from '../records';
+import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend } from '../../backend';
+import { discountTextOf, fillPayLaterColors, labelsOf, type Product, type ProductLabel } from '../records';
 import {
   brevanoLoadedRecord,
-  findVariant,
   galleryOf,
   hasRatingOf,
   hasSaleEnd,
   isOn,
   isRec,
   listOf,
-  mirrorCartLine,
   priceTexts,
   productIdOf,
   recordsOf,
   shareMessageOf,
   startRecord,
-  uploadCodeOf,
-  uploadedDisplayName,
-  withVariant,
-  zidCartId,
   zidLoadedRecord,
   type PageRecord,
 } from './productPageRecord';
-import { emptyPriceChanges, type PriceChanges, type SelectedVariations } from './variationRules';
 import { share } from '../../platform/share';
-import { zidCartSessionReady } from '../section/zidCartSession';
+import { usePageLife } from './usePageLife';
+import { useProductCartLine } from './useProductCartLine';
+import { useProductOptions } from './useProductOptions';
+import { useProductWishlist } from './useProductWishlist';
+import { useReviewForm } from './useReviewForm';
+import { useSaleCountDown } from './useSaleCountDown';
+
+export { COUNTDOWN_TICK_MS } from './useSaleCountDown';
+export type { DatePickerObject, FileKind } from './useProductOptions';
 
 type Rec = Record<string, unknown>;
 
 export const LOAD_FAILED_REPORT = 'Failed to Open ProductDetails Screen';
-export const COUNTDOWN_TICK_MS = 1000;
 export const PLACEHOLDER_DROP_MS = 3000;
 export const NOTIFY_DONE_MS = 3000;
 
-export type FileKind = 'file' | 'image';
 export type Section = 'attributes' | 'reviews' | 'description';
-
-export interface DatePickerObject {
-  dateModalVisible?: boolean;
-  dateModalType?: string;
-  dateID?: string;
-}
 
 const member = (tree: unknown, ...path: string[]): unknown => {
   let node = tree;
@@ -73,8 +62,6 @@ const section = (tree: unknown, name: string): Rec => {
   const value = member(tree, name);
   return isRec(value) ? value : {};
 };
-
-const initialCountDown = () => [localizedStrings.days, localizedStrings.hours, localizedStrings.minutes, localizedStrings.seconds].map((unit) => `0 ${unit}`);
 
 const asLabel = (label: ProductLabel | undefined) => ({ show: label !== undefined, value: label ?? {} });
 
@@ -92,9 +79,8 @@ export function useProductMethods() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
-  const setGlobalState = useSetGlobalState();
   const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
-  const { onToggleFavorite, tryToDo, isBrevanoApp, toastInfo, refreshCart, lightVibrate } = useGlobalActions();
+  const { tryToDo, isBrevanoApp } = useGlobalActions();
   const requests = useLumarinRequests();
   const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
   const tiv = useTextInputValues();
@@ -114,81 +100,23 @@ export function useProductMethods() {
   const [record, setRecord] = useState<PageRecord>(() => startRecord(openingItem, backend, placeholder));
   const [loadedRecord, setLoadedRecord] = useState<PageRecord | undefined>();
   const [isLoading, setIsLoading] = useState(true);
-  const [selectedVariant, setSelectedVariant] = useState<Rec | undefined>();
-  const [variationPriceChanges, setVariationPriceChange] = useState<PriceChanges>(emptyPriceChanges);
   const [selectedProductID, setSelectedProductID] = useState<string | number>(0);
   const [isLongDescription, setIsLongDescription] = useState(false);
-  const [addedToCart, setAddedToCart] = useState(false);
-  const [selectedOptionsText, setSelectedOptionsText] = useState<string | undefined>();
-  const [addingToCart, setAddingToCart] = useState(false);
-  const [isRemovingFromCart, setIsRemovingFromCart] = useState(false);
-  // What the picker adds, kept apart from the line's own quantity so one press never adds
-  // the whole line again.
-  const [pickQuantity, setPickQuantity] = useState(1);
-  const [lineQuantity, setLineQuantity] = useState<number | undefined>();
-  const [cartLineKey, setCartLineKey] = useState<string | undefined>();
-  const [totalPrice, setTotalPrice] = useState('');
-  const [freeShippingText, setFreeShippingText] = useState('');
-  const [fileOptionKinds, setFileOptionKinds] = useState<Record<string, FileKind>>({});
-  const [variationsFilesIDs, setVariationsFilesIDs] = useState<string[]>([]);
-  const [selectedVariations, setSelectedVariationsState] = useState<SelectedVariations>({});
   const [similars, setSimilars] = useState<Rec[]>([]);
-  const [rate, setRate] = useState(0);
-  const [favLoading, setFavLoading] = useState(false);
   const [zoomImage, setZoomImage] = useState('');
   const [zoomVisible, setZoomVisible] = useState(false);
-  const [cartLoading, setCartLoading] = useState(false);
   const [visibleSections, setVisibleSections] = useState<Section[]>(['reviews']);
-  const [discountExpiratingText, setDiscountExpiratingText] = useState<string[]>(initialCountDown);
-  const [hasDiscountExpiryDate, setHasDiscountExpiryDate] = useState(false);
-  const [addReviewLoading, setAddReviewLoading] = useState(false);
-  const [datePickerObject, setDatePickerObject] = useState<DatePickerObject>({});
-  const [reviewShowError, setReviewShowError] = useState(false);
-  const [isReviewSent, setIsReviewSent] = useState(false);
 
-  // Uploads write into the selection one by one while others still run: they need its latest value.
-  const selectionRef = useRef(selectedVariations);
-  const setSelectedVariations = useCallback((next: SetStateAction<SelectedVariations>) => {
-    const value = typeof next === 'function' ? next(selectionRef.current) : next;
-    selectionRef.current = value;
-    setSelectedVariationsState(value);
-  }, []);
-
-  // Every timer of the page, so that closing it stops them all.
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (live.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
+  const { live, later } = usePageLife();
   const productId = productIdOf(record, backend);
-  const outOfStock = isOutOfStock(record as unknown as Product, backend);
-  const productInCart = cartLineKey !== undefined;
-  const currentQuantity = productInCart ? (lineQuantity ?? 1) : pickQuantity;
-  const disableDecreaseButton = currentQuantity === 1 || outOfStock;
-  const disableIncreaseButton = isAtStockCap(currentQuantity, record as unknown as Product, backend);
+  const countDown = useSaleCountDown();
+  const options = useProductOptions({ backend, record, setRecord, loadedRecord, live });
+  const line = useProductCartLine({ backend, record, productId, ctaType, cart, options, live });
+  const review = useReviewForm({ backend, productId, user, tiv, setKeyValue, live });
+  const wishlist = useProductWishlist({ backend, record, productId, favIDs, loggedIn: user?.loggedIn === true, live });
+  const { outOfStock, setCartLoading } = line;
 
   // ---- Load ----
-  const [saleEnd, setSaleEnd] = useState<string | undefined>();
-  useEffect(() => {
-    if (!saleEnd) return;
-    const id = setInterval(() => setDiscountExpiratingText(CountDownCalculator(saleEnd)), COUNTDOWN_TICK_MS);
-    return () => clearInterval(id);
-  }, [saleEnd]);
-
   const loadRelated = useCallback(
     (id: string | number) =>
       tryToDo(async () => {
@@ -196,7 +124,7 @@ export function useProductMethods() {
         if (!live.current) return;
         setSimilars(recordsOf(isRec(reply) && Array.isArray(reply.products) ? reply.products : reply));
       }),
-    [requests, tryToDo],
+    [live, requests, tryToDo],
   );
 
   useEffect(() => {
@@ -217,8 +145,7 @@ export function useProductMethods() {
         setRecord(loaded);
         setLoadedRecord(loaded);
         if (backend === 'brevano' && hasSaleEnd(loaded, member(config, 'features', 'flashSale') === true)) {
-          setHasDiscountExpiryDate(true);
-          setSaleEnd(loaded.special_end_date as string);
+          countDown.startCountDown(loaded.special_end_date as string);
         }
         setIsLoading(false);
         later(PLACEHOLDER_DROP_MS, () => setRecord((current) => ({ ...current, thumb: { uri: '' } })));
@@ -237,196 +164,7 @@ export function useProductMethods() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // ---- Cart line mirror ----
-  useEffect(() => {
-    const mirror = mirrorCartLine(cart as StoredCart, record, backend, ctaType);
-    setSelectedOptionsText(mirror.selectedOptionsText);
-    setTotalPrice(mirror.totalPrice);
-    setLineQuantity(mirror.found ? mirror.quantity : undefined);
-    setCartLineKey(mirror.cartLineKey);
-    if (mirror.freeShippingText !== undefined) setFreeShippingText(mirror.freeShippingText);
-    // The line follows the product, the cart and the backend; the rest of the record does not move it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId, cart, backend, record.has_options, ctaType]);
-
-  // ---- Cart actions ----
-  const writeCart = useCallback((reply: unknown) => setGlobalState({ cart: (isRec(reply) ? reply : {}) as Rec }), [setGlobalState]);
-
-  const uploadPendingFiles = useCallback(async () => {
-    const pending = [...variationsFilesIDs];
-    const results = await Promise.allSettled(
-      pending.map(async (optionId) => {
-        const file = selectionRef.current[optionId] as PickedFile;
-        if (backend === 'brevano') {
-          const code = uploadCodeOf(await requests.upload(file));
-          setSelectedVariations((current) => ({ ...current, [optionId]: code }));
-        } else {
-          const kind = fileOptionKinds[optionId] ?? 'file';
-          const reply = await ZidApiClient.requests.products.uploadFileOrImage(file, kind);
-          setSelectedVariations((current) => ({ ...current, [optionId]: { displayName: uploadedDisplayName(reply) } }));
-          setFileOptionKinds((current) => {
-            const { [optionId]: _done, ...rest } = current;
-            return rest;
-          });
-        }
-        setVariationsFilesIDs((current) => current.filter((id) => id !== optionId));
-      }),
-    );
-    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-    if (failed) throw failed.reason instanceof Error ? failed.reason : new Error(String(failed.reason));
-  }, [backend, fileOptionKinds, requests, setSelectedVariations, variationsFilesIDs]);
-
-  const onAddToCart = useCallback(async () => {
-    if (backend === 'zid' && record.has_options && !selectedVariant) {
-      toastInfo(localizedStrings.selectOptions);
-      return;
-    }
-    setCartLoading(true);
-    await tryToDo(async () => {
-      await uploadPendingFiles();
-      if (backend === 'brevano') {
-        writeCart(await requests.cart.add(productId as string | number, selectionRef.current, pickQuantity));
-        lightVibrate();
-      } else {
-        await zidCartSessionReady();
-        await ZidApiClient.requests.cart.addToCart({ id: zidCartId(record, selectedVariant), quantity: pickQuantity, custom_fields: [] });
-        await refreshCart();
-      }
-      if (!live.current) return;
-      setAddedToCart(true);
-      setPickQuantity(1);
-      setVariationsFilesIDs([]);
-      setSelectedVariations({});
-    });
-    if (live.current) setCartLoading(false);
-  }, [
-    backend,
-    lightVibrate,
-    pickQuantity,
-    productId,
-    record,
-    refreshCart,
-    requests,
-    selectedVariant,
-    setSelectedVariations,
-    toastInfo,
-    tryToDo,
-    uploadPendingFiles,
-    writeCart,
-  ]);
-
-  const changeLine = useCallback(
-    async (quantity: number) => {
-      const key = cartLineKey as string;
-      if (backend === 'brevano') {
-        writeCart(await requests.cart.update(key, quantity));
-        lightVibrate();
-        return;
-      }
-      await ZidApiClient.requests.cart.updateProduct({ id: key, quantity });
-      await refreshCart();
-    },
-    [backend, cartLineKey, lightVibrate, refreshCart, requests, writeCart],
-  );
-
-  const onPlusPress = useCallback(async () => {
-    if (disableIncreaseButton) {
-      toastInfo(localizedStrings.maxQuantityReached);
-      return;
-    }
-    if (!productInCart) {
-      setPickQuantity((n) => n + 1);
-      return;
-    }
-    setAddingToCart(true);
-    await tryToDo(() => changeLine(currentQuantity + 1));
-    if (live.current) setAddingToCart(false);
-  }, [changeLine, currentQuantity, disableIncreaseButton, productInCart, toastInfo, tryToDo]);
-
-  const onMinusPress = useCallback(async () => {
-    if (!productInCart) {
-      setPickQuantity((n) => Math.max(1, n - 1));
-      return;
-    }
-    setIsRemovingFromCart(true);
-    await tryToDo(() => changeLine(currentQuantity - 1));
-    if (live.current) setIsRemovingFromCart(false);
-  }, [changeLine, currentQuantity, productInCart, tryToDo]);
-
-  const onDeleteFromCart = useCallback(async () => {
-    if (!productInCart) return;
-    const key = cartLineKey as string;
-    setIsRemovingFromCart(true);
-    await tryToDo(
-      async () => {
-        if (backend === 'brevano') {
-          writeCart(await requests.cart.delete(key));
-          lightVibrate();
-          return;
-        }
-        await ZidApiClient.requests.cart.deleteProduct(key);
-        await refreshCart();
-      },
-      () => {
-        if (live.current) setCartLineKey(undefined);
-      },
-    );
-    if (live.current) setIsRemovingFromCart(false);
-  }, [backend, cartLineKey, lightVibrate, productInCart, refreshCart, requests, tryToDo, writeCart]);
-
-  // ---- Options ----
-  const setVariationById = useCallback(
-    (variantId: string | null | undefined) => {
-      if (variantId === null || variantId === undefined) {
-        // The shopper's choice no longer names a variant: forget the last one, so the page
-        // neither shows its price and stock nor adds it.
-        setSelectedVariant(undefined);
-        if (loadedRecord) {
-          setRecord((current) => ({
-            ...current,
-            quantity: loadedRecord.quantity,
-            formatted_price: loadedRecord.formatted_price,
-            formatted_sale_price: loadedRecord.formatted_sale_price,
-            sale_price: loadedRecord.sale_price,
-            images: loadedRecord.images,
-          }));
-        }
-        return;
-      }
-      const variant = findVariant(record, variantId);
-      if (!variant) return;
-      setSelectedVariant(variant);
-      setRecord((current) => withVariant(current, variant));
-    },
-    [loadedRecord, record],
-  );
-
-  const onFileOptionUpload = useCallback(
-    async (optionId: string, kind: FileKind) => {
-      await tryToDo(async () => {
-        const file = await pickFile();
-        if (!file || !live.current) return;
-        setVariationsFilesIDs((current) => [...current.filter((id) => id !== optionId), optionId]);
-        setFileOptionKinds((current) => ({ ...current, [optionId]: kind }));
-        setSelectedVariations((current) => ({ ...current, [optionId]: file }));
-      });
-    },
-    [setSelectedVariations, tryToDo],
-  );
-
-  // ---- Wishlist, share, brand ----
-  const isFav = isInWishlist(record as unknown as Product, favIDs, backend);
-
-  const onPressFav = useCallback(async () => {
-    if (!user?.loggedIn) {
-      navigation.navigate('Login' as never);
-      return;
-    }
-    setFavLoading(true);
-    await onToggleFavorite(productId as string | number, isFav);
-    if (live.current) setFavLoading(false);
-  }, [isFav, navigation, onToggleFavorite, productId, user?.loggedIn]);
-
+  // ---- Share, brand ----
   const onShare = useCallback(async () => {
     await tryToDo(() => share.open({ message: shareMessageOf(record, backend) }));
   }, [backend, record, tryToDo]);
@@ -439,48 +177,6 @@ export function useProductMethods() {
       params: { screen: 'ManufacturerProducts', initial: false, params: brandParams },
     });
   }, [features.showBrandsTab, navigation, params.source, record.manufacturer, record.manufacturer_id]);
-
-  // ---- Reviews ----
-  const onOpenModal = useCallback(() => {
-    if (!user?.loggedIn) {
-      navigation.navigate('Login' as never);
-      return;
-    }
-    setKeyValue('reviewModal', true);
-  }, [navigation, setKeyValue, user?.loggedIn]);
-
-  const onAddReview = useCallback(async () => {
-    const text = tiv.textValue('review', 'rate');
-    setReviewShowError(true);
-    if (text.length < 5 || rate === 0) return;
-    setAddReviewLoading(true);
-    setReviewShowError(false);
-    const customer = user?.data ?? {};
-    await tryToDo(
-      async () => {
-        if (backend === 'brevano') {
-          await requests.products.addReview(productId as string | number, {
-            name: `${String(customer.firstname ?? '')} ${String(customer.lastname ?? '')}`,
-            text,
-            rating: rate,
-          });
-          return;
-        }
-        await ZidApiClient.requests.products.addReview(String(productId), text, rate);
-      },
-      () => {
-        if (!live.current) return;
-        setIsReviewSent(true);
-        setAddReviewLoading(false);
-        setRate(0);
-        setReviewShowError(false);
-        Keyboard.dismiss();
-      },
-      () => {
-        if (live.current) setAddReviewLoading(false);
-      },
-    );
-  }, [backend, productId, rate, requests, tiv, tryToDo, user?.data]);
 
   // ---- Back in stock ----
   const onPressNotifyMe = useCallback(async () => {
@@ -513,11 +209,11 @@ export function useProductMethods() {
         if (live.current) setCartLoading(false);
       },
     );
-  }, [backend, later, productId, requests, setKeyValue, tryToDo, user]);
+  }, [backend, later, live, productId, requests, setCartLoading, setKeyValue, tryToDo, user]);
 
   // ---- What the page draws ----
   const labels = labelsOf(record as unknown as Product, backend, colorsPallet, { sold: localizedStrings.sold, times: localizedStrings.times });
-  const prices = priceTexts(record, backend, variationPriceChanges.value);
+  const prices = priceTexts(record, backend, options.variationPriceChanges.value);
   const payLater = backend === 'brevano' ? fillPayLaterColors(typeof record.description_2 === 'string' ? record.description_2 : '', colorsPallet) : '';
   const zidSize = String(member(config, 'zImagesQuality', 'productDetails') ?? 'medium');
   const productImages = useMemo(() => galleryOf(record, backend, zidSize), [record, backend, zidSize]);
@@ -538,8 +234,8 @@ export function useProductMethods() {
     id: productId,
     price_formated: prices.price,
     special_formated: prices.special,
-    isFav,
-    isRateError: rate === 0 && reviewShowError,
+    isFav: wishlist.isFav,
+    isRateError: review.isRateError,
     isTaxesIncluded: backend === 'brevano' ? Number(record.tax_class_id ?? 0) !== 0 : record.is_taxable === true,
     productImages,
     calcDiscount: discountTextOf(record as unknown as Product, backend, 'page'),
@@ -564,45 +260,45 @@ export function useProductMethods() {
     isLongDescription,
     isLoading,
     selectedProductID,
-    freeShippingText,
-    addedToCart,
-    selectedOptionsText,
-    totalPrice,
-    addingToCart,
-    isRemovingFromCart,
-    hasDiscountExpiryDate,
-    variationPriceChanges,
-    selectedVariations,
-    datePickerObject,
-    variationsFilesIDs,
+    freeShippingText: line.freeShippingText,
+    addedToCart: line.addedToCart,
+    selectedOptionsText: line.selectedOptionsText,
+    totalPrice: line.totalPrice,
+    addingToCart: line.addingToCart,
+    isRemovingFromCart: line.isRemovingFromCart,
+    hasDiscountExpiryDate: countDown.hasDiscountExpiryDate,
+    variationPriceChanges: options.variationPriceChanges,
+    selectedVariations: options.selectedVariations,
+    datePickerObject: options.datePickerObject,
+    variationsFilesIDs: options.variationsFilesIDs,
     similars,
-    isReviewSent,
-    favLoading,
+    isReviewSent: review.isReviewSent,
+    favLoading: wishlist.favLoading,
     zoomImage,
     zoomVisible,
-    cartLoading,
-    addReviewLoading,
-    discountExpiratingText,
-    reviewShowError,
+    cartLoading: line.cartLoading,
+    addReviewLoading: review.addReviewLoading,
+    discountExpiratingText: countDown.discountExpiratingText,
+    reviewShowError: review.reviewShowError,
     countdown_text: typeof record.countdown_text === 'string' ? record.countdown_text : '',
     countdown_visbile: isOn(record.countdown_visbile),
     countdown_percentage: Number(record.countdown_percentage ?? 0) || 0,
-    hasFreeShippingText: freeShippingText !== '',
+    hasFreeShippingText: line.freeShippingText !== '',
     showQuantityPicker: ctaType === 'quantity',
-    disableDecreaseButton,
-    disableIncreaseButton,
-    productInCart,
-    currentQuantity,
+    disableDecreaseButton: line.disableDecreaseButton,
+    disableIncreaseButton: line.disableIncreaseButton,
+    productInCart: line.productInCart,
+    currentQuantity: line.currentQuantity,
     /** The quantity of the product's cart line, whatever the page drives. */
-    cartLineQuantity: lineQuantity,
+    cartLineQuantity: line.lineQuantity,
     hasSpecs: backend === 'brevano' && listOf(record.attribute_groups).length > 0,
     hasRating: hasRatingOf(record, backend),
     descriptionVisible: visibleSections.includes('description'),
     reviewsVisible: visibleSections.includes('reviews'),
     attribsVisible: visibleSections.includes('attributes'),
     subData,
-    rate,
-    selectedVariant,
+    rate: review.rate,
+    selectedVariant: options.selectedVariant,
   };
 
   const stateUpdaters = {
@@ -610,32 +306,32 @@ export function useProductMethods() {
     getKeyValue,
     setKeyValue,
     setSelectedProductID,
-    setAddedToCart,
+    setAddedToCart: line.setAddedToCart,
     setVisibleSections,
-    setDatePickerObject,
+    setDatePickerObject: options.setDatePickerObject,
     setZoomImage,
     setZoomVisible,
-    setRate,
-    setIsReviewSent,
-    setAddReviewLoading,
-    setReviewShowError,
-    setSelectedVariations,
-    setVariationPriceChange,
+    setRate: review.setRate,
+    setIsReviewSent: review.setIsReviewSent,
+    setAddReviewLoading: review.setAddReviewLoading,
+    setReviewShowError: review.setReviewShowError,
+    setSelectedVariations: options.setSelectedVariations,
+    setVariationPriceChange: options.setVariationPriceChange,
   };
 
   const commonActions = {
-    setVariationById,
+    setVariationById: options.setVariationById,
     onPressBrand,
-    onPlusPress,
-    onMinusPress,
-    onDeleteFromCart,
-    onOpenModal,
-    onPressFav,
-    onAddReview,
-    onAddToCart,
+    onPlusPress: line.onPlusPress,
+    onMinusPress: line.onMinusPress,
+    onDeleteFromCart: line.onDeleteFromCart,
+    onOpenModal: review.onOpenModal,
+    onPressFav: wishlist.onPressFav,
+    onAddReview: review.onAddReview,
+    onAddToCart: line.onAddToCart,
     onPressNotifyMe,
     onShare,
-    onFileOptionUpload,
+    onFileOptionUpload: options.onFileOptionUpload,
   };
 
   const dividerColor = colorAt(colorsPallet, 'divider', 'tallDivider', 'color', 'background');

@@ -28,4 +28,6 @@ export {
 } from './pagedGrid';
 export { FilterView, type FilterViewProps } from './FilterView';
 export { usePriceBounds } from './usePriceBounds';
+export { usePagedList, type PagedListOptions, type PagedList } from './usePagedList';
+export { usePagedGridSetup } from './usePagedGridSetup';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';

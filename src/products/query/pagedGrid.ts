@@ -1,4 +1,4 @@
-import { placeholderProducts, type PlaceholderProduct, type Product } from '../records';
+import { placeholderProducts, type PlaceholderProduct } from '../records';
 import { gridColumnsOf } from '../section/sectionProducts';
 import { tileSizeOf } from '../tile/productTileView';
 
@@ -16,30 +16,31 @@ export const gridPlaceholders = (): PlaceholderProduct[] => placeholderProducts(
 /** Three columns for "xsmall" tiles, two for every other size. */
 export const gridColumnsForListSize = (listSize: unknown): number => gridColumnsOf(tileSizeOf(listSize));
 
-/** Page 1 replaces the grid's products; a later page is appended. */
-export function mergePage(current: readonly Product[], page: number, products: readonly Product[]): Product[] {
-  return page <= 1 ? [...products] : [...current, ...products];
+/** Page 1 replaces the list's rows; a later page is appended. */
+export function mergePage<T>(current: readonly T[], page: number, rows: readonly T[]): T[] {
+  return page <= 1 ? [...rows] : [...current, ...rows];
 }
 
-export type PagedGrid = 'category' | 'productsList' | 'search' | 'brand';
+export type PagedGrid = 'category' | 'productsList' | 'search' | 'brand' | 'orders';
 
-/** One page's reply as the grids read it: the products, and on Zid the `next` address. */
-export interface PageReply {
-  products: readonly unknown[];
+/** One page's reply as the lists read it: the rows, and on Zid the `next` address. */
+export interface PageReply<T = unknown> {
+  rows: readonly T[];
   next?: string | null;
 }
 
 /** Whether the grid has reached its end after this page, by the grid's own rule per backend. */
 export function endReached(grid: PagedGrid, backend: 'brevano' | 'zid', reply: PageReply): boolean {
-  const short = reply.products.length < 12;
+  const short = reply.rows.length < 12;
   switch (grid) {
     case 'category':
       return short;
     case 'search':
       return backend === 'brevano' ? short : reply.next === null || reply.next === undefined;
     case 'productsList':
-      return backend === 'brevano' ? reply.products.length === 0 : reply.next === null || reply.next === undefined;
+      return backend === 'brevano' ? reply.rows.length === 0 : reply.next === null || reply.next === undefined;
     case 'brand':
-      return reply.products.length === 0;
+    case 'orders':
+      return reply.rows.length === 0;
   }
 }

@@ -125,7 +125,7 @@ describe('paged grid rules', () => {
     ['brand', 'brevano', 11, undefined, false],
     ['brand', 'brevano', 0, undefined, true],
   ] as const)('%s on %s: a page of %i (next %j) ends the grid: %s', (grid, backend, count, next, ended) => {
-    expect(endReached(grid, backend, { products: twelve.slice(0, count), next })).toBe(ended);
+    expect(endReached(grid, backend, { rows: twelve.slice(0, count), next })).toBe(ended);
   });
 
   test('page 1 replaces, later pages append; columns by tile size', () => {
