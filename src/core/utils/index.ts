@@ -14,3 +14,4 @@ export { scales, getRealScreenDimensions } from './scales';
 export { facts } from './facts';
 export { isEmail, errorCases, isValidForm, type ErrorCases } from './validation';
 export { ltrPiece } from './ltrPiece';
+export { formatAmount, roundAmount } from './formatAmount';
