@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
+import { useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../backend';
 import { convertNumbers2English, localizedStrings, useConfig, useGlobalSelector, useSetGlobalState } from '../core';
+import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
@@ -38,6 +39,7 @@ export function SignupMethods() {
   const route = useRoute();
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
+  const sessionToken = useLumarinAPI().headers.Authorization;
   const config = useConfig();
   const setGlobalState = useSetGlobalState();
   const storeCountries = useGlobalSelector((s) => s.countries);
@@ -94,8 +96,7 @@ export function SignupMethods() {
         try {
           if (isBrevanoApp) {
             const customer = await brevano.user.register(brevanoRegisterBody(sent, await currentDeviceId()));
-            if (!isRecord(customer)) throw new Error(UNEXPECTED_ERROR);
-            await setUserData(customer);
+            await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
             return;
           }
           await registerOnZid(byPhoneHandOff, { name: sent.firstname, email: sent.email, phone: sent.phone, country: sent.country });
