@@ -4,6 +4,7 @@ import type { LumarinRequests } from '../lumarinRequests';
 import { backendOf, fromZidCustomer, signedOutUser, withoutDashes, type ZidCustomer } from '../records';
 import { isRecord } from '../replyText';
 import { ZidApiClient } from '../ZidApiClient';
+import { getZidCart } from '../zidCartSession';
 import { cartImageHeaders, listImageHeaders } from './listImageHeaders';
 import { createTryToDo, type Toast, type TryToDo } from './tryToDo';
 
@@ -101,7 +102,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     return tryToDo(
       async () => {
         const put = orderCartReply();
-        const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await zid.cart.get();
+        const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await getZidCart(store.setGlobalState, zid);
         // A reply with nothing in it still leaves a cart record behind.
         put((cart ?? {}) as Rec);
       },

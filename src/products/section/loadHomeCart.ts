@@ -1,4 +1,4 @@
-import { cartImageHeaders, ZidApiClient, type LumarinRequests } from '../../backend';
+import { cartImageHeaders, getZidCart, ZidApiClient, type LumarinRequests } from '../../backend';
 import type { AppConfig, GlobalState } from '../../core';
 
 type Rec = Record<string, unknown>;
@@ -26,6 +26,6 @@ export async function loadHomeCart(
     setGlobalState({ cart: { ...((state.cart as Rec | undefined) ?? {}), session_id: sessionId } });
   }
   ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
-  const cart = await ZidApiClient.requests.cart.get();
+  const cart = await getZidCart(setGlobalState);
   setGlobalState({ cart: (cart ?? {}) as Rec });
 }
