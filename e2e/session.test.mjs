@@ -2,7 +2,8 @@
 // sign in again, restart: the customer is still signed in, the account and the order history
 // answer, the orders page stays open. Zid: the code check succeeds but the profile request
 // fails, the sign-in is rolled back; after a restart the home page loads as a guest's, with a
-// cart of the guest's own.
+// cart of the guest's own. A Brevano cart reply with a null among its lines opens the cart
+// with the lines it can draw.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, settled, shot } from './browser.mjs';
@@ -128,6 +129,34 @@ async function zidJourney(browser, url) {
   await context.close();
 }
 
+async function brevanoNullLineJourney(browser, url) {
+  const { context, page, errors } = await openPage(browser, url, { seed: seedOf({ languageCode: 'en' }) });
+  await waitForTabs(page);
+  await settled(page);
+  const line = { key: 'k40', id: 40, product_id: 40, name: 'Ceramic Mug', quantity: 2, total: '70.00 SAR', stock: true, option: [] };
+  const data = {
+    products: [null, line],
+    totals: [
+      { title: 'Sub-Total', text: '70.00 SAR', value: 70 },
+      { title: 'Total', text: '70.00 SAR', value: 70 },
+    ],
+    total_product_count: 2,
+    errors: [],
+  };
+  await page.evaluate((data) => {
+    window.__demo.injectFault('api/rest/cart', { kind: 'status', status: 200, body: { success: 1, error: [], data } }, { method: 'GET' });
+  }, data);
+  await page.getByTestId('tab-CartTab').click();
+  await page.getByTestId('cart-card-k40').waitFor({ timeout: 15000 });
+  await settled(page);
+  assert.equal(await page.getByTestId('fallback').count(), 0, 'no error card');
+  const cart = (await storedState(page)).cart;
+  assert.deepEqual(cart.products, [line], 'the null line is not stored');
+  await shot(page, `${SHOTS}/session-brevano-cart-null-line.png`);
+  assert.deepEqual(errors, []);
+  await context.close();
+}
+
 let browser;
 before(async () => {
   browser = await launchChromium();
@@ -141,6 +170,15 @@ describe('the session across sign-ins and restarts', { concurrency: false }, () 
     const server = await serveTenant('brevano');
     try {
       await brevanoJourney(browser, server.url);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('Brevano: a cart reply with a null line opens the cart with the other lines', async () => {
+    const server = await serveTenant('brevano');
+    try {
+      await brevanoNullLineJourney(browser, server.url);
     } finally {
       await server.close();
     }
