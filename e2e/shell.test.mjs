@@ -2,14 +2,23 @@
 // maintenance and error cards, the retry, and the sign-out after a 401.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, serveDist, SHOTS, serveTenant, withFault, shot } from './browser.mjs';
+import { launchChromium, openPage, serveDist, SHOTS, serveTenant, settled, withFault, shot } from './browser.mjs';
+import { signIn } from './shopper.mjs';
 
 
 const STATE_KEY = 'GlobalStateProvider';
 const english = { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) };
-const signedIn = (languageCode) => ({
-  [STATE_KEY]: JSON.stringify({ languageCode, user: { data: { firstname: 'Mona', lastname: 'Saad', email: 'mona@example.com' }, loggedIn: true } }),
-});
+
+/** A customer signed in for real (a record without its session token is cleared at start), then `fault` on the store. */
+async function signedInWithFault(browser, url, fault) {
+  const opened = await openPage(browser, url, { seed: english });
+  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await signIn(opened.page, 'brevano');
+  // The home page's own profile reload is over before the fault is laid.
+  await settled(opened.page, { quietMs: 500 });
+  await opened.page.evaluate((fault) => window.__demo.injectFault(fault.match, fault.fault, { method: 'GET', times: 1 }), fault);
+  return opened;
+}
 
 const FIRST_ROUTES = {
   HomeTab: 'Home',
@@ -30,15 +39,6 @@ async function visitEveryTab(page, tabs) {
   for (const tab of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(`screen-${FIRST_ROUTES[tab]}`).waitFor({ state: 'visible', timeout: 10000 });
-  }
-}
-
-/** Waits until the page has loaded `count` times (a restart is a reload). */
-async function expectLoads(loads, count) {
-  const until = Date.now() + 15000;
-  while (loads() < count) {
-    assert.ok(Date.now() < until, `the page loaded ${loads()} times, not ${count}`);
-    await new Promise((r) => setTimeout(r, 50));
   }
 }
 
@@ -103,7 +103,7 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   });
 
   test('a 503 from the store shows the maintenance card without a button', async () => {
-    const { context, page, errors } = await openPage(browser, withFault(server.url, 'GET:503html:/api/rest/account'), { seed: signedIn('en') });
+    const { context, page, errors } = await signedInWithFault(browser, server.url, { match: '/api/rest/account', fault: { kind: 'html', status: 503 } });
     await tabRoutes(page);
     // The home page's load reloads the signed-in profile, and so does the account tab 3000 ms
     // after a press: whichever meets the 503 first brings the card, which may already have
@@ -117,23 +117,21 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
   });
 
   test('a 401 from the store signs the customer out and restarts the app', async () => {
-    // The home page's first load already reads the account, so the refusal and the restart can
-    // come at any moment after launch: both are watched from before the first load.
-    const { context, page, errors } = await openPage(browser, 'about:blank', { seed: signedIn('en') });
-    const refused = page.waitForResponse((r) => r.url().endsWith('/api/rest/account') && r.status() === 401, { timeout: 20000 });
-    let loads = 0;
-    page.on('load', () => (loads += 1));
-    await page.goto(withFault(server.url, 'GET:401:/api/rest/account'));
-    const tokenBefore = (await refused).request().headers().authorization;
-    assert.ok(tokenBefore, 'the refused request carried the session token');
-    await page.waitForFunction(() => document.readyState === 'complete', null, { timeout: 15000 });
-    await expectLoads(() => loads, 2);
+    const { context, page, errors } = await signedInWithFault(browser, server.url, { match: '/api/rest/account', fault: { kind: 'status', status: 401 } });
     await tabRoutes(page);
     const tokenKey = `${STATE_KEY}.accessToken`;
+    const tokenBefore = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
+    assert.ok(tokenBefore, 'the session token is stored at start');
+    await page.evaluate(() => {
+      window.__beforeRestart = true;
+    });
+    await page.getByTestId('tab-MyAccountTab').click();
+    await page.waitForFunction(() => window.__beforeRestart === undefined, null, { timeout: 15000 });
+    await tabRoutes(page);
     const state = await stored(page);
     assert.deepEqual(state.user, { data: {}, loggedIn: false });
     // The old session token went with the customer; the new start asked for a fresh one.
-    assert.notEqual(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), tokenKey) ?? 'null'), tokenBefore);
+    assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), tokenKey), tokenBefore);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -27,7 +27,10 @@ function sendCode(key: string, known: boolean) {
   return ok({ status: 'otp_sent' });
 }
 
-/** Signs the customer in; a guest cart that came along joins the customer's cart. */
+/**
+ * Signs the customer in; a guest cart that came along becomes the customer's, or joins the
+ * customer's own cart. Either way its session is the customer's from then on.
+ */
 function signIn(req: DemoRequest, key: string, code: string): Response {
   const expected = zid.codes.get(key);
   if (!expected) return fail(422, 'Ask for a verification code first', 'otp_missing');
@@ -45,6 +48,8 @@ function signIn(req: DemoRequest, key: string, code: string): Response {
   } else if (guest && guest !== own && guest.customerId === null) {
     own.cart.items.push(...guest.cart.items);
     guest.cart.items = [];
+    // The guest's session went to the customer with its lines: a guest cannot use it again.
+    guest.customerId = customer.id;
   }
   const token = newToken('zcu');
   zid.customerTokens.set(token, customer.id);

@@ -89,6 +89,30 @@ describe('Brevano, by password', () => {
   });
 });
 
+describe('a Brevano sign-in after a sign-out', () => {
+  test.each([
+    ['by password', false],
+    ['by code', true],
+  ])('%s keeps the session token it was made under', async (_case, byCode) => {
+    const s = await openLogin('brevano', { loginWithOTP: byCode });
+    // What a sign-out leaves: the session goes on with its token, the device keeps none.
+    act(() => s.store.setGlobalState({ accessToken: undefined }));
+    typeInto('login-phone', '0501234567');
+    if (!byCode) typeInto('login-password', demoAccounts.brevano.password);
+    press('login-submit');
+    if (byCode) {
+      await until(() => screen.queryByTestId('otp-countdown') !== null);
+      typeCode(demoAccounts.otpCode);
+    }
+    await backOnProduct();
+    const token = s.session.getSnapshot().headers.Authorization;
+    expect(token).toMatch(/^Bearer /);
+    expect(s.store.getState().accessToken).toBe(token);
+    await s.store.whenPersisted();
+    await expect(s.store.secure.getItem('GlobalStateProvider.accessToken')).resolves.toBe(JSON.stringify(token));
+  });
+});
+
 describe('the code flow', () => {
   test('Brevano by phone: a second press inside 45 s sends nothing, after it a new code; a wrong code keeps the sheet; the right one signs in without a device id', async () => {
     const s = await openLogin('brevano', { loginWithOTP: true });
@@ -162,7 +186,7 @@ describe('the code flow', () => {
     expect(await s.store.storage.getItem('GlobalStateProvider')).not.toContain(String(token));
   });
 
-  test('Zid: a failed profile after a good code leaves a guest with the guest headers and the sheet open', async () => {
+  test('Zid: a failed profile after a good code leaves a guest with the guest headers, a new cart session of their own, and the sheet open', async () => {
     const s = await openLogin('zid');
     const before = { ...ZidApiClient.headers };
     const sent = s.watch();
@@ -176,7 +200,12 @@ describe('the code flow', () => {
     await until(() => s.toasts.length === 1);
     expect(s.toasts).toEqual([['error', 'Profile is resting']]);
     expect(bodyOf(sentTo(s, 'POST /v2/catalog/customers/login/verify-email')[0])).toEqual({ email: 'omar@example.com', code: '1234' });
-    expect(ZidApiClient.headers).toEqual(before);
+    // The guest's cart session went to the customer with the code check: the guest gets a new one.
+    const { 'CART-SESSION-ID': session, ...rest } = ZidApiClient.headers;
+    const { 'CART-SESSION-ID': handedOver, ...guest } = before;
+    expect(rest).toEqual(guest);
+    expect(session).not.toBe(handedOver);
+    expect((s.store.getState().cart as { session_id?: string }).session_id).toBe(session);
     expect(s.store.getState().accessToken).toBeUndefined();
     expect(signedIn(s)).toBe(false);
     expect(screen.getByTestId('screen-Login')).not.toBeNull();

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests } from '../backend';
+import { useGlobalActions, useLumarinAPI, useLumarinRequests } from '../backend';
 import {
   convertNumbers2English,
   isEmail,
@@ -14,6 +14,7 @@ import {
   useTextInputValues,
   type FormRecord,
 } from '../core';
+import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkLoginInputs, type FormField } from './checkInputs';
 import { defaultCountryOf, normalisePhone, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, sendZidCode, verifyBrevanoCode, verifyZidCode, type Credentials } from './signInRequests';
@@ -51,6 +52,7 @@ export function LoginMethods() {
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
   const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
+  const sessionToken = useLumarinAPI().headers.Authorization;
   const setGlobalState = useSetGlobalState();
   const tiv = useTextInputValues();
   const [getKeyValue, setKeyValue] = useBoolObjState();
@@ -94,8 +96,7 @@ export function LoginMethods() {
     await tryToDo(
       async () => {
         const customer = await brevano.user.login(brevanoLoginBody(sent, await currentDeviceId()));
-        if (!isRecord(customer)) throw new Error(UNEXPECTED_ERROR);
-        await setUserData(customer);
+        await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
       },
       // The button keeps its spinner until the screen is gone.
       () => {
@@ -165,9 +166,7 @@ export function LoginMethods() {
             await sleepForMS(HAND_OFF_MS);
             return;
           }
-          const user = isRecord(reply) ? reply.user : undefined;
-          if (!isRecord(user)) throw new Error(UNEXPECTED_ERROR);
-          await setUserData(user);
+          await completeBrevanoSignIn(isRecord(reply) ? reply.user : undefined, { sessionToken, setGlobalState, setUserData });
           return;
         }
         const reply = await verifyZidCode(sent, code);

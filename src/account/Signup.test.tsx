@@ -56,6 +56,21 @@ describe('Brevano', () => {
     expect(s.toasts.at(-1)).toEqual(['success', 'Registeration Success']);
   });
 
+  test('a registration after a sign-out keeps the session token it was made under', async () => {
+    const s = await openSignup('brevano');
+    act(() => s.store.setGlobalState({ accessToken: undefined }));
+    typeInto('signup-firstname', 'Lina');
+    typeInto('signup-lastname', 'Aziz');
+    typeInto('signup-phone', '0512000112');
+    typeInto('signup-email', 'lina2@example.com');
+    typeInto('signup-password', 'pass9');
+    press('signup-submit');
+    await atRoot();
+    const token = s.session.getSnapshot().headers.Authorization;
+    expect(token).toMatch(/^Bearer /);
+    expect(s.store.getState().accessToken).toBe(token);
+  });
+
   test('a phone hand-off: phone and password hidden, the handed country used, the names and e-mail still asked; the hidden password is strong', async () => {
     const s = await openSignup('brevano', { email: '', phone: '01001234567', selectedCountry: egypt, isPhoneSelected: true });
     expect([hidden('signup-phone-block'), hidden('signup-email-block'), hidden('signup-password-block')]).toEqual([true, false, true]);

@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { UNEXPECTED_ERROR, useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
+import { UNEXPECTED_ERROR, useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../backend';
 import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
+import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
@@ -40,6 +41,7 @@ export function SignupMethods() {
   const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
   const brevano = useLumarinRequests();
   const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
+  const sessionToken = useLumarinAPI().headers.Authorization;
   const setGlobalState = useSetGlobalState();
 
   // The hand-off is read once, when the screen opens.
@@ -80,8 +82,7 @@ export function SignupMethods() {
         try {
           if (isBrevanoApp) {
             const customer = await brevano.user.register(brevanoRegisterBody(sent, await currentDeviceId()));
-            if (!isRecord(customer)) throw new Error(UNEXPECTED_ERROR);
-            await setUserData(customer);
+            await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
             return;
           }
           await registerOnZid(byPhoneHandOff, { name: sent.firstname, email: sent.email, phone: sent.phone, country: sent.country });

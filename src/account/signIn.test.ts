@@ -165,14 +165,34 @@ describe('completing a Zid sign-in', () => {
     expect(customers).toEqual([expect.objectContaining({ name: 'Omar Khalid', email: demoAccounts.zid.email })]);
   });
 
-  test('a failed profile puts the guest headers back and keeps no token and no customer', async () => {
+  test('a failed profile keeps no token and no customer, and the guest goes on in a cart session of their own', async () => {
     const before = { ...ZidApiClient.headers };
     const reply = await verified();
     injectFault('v2/catalog/customers/profile', { kind: 'status', status: 500, body: { message: 'Profile is resting' } }, { times: 1 });
     await expect(completeZidSignIn(reply, deps())).rejects.toThrow('Profile is resting');
-    expect(ZidApiClient.headers).toEqual(before);
-    expect(patches).toEqual([]);
+    const { 'CART-SESSION-ID': session, ...rest } = ZidApiClient.headers;
+    const { 'CART-SESSION-ID': guestSession, ...guestRest } = before;
+    expect(rest).toEqual(guestRest);
+    expect(session).toEqual(expect.any(String));
+    expect([guestSession, reply.cart_session_id]).not.toContain(session);
+    // The cart kept is the new session's, readable as a guest; the handed-over one is refused.
+    expect(patches.at(-1)).toEqual({ cart: expect.objectContaining({ session_id: session }) });
+    expect(patches.some((p) => 'accessToken' in p)).toBe(false);
     expect(customers).toEqual([]);
+    ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': guestSession! };
+    await expect(ZidApiClient.requests.cart.get()).rejects.toThrow('This cart belongs to another customer');
+  });
+
+  test('a guest cart brought to a customer who has a cart of their own is the customer\'s after the code check too', async () => {
+    // The customer's own cart, from an earlier sign-in.
+    const first = await verified();
+    await completeZidSignIn(first, deps());
+    const { 'X-Customer-Token': _token, ...guest } = ZidApiClient.headers;
+    const { cart_session_id } = await ZidApiClient.requests.cart.new();
+    ZidApiClient.headers = { ...guest, 'CART-SESSION-ID': cart_session_id };
+    const second = await verified();
+    expect(second.cart_session_id).toBe(first.cart_session_id);
+    await expect(ZidApiClient.requests.cart.get()).rejects.toThrow('This cart belongs to another customer');
   });
 });
 

@@ -1,5 +1,6 @@
 import { UNEXPECTED_ERROR, ZidApiClient } from '../backend';
-import type { GlobalStatePatch } from '../core';
+import { logThis, type GlobalStatePatch } from '../core';
+import { startZidGuestCart } from './session/customerSession';
 
 export interface ZidCodeReply {
   customer_access_token: string;
@@ -11,17 +12,18 @@ export interface ZidSignInDeps {
   setUserData(customer: Record<string, unknown>): Promise<void>;
 }
 
-const SESSION_HEADERS = ['CART-SESSION-ID', 'X-Customer-Token'] as const;
-
 /**
  * Signs a customer in after Zid accepted the code: the customer's token and cart session go
  * into the shared headers, the profile is asked with them, and only then are the token and the
- * customer kept. When the profile cannot be had, the two headers go back to what they were, so
- * the shopper stays a guest and no token is left without a customer.
+ * customer kept. When the profile cannot be had, the sign-in is rolled back: the customer token
+ * goes back to what it was, so the shopper stays a guest and no token is left without a
+ * customer. The guest's cart session does not go back: the code check gave it to the customer
+ * on the server, and the store refuses it to a guest from then on, so a new guest cart starts,
+ * as at a sign-out.
  */
 export async function completeZidSignIn(reply: ZidCodeReply, deps: ZidSignInDeps): Promise<void> {
   const before = ZidApiClient.headers;
-  const previous = SESSION_HEADERS.map((name) => [name, before[name]] as const);
+  const previousToken = before['X-Customer-Token'];
   ZidApiClient.headers = { ...before, 'CART-SESSION-ID': reply.cart_session_id, 'X-Customer-Token': reply.customer_access_token };
   let profile: Record<string, unknown>;
   try {
@@ -29,15 +31,22 @@ export async function completeZidSignIn(reply: ZidCodeReply, deps: ZidSignInDeps
     if (typeof reply !== 'object' || reply === null) throw new Error(UNEXPECTED_ERROR);
     profile = reply as Record<string, unknown>;
   } catch (e) {
-    // Only the two headers set here go back: anything else changed meanwhile stays.
-    const restored = { ...ZidApiClient.headers };
-    for (const [name, value] of previous) {
-      if (value === undefined) delete restored[name];
-      else restored[name] = value;
-    }
-    ZidApiClient.headers = restored;
+    await rollBack(previousToken, deps);
     throw e;
   }
   deps.setGlobalState({ accessToken: reply.customer_access_token });
   await deps.setUserData(profile);
+}
+
+async function rollBack(previousToken: string | undefined, deps: ZidSignInDeps): Promise<void> {
+  // Only the two headers set here change: anything else changed meanwhile stays.
+  const { 'CART-SESSION-ID': _handedOver, 'X-Customer-Token': _customer, ...rest } = ZidApiClient.headers;
+  ZidApiClient.headers = previousToken === undefined ? rest : { ...rest, 'X-Customer-Token': previousToken };
+  // Without a session the next cart load starts one, should this one fail too.
+  deps.setGlobalState({ cart: { products: [] } });
+  try {
+    await startZidGuestCart({ setGlobalState: deps.setGlobalState });
+  } catch (e) {
+    logThis('guest cart after a rolled-back sign-in failed', e);
+  }
 }

@@ -28,6 +28,17 @@ function multipartForm(body: JsonRecord): FormData {
   return form;
 }
 
+/** A Zid reply that refused the request: its message, with the status it came with. */
+export class ZidReplyError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ZidReplyError';
+    this.status = status;
+  }
+}
+
 function failureText(reply: JsonRecord): string {
   if (typeof reply.message === 'string') return reply.message;
   if (typeof reply.detail === 'string') return reply.detail;
@@ -59,7 +70,7 @@ async function zidApiCall<T = unknown>(path: string, version: ZidVersion, method
   const raw = await response.text();
   const parsed = raw === '' && (response.status === 201 || response.status === 204) ? { ok: true as const, value: {} } : parseJson(raw);
   if (!parsed.ok) throw new Error(UNEXPECTED_ERROR);
-  if (!isSuccess(response.status)) throw new Error(failureText(isRecord(parsed.value) ? parsed.value : {}));
+  if (!isSuccess(response.status)) throw new ZidReplyError(failureText(isRecord(parsed.value) ? parsed.value : {}), response.status);
   return unwrap(parsed.value, multipart) as T;
 }
 

@@ -5,7 +5,7 @@ export { sendCrashReport } from './sendCrashReport';
 export { LmrnAdminClient, readTenantInfo, readRemoteConfig, readZidToken } from './LmrnAdminClient';
 export type { LumarinReply, TenantInfo, RemoteConfig, ZidToken } from './lumarinTypes';
 export { createRequest, brevanoAddress, type BrevanoReply, type ResponseStatusCallback } from './createRequest';
-export { ZidApiClient, zidApiCall, zidApiAddress, type ZidHeaders, type ZidVersion, type ZidCartLineChange } from './ZidApiClient';
+export { ZidApiClient, ZidReplyError, zidApiCall, zidApiAddress, type ZidHeaders, type ZidVersion, type ZidCartLineChange } from './ZidApiClient';
 export { lumarinRequests, type LumarinRequests, type LumarinSession } from './lumarinRequests';
 export { useLumarinRequests } from './useLumarinRequests';
 export {
@@ -25,3 +25,4 @@ export { UNEXPECTED_ERROR } from './replyText';
 export * from './records';
 export * from './session';
 export * from './actions';
+export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';

@@ -53,6 +53,20 @@ describe('the notification list', () => {
     await screen.findByTestId('screen-Login');
   });
 
+  it('draws a reply with malformed notifications: the bad entry left out, a record as a title left out, a number as its text', async () => {
+    const data = [
+      { title: { en: 'Sale' }, message: 'Everything half price', date_added: '2026-12-20 10:00:00' },
+      null,
+      { title: 'Order shipped', message: 9002, date_added: { at: 'noon' } },
+    ];
+    injectFault('api/rest/notifications', { kind: 'status', status: 200, body: { success: 1, error: [], data } });
+    await open();
+    await screen.findByTestId('notification-1');
+    expect(screen.queryByTestId('notification-2')).toBeNull();
+    expect(screen.getByTestId('notification-0').textContent).toBe('Everything half price2026-12-20');
+    expect(screen.getByTestId('notification-1').textContent).toBe('Order shipped9002');
+  });
+
   it('shows the empty state for an empty reply', async () => {
     injectFault('api/rest/notifications', { kind: 'status', status: 200, body: { success: 1, error: [], data: [] } });
     await open();

@@ -1,4 +1,4 @@
-import { signedOutUser, ZidApiClient, type GlobalActions, type LumarinRequests } from '../../backend';
+import { signedOutUser, startZidCartSession, ZidApiClient, type GlobalActions, type LumarinRequests } from '../../backend';
 import type { GlobalStatePatch } from '../../core';
 
 type Rec = Record<string, unknown>;
@@ -34,8 +34,7 @@ export function dropZidCustomer({ setGlobalState }: ZidSessionDeps): void {
 
 /** A new guest cart session, sent from now on as "CART-SESSION-ID", and its cart stored. */
 export async function startZidGuestCart({ setGlobalState, zid = ZidApiClient.requests }: ZidSessionDeps): Promise<void> {
-  const { cart_session_id } = await zid.cart.new();
-  ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': cart_session_id };
+  await startZidCartSession(zid);
   const cart = await zid.cart.get();
   setGlobalState({ cart: (cart ?? {}) as Rec });
 }

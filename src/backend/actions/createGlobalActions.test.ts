@@ -135,6 +135,18 @@ describe('refreshes on Brevano', () => {
     expect(t.haptics.calls).toEqual([{ kind: 'impactLight', options: { enableVibrateFallback: true, ignoreAndroidSystemSettings: false } }]);
   });
 
+  it('stores a cart reply whose lines hold a null without it, and reports it once', async () => {
+    const t = await signedInOnBrevano();
+    const line = { key: 'k1', id: 40, product_id: 40, name: 'Mug', quantity: 1, total: '20 SAR', stock: true };
+    const data = { products: [null, line], totals: [{ title: 'Total', text: '20 SAR', value: 20 }], total_product_count: 1 };
+    injectFault({ method: 'GET', match: 'api/rest/cart', fault: { kind: 'status', status: 200, body: { success: 1, error: [], data } }, times: 2 });
+    await t.actions.refreshCart();
+    await t.actions.refreshCart();
+    expect(stateOf(t.store).cart).toEqual({ ...data, products: [line] });
+    expect(stateOf(t.store).appError).toBeUndefined();
+    expect(reports).toEqual([['Unreadable cart line', '1 of 2 left out: null']]);
+  });
+
   it('turns a failed cart reload into the app error and a report', async () => {
     const t = await onBrevano();
     injectFault({ method: 'GET', match: 'api/rest/cart', fault: { kind: 'status', status: 500, body: { error: ['Cart is locked'] } } });

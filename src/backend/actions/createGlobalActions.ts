@@ -1,9 +1,10 @@
 import { buildSettings, reportToLumarin, localizedStrings, type GlobalState, type GlobalStore } from '../../core';
 import { haptics as hapticsLayer, type Haptics } from '../../platform/haptics';
 import type { LumarinRequests } from '../lumarinRequests';
-import { backendOf, fromZidCustomer, signedOutUser, withoutDashes, type ZidCustomer } from '../records';
+import { backendOf, fromZidCustomer, readableCart, signedOutUser, withoutDashes, type ZidCustomer } from '../records';
 import { isRecord } from '../replyText';
 import { ZidApiClient } from '../ZidApiClient';
+import { getZidCart } from '../zidCartSession';
 import { cartImageHeaders, listImageHeaders } from './listImageHeaders';
 import { createTryToDo, type Toast, type TryToDo } from './tryToDo';
 
@@ -101,9 +102,9 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     return tryToDo(
       async () => {
         const put = orderCartReply();
-        const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await zid.cart.get();
-        // A reply with nothing in it still leaves a cart record behind.
-        put((cart ?? {}) as Rec);
+        const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await getZidCart(store.setGlobalState, zid);
+        // Lines that cannot be drawn are left out of what is stored.
+        put(readableCart(cart, report));
       },
       lightVibrate,
       failsTheApp('RefreshCart'),

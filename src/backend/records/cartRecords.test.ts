@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Backend } from './backendKind';
+import { readableCart } from './unreadableRecords';
 import {
   canProceed,
   cartLineFlags,
@@ -150,5 +151,39 @@ describe('whether the shopper may proceed', () => {
     ['a Zid line without enough stock', { ...zidCart, products: [zidLine({ is_requested_quantity_enough: false })] }, 'zid', false],
   ])('%s', (_case, cart, backend, expected) => {
     expect(canProceed(cart, backend)).toBe(expected);
+  });
+});
+
+describe('a cart reply with lines that cannot be drawn', () => {
+  const good = { key: 'k1', id: 40, name: 'Mug', quantity: 1, total: '20 SAR', stock: true };
+  test.each([
+    ['a null line', [null, good], [good], '1 of 2 left out: null'],
+    ['lines of text, number and list', ['k9', 3, [good], good], [good], '3 of 4 left out: string, number, object'],
+    ['only good lines', [good], [good], undefined],
+  ])('%s: the lines that are records, reported once', (_case, products, kept, details) => {
+    const reports: Array<[string, string]> = [];
+    const report = (title: string, text: string) => void reports.push([title, text]);
+    const reply = { products, totals: [{ title: 'Total', text: '20 SAR', value: 20 }], total_product_count: 1 };
+    const stored = readableCart(reply, report);
+    readableCart(reply, report);
+    expect(stored).toEqual({ ...reply, products: kept });
+    expect(reports).toEqual(details ? [['Unreadable cart line', details]] : []);
+    // Whatever was stored, the readers see only lines.
+    expect(cartLines(reply as StoredCart)).toEqual(kept);
+    expect(findCartLine(reply as StoredCart, 40, 'brevano')).toEqual(good);
+    expect(canProceed(reply as StoredCart, 'brevano')).toBe(true);
+  });
+
+  test.each([
+    ['nothing', undefined, {}],
+    ['an empty list', [], []],
+    ['a cart without lines', { totals: [] }, { totals: [] }],
+  ])('%s is stored as it was', (_case, reply, stored) => {
+    expect(readableCart(reply)).toEqual(stored);
+  });
+
+  test('a cart whose lines are all records is read as the very list stored', () => {
+    const cart = { products: [good] };
+    expect(cartLines(cart as StoredCart)).toBe(cart.products);
   });
 });

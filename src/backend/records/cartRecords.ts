@@ -113,10 +113,15 @@ export const totalsAmountKey: Record<Backend, 'text' | 'value_string'> = { breva
 const asRecord = (cart: StoredCart): Record<string, unknown> =>
   typeof cart === 'object' && cart !== null && !Array.isArray(cart) ? (cart as Record<string, unknown>) : {};
 
+/** The cart's lines; an entry that is no record (a null a store sent) is no line. */
 export function cartLines(cart: StoredCart): CartLine[] {
   const products = asRecord(cart).products;
-  return Array.isArray(products) ? (products as CartLine[]) : [];
+  if (!Array.isArray(products)) return [];
+  // The stored list itself whenever it can be: selectors compare what they read by identity.
+  return products.every(isLine) ? (products as CartLine[]) : (products.filter(isLine) as CartLine[]);
 }
+
+const isLine = (line: unknown) => typeof line === 'object' && line !== null && !Array.isArray(line);
 
 export function cartTotals(cart: StoredCart): TotalsRow[] {
   const totals = asRecord(cart).totals;

@@ -2,3 +2,4 @@ export * from './backendKind';
 export * from './cartRecords';
 export * from './customerRecords';
 export * from './addressRecords';
+export * from './unreadableRecords';

@@ -161,6 +161,25 @@ describe('handshake on Brevano', () => {
     expect(starts).toEqual([config.language, config.language]);
   });
 
+  it('a record signed in without its token is cleared before the new token is kept; a stored token keeps the customer', async () => {
+    const customer = { user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: { products: [{ key: 'k1' }] }, favIDs: ['3'], addresses: [{ address_id: 1 }], prevSearches: ['tea'] };
+    const halfSignedIn = await makeStore({ languageCode: 'en', ...customer });
+    const seen: Array<{ loggedIn: unknown; token: unknown }> = [];
+    halfSignedIn.subscribe(() => seen.push({ loggedIn: halfSignedIn.getState().user?.loggedIn, token: halfSignedIn.getState().accessToken }));
+
+    await handshake(halfSignedIn);
+
+    expect(halfSignedIn.getState()).toMatchObject({ user: { data: {}, loggedIn: false }, cart: { products: [] }, favIDs: [], addresses: [], prevSearches: [] });
+    // Never the customer together with the guest token.
+    expect(seen.some((s) => s.loggedIn === true && typeof s.token === 'string')).toBe(false);
+    expect(halfSignedIn.getState().accessToken).toMatch(/^Bearer /);
+
+    forgetStartupLanguage();
+    const kept = await makeStore({ languageCode: 'en', ...customer, accessToken: halfSignedIn.getState().accessToken });
+    await handshake(kept);
+    expect(kept.getState()).toMatchObject({ user: { loggedIn: true }, favIDs: ['3'] });
+  });
+
   it('fetches again when the stored hash differs, and keeps the stored document when the platform has none', async () => {
     setTenantConfig('demo-brevano', null);
     const stored = remoteConfig({ imageDimension: '200x200' });

@@ -16,7 +16,7 @@ import {
 } from '../../core';
 import { LmrnAdminClient } from '../LmrnAdminClient';
 import type { TenantInfo, ZidToken } from '../lumarinTypes';
-import { backendOf, type Backend } from '../records';
+import { backendOf, signedOutUser, type Backend } from '../records';
 import { ZidApiClient } from '../ZidApiClient';
 import { requestBrevanoToken, requestZidToken } from './tokenRequests';
 
@@ -85,6 +85,12 @@ async function prepareBrevano(info: TenantInfo, basic: string, sessionCode: stri
   deps.store.setGlobalState({ platform: info.platform, config });
   let token = start.accessToken;
   if (!isSet(token) || token === '') {
+    // The server knows a customer only by the token they signed in with: a record that says
+    // signed in but has no token left is a customer this start cannot speak for. It is cleared
+    // before the new token is kept, so no start leaves a greeting over a guest's session.
+    if (start.user?.loggedIn === true) {
+      deps.store.setGlobalState({ user: signedOutUser(), cart: { products: [] }, prevSearches: [], favorites: [], addresses: [], favIDs: [] });
+    }
     token = await requestBrevanoToken(info.url, basic);
     deps.store.setGlobalState({ accessToken: token });
     await deps.pause(TOKEN_PAUSE_MS);

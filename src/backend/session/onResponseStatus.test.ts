@@ -5,6 +5,7 @@ import { createFakePhotoPicker } from '../../platform/photoPicker/photoPicker.fa
 import { installFake } from '../../platform/testing/installFake';
 import { injectFault } from '../../../demo/faults';
 import { resetDemoStore } from '../../../demo/state';
+import { demoBrevanoSessionHeaders } from '../testing/demoSessions';
 import { createApiSession, type ApiSession } from './createApiSession';
 import { fakeRestart, makeStore, recordRequests, stopRecording, until, type TestStore } from './testing/sessionHarness';
 
@@ -35,7 +36,9 @@ const signedIn = {
 };
 
 async function readySession(): Promise<{ store: TestStore; session: ApiSession }> {
-  const store = await makeStore(signedIn);
+  // A signed-in customer is kept with the session token they signed in under.
+  const { headers } = await demoBrevanoSessionHeaders();
+  const store = await makeStore({ ...signedIn, accessToken: headers.Authorization });
   const session = createApiSession({ store, report: (title, details) => void reports.push([title, details]) });
   session.start();
   expect(await session.whenSettled()).toMatchObject({ ok: true });

@@ -18,6 +18,10 @@ describe('the totals of an order', () => {
     ['a whole number', 763, '763.00 SAR'],
     ['a negative discount', -10, '-10.00 SAR'],
     ['no number at all', 'n/a', 'n/a'],
+    // Halves whose binary number lies just below them still round up.
+    ['a total of 2.675', 2.675, '2.68 SAR'],
+    ['a total of 10.235', 10.235, '10.24 SAR'],
+    ['a total of 1.005 served as text', '1.005', '1.01 SAR'],
   ])('Brevano shows %s in two decimals with the chosen symbol', (_case, value, amount) => {
     expect(totalsLinesOf({ totals: [{ title: 'Sub-Total', value, text: '12.5 ر.س' }] }, 'brevano', 'SAR')).toEqual([{ title: 'Sub-Total:', amount }]);
   });

@@ -1,4 +1,5 @@
 import type { Backend } from '../../backend';
+import { formatAmount } from '../../core';
 import type { Order, OrderLine, OrderReturn } from './types';
 
 type Rec = Record<string, unknown>;
@@ -67,7 +68,7 @@ export function totalsLinesOf(invoice: OrderInvoice, backend: Backend, currencyS
 function brevanoAmount(value: unknown, currencySymbol: string): string {
   const n = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
   // A value that is no number at all is shown as sent rather than as "NaN".
-  return Number.isFinite(n) ? `${n.toFixed(2)} ${currencySymbol}` : textOf(value);
+  return Number.isFinite(n) ? `${formatAmount(n)} ${currencySymbol}` : textOf(value);
 }
 
 /** Tracking comes first; a pending transfer's receipt only when there is nothing to track. */

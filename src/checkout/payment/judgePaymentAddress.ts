@@ -51,7 +51,9 @@ export function judgePaymentAddress(
   const failed = isFailure(words, url);
 
   if (backend === 'brevano') {
-    if (!failed && (words.includes('success') || words.includes('order-completed'))) {
+    // A word that holds "success" counts ("payment-success", "successful"); "unsuccessful" and
+    // the other failure words were ruled out above.
+    if (!failed && words.some((w) => w.includes('success') || w === 'order-completed')) {
       return { type: 'completed', resetStack: true, params: { id: params.order_id ?? '' } };
     }
     if (failed || words.some((w) => w.includes('cart') || w.includes('checkout'))) return { type: 'back' };

@@ -15,3 +15,4 @@ export { facts } from './facts';
 export { isEmail, errorCases, isValidForm, type ErrorCases } from './validation';
 export { ltrPiece } from './ltrPiece';
 export { touchSlop, MIN_TOUCH, type TouchInsets } from './touchSlop';
+export { formatAmount, roundAmount } from './formatAmount';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, roundAmount, scales, useConfig } from '../../core';
 import { Button, Image, RImage, Text } from '../../ui';
 
 export interface ProductCardHProps {
@@ -26,7 +26,7 @@ export interface ProductCardHProps {
  * decimals (sums of option prices pick up float noise such as 0.30000000000000004).
  */
 export function optionsPriceChangeText(optionsValue: number, currencySymbol: string): string {
-  const amount = Math.round(Math.abs(optionsValue) * 100) / 100;
+  const amount = roundAmount(Math.abs(optionsValue));
   return `${optionsValue > 0 ? '+' : '-'} ${String(amount)} ${currencySymbol}`;
 }
 

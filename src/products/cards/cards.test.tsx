@@ -23,6 +23,8 @@ describe('the options price change', () => {
     [12.5, '+ 12.5 SAR'],
     [0.1 + 0.2, '+ 0.3 SAR'],
     [10.005, '+ 10.01 SAR'],
+    [1.005, '+ 1.01 SAR'],
+    [-2.675, '- 2.68 SAR'],
   ])('%d → %s', (value, shown) => {
     expect(optionsPriceChangeText(value, 'SAR')).toBe(shown);
   });

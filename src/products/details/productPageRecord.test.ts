@@ -116,6 +116,10 @@ describe('prices', () => {
     expect(priceTexts(brevano, 'brevano', 5)).toEqual({ price: '105.00 SAR', special: '85.00SAR' });
     expect(priceTexts({ price: 50, sale_price: null }, 'zid', -2.5)).toEqual({ price: '47.50 SAR', special: '-2.50SAR' });
   });
+  test('a worked-out price ending in a half rounds up', () => {
+    expect(priceTexts({ price: 1, special: 10 }, 'brevano', 0.005)).toEqual({ price: '1.01 SAR', special: '10.01SAR' });
+    expect(priceTexts({ price: 2, sale_price: 10.2 }, 'zid', 0.035)).toEqual({ price: '2.04 SAR', special: '10.24SAR' });
+  });
 });
 
 test('a variant brings its stock, prices and images; without images the record keeps its own', () => {

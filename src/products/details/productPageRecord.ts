@@ -1,4 +1,4 @@
-import { localizedStrings, slugify } from '../../core';
+import { formatAmount, localizedStrings, slugify } from '../../core';
 import { UNEXPECTED_ERROR, findCartLine, withoutDashes, type Backend, type BrevanoCartLine, type CartLine, type StoredCart, type ZidCartLine } from '../../backend';
 
 /** The product as the page holds it: a backend record whose fields are narrowed where read. */
@@ -177,7 +177,7 @@ export function withVariant(record: PageRecord, variant: Rec | undefined): PageR
 export const findVariant = (record: PageRecord, variantId: unknown): Rec | undefined =>
   recordsOf(record.combinations).find((entry) => entry.id === variantId);
 
-const money = (n: number) => n.toFixed(2);
+const money = (n: number) => formatAmount(n);
 
 /** The price texts, worked out anew while chosen options move the price. */
 export function priceTexts(record: PageRecord, backend: Backend, optionSum: number): { price: string; special: string } {

@@ -1,4 +1,4 @@
-import { cartImageHeaders, ZidApiClient, type LumarinRequests } from '../../backend';
+import { cartImageHeaders, getZidCart, readableCart, ZidApiClient, type LumarinRequests } from '../../backend';
 import type { AppConfig, GlobalState } from '../../core';
 
 type Rec = Record<string, unknown>;
@@ -15,7 +15,7 @@ export async function loadHomeCart(
 ): Promise<void> {
   if (isBrevanoApp) {
     const cart = await brevano.cart.list(cartImageHeaders(state.config as AppConfig | undefined));
-    setGlobalState({ cart: (cart ?? {}) as Rec });
+    setGlobalState({ cart: readableCart(cart) });
     return;
   }
   const stored = (state.cart as Rec | undefined)?.session_id;
@@ -26,6 +26,6 @@ export async function loadHomeCart(
     setGlobalState({ cart: { ...((state.cart as Rec | undefined) ?? {}), session_id: sessionId } });
   }
   ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
-  const cart = await ZidApiClient.requests.cart.get();
-  setGlobalState({ cart: (cart ?? {}) as Rec });
+  const cart = await getZidCart(setGlobalState);
+  setGlobalState({ cart: readableCart(cart) });
 }
