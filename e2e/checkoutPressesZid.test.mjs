@@ -75,7 +75,7 @@ describe('zid: Complete Order', { timeout: 90000 }, () => {
     await page.getByTestId('screen-PaymentWebView').waitFor({ state: 'visible', timeout: 15000 });
     frame = page.frameLocator('[data-testid="payment-page"] iframe');
     await frame.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
-    assert.match(await frame.locator('li').first().textContent(), /× 2:/, 'the hosted page has the changed cart');
+    assert.match(await frame.locator('tr.line td.qty').first().textContent(), /\b2$/, 'the hosted page has the changed cart');
     const invoice = page.waitForResponse((r) => r.request().method() === 'GET' && /\/orders\/[^/]+\/invoice$/.test(r.url()), { timeout: 20000 });
     await frame.getByRole('button', { name: 'Place order' }).click();
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { UNEXPECTED_ERROR, useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../backend';
+import { useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../backend';
 import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
 import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkSignupInputs, type FormField } from './checkInputs';
