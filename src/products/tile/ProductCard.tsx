@@ -30,6 +30,7 @@ import {
   type TileView,
 } from './productTileView';
 import { useProductCardActions } from './useProductCardActions';
+import { pressedProps } from '../../platform/accessibility';
 
 export interface ProductCardProps {
   item: Product;
@@ -188,7 +189,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       style={[styles.heart, scales.sq(32), heartBacking, { top: heartInset, end: heartInset }]}
       testID={`product-heart-${idText}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: view.inWishlist }}
+      {...pressedProps(view.inWishlist)}
     >
       {actions.busy.heart ? (
         <Spinner size={h(16)} color={heartColour} />
