@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/browser.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
 const OUT = 'dist';
@@ -269,7 +270,7 @@ async function serve(outDir) {
   return { url, close: () => server.close() };
 }
 
-// `npm run bench -- launch redraws` runs only the parts named (sizes, launch, redraws, writes).
+// `npm run bench -- launch redraws` runs only the parts named (sizes, launch, redraws, writes, lighthouse).
 const asked = process.argv.slice(2);
 const wants = (part) => asked.length === 0 || asked.includes(part);
 
@@ -300,3 +301,4 @@ try {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
+if (wants('lighthouse')) await lighthouseFigures();

@@ -64,7 +64,7 @@ function failingAudits(lhr) {
 }
 
 export async function lighthouseFigures({ builds } = {}) {
-  console.log(`\nLighthouse ${'12'} on the home page, first loads, mobile defaults (medians of ${LIGHTHOUSE_RUNS})`);
+  console.log(`\nLighthouse 12 on the home page, first loads, mobile defaults (medians of ${LIGHTHOUSE_RUNS})`);
   console.log(`  targets: ${Object.entries(TARGETS).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   for (const tenant of TENANTS) {
     const outDir = builds?.[tenant] ?? `test-results/bench-lighthouse-${tenant}`;

@@ -90,7 +90,8 @@ function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconPro
           numberOfLines={1}
           style={[{ color: textColor, marginTop: scales.h(8) }, showTitle ? null : styles.hidden]}
         >
-          {title}
+          {/* A space before the count, so the text shown reads as the name does. */}
+          {shownCount === '' ? title : `${title} `}
         </Text>
       </Animated.View>
       {icon === 'cart' ? (
