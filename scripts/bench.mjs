@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/browser.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { readSettings } from './settings.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
@@ -379,8 +380,8 @@ async function serve(outDir) {
   return { url, close: () => server.close() };
 }
 
-// `npm run bench -- launch idle` runs only the parts named (sizes, launch, idle, redraws, writes).
-// `--prebuilt` measures the builds the last run left (dist/ and test-results/bench-*) again.
+// `npm run bench -- launch idle` runs only the parts named (sizes, launch, idle, redraws, writes,
+// lighthouse). `--prebuilt` measures the builds the last run left (dist/ and test-results/bench-*) again.
 const prebuilt = process.argv.includes('--prebuilt');
 const asked = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const wants = (part) => asked.length === 0 || asked.includes(part);
@@ -435,5 +436,7 @@ try {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
+if (wants('lighthouse')) await lighthouseFigures();
+
 console.log('\nIn short');
 for (const line of summary) console.log(`  ${line}`);

@@ -12,7 +12,7 @@ export function AuthTabs({ selected, onSelect }: { selected: LoginTab; onSelect:
     ['email', localizedStrings.byMail],
   ];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabs.map(([tab, label]) => {
         const on = tab === selected;
         return (

@@ -24,6 +24,7 @@ export const HomeTabs = forwardRef<ScrollViewInstance, HomeTabsProps>(function H
       style={[styles.strip, { backgroundColor: background }]}
       contentContainerStyle={styles.row}
       testID="home-tabs"
+      accessibilityRole="tablist"
     >
       {pages.map((page, index) => {
         const isSelected = index === selected;

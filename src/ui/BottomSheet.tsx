@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { colorAt, scales } from '../core';
+import { InertView } from '../platform/accessibility';
 import { useKitConfig } from './useKitConfig';
 
 export interface BottomSheetProps {
@@ -104,7 +105,9 @@ export function BottomSheet({ isVisible, onVisibiltyChange, dynamicContent = fal
         <View style={styles.handleArea} testID={testID ? `${testID}-handle` : undefined}>
           <View style={[styles.handle, { backgroundColor: surface }]} testID={testID ? `${testID}-indicator` : undefined} />
         </View>
-        <View onLayout={onContentLayout}>{children}</View>
+        <InertView inert={!shown} onLayout={onContentLayout}>
+          {children}
+        </InertView>
       </Animated.View>
     </View>
   );

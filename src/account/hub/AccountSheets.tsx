@@ -5,6 +5,7 @@ import { linking } from '../../platform/linking';
 import { BottomSheet, RImage, Spinner, Text, WebText } from '../../ui';
 import { mailAddressOf, phoneNumberOf, supportLinksOf } from './accountRows';
 import type { MyAccountMethodsResult } from './MyAccountMethods';
+import { pressedProps } from '../../platform/accessibility';
 
 type Rec = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ function SheetOption({ icon, label, selected, onPress, palette, testID }: Option
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedProps(selected)}
       onPress={onPress}
       style={[styles.option, { borderColor: selected ? colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'selected') : colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default') }]}
       testID={testID}

@@ -187,7 +187,7 @@ describe('switching currency and language', () => {
   it('switches to Arabic and starts again in the other direction 350 ms later', async () => {
     const { platform, store } = await renderAccountScreen('brevano', 'MyAccount', MyAccount, { state: settings });
     fireEvent.click(screen.getByTestId('account-language-row'));
-    expect(screen.getByTestId('lang-option-en').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('lang-option-en').getAttribute('aria-pressed')).toBe('true');
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('lang-option-ar'));
     expect(store.getState().languageCode).toBe('ar');

@@ -66,6 +66,9 @@ function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconPro
     refreshAccount();
   };
 
+  // The count is read out with the title, in the order they show (the badge is drawn over the box).
+  const shownCount = icon === 'cart' ? badgeText(value) : '';
+  const spokenName = shownCount === '' ? title : `${title} ${shownCount}`;
   const tint = colorAt(palette, 'tabBar', 'tabItem', isFocused ? 'selected' : 'default', 'color', 'icon');
   const textColor = colorAt(palette, 'tabBar', 'tabItem', isFocused ? 'selected' : 'default', 'color', 'text');
   const counterBackground = filled ? colorAt(palette, 'tabBar', 'cartCounter', 'color', 'background') : 'transparent';
@@ -75,14 +78,27 @@ function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconPro
     <Pressable
       onPress={press}
       style={styles.area}
-      accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
-      accessibilityLabel={title}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isFocused }}
+      accessibilityLabel={spokenName}
       testID={`tab-${name}`}
     >
+      <Animated.View style={[boxStyle, animatedTransform(boxMotion)]}>
+        <RImage name={TAB_IMAGES[icon]} color={tint} style={{ width: side, height: side, resizeMode: 'contain' }} testID={`tabicon-${name}`} />
+        <Text
+          fontStyle="s12/h12ls12"
+          numberOfLines={1}
+          style={[{ color: textColor, marginTop: scales.h(8) }, showTitle ? null : styles.hidden]}
+        >
+          {/* A space before the count, so the text shown reads as the name does. */}
+          {shownCount === '' ? title : `${title} `}
+        </Text>
+      </Animated.View>
       {icon === 'cart' ? (
         <Animated.View
           testID="tab-badge"
+          // Read as part of the button's name, not a second time.
+          aria-hidden
           style={[
             styles.badge,
             { backgroundColor: counterBackground },
@@ -94,16 +110,6 @@ function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconPro
           </Text>
         </Animated.View>
       ) : null}
-      <Animated.View style={[boxStyle, animatedTransform(boxMotion)]}>
-        <RImage name={TAB_IMAGES[icon]} color={tint} style={{ width: side, height: side, resizeMode: 'contain' }} testID={`tabicon-${name}`} />
-        <Text
-          fontStyle="s12/h12ls12"
-          numberOfLines={1}
-          style={[{ color: textColor, marginTop: scales.h(8) }, showTitle ? null : styles.hidden]}
-        >
-          {title}
-        </Text>
-      </Animated.View>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { localizedStrings } from '../../core/lang';
 import { useConfig, useGlobalSelector, type GlobalState } from '../../core/store';
 import { facts, scales } from '../../core/utils';
 import { memberAt, buildTabList, type TabEntry, type TabRoute, type TabParams } from '../../core/navigation';
+import { holderLayout } from './ScreenFrame';
 import { TabBarIcon } from './TabBarIcon';
 import { CartTab, CategoryTab, HomeStack, ManufacturersTab, MyAccountTab } from './tabStacks';
 import { colorAt } from '../../core';
@@ -32,7 +33,7 @@ function TabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: readonl
     ...(facts.isIphoneX() ? { paddingBottom: scales.h(16) } : { height: scales.h(58) }),
   };
   return (
-    <View style={[styles.bar, bar]} testID="tab-bar">
+    <View style={[styles.bar, bar]} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const tab = tabs.find((t) => t.route === route.name);
         if (!tab) return null;
@@ -60,6 +61,7 @@ export function TabNavigation() {
     <Tabs.Navigator
       initialRouteName="HomeTab"
       screenOptions={{ headerShown: false }}
+      screenLayout={holderLayout}
       tabBar={(props) => <TabBar {...props} tabs={tabs} />}
     >
       {tabs.map((t) => (

@@ -3,6 +3,7 @@ import { localizedStrings } from '../../core/lang';
 import { NoBackButton } from './defaultNavigationOptions';
 import type { CartTabParams, CategoryTabParams, HomeStackParams, ManufacturersTabParams, MyAccountTabParams } from '../../core/navigation';
 import { screens } from './screens';
+import { pageLayout } from './ScreenFrame';
 import { useStackOptions } from './useStackOptions';
 
 // Titles are read at each draw of a stack, so they follow the strings' language.
@@ -16,8 +17,8 @@ const Brands = createStackNavigator<ManufacturersTabParams>();
 export function HomeStack() {
   const options = useStackOptions();
   return (
-    <Home.Navigator screenOptions={options}>
-      <Home.Screen name="Home" component={screens.Home} />
+    <Home.Navigator screenOptions={options} screenLayout={pageLayout}>
+      <Home.Screen name="Home" component={screens.Home} options={{ title: localizedStrings.home }} />
       <Home.Screen name="HomeAgain" component={screens.Home} />
       <Home.Screen name="WebViewScreen" component={screens.WebViewScreen} />
       <Home.Screen name="Subcategories" component={screens.Subcategories} />
@@ -31,7 +32,7 @@ export function HomeStack() {
 export function CategoryTab() {
   const options = useStackOptions();
   return (
-    <Category.Navigator screenOptions={options}>
+    <Category.Navigator screenOptions={options} screenLayout={pageLayout}>
       <Category.Screen
         name="Categories"
         component={screens.Categories}
@@ -45,7 +46,7 @@ export function CategoryTab() {
 export function CartTab() {
   const options = useStackOptions();
   return (
-    <Cart.Navigator screenOptions={options}>
+    <Cart.Navigator screenOptions={options} screenLayout={pageLayout}>
       <Cart.Screen name="Cart" component={screens.Cart} options={{ title: localizedStrings.cartCar, headerLeft: NoBackButton }} />
       <Cart.Screen name="Checkout" component={screens.Checkout} options={{ title: localizedStrings.checkAndPay }} />
       <Cart.Screen name="PaymentWebView" component={screens.PaymentWebView} options={{ title: localizedStrings.paymentMethod }} />
@@ -56,8 +57,8 @@ export function CartTab() {
 export function MyAccountTab() {
   const options = useStackOptions();
   return (
-    <Account.Navigator screenOptions={options}>
-      <Account.Screen name="MyAccount" component={screens.MyAccount} options={{ headerShown: false }} />
+    <Account.Navigator screenOptions={options} screenLayout={pageLayout}>
+      <Account.Screen name="MyAccount" component={screens.MyAccount} options={{ headerShown: false, title: localizedStrings.myAccount }} />
       <Account.Screen name="MyNotifications" component={screens.MyNotifications} options={{ title: localizedStrings.notifications }} />
       <Account.Screen name="MyAddresses" component={screens.MyAddresses} options={{ title: localizedStrings.myAddresses }} />
       <Account.Screen name="MyOrders" component={screens.MyOrders} options={{ title: localizedStrings.myOrders }} />
@@ -74,7 +75,7 @@ export function MyAccountTab() {
 export function ManufacturersTab() {
   const options = useStackOptions();
   return (
-    <Brands.Navigator screenOptions={options}>
+    <Brands.Navigator screenOptions={options} screenLayout={pageLayout}>
       <Brands.Screen name="Manufacturers" component={screens.Manufacturers} options={{ title: localizedStrings.manufacturer }} />
       <Brands.Screen
         name="ManufacturerProducts"

@@ -98,7 +98,16 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     };
   }
 
+  // The cart read of the refresh chain after a sign-in, while it is on its way.
+  let signInCartRead: Promise<void> | null = null;
+
   function refreshCart() {
+    // An open cart screen reloads at the change of customer too: the read already asked for
+    // the new customer serves it.
+    return signInCartRead ?? readCart();
+  }
+
+  function readCart() {
     return tryToDo(
       async () => {
         const put = orderCartReply();
@@ -199,7 +208,12 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     store.setGlobalState({ user: { data, loggedIn: true } });
     await tryToDo(
       async () => {
-        await refreshCart();
+        signInCartRead = readCart();
+        try {
+          await signInCartRead;
+        } finally {
+          signInCartRead = null;
+        }
         await refreshAddresses();
         await refreshWishlist();
       },

@@ -9,6 +9,7 @@ import { CategoryCard } from './CategoryCard';
 import { categoryIdOf, sameId, type CategoryRecord } from './categoryFields';
 import { CategoryTree } from './CategoryTree';
 import { useCategoryMethods, type CategoryMethods } from './useCategoryMethods';
+import { pressedProps } from '../../platform/accessibility';
 
 const SIDE_WIDTH = 100;
 const header = () => <HomeHeader />;
@@ -20,7 +21,7 @@ function SideRow({ item, m }: { item: CategoryRecord; m: CategoryMethods }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedProps(selected)}
       disabled={selected}
       onPress={() => m.commonActions.setSelectedCategory(item)}
       style={[

@@ -6,6 +6,7 @@ import { RImage, Text } from '../../ui';
 import { categoryIdOf, hasChildren, sameId, type CategoryRecord } from './categoryFields';
 import { Collapsible } from './Collapsible';
 import { blockLit, blockRows, nodeOpen, rowLit, treeTap, type TreeLevel, type TreeState } from './treeRules';
+import { pressedProps } from '../../platform/accessibility';
 
 export interface CategoryTreeProps {
   item: CategoryRecord;
@@ -54,7 +55,7 @@ export function CategoryTree({ item, isBrevanoApp, selectedCategory, setSelected
           lit ? { backgroundColor: menu } : null,
         ]}
         testID={`tree-row-${seeAll ? 'all-' : ''}${String(id)}`}
-        accessibilityState={{ selected: lit }}
+        {...pressedProps(lit)}
       >
         <Text fontStyle="s16/h24ls-12" numberOfLines={1} style={[styles.name, { color: textColour }]}>
           {seeAll ? localizedStrings.seeMore : record.name}

@@ -43,6 +43,7 @@ export function Subcategories() {
               );
             }}
             testID="subcategory-tabs"
+            accessibilityRole="tablist"
           />
         </View>
       ) : null}

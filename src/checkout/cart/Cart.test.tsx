@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { findProduct } from '../../../demo/catalogue/products';
 import { injectFault } from '../../../demo/faults';
-import { ZidApiClient, type Backend } from '../../backend';
+import { useGlobalActions, ZidApiClient, type Backend, type GlobalActions } from '../../backend';
+import { demoOtpCode } from '../../../demo/catalogue/content';
 import { localizedStrings } from '../../core';
 import { dialog } from '../../platform/dialog';
 import { createFakeDialog, type FakeDialog } from '../../platform/dialog/dialog.fake';
@@ -20,6 +21,8 @@ afterEach(() => {
 });
 
 type Rec = Record<string, unknown>;
+
+const isCartRead = (call: string) => /^GET .*cart/.test(call);
 
 /** A shop whose cart holds the named products, one of each. */
 async function shopWith(backend: Backend, names: string[], options: { signedIn?: boolean } = {}) {
@@ -294,6 +297,36 @@ describe('signing in or out while the cart shows', () => {
     await act(() => signIn(s));
     await waitFor(() => expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe(''));
     await waitFor(() => expect(storeCalls(sent)).toContain('GET cart'));
+  });
+});
+
+describe('a sign-in through the sign-in screens while the cart shows', () => {
+  // The refresh chain after a sign-in and the open cart's own reload at the change of customer
+  // want the same cart: one read serves both.
+  test.each(['brevano', 'zid'] as const)('%s: reads the cart once', async (backend) => {
+    const s = await shopWith(backend, ['Slim Poplin Shirt']);
+    let actions: GlobalActions | undefined;
+    function CartAndActions() {
+      actions = useGlobalActions();
+      return <Cart />;
+    }
+    const sent = s.watch();
+    renderCheckoutScreen(s, CartAndActions, 'Cart');
+    await screen.findByTestId('cart-list');
+    await waitFor(() => expect(storeCalls(sent).filter(isCartRead)).toHaveLength(1));
+    let customer: Rec;
+    if (backend === 'brevano') customer = (await s.brevano.user.login({ email: 'sara@example.com', password: 'demo1234' })) as Rec;
+    else {
+      await ZidApiClient.requests.auth.login.byMail.sendOTP('omar@example.com');
+      const reply = await ZidApiClient.requests.auth.login.byMail.verifyOTP('omar@example.com', demoOtpCode);
+      ZidApiClient.headers = { ...ZidApiClient.headers, 'X-Customer-Token': reply.customer_access_token };
+      customer = reply.customer as unknown as Rec;
+    }
+    sent.length = 0;
+    await act(() => actions!.setUserData(customer));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(s.store.getState().user?.loggedIn).toBe(true);
+    expect(storeCalls(sent).filter(isCartRead)).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import type { BrevanoAddress } from '../../backend';
 import { colorAt, facts, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
 import { Button, Text } from '../../ui';
 import { isSheetDefault, sameCode } from './paymentKinds';
+import { pressedProps } from '../../platform/accessibility';
 
 export interface AddressesSelectionProps {
   selectedAddress?: BrevanoAddress;
@@ -34,7 +35,7 @@ export function AddressesSelection({ selectedAddress, onAddressSelect }: Address
               key={String(a.address_id)}
               testID={`address-row-${String(a.address_id)}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...pressedProps(selected)}
               onPress={() => onAddressSelect?.(a)}
               style={[styles.row, { borderColor: selected ? selectedBorder : colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background') }]}
             >

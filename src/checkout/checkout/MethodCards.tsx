@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { Image, Spinner, Text } from '../../ui';
 import { cutTitle, sameCode, type PaymentMethod, type ShippingMethod } from './paymentKinds';
+import { pressedProps } from '../../platform/accessibility';
 
 export const EMPTY_CODE = 'empty';
 
@@ -41,7 +42,7 @@ function MethodRow({ code, loadingCode, selectedCode, isEmpty, onPress, testID, 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      {...pressedProps(selected, { disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, height ? { height } : null, { borderColor: selected ? colours.selectedBorder : colours.border, backgroundColor: colours.background }]}

@@ -85,7 +85,7 @@ describe('the transfer-slip sheet', () => {
     await screen.findByTestId('bank-details');
     expect(storeCalls(sent).filter((c) => c.endsWith('/banks'))).toHaveLength(1);
     expect(screen.getByTestId('host-visible').textContent).toBe('false');
-    expect(screen.getByTestId('bank-11').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('bank-11').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('bank-iban').textContent).toBe(`${localizedStrings.iban} SA0380000000608010167519`);
     fireEvent.click(screen.getByTestId('bank-12'));
     expect(screen.getByTestId('bank-account').textContent).toBe(`${localizedStrings.accNumber} 2231004471`);
@@ -177,7 +177,7 @@ describe('the transfer-slip sheet', () => {
     await open();
     expect(fileBorder()).not.toBe(flagged);
     expect((screen.getByTestId('bank-sender') as HTMLInputElement).value).toBe('Omar');
-    expect(screen.getByTestId('bank-12').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('bank-12').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('slip-file'));
     await screen.findByText('slip.jpg');
     fireEvent.click(screen.getByTestId('host-close'));
@@ -196,7 +196,7 @@ describe('the transfer-slip sheet', () => {
     fireEvent.click(screen.getByTestId('banks-retry'));
     await screen.findByTestId('bank-details');
     expect(storeCalls(sent).filter((c) => c.endsWith('/banks'))).toHaveLength(2);
-    expect(screen.getByTestId('bank-11').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('bank-11').getAttribute('aria-pressed')).toBe('true');
   });
 
   test('a store without accounts leaves Confirm off', async () => {

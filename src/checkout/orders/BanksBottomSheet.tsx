@@ -4,6 +4,7 @@ import { useConfig } from '../../hooks';
 import { BottomSheet, Button, Image, RImage, Spinner, Text, TextField } from '../../ui';
 import type { BankAccount } from './types';
 import { BANK_FORM, SENDER_FIELD, useBanksSheet } from './useBanksSheet';
+import { pressedProps } from '../../platform/accessibility';
 
 export interface BanksBottomSheetProps {
   isVisible: boolean;
@@ -22,7 +23,7 @@ function BankChip({ bank, selected, onPress, colours }: { bank: BankAccount; sel
       onPress={onPress}
       disabled={selected}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedProps(selected)}
       testID={`bank-${String(bank.id)}`}
       style={[styles.chip, { borderColor: selected ? colours.selectedBorder : colours.border, backgroundColor: colours.background }]}
     >

@@ -15,7 +15,7 @@ function Option({ label, selected, onPress, testID, colours, style }: { label: s
       onPress={onPress}
       disabled={selected}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ checked: selected }}
       testID={testID}
       style={[
         styles.option,

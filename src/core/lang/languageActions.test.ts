@@ -118,7 +118,7 @@ describe('startup', () => {
 
   test('on a first start each call takes the default of the section it is given', async () => {
     await makeStore();
-    const { startup } = createLanguageActions({ store, loadDirection: 'ltr' });
+    const { startup } = createLanguageActions({ store, loadDirection: 'ltr', appliesAtOnce: false });
     await startup(section('en'));
     expect(store.getState().languageCode).toBe('en');
     expect(directions).toEqual([]);
@@ -127,6 +127,33 @@ describe('startup', () => {
     expect(directions).toEqual(['rtl']);
     await vi.advanceTimersByTimeAsync(350);
     await second;
+    expect(restarts).toHaveLength(1);
+  });
+
+  // A phone applies a forced direction only from its next start; a browser lays the page out
+  // again at once, so a first visit there loads the app once.
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('a start-up that needs the other direction, applied at once %s, restarts %i times', async (appliesAtOnce, count) => {
+    await makeStore();
+    const { startup, switchTo } = createLanguageActions({ store, loadDirection: 'ltr', appliesAtOnce });
+    const started = startup(section('ar'));
+    await vi.runAllTimersAsync();
+    await started;
+    expect(directions).toEqual(['rtl']);
+    expect(restarts).toHaveLength(count);
+    expect(store.getState().languageCode).toBe('ar');
+    expect(currentStringsLanguage()).toBe('ar');
+    if (!appliesAtOnce) return;
+    // The direction taken at start is the one in force: the second call and a later switch to
+    // Arabic force nothing, and a shopper's switch to English still starts the app again.
+    await startup(section('ar'));
+    await switchTo('ar');
+    expect(directions).toEqual(['rtl']);
+    void switchTo('en');
+    await vi.runAllTimersAsync();
+    expect(directions).toEqual(['rtl', 'ltr']);
     expect(restarts).toHaveLength(1);
   });
 

@@ -2,7 +2,6 @@ import { direction, type Direction } from '../../platform/direction';
 import { restart } from '../../platform/restart';
 import { defaultConfig } from '../config';
 import type { GlobalStore } from '../store';
-import { facts } from '../utils/facts';
 import { logThis } from '../utils/logThis';
 import { sleepForMS } from '../utils/sleepForMS';
 import { isStringTableLoaded, loadStringTable, localizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
@@ -44,12 +43,17 @@ function overridesFor(section: LanguageSection | undefined, code: string): unkno
 
 export interface LanguageActionsDeps {
   store: Pick<GlobalStore, 'getState' | 'setGlobalState' | 'whenPersisted'>;
-  /** The layout direction in force when the app started; a forced one applies only after a restart. */
+  /** The layout direction in force when the app started; read from the direction layer when not given. */
   loadDirection?: Direction;
+  /** Whether a forced direction takes effect at once (a browser) or only after a restart (a phone). */
+  appliesAtOnce?: boolean;
 }
 
-export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rtl' : 'ltr' }: LanguageActionsDeps) {
-  async function switchTo(code: string): Promise<void> {
+export function createLanguageActions({ store, loadDirection, appliesAtOnce = direction.appliesAtOnce }: LanguageActionsDeps) {
+  let given = loadDirection;
+  const inForce = (): Direction => given ?? direction.get();
+
+  async function apply(code: string, atStart: boolean): Promise<void> {
     // The texts switch once the table is in, never to a language that reads empty; the choice,
     // the direction and the restart do not wait for it (at launch the table is already in).
     const table = isStringTableLoaded(code)
@@ -58,8 +62,16 @@ export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rt
     if (!table) localizedStrings.setLanguage(code);
     store.setGlobalState({ languageCode: code, config_hash: '' });
     const wanted = directionOf(code);
-    const flips = wanted !== loadDirection;
-    if (flips) direction.set(wanted);
+    let flips = wanted !== inForce();
+    if (flips) {
+      direction.set(wanted);
+      // During the start-up only the splash has drawn, so where the layout follows the new
+      // direction at once it is taken without loading the app a second time.
+      if (atStart && appliesAtOnce) {
+        if (given !== undefined) given = wanted;
+        flips = false;
+      }
+    }
     // Restart only once the new code is on disk, however slow the storage is.
     const beforeRestart = flips ? Promise.all([sleepForMS(RESTART_DELAY_MS), store.whenPersisted()]) : null;
     if (table) {
@@ -72,10 +84,12 @@ export function createLanguageActions({ store, loadDirection = facts.isRTL ? 'rt
     restart.restartApp();
   }
 
+  const switchTo = (code: string): Promise<void> => apply(code, false);
+
   async function startup(section: LanguageSection | undefined): Promise<void> {
     if (startupCode === null) startupCode = { code: store.getState().languageCode };
     const code = startupCode.code ?? sectionDefault(section);
-    await switchTo(code);
+    await apply(code, true);
     setStringOverrides(overridesFor(section, code));
   }
 

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { direction } from '../../platform/direction';
+import { direction, type Direction } from '../../platform/direction';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
-// Decided once: a change of direction only takes effect through a restart.
+// On the phone decided once, since a forced direction only takes effect through a restart; a
+// browser can apply one at once, during the start-up before the screens draw.
 const isRTL = direction.get() === 'rtl';
 
 export const facts = {
@@ -16,3 +17,8 @@ export const facts = {
   isAndroid,
   isAndroidRTL: isAndroid && isRTL,
 };
+
+direction.subscribe((dir: Direction) => {
+  const rtl = dir === 'rtl';
+  Object.assign(facts, { isRTL: rtl, isLTR: !rtl, isAndroidRTL: facts.isAndroid && rtl });
+});

@@ -3,6 +3,8 @@ import type { Direction } from './types';
 
 // On the phone a forced direction applies from the next start, hence the restart after it.
 export const direction = {
+  /** A forced direction applies only from the next start. */
+  appliesAtOnce: false,
   get(): Direction {
     return I18nManager.isRTL ? 'rtl' : 'ltr';
   },

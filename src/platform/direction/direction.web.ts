@@ -28,6 +28,8 @@ if (typeof document !== 'undefined') {
 // react-native-web's I18nManager is a stub: the document's dir attribute is the switch,
 // and the navigation container follows it through `subscribe`.
 export const direction = {
+  /** The page lays itself out again from the document's dir: no reload is needed. */
+  appliesAtOnce: true,
   get(): Direction {
     if (typeof document === 'undefined') return 'ltr';
     return document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';

@@ -242,7 +242,7 @@ describe('the reviews section', () => {
     expect(screen.getByTestId('review-rate-error').textContent).not.toBe('');
     fireEvent.click(screen.getByTestId('review-star-3'));
     fireEvent.click(screen.getByTestId('review-star-1'));
-    const selected = [1, 2, 3, 4, 5].map((n) => screen.getByTestId(`review-star-${n}`).getAttribute('aria-selected'));
+    const selected = [1, 2, 3, 4, 5].map((n) => screen.getByTestId(`review-star-${n}`).getAttribute('aria-pressed'));
     expect(selected).toEqual(['true', 'false', 'false', 'false', 'false']);
     expect(present('review-stars-error')).toBe(false);
     fireEvent.change(screen.getByTestId('review-rate'), { target: { value: 'Solid pot, heavy lid.' } });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, ModalContainer, RImage, Text, TextField } from '../../ui';
 import type { ProductMethods } from './useProductMethods';
+import { pressedProps } from '../../platform/accessibility';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -52,7 +53,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
           </Text>
           <View style={styles.stars}>
             {STARS.map((n) => (
-              <Pressable key={n} testID={`review-star-${n}`} accessibilityRole="button" accessibilityState={{ selected: stateValues.rate >= n }} onPress={() => stateUpdaters.setRate(n)}>
+              <Pressable key={n} testID={`review-star-${n}`} accessibilityRole="button" {...pressedProps(stateValues.rate >= n)} onPress={() => stateUpdaters.setRate(n)}>
                 <RImage
                   name="star"
                   style={styles.star}

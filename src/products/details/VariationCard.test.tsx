@@ -129,7 +129,7 @@ describe('value chips', () => {
 
   test('a press reports the new selection and price; the selected chip says so', async () => {
     const { props } = await draw(brevanoOption('radio', { option_value: values }), { selectedVariations: { '5': 51 } });
-    expect(screen.getByTestId('option-value-51').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('option-value-51').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('option-value-52'));
     expect(props.onSelectVariation).toHaveBeenCalledWith({ selectedVariations: { '5': 52 } }, { data: { '5': '+10' }, value: 10 });
   });

@@ -23,6 +23,7 @@ import {
   type SelectedVariations,
 } from './variationRules';
 import type { DatePickerObject, FileKind } from './useProductMethods';
+import { pressedProps } from '../../platform/accessibility';
 
 type Rec = Record<string, unknown>;
 
@@ -136,7 +137,7 @@ export function VariationCard(props: VariationCardProps) {
                 key={valueIdOf(value, backend)}
                 testID={`option-value-${valueIdOf(value, backend)}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...pressedProps(selected)}
                 onPress={() => onChip(value)}
                 style={[
                   styles.chip,

@@ -33,10 +33,10 @@ describe('FilterView', () => {
     const onApply = vi.fn();
     await renderWithConfig(<Owner onApply={onApply} />, defaultConfig as unknown as Record<string, unknown>);
     expect(screen.getByText('Sort By')).toBeTruthy();
-    expect(screen.getByTestId('sort-0').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('sort-0').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByText('Highest price first'));
-    expect(screen.getByTestId('sort-price_desc').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('sort-0').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('sort-price_desc').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('sort-0').getAttribute('aria-pressed')).toBe('false');
 
     expect(screen.queryByTestId('price-from')).toBeNull();
     expect(screen.getByTestId('chevron-down')).toBeTruthy();

@@ -4,6 +4,7 @@ import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, RImage, Text } from '../../ui';
 import { isPriceRangeValid } from './productQuery';
 import { sortOptions, type SelectedSort, type SortOption } from './sortOptions';
+import { pressedProps } from '../../platform/accessibility';
 
 export interface FilterViewProps {
   selectedSort: SelectedSort;
@@ -77,7 +78,7 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
                 },
               ]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...pressedProps(selected)}
               testID={`sort-${String(o.id)}`}
             >
               <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: colorAt(palette, 'productListing', 'option', 'color', 'text', selected ? 'selected' : 'default') }}>

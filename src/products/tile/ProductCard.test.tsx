@@ -255,7 +255,7 @@ describe('the heart', () => {
     fireEvent.click(screen.getByTestId(`product-heart-${id}`));
     await waitFor(() => expect(shop.store.getState().favIDs?.map(String)).toContain(id));
     expect(storeCalls(sent)).toEqual([`POST wishlist/${id}`]);
-    await waitFor(() => expect(screen.getByTestId(`product-heart-${id}`).getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(screen.getByTestId(`product-heart-${id}`).getAttribute('aria-pressed')).toBe('true'));
   });
 });
 

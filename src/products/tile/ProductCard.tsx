@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -31,6 +31,8 @@ import {
   type TileView,
 } from './productTileView';
 import { useProductCardActions } from './useProductCardActions';
+import { pressedProps } from '../../platform/accessibility';
+import { useNearView } from '../../platform/nearView';
 
 export interface ProductCardProps {
   item: Product;
@@ -78,6 +80,9 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
   const [nameOnOneLine, setNameOnOneLine] = useState<boolean | undefined>(undefined);
   const [imageLoaded, setImageLoaded] = useState(false);
   const [slide, setSlide] = useState(0);
+  // The furthest carousel picture the shopper has swiped towards: later ones wait for a swipe.
+  const [reach, setReach] = useState(0);
+  const [pictureBox, nearView] = useNearView<ComponentRef<typeof View>>();
 
   const view = useMemo(
     () =>
@@ -145,6 +150,11 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           showsHorizontalScrollIndicator={false}
           style={{ width, height: imageHeight }}
           onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => setSlide(Math.round(e.nativeEvent.contentOffset.x / width))}
+          scrollEventThrottle={16}
+          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const towards = Math.ceil(Math.abs(e.nativeEvent.contentOffset.x) / width - 0.01);
+            if (towards > reach) setReach(towards);
+          }}
           testID={`product-carousel-${idText}`}
         >
           {view.images.map((uri, index) => (
@@ -155,14 +165,14 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
               accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
               testID={`product-image-${idText}-${index}`}
             >
-              <View>
-                <Image
+              <View style={{ width, height: imageHeight }}>
+                {index > reach ? null : <Image
                   source={{ uri }}
                   resizeMode={settings.resizeMode as ImageResizeMode}
                   onLoadEnd={index === 0 ? onImageDone : undefined}
                   onError={index === 0 ? onImageDone : undefined}
                   style={{ width, height: imageHeight, opacity: view.imageOpacity }}
-                />
+                />}
               </View>
             </TouchableWithoutFeedback>
           ))}
@@ -197,7 +207,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       accessibilityRole="button"
       accessibilityLabel={view.inWishlist ? localizedStrings.wishlistRemove : localizedStrings.wishlistAdd}
       hitSlop={touchSlop(32)}
-      accessibilityState={{ selected: view.inWishlist }}
+      {...pressedProps(view.inWishlist)}
     >
       {actions.busy.heart ? (
         <Spinner size={h(16)} color={heartColour} />
@@ -279,8 +289,8 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
 
   const body = (
     <>
-      <View style={{ width, height: imageHeight }}>
-        {pictures}
+      <View style={{ width, height: imageHeight }} ref={pictureBox}>
+        {nearView ? pictures : null}
         {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
         {label}
       </View>

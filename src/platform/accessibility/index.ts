@@ -1,0 +1,2 @@
+export { pressedProps } from './accessibility';
+export { InertView } from './InertView';

@@ -1,0 +1,1 @@
+export { useNearView } from './useNearView';
