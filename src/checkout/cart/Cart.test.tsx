@@ -209,7 +209,8 @@ describe('the coupon', () => {
     fireEvent.change(screen.getByTestId('coupon-input'), { target: { value: 'SAVE10' } });
     fireEvent.click(screen.getByTestId('coupon-confirm'));
     expect((await screen.findByTestId('coupon-code')).textContent).toBe('SAVE10');
-    expect(screen.getByTestId('cart-bottom').textContent).toMatch(/-/);
+    // The discount row comes with the cart's refresh, which may land after the applied view.
+    await waitFor(() => expect(screen.getByTestId('cart-bottom').textContent).toMatch(/-/));
     // The apply ends once its refresh has landed; until then the remove button spins.
     await waitFor(() => expect(screen.getByTestId('coupon-remove').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByTestId('coupon-remove'));
