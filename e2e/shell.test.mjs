@@ -82,7 +82,8 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
     const { context, page, errors } = await openPage(browser, server.url, { seed: english });
     const tabs = await tabRoutes(page);
     assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    assert.equal(await page.getByTestId('tab-CartTab').getAttribute('aria-label'), 'Cart');
+    // The cart tab is read with the count its badge shows.
+    assert.match(await page.getByTestId('tab-CartTab').getAttribute('aria-label'), /^Cart( \d+)?$/);
     await visitEveryTab(page, tabs);
     await shot(page, `${SHOTS}/shell-brevano-en.png`);
     assert.deepEqual(errors, []);

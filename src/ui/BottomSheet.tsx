@@ -105,7 +105,8 @@ export function BottomSheet({ isVisible, onVisibiltyChange, dynamicContent = fal
         <View style={styles.handleArea} testID={testID ? `${testID}-handle` : undefined}>
           <View style={[styles.handle, { backgroundColor: surface }]} testID={testID ? `${testID}-indicator` : undefined} />
         </View>
-        <InertView inert={!shown} onLayout={onContentLayout}>
+        {/* Open from the moment it is asked to show: a field in it may take the focus at once. */}
+        <InertView inert={!shown && !isVisible} onLayout={onContentLayout}>
           {children}
         </InertView>
       </Animated.View>

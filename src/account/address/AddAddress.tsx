@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
@@ -100,10 +100,11 @@ export function AddAddress() {
   const cityInvalid = s.showErrors && !isChosen(s.city);
   const showSecondLine = !(s.isBrevanoApp && s.addressLocation);
 
-  const openCities = () => {
-    stateUpdaters.setCitySheetVisible(true);
-    citySearchRef.current?.focus();
-  };
+  const openCities = () => stateUpdaters.setCitySheetVisible(true);
+  // The search takes the focus once the sheet is drawn open: a closed sheet's fields take none.
+  useEffect(() => {
+    if (s.citySheetVisible) citySearchRef.current?.focus();
+  }, [s.citySheetVisible]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.canvas }]} testID={`screen-${s.isEdit ? 'EditAddress' : 'AddAddress'}`}>

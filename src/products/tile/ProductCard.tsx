@@ -26,6 +26,7 @@ import {
   tileFontStyles,
   tileMetricsOf,
   tileSettingsOf,
+  discountWords,
   tileSentence,
   type TileConfig,
   type TileView,
@@ -271,12 +272,17 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
               numberOfLines={1}
               style={{ color: colorAt(palette, 'productCard', 'price', 'color', 'text', 'list'), maxWidth: width * 0.7 }}
               testID={`product-list-price-${idText}`}
+              accessibilityLabel={`${localizedStrings.wasPrice} ${view.listPriceText}`}
             >
               {view.listPriceText}
             </Text>
             {view.discountText !== '' ? (
               <View style={[styles.badge, badge, { borderRadius: h(look.badgeRadius) }]} testID={`product-discount-${idText}`}>
-                <Text fontStyle={fonts.discount} style={{ color: colorAt(palette, 'productCard', 'discountBdg', 'color', 'text', settings.cardStyle) }}>
+                <Text
+                  fontStyle={fonts.discount}
+                  style={{ color: colorAt(palette, 'productCard', 'discountBdg', 'color', 'text', settings.cardStyle) }}
+                  accessibilityLabel={discountWords(view.discountText, localizedStrings, facts.isRTL)}
+                >
                   {view.discountText}
                 </Text>
               </View>
@@ -308,7 +314,6 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
             disabled={actions.busy.heart}
             testID={`product-open-${idText}`}
             accessibilityRole="button"
-            accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
           >
             {details}
           </TouchableOpacity>
@@ -319,7 +324,6 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
           disabled={actions.busy.heart}
           testID={`product-open-${idText}`}
           accessibilityRole="button"
-          accessibilityLabel={tileSentence(view, localizedStrings, facts.isRTL)}
         >
           {body}
           {details}

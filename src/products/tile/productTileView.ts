@@ -321,6 +321,11 @@ export function tileFontStyles(size: TileSize, nameOnOneLine: boolean) {
  * What a screen reader says for a tile: its name, the price, the old price as "was" and the
  * discount, in the strings' language ("Silk Blouse, 150.00 SAR, was 190.00 SAR, 21% off").
  */
+/** A discount as it is read out: "21% off", or the Arabic order with the word first. */
+export function discountWords(discountText: string, strings: { discountOff: string }, rtl = false): string {
+  return rtl ? `${strings.discountOff} ${discountText}` : `${discountText} ${strings.discountOff}`;
+}
+
 export function tileSentence(
   view: Pick<TileView, 'name' | 'priceText' | 'listPriceText' | 'discountText' | 'onSale'>,
   strings: { wasPrice: string; discountOff: string; commaSpace: string },
@@ -328,6 +333,6 @@ export function tileSentence(
 ): string {
   const parts = [view.name, view.priceText];
   if (view.onSale && view.listPriceText) parts.push(`${strings.wasPrice} ${view.listPriceText}`);
-  if (view.onSale && view.discountText) parts.push(rtl ? `${strings.discountOff} ${view.discountText}` : `${view.discountText} ${strings.discountOff}`);
+  if (view.onSale && view.discountText) parts.push(discountWords(view.discountText, strings, rtl));
   return parts.filter((p) => p.trim() !== '').join(strings.commaSpace);
 }
