@@ -99,6 +99,8 @@ function pageTools() {
     return r.width > 1 && r.height > 1 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
   const hiddenFromReaders = (el) => !!el.closest('[aria-hidden="true"]');
+  // A tab stack drawn before keeps a tab bar of no size: the one that counts is on show.
+  const tabBar = () => [...document.querySelectorAll('[data-testid="tab-bar"]')].find((b) => b.getBoundingClientRect().width > 0) ?? null;
   const topScreen = () => {
     const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].filter((s) => shown(s) && !hiddenFromReaders(s));
     // The screen under the middle of the phone is the one in front.
@@ -132,11 +134,24 @@ function pageTools() {
   const ROLE_OF = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
   const disabled = (el) => el.matches(':disabled, [aria-disabled="true"]');
 
+  /** The screen in front with its own header: its outermost holder that holds no other screen. */
+  function frontScope() {
+    const screen = topScreen();
+    if (!screen) return null;
+    const bar = tabBar();
+    let scope = screen;
+    for (let up = scope.parentElement; up && up !== document.body; up = up.parentElement) {
+      if ((bar && up.contains(bar)) || [...up.querySelectorAll('[data-testid^="screen-"]')].some((s) => !scope.contains(s))) break;
+      scope = up;
+    }
+    return scope;
+  }
+
   /** The controls a shopper can press now: in front, on show, enabled, outermost only. */
   function controls(scopeName) {
-    const screen = topScreen();
+    const screen = frontScope();
     const open = overlays();
-    const scopes = open.length ? open : [screen, document.querySelector('[data-testid="tab-bar"]')].filter(Boolean);
+    const scopes = open.length ? open : [screen, tabBar()].filter(Boolean);
     const found = [];
     for (const scope of scopes) {
       for (const el of scope.querySelectorAll(CONTROL)) {
@@ -256,7 +271,7 @@ function pageTools() {
   function blank() {
     const se = document.scrollingElement;
     if (se.scrollTop !== 0 || se.scrollLeft !== 0 || document.body.scrollTop !== 0) return `the document is scrolled by ${se.scrollTop || document.body.scrollTop} px`;
-    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const bar = tabBar();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
@@ -292,6 +307,17 @@ function pageTools() {
   return { topScreen: () => topScreen()?.dataset.testid ?? null, overlays: () => overlays().length, controls, mark, reaction, blank, idle, stillMoving, now: () => performance.now() };
 }
 
+/**
+ * What makes two controls the same for pressing: the tab bar's tabs and the repeated controls of
+ * a list (a test id with an index in it: every tile's heart, every banner) are one kind across
+ * the crawl, pressed once; any other control is its own kind on its screen.
+ */
+export function kindOf(screenId, control) {
+  if (control.testid.startsWith('tab-')) return control.testid;
+  if (/\d/.test(control.testid)) return control.testid.replace(/\d+/g, '#');
+  return `${screenId}|${control.testid || `${control.role}:${control.name}`}`;
+}
+
 /** Runs one of the page tools. */
 const debug = process.env.CRAWL_DEBUG ? (...a) => console.log(new Date().toISOString().slice(14, 23), ...a) : () => {};
 
@@ -315,9 +341,12 @@ async function rest(page, timeout = 5000) {
  * text (a substring) to the reason it is let through for now.
  */
 export class Crawler {
-  constructor({ label, known = [] }) {
+  constructor({ label, known = [], stepBack = async () => false }) {
     this.label = label;
     this.known = known;
+    this.stepBack = stepBack;
+    // The kinds of control already pressed in this crawl, with where (see `kindOf`).
+    this.pressedKinds = new Map();
     this.faults = [];
     this.excused = [];
     this.screens = [];
@@ -377,6 +406,8 @@ export class Crawler {
       await open();
     } catch (e) {
       this.fault(`${name}: could not be opened (${String(e.message ?? e).split('\n')[0]})`);
+      mkdirSync('test-results/crawler', { recursive: true });
+      await page.screenshot({ path: `test-results/crawler/${this.label}-${name}.png` }).catch(() => {});
       return entry;
     }
     await rest(page);
@@ -400,6 +431,13 @@ export class Crawler {
         record.result = `not pressed here: ${skipping[1]}`;
         continue;
       }
+      const kind = kindOf(screenId, control);
+      const before = this.pressedKinds.get(kind);
+      if (before) {
+        record.result = `not pressed: one of its kind was pressed (${before})`;
+        continue;
+      }
+      this.pressedKinds.set(kind, `${name} ${control.key}`);
       record.result = await this.press(name, screenId, control, open);
       await this.sweep();
     }
@@ -412,27 +450,30 @@ export class Crawler {
     const page = this.page;
     const key = `${name}|${control.key}`;
     debug('press', key);
-    let here = await page.locator(`[data-crawl-key="${key}"]`).count();
+    // The control marked on a screen drawn earlier may lie in a copy of it that no longer shows.
+    const onShow = () => page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).count();
+    let here = await onShow();
     if (!here) {
       // The screen was drawn again (after a way back): find the control anew.
       await tool(page, 'controls', name);
-      here = await page.locator(`[data-crawl-key="${key}"]`).count();
+      here = await onShow();
       if (!here) {
         await open().catch(() => {});
         await rest(page);
         await this.arrived();
         await tool(page, 'controls', name);
-        here = await page.locator(`[data-crawl-key="${key}"]`).count();
+        here = await onShow();
       }
       if (!here) return 'gone from the screen before its turn';
     }
     const dialogsBefore = this.dialogs;
     await tool(page, 'mark', key);
-    const target = page.locator(`[data-crawl-key="${key}"]`).first();
+    const target = page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).first();
     try {
       if (control.field) await target.focus();
       else await target.click({ timeout: 3000 });
     } catch (e) {
+      debug(String(e.message ?? e));
       const why = `${name}: ${control.key} could not be pressed (${String(e.message ?? e).split('\n')[0]})`;
       this.fault(why);
       await this.back(name, screenId, open);
@@ -476,6 +517,14 @@ export class Crawler {
     const page = this.page;
     const atScreen = async () => (await tool(page, 'topScreen').catch(() => null)) === screenId && (await tool(page, 'overlays').catch(() => 1)) === 0;
     if (await atScreen()) return;
+    // The app's own way back, one step, when the press opened a screen over this one.
+    if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
+      await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      if (await atScreen()) {
+        await rest(page);
+        return this.arrived();
+      }
+    }
     for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
       await page.keyboard.press('Escape');
       await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});

@@ -13,50 +13,56 @@ const CLOSERS = ['pdp-gallery-close', 'pdp-close', 'auth-close', 'address-close'
 
 const visible = (page, testid) => page.getByTestId(testid).first().isVisible().catch(() => false);
 
+/**
+ * One step back by the app's own controls: the close button or header back button of the
+ * screen in front (one may lie under another: the one a press reaches). False when none shows.
+ */
+export async function stepBack(page) {
+  const found = await page.evaluate((ids) => {
+    for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
+    const all = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')), ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i], [role="button"][aria-label$="back" i]')];
+    const hit = all.filter((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) return false;
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return top && el.contains(top);
+    });
+    hit.at(-1)?.setAttribute('data-crawl-closer', '1');
+    return hit.length > 0;
+  }, CLOSERS);
+  if (!found) return false;
+  await page.locator('[data-crawl-closer]').click({ timeout: 2000 }).catch(() => {});
+  return true;
+}
+
+// A tab stack drawn before keeps a tab bar of no size: the one on show is the one a press reaches.
+const tabBarReached = () =>
+  [...document.querySelectorAll('[data-testid="tab-bar"]')].some((bar) => {
+    const r = bar.getBoundingClientRect();
+    return r.width > 0 && bar.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+
 /** Closes the screens over the tabs, by their own buttons, until the tab bar shows. */
 export async function toTabs(page) {
   for (let i = 0; i < 4; i += 1) {
-    if (await page.getByTestId('tab-bar').isVisible()) {
-      const covered = await page.evaluate(() => {
-        const bar = document.querySelector('[data-testid="tab-bar"]');
-        const r = bar.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !bar.contains(hit);
-      });
-      if (!covered) return;
-    }
-    // The close button a press reaches (one may lie under another).
-    const found = await page.evaluate((ids) => {
-      for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
-      const all = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')), ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i]')];
-      const hit = all.filter((el) => {
-        const r = el.getBoundingClientRect();
-        if (r.width === 0) return false;
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return top && el.contains(top);
-      });
-      hit.at(-1)?.setAttribute('data-crawl-closer', '1');
-      return hit.length > 0;
-    }, CLOSERS);
-    if (found) await page.locator('[data-crawl-closer]').click({ timeout: 2000 }).catch(() => {});
-    else await page.keyboard.press('Escape');
-    await page
-      .waitForFunction(() => {
-        const bar = document.querySelector('[data-testid="tab-bar"]');
-        if (!bar) return false;
-        const r = bar.getBoundingClientRect();
-        return bar.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-      }, null, { timeout: 2500 })
-      .catch(() => {});
+    if (await page.evaluate(tabBarReached)) return;
+    if (!(await stepBack(page))) await page.keyboard.press('Escape');
+    await page.waitForFunction(tabBarReached, null, { timeout: 2500 }).catch(() => {});
   }
   throw new Error('the tab bar does not come back');
 }
 
 /** A tab at its first screen: a press on the focused tab returns its stack to the root. */
 export async function tab(page, tabRoute, rootScreen) {
+  // A press that crosses stacks (the product page's brand) can leave a second set of tabs in
+  // the root stack, under the first: a fresh start gives the crawl a single one again.
+  if ((await page.getByTestId('tab-bar').count()) > 1) {
+    await page.reload();
+    await waitForTabs(page);
+  }
   await toTabs(page);
   const screen = page.getByTestId(`screen-${rootScreen}`);
-  await page.getByTestId(`tab-${tabRoute}`).click();
+  await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
   try {
     await screen.waitFor({ state: 'visible', timeout: 2500 });
     await page.waitForFunction((id) => {
@@ -64,7 +70,7 @@ export async function tab(page, tabRoute, rootScreen) {
       return s.some((el) => el.checkVisibility() && el.getBoundingClientRect().left === 0);
     }, rootScreen, { timeout: 2500 });
   } catch {
-    await page.getByTestId(`tab-${tabRoute}`).click();
+    await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
     await screen.waitFor({ state: 'visible', timeout: 10000 });
   }
   return screen;
@@ -86,8 +92,9 @@ export function shopperRoutes(page, tenant) {
   const home = () => tab(page, 'HomeTab', 'Home');
   return [
     ['Home', home],
-    ['Search', async () => via(page, await home(), 'header-search', 'Search')],
-    ['SearchBarcode', async () => via(page, await home(), 'header-barcode', 'SearchBarcode')],
+    // The header stands above the screen, outside it.
+    ['Search', async () => (await home(), via(page, null, 'header-search', 'Search'))],
+    ['SearchBarcode', async () => (await home(), via(page, null, 'header-barcode', 'SearchBarcode'))],
     ['ProductDetails', async () => via(page, await home(), 'product-open-1', 'ProductDetails')],
     ['ProductsList', async () => via(page, await home(), 'section-see-all-titleString_d3m1a', 'ProductsList')],
     ['HomeAgain', async () => via(page, (await home()).getByTestId('static-carousel'), 'carousel-slide-2', 'HomeAgain')],
@@ -130,7 +137,7 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
-  const crawler = new Crawler({ label, known });
+  const crawler = new Crawler({ label, known, stepBack });
   try {
     const { page, errors } = await openPage(browser, server.url, {
       seed: { [STATE_KEY]: JSON.stringify({ languageCode: language }) },
