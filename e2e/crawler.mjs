@@ -13,6 +13,8 @@ export const PRESS_WINDOW_MS = 2000;
 export const IDLE_SPINNER_MS = 5000;
 /** A change seen this long before a press is the screen's own motion (count-downs tick each second). */
 const AMBIENT_MS = 1100;
+/** What a screen's way in returns when the store offers no way to that screen. */
+export const NOT_OFFERED = Symbol('not offered');
 /** The smallest touch area the platform guidelines allow. */
 export const MIN_TOUCH = 44;
 
@@ -249,8 +251,13 @@ function pageTools() {
     if (c.scrolls > m.scrolls) return 'scrolled';
     // Elements that changed on their own just before the press, or that keep changing after
     // it, are the screen's own motion (count-downs, carousels, animations).
-    const before = new Set(c.log.filter((e) => e.t < m.t && e.t >= m.t - 1100).map((e) => e.el));
+    // A child added or taken away elsewhere (a toast going) says nothing of what lies under the
+    // same holder: only changes of an element's own look or text make its content move.
+    const recentBefore = c.log.filter((e) => e.t < m.t && e.t >= m.t - 1100);
+    const before = new Set(recentBefore.filter((e) => e.type !== 'childList').map((e) => e.el));
+    const listBefore = new Set(recentBefore.filter((e) => e.type === 'childList').map((e) => e.el));
     const isAmbient = (el) => {
+      if (listBefore.has(el)) return true;
       for (let a = el; a; a = a.parentElement) if (before.has(a) || c.ambient.has(a)) return true;
       return false;
     };
@@ -292,8 +299,11 @@ function pageTools() {
 
   /** Whatever of the press's changes still moves a second later is the screen's own motion. */
   function stillMoving(since) {
-    const recent = new Set(c.log.filter((e) => e.t >= since).map((e) => e.el));
+    const later = c.log.filter((e) => e.t >= since);
+    const recent = new Set(later.filter((e) => e.type !== 'childList').map((e) => e.el));
+    const listed = new Set(later.filter((e) => e.type === 'childList').map((e) => e.el));
     const moving = (el) => {
+      if (listed.has(el)) return el;
       for (let a = el; a; a = a.parentElement) if (recent.has(a)) return a;
       return null;
     };
@@ -403,7 +413,10 @@ export class Crawler {
     this.screens.push(entry);
     const started = Date.now();
     try {
-      await open();
+      if ((await open()) === NOT_OFFERED) {
+        entry.testid = 'not offered by this store';
+        return entry;
+      }
     } catch (e) {
       this.fault(`${name}: could not be opened (${String(e.message ?? e).split('\n')[0]})`);
       mkdirSync('test-results/crawler', { recursive: true });

@@ -4,8 +4,6 @@
 export const KNOWN = [
   { match: 'pressing button:Explore Store', reason: "the empty cart's Explore Store names a route the cart tab cannot reach (being mended with the screens fixes)" },
   { match: 'Invalid style property of "direction"', reason: 'a console error on every screen (being mended with the screens fixes)' },
-  { match: 'pressing pdp-gallery-share', reason: 'the web share falls back to the clipboard without a word to the shopper (found by the crawler, not mended yet)' },
-  { match: 'pressing login-tab-email', reason: 'the e-mail tab of the sign-in shows no change when pressed (found by the crawler, not looked into yet)' },
 ];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */

@@ -3,7 +3,7 @@
 // then the tab, then the presses that lead to the screen.
 import { readFileSync } from 'node:fs';
 import { launchChromium, openPage, serveTenant } from './browser.mjs';
-import { Crawler } from './crawler.mjs';
+import { Crawler, NOT_OFFERED } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
@@ -95,7 +95,7 @@ export function shopperRoutes(page, tenant) {
     // The header stands above the screen, outside it.
     ['Search', async () => (await home(), via(page, null, 'header-search', 'Search'))],
     ['SearchBarcode', async () => (await home(), via(page, null, 'header-barcode', 'SearchBarcode'))],
-    ['ProductDetails', async () => via(page, await home(), 'product-open-1', 'ProductDetails')],
+    ['ProductDetails', async () => via(page, await home(), 'product-open-*', 'ProductDetails')],
     ['ProductsList', async () => via(page, await home(), 'section-see-all-titleString_d3m1a', 'ProductsList')],
     ['HomeAgain', async () => via(page, (await home()).getByTestId('static-carousel'), 'carousel-slide-2', 'HomeAgain')],
     ['Categories', () => tab(page, 'CategoryTab', 'Categories')],
@@ -125,7 +125,12 @@ export function guestRoutes(page) {
   const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
   return [
     ['Login', async () => via(page, await hub(), 'account-login', 'Login')],
-    ['Signup', async () => via(page, await hub(), 'account-signup', 'Signup')],
+    // A store that signs in by code offers no sign-up of its own.
+    ['Signup', async () => {
+      const from = await hub();
+      if (!(await from.getByTestId('account-signup').count())) return NOT_OFFERED;
+      return via(page, from, 'account-signup', 'Signup');
+    }],
   ];
 }
 

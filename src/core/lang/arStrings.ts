@@ -285,4 +285,5 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   banner: 'إعلان',
   increaseQuantity: 'زيادة الكمية',
   decreaseQuantity: 'إنقاص الكمية',
+  clearText: 'مسح',
 };

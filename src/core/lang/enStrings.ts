@@ -284,6 +284,7 @@ export const enStrings = {
   banner: 'Banner',
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
+  clearText: 'Clear',
 } as const;
 
 export type StringKey = keyof typeof enStrings;

@@ -94,7 +94,7 @@ export function useProductMethods() {
   const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
   const setGlobalState = useSetGlobalState();
   const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
-  const { onToggleFavorite, tryToDo, isBrevanoApp, toastInfo, refreshCart, lightVibrate } = useGlobalActions();
+  const { onToggleFavorite, tryToDo, isBrevanoApp, toastInfo, toastText, refreshCart, lightVibrate } = useGlobalActions();
   const requests = useLumarinRequests();
   const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
   const tiv = useTextInputValues();
@@ -428,8 +428,11 @@ export function useProductMethods() {
   }, [isFav, navigation, onToggleFavorite, productId, user?.loggedIn]);
 
   const onShare = useCallback(async () => {
-    await tryToDo(() => share.open({ message: shareMessageOf(record, backend) }));
-  }, [backend, record, tryToDo]);
+    await tryToDo(async () => {
+      // Text put on the clipboard shows nowhere by itself: the shopper is told.
+      if ((await share.open({ message: shareMessageOf(record, backend) })) === 'copied') toastText(localizedStrings.copiedSuccessfully);
+    });
+  }, [backend, record, toastText, tryToDo]);
 
   const onPressBrand = useCallback(() => {
     if (features.showBrandsTab === false) return;
