@@ -412,8 +412,19 @@ export class Crawler {
     const entry = { screen: name, presses: [] };
     this.screens.push(entry);
     const started = Date.now();
+    // The app may start again under the crawl (a store's first start in a right-to-left
+    // language does): the way in is taken once more on the new page.
+    const openOnce = async () => {
+      try {
+        return await open();
+      } catch (e) {
+        if (!/context was destroyed|navigation/i.test(String(e))) throw e;
+        await page.waitForLoadState('load');
+        return open();
+      }
+    };
     try {
-      if ((await open()) === NOT_OFFERED) {
+      if ((await openOnce()) === NOT_OFFERED) {
         entry.testid = 'not offered by this store';
         return entry;
       }
