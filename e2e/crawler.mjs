@@ -317,14 +317,18 @@ function pageTools() {
   return { topScreen: () => topScreen()?.dataset.testid ?? null, overlays: () => overlays().length, controls, mark, reaction, blank, idle, stillMoving, now: () => performance.now() };
 }
 
+/** The entries of a list that all do the same for another item: every tile's parts, every card, every slide. */
+const LIST_ENTRY = /^(product-(?:image|heart|open|cta)|category-card|subcategory-tab|carousel-slide|brand)-/;
+
 /**
- * What makes two controls the same for pressing: the tab bar's tabs and the repeated controls of
- * a list (a test id with an index in it: every tile's heart, every banner) are one kind across
- * the crawl, pressed once; any other control is its own kind on its screen.
+ * What makes two controls the same for pressing: the tab bar's tabs and the entries of a list
+ * are one kind across the crawl, pressed once; any other control is its own kind on its screen
+ * (the rows of a menu each do something else, so each is pressed).
  */
 export function kindOf(screenId, control) {
   if (control.testid.startsWith('tab-')) return control.testid;
-  if (/\d/.test(control.testid)) return control.testid.replace(/\d+/g, '#');
+  const entry = LIST_ENTRY.exec(control.testid);
+  if (entry) return entry[1];
   return `${screenId}|${control.testid || `${control.role}:${control.name}`}`;
 }
 
@@ -495,7 +499,17 @@ export class Crawler {
     const target = page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).first();
     try {
       if (control.field) await target.focus();
-      else await target.click({ timeout: 3000 });
+      else {
+        // A tap where the control is drawn, as a finger would: the control is on show and the
+        // one a press there reaches, so nothing need scroll first (a scroll of the crawler's
+        // own would hide one of the app's).
+        const box = await target.boundingBox({ timeout: 3000 });
+        if (!box) throw new Error('the control has no box');
+        const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+        const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
+        const y = Math.min(Math.max(box.y + box.height / 2, 1), height - 1);
+        await page.mouse.click(x, y);
+      }
     } catch (e) {
       debug(String(e.message ?? e));
       const why = `${name}: ${control.key} could not be pressed (${String(e.message ?? e).split('\n')[0]})`;

@@ -1,10 +1,6 @@
-// What the crawler lets through for now, each with its reason. Faults listed here are being
-// mended in other branches; an entry goes when its mend is in. A fault's text need only contain
-// `match`.
-export const KNOWN = [
-  { match: 'pressing button:Explore Store', reason: "the empty cart's Explore Store names a route the cart tab cannot reach (being mended with the screens fixes)" },
-  { match: 'Invalid style property of "direction"', reason: 'a console error on every screen (being mended with the screens fixes)' },
-];
+// What the crawler lets through for now, each with its reason: a fault found and not mended
+// yet. An entry goes when its mend is in. A fault's text need only contain `match`.
+export const KNOWN = [];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */
 export const ENDINGS = [
