@@ -256,9 +256,12 @@ function pageTools() {
     const recentBefore = c.log.filter((e) => e.t < m.t && e.t >= m.t - 1100);
     const before = new Set(recentBefore.filter((e) => e.type !== 'childList').map((e) => e.el));
     const listBefore = new Set(recentBefore.filter((e) => e.type === 'childList').map((e) => e.el));
+    // What holds the pressed control moved with the screen (a slide in, a keyboard's room),
+    // not on its own: the motion of a carousel or a count-down lies beside the control.
+    const holdsPressed = (a) => !!m.pressed && a.contains(m.pressed);
     const isAmbient = (el) => {
-      if (listBefore.has(el)) return true;
-      for (let a = el; a; a = a.parentElement) if (before.has(a) || c.ambient.has(a)) return true;
+      if (listBefore.has(el) && !holdsPressed(el)) return true;
+      for (let a = el; a; a = a.parentElement) if ((before.has(a) || c.ambient.has(a)) && !holdsPressed(a)) return true;
       return false;
     };
     m.changed = [];
@@ -271,6 +274,8 @@ function pageTools() {
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
+    // The control itself gave way to what it opened (a form in its place).
+    if (m.pressed && !m.pressed.isConnected) return 'drawn (the control gave way)';
     return null;
   }
 
@@ -309,7 +314,7 @@ function pageTools() {
     };
     for (const el of c.mark.changed ?? []) {
       const a = moving(el);
-      if (a) c.ambient.add(el);
+      if (a && !(c.mark.pressed && el.contains(c.mark.pressed))) c.ambient.add(el);
     }
   }
 
@@ -381,6 +386,8 @@ export class Crawler {
       this.dialogs += 1;
       void dialog.dismiss().catch(() => {});
     });
+    // A file picker (a receipt to attach) is the browser's own dialog.
+    page.on('filechooser', () => (this.dialogs += 1));
     page.context().on('page', (opened) => {
       this.dialogs += 1;
       void opened.close().catch(() => {});

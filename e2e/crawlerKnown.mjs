@@ -1,8 +1,13 @@
 // What the crawler lets through for now, each with its reason: a fault found and not mended
 // yet. An entry goes when its mend is in. A fault's text need only contain `match`.
-export const KNOWN = [];
+export const KNOWN = [
+  { match: 'request failed: https://shop.brevano.demo/', reason: "the demo store answers its API only: a web view of one of the store's own pages (a notification's link) has nothing to load" },
+];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */
 export const ENDINGS = [
   ['account-logout', 'signs out: pressed by the endings crawl'],
+  ['delete-account', 'deletes the account: pressed by the endings crawl'],
+  [/^address-delete-/, 'deletes an address: pressed by the endings crawl'],
+  ['confirm-sheet-confirm', 'places the order: pressed by the endings crawl'],
 ];

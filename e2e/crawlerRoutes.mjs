@@ -2,7 +2,7 @@
 // stands: back to the tabs first (the screens over the tabs close by their own close buttons),
 // then the tab, then the presses that lead to the screen.
 import { readFileSync } from 'node:fs';
-import { launchChromium, openPage, serveTenant } from './browser.mjs';
+import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
 import { Crawler, NOT_OFFERED } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
@@ -134,6 +134,70 @@ export function guestRoutes(page) {
   ];
 }
 
+/** A way in that the store may not offer: the hub's row is there, or the screen is not. */
+async function offered(page, from, testid, screen) {
+  const control = from.locator(testid.endsWith('*') ? `[data-testid^="${testid.slice(0, -1)}"]` : `[data-testid="${testid}"]`);
+  if (!(await control.count())) return NOT_OFFERED;
+  return via(page, from, testid, screen);
+}
+
+/** Puts a product into the cart through the app, once, so the cart and the checkout have a line. */
+const ADD = { en: 'Add to cart', ar: 'أضف إلى السلة' };
+
+async function fillCart(page, language) {
+  if ((await page.evaluate(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0'))) > 0) return;
+  const home = await tab(page, 'HomeTab', 'Home');
+  // A tile whose button adds at once: a product with no options to choose.
+  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
+  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
+  await cta.click();
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0') > 0, null, { timeout: 15000 });
+}
+
+/** The cart tab with a line in it. */
+async function filledCart(page, language) {
+  await fillCart(page, language);
+  const cart = await tab(page, 'CartTab', 'Cart');
+  await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-proceed"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  return cart;
+}
+
+/** The routes a signed-in shopper opens from the account tab and the filled cart. */
+export function memberRoutes(page, tenant, language) {
+  const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
+  const orders = async () => via(page, await hub(), 'account-nav-MyOrders', 'MyOrders');
+  const addresses = async () => via(page, await hub(), 'account-nav-MyAddresses', 'MyAddresses');
+  return [
+    ['MyAccount', hub],
+    ['EditAccount', async () => via(page, await hub(), 'account-nav-EditAccount', 'EditAccount')],
+    ['MyAddresses', addresses],
+    ['AddAddress', async () => via(page, await addresses(), 'address-add', 'AddAddress')],
+    ['EditAddress', async () => {
+      const list = await addresses();
+      await list.locator('[data-testid^="address-card-"]').first().waitFor({ timeout: 10000 }).catch(() => {});
+      return offered(page, list, 'address-edit-*', 'EditAddress');
+    }],
+    ['MyOrders', orders],
+    ['OrderDetails', async () => {
+      const list = await orders();
+      await list.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 15000 });
+      return via(page, list, 'order-card-*', 'OrderDetails');
+    }],
+    ['Favorites', async () => offered(page, await hub(), 'account-nav-Favorites', 'Favorites')],
+    ['MyNotifications', async () => offered(page, await hub(), 'account-bell', 'MyNotifications')],
+    ['UserCredits', async () => offered(page, await hub(), 'account-balance-*', 'UserCredits')],
+    ...(tenant === 'brevano' ? [['Checkout', async () => via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 })]] : []),
+    ['Cart', () => filledCart(page, language)],
+  ];
+}
+
+/** The signed-in routes of one crawl file: the account and addresses, or the orders, the lists and the cart. */
+export function memberGroup(group) {
+  const account = ['MyAccount', 'EditAccount', 'MyAddresses', 'AddAddress', 'EditAddress'];
+  return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
+}
+
 /**
  * One crawl: a fresh page of a tenant's build in a language, signed in when asked, every
  * route of `routes(page)` crawled in turn. Returns the crawler with its report written.
@@ -151,8 +215,12 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     });
     crawler.watch(page, errors);
     await waitForTabs(page);
+    // A store's first start in a right-to-left language starts the app again: wait that out.
+    await page.waitForFunction((rtl) => (document.documentElement.dir === 'rtl') === rtl, language === 'ar', { timeout: 20000 }).catch(() => {});
+    await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
+    await waitForTabs(page);
     if (member) await signIn(page, tenant, settingsOf(tenant));
-    for (const [name, open] of routes(page)) await crawler.screen(name, open, { skip });
+    for (const [name, open] of routes(page, tenant, language)) await crawler.screen(name, open, { skip });
     await crawler.sweep();
   } finally {
     crawler.finish();

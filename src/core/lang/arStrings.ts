@@ -286,4 +286,6 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   increaseQuantity: 'زيادة الكمية',
   decreaseQuantity: 'إنقاص الكمية',
   clearText: 'مسح',
+  rewardsExplain: 'عن نقاط المكافأة',
+  removeCoupon: 'إزالة القسيمة',
 };

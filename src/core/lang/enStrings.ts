@@ -285,6 +285,8 @@ export const enStrings = {
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
   clearText: 'Clear',
+  rewardsExplain: 'About reward points',
+  removeCoupon: 'Remove coupon',
 } as const;
 
 export type StringKey = keyof typeof enStrings;
