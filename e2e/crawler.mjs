@@ -282,7 +282,10 @@ function pageTools() {
   /** What the viewport shows: null when something is drawn, else why it is blank. */
   function blank() {
     const se = document.scrollingElement;
-    if (se.scrollTop !== 0 || se.scrollLeft !== 0 || document.body.scrollTop !== 0) return `the document is scrolled by ${se.scrollTop || document.body.scrollTop} px`;
+    // A field's focus may nudge the page a few points; a page moved by a quarter of the phone
+    // has lost its screen.
+    const moved = Math.max(Math.abs(se.scrollTop), Math.abs(se.scrollLeft), Math.abs(document.body.scrollTop));
+    if (moved > innerHeight / 4) return `the document is scrolled by ${moved} px`;
     const bar = tabBar();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     const range = document.createRange();

@@ -1,6 +1,7 @@
 // The ways the crawler opens each screen, through the app's own controls, from wherever the app
 // stands: back to the tabs first (the screens over the tabs close by their own close buttons),
 // then the tab, then the presses that lead to the screen.
+/* global innerHeight, innerWidth -- the checks handed to the page run there */
 import { readFileSync } from 'node:fs';
 import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
 import { Crawler, NOT_OFFERED } from './crawler.mjs';
@@ -62,18 +63,20 @@ export async function tab(page, tabRoute, rootScreen) {
   }
   await toTabs(page);
   const screen = page.getByTestId(`screen-${rootScreen}`);
+  // The root screen in front: the one a press in the middle of the phone reaches, at rest.
+  const inFront = (id) => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
+    return hit?.dataset.testid === `screen-${id}` && hit.getBoundingClientRect().left === 0;
+  };
   await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
   try {
-    await screen.waitFor({ state: 'visible', timeout: 2500 });
-    await page.waitForFunction((id) => {
-      const s = [...document.querySelectorAll(`[data-testid="screen-${id}"]`)];
-      return s.some((el) => el.checkVisibility() && el.getBoundingClientRect().left === 0);
-    }, rootScreen, { timeout: 2500 });
+    await page.waitForFunction(inFront, rootScreen, { timeout: 1000 });
   } catch {
+    // The tab showed a screen of its stack above the root: a second press returns to it.
     await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
-    await screen.waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForFunction(inFront, rootScreen, { timeout: 10000 });
   }
-  return screen;
+  return screen.filter({ visible: true }).last();
 }
 
 /** Presses a control and waits for the screen it opens. */
@@ -187,7 +190,8 @@ export function memberRoutes(page, tenant, language) {
     ['Favorites', async () => offered(page, await hub(), 'account-nav-Favorites', 'Favorites')],
     ['MyNotifications', async () => offered(page, await hub(), 'account-bell', 'MyNotifications')],
     ['UserCredits', async () => offered(page, await hub(), 'account-balance-*', 'UserCredits')],
-    ...(tenant === 'brevano' ? [['Checkout', async () => via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 })]] : []),
+    // The checkout opens on the address book, which the account's addresses screen loads.
+    ...(tenant === 'brevano' ? [['Checkout', async () => (await addresses(), via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 }))]] : []),
     ['Cart', () => filledCart(page, language)],
   ];
 }
