@@ -53,16 +53,22 @@ function instrument({ idleSpinnerMs }) {
     c.opened += 1;
     return open0.apply(this, args);
   };
+  // Text drawn again as it was (a count-down's days, redrawn every second) changes nothing.
+  const textOf = (nodes) => [...nodes].map((n) => (n.nodeType === 3 ? n.data : '\u0000')).join('');
+  const sameText = (r) =>
+    (r.type === 'characterData' && r.oldValue === r.target.data) ||
+    (r.type === 'childList' && r.addedNodes.length > 0 && [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 3) && textOf(r.addedNodes) === textOf(r.removedNodes));
   const observer = new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
+      if (sameText(r)) continue;
       const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
       c.log.push({ t, el, type: r.type, attr: r.attributeName });
     }
     // Only the last few seconds are ever asked about.
     if (c.log.length > 20000) c.log = c.log.filter((e) => t - e.t < 5000);
   });
-  const start = () => observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  const start = () => observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true, characterDataOldValue: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start, { once: true });
   document.addEventListener('scroll', () => (c.scrolls += 1), { capture: true, passive: true });
