@@ -6,13 +6,10 @@ import assert from 'node:assert/strict';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
+import { nameless } from './crawler.mjs';
 import { memberRoutes, settingsOf, shopperRoutes } from './crawlerRoutes.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
-const CONTROL = /^\s*- (button|link|textbox|searchbox|checkbox|radio|tab|switch|combobox|menuitem|slider|spinbutton)\b(?!\s+")/;
-
-/** The controls of a snapshot that have no name. */
-export const nameless = (snapshot) => snapshot.split('\n').filter((line) => CONTROL.test(line)).map((line) => line.trim());
 
 const PAGES = { brevano: ['Home', 'ProductDetails', 'Cart', 'Checkout'], zid: ['Home', 'ProductDetails', 'Cart'] };
 

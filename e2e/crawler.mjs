@@ -346,6 +346,11 @@ export function kindOf(screenId, control) {
   return `${screenId}|${control.testid || `${control.role}:${control.name}`}`;
 }
 
+const NAMELESS = /^\s*- (button|link|textbox|searchbox|checkbox|radio|tab|switch|combobox|menuitem|slider|spinbutton)\b(?!\s+")/;
+
+/** The controls of an ARIA snapshot (Playwright's) that have no name. */
+export const nameless = (snapshot) => snapshot.split('\n').filter((line) => NAMELESS.test(line)).map((line) => line.trim());
+
 /** Runs one of the page tools. */
 const debug = process.env.CRAWL_DEBUG ? (...a) => console.log(new Date().toISOString().slice(14, 23), ...a) : () => {};
 

@@ -9,5 +9,5 @@ export const ENDINGS = [
   ['account-logout', 'signs out: pressed by the endings crawl'],
   ['delete-account', 'deletes the account: pressed by the endings crawl'],
   [/^address-delete-/, 'deletes an address: pressed by the endings crawl'],
-  ['confirm-sheet-confirm', 'places the order: pressed by the endings crawl'],
+  ['confirm-order', 'places the order: pressed by the endings crawl'],
 ];
