@@ -321,9 +321,14 @@ function pageTools() {
       for (let a = el; a; a = a.parentElement) if (recent.has(a)) return a;
       return null;
     };
+    const pressed = c.mark.pressed;
     for (const el of c.mark.changed ?? []) {
-      const a = moving(el);
-      if (a && !(c.mark.pressed && el.contains(c.mark.pressed))) c.ambient.add(el);
+      if (!moving(el) || (pressed && el.contains(pressed))) continue;
+      // The whole named part moves as one (a count-down's days with its seconds), unless it
+      // holds the pressed control or is a screen.
+      const part = el.closest('[data-testid]');
+      const whole = part && !part.dataset.testid.startsWith('screen-') && !(pressed && part.contains(pressed));
+      c.ambient.add(whole ? part : el);
     }
   }
 
