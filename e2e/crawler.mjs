@@ -13,6 +13,8 @@ export const PRESS_WINDOW_MS = 2000;
 export const IDLE_SPINNER_MS = 5000;
 /** A change seen this long before a press is the screen's own motion (count-downs tick each second). */
 const AMBIENT_MS = 1100;
+/** What a screen's way in returns when the store offers no way to that screen. */
+export const NOT_OFFERED = Symbol('not offered');
 /** The smallest touch area the platform guidelines allow. */
 export const MIN_TOUCH = 44;
 
@@ -51,16 +53,22 @@ function instrument({ idleSpinnerMs }) {
     c.opened += 1;
     return open0.apply(this, args);
   };
+  // Text drawn again as it was (a count-down's days, redrawn every second) changes nothing.
+  const textOf = (nodes) => [...nodes].map((n) => (n.nodeType === 3 ? n.data : '\u0000')).join('');
+  const sameText = (r) =>
+    (r.type === 'characterData' && r.oldValue === r.target.data) ||
+    (r.type === 'childList' && r.addedNodes.length > 0 && [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 3) && textOf(r.addedNodes) === textOf(r.removedNodes));
   const observer = new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
+      if (sameText(r)) continue;
       const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
       c.log.push({ t, el, type: r.type, attr: r.attributeName });
     }
     // Only the last few seconds are ever asked about.
     if (c.log.length > 20000) c.log = c.log.filter((e) => t - e.t < 5000);
   });
-  const start = () => observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  const start = () => observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true, characterDataOldValue: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start, { once: true });
   document.addEventListener('scroll', () => (c.scrolls += 1), { capture: true, passive: true });
@@ -99,6 +107,8 @@ function pageTools() {
     return r.width > 1 && r.height > 1 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
   const hiddenFromReaders = (el) => !!el.closest('[aria-hidden="true"]');
+  // A tab stack drawn before keeps a tab bar of no size: the one that counts is on show.
+  const tabBar = () => [...document.querySelectorAll('[data-testid="tab-bar"]')].find((b) => b.getBoundingClientRect().width > 0) ?? null;
   const topScreen = () => {
     const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].filter((s) => shown(s) && !hiddenFromReaders(s));
     // The screen under the middle of the phone is the one in front.
@@ -132,11 +142,24 @@ function pageTools() {
   const ROLE_OF = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
   const disabled = (el) => el.matches(':disabled, [aria-disabled="true"]');
 
+  /** The screen in front with its own header: its outermost holder that holds no other screen. */
+  function frontScope() {
+    const screen = topScreen();
+    if (!screen) return null;
+    const bar = tabBar();
+    let scope = screen;
+    for (let up = scope.parentElement; up && up !== document.body; up = up.parentElement) {
+      if ((bar && up.contains(bar)) || [...up.querySelectorAll('[data-testid^="screen-"]')].some((s) => !scope.contains(s))) break;
+      scope = up;
+    }
+    return scope;
+  }
+
   /** The controls a shopper can press now: in front, on show, enabled, outermost only. */
   function controls(scopeName) {
-    const screen = topScreen();
+    const screen = frontScope();
     const open = overlays();
-    const scopes = open.length ? open : [screen, document.querySelector('[data-testid="tab-bar"]')].filter(Boolean);
+    const scopes = open.length ? open : [screen, tabBar()].filter(Boolean);
     const found = [];
     for (const scope of scopes) {
       for (const el of scope.querySelectorAll(CONTROL)) {
@@ -234,9 +257,17 @@ function pageTools() {
     if (c.scrolls > m.scrolls) return 'scrolled';
     // Elements that changed on their own just before the press, or that keep changing after
     // it, are the screen's own motion (count-downs, carousels, animations).
-    const before = new Set(c.log.filter((e) => e.t < m.t && e.t >= m.t - 1100).map((e) => e.el));
+    // A child added or taken away elsewhere (a toast going) says nothing of what lies under the
+    // same holder: only changes of an element's own look or text make its content move.
+    const recentBefore = c.log.filter((e) => e.t < m.t && e.t >= m.t - 1100);
+    const before = new Set(recentBefore.filter((e) => e.type !== 'childList').map((e) => e.el));
+    const listBefore = new Set(recentBefore.filter((e) => e.type === 'childList').map((e) => e.el));
+    // What holds the pressed control moved with the screen (a slide in, a keyboard's room),
+    // not on its own: the motion of a carousel or a count-down lies beside the control.
+    const holdsPressed = (a) => !!m.pressed && a.contains(m.pressed);
     const isAmbient = (el) => {
-      for (let a = el; a; a = a.parentElement) if (before.has(a) || c.ambient.has(a)) return true;
+      if (listBefore.has(el) && !holdsPressed(el)) return true;
+      for (let a = el; a; a = a.parentElement) if ((before.has(a) || c.ambient.has(a)) && !holdsPressed(a)) return true;
       return false;
     };
     m.changed = [];
@@ -249,14 +280,19 @@ function pageTools() {
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
+    // The control itself gave way to what it opened (a form in its place).
+    if (m.pressed && !m.pressed.isConnected) return 'drawn (the control gave way)';
     return null;
   }
 
   /** What the viewport shows: null when something is drawn, else why it is blank. */
   function blank() {
     const se = document.scrollingElement;
-    if (se.scrollTop !== 0 || se.scrollLeft !== 0 || document.body.scrollTop !== 0) return `the document is scrolled by ${se.scrollTop || document.body.scrollTop} px`;
-    const bar = document.querySelector('[data-testid="tab-bar"]');
+    // A field's focus may nudge the page a few points; a page moved by a quarter of the phone
+    // has lost its screen.
+    const moved = Math.max(Math.abs(se.scrollTop), Math.abs(se.scrollLeft), Math.abs(document.body.scrollTop));
+    if (moved > innerHeight / 4) return `the document is scrolled by ${moved} px`;
+    const bar = tabBar();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
@@ -277,20 +313,48 @@ function pageTools() {
 
   /** Whatever of the press's changes still moves a second later is the screen's own motion. */
   function stillMoving(since) {
-    const recent = new Set(c.log.filter((e) => e.t >= since).map((e) => e.el));
+    const later = c.log.filter((e) => e.t >= since);
+    const recent = new Set(later.filter((e) => e.type !== 'childList').map((e) => e.el));
+    const listed = new Set(later.filter((e) => e.type === 'childList').map((e) => e.el));
     const moving = (el) => {
+      if (listed.has(el)) return el;
       for (let a = el; a; a = a.parentElement) if (recent.has(a)) return a;
       return null;
     };
+    const pressed = c.mark.pressed;
     for (const el of c.mark.changed ?? []) {
-      const a = moving(el);
-      if (a) c.ambient.add(el);
+      if (!moving(el) || (pressed && el.contains(pressed))) continue;
+      // The whole named part moves as one (a count-down's days with its seconds), unless it
+      // holds the pressed control or is a screen.
+      const part = el.closest('[data-testid]');
+      const whole = part && !part.dataset.testid.startsWith('screen-') && !(pressed && part.contains(pressed));
+      c.ambient.add(whole ? part : el);
     }
   }
 
   const idle = () => c.inflight === 0;
   return { topScreen: () => topScreen()?.dataset.testid ?? null, overlays: () => overlays().length, controls, mark, reaction, blank, idle, stillMoving, now: () => performance.now() };
 }
+
+/** The entries of a list that all do the same for another item: every tile's parts, every card, every slide. */
+const LIST_ENTRY = /^(product-(?:image|heart|open|cta)|category-card|subcategory-tab|carousel-slide|brand)-/;
+
+/**
+ * What makes two controls the same for pressing: the tab bar's tabs and the entries of a list
+ * are one kind across the crawl, pressed once; any other control is its own kind on its screen
+ * (the rows of a menu each do something else, so each is pressed).
+ */
+export function kindOf(screenId, control) {
+  if (control.testid.startsWith('tab-')) return control.testid;
+  const entry = LIST_ENTRY.exec(control.testid);
+  if (entry) return entry[1];
+  return `${screenId}|${control.testid || `${control.role}:${control.name}`}`;
+}
+
+const NAMELESS = /^\s*- (button|link|textbox|searchbox|checkbox|radio|tab|switch|combobox|menuitem|slider|spinbutton)\b(?!\s+")/;
+
+/** The controls of an ARIA snapshot (Playwright's) that have no name. */
+export const nameless = (snapshot) => snapshot.split('\n').filter((line) => NAMELESS.test(line)).map((line) => line.trim());
 
 /** Runs one of the page tools. */
 const debug = process.env.CRAWL_DEBUG ? (...a) => console.log(new Date().toISOString().slice(14, 23), ...a) : () => {};
@@ -315,9 +379,12 @@ async function rest(page, timeout = 5000) {
  * text (a substring) to the reason it is let through for now.
  */
 export class Crawler {
-  constructor({ label, known = [] }) {
+  constructor({ label, known = [], stepBack = async () => false }) {
     this.label = label;
     this.known = known;
+    this.stepBack = stepBack;
+    // The kinds of control already pressed in this crawl, with where (see `kindOf`).
+    this.pressedKinds = new Map();
     this.faults = [];
     this.excused = [];
     this.screens = [];
@@ -338,6 +405,8 @@ export class Crawler {
       this.dialogs += 1;
       void dialog.dismiss().catch(() => {});
     });
+    // A file picker (a receipt to attach) is the browser's own dialog.
+    page.on('filechooser', () => (this.dialogs += 1));
     page.context().on('page', (opened) => {
       this.dialogs += 1;
       void opened.close().catch(() => {});
@@ -373,10 +442,26 @@ export class Crawler {
     const entry = { screen: name, presses: [] };
     this.screens.push(entry);
     const started = Date.now();
+    // The app may start again under the crawl (a store's first start in a right-to-left
+    // language does): the way in is taken once more on the new page.
+    const openOnce = async () => {
+      try {
+        return await open();
+      } catch (e) {
+        if (!/context was destroyed|navigation/i.test(String(e))) throw e;
+        await page.waitForLoadState('load');
+        return open();
+      }
+    };
     try {
-      await open();
+      if ((await openOnce()) === NOT_OFFERED) {
+        entry.testid = 'not offered by this store';
+        return entry;
+      }
     } catch (e) {
       this.fault(`${name}: could not be opened (${String(e.message ?? e).split('\n')[0]})`);
+      mkdirSync('test-results/crawler', { recursive: true });
+      await page.screenshot({ path: `test-results/crawler/${this.label}-${name}.png` }).catch(() => {});
       return entry;
     }
     await rest(page);
@@ -400,6 +485,13 @@ export class Crawler {
         record.result = `not pressed here: ${skipping[1]}`;
         continue;
       }
+      const kind = kindOf(screenId, control);
+      const before = this.pressedKinds.get(kind);
+      if (before) {
+        record.result = `not pressed: one of its kind was pressed (${before})`;
+        continue;
+      }
+      this.pressedKinds.set(kind, `${name} ${control.key}`);
       record.result = await this.press(name, screenId, control, open);
       await this.sweep();
     }
@@ -412,27 +504,40 @@ export class Crawler {
     const page = this.page;
     const key = `${name}|${control.key}`;
     debug('press', key);
-    let here = await page.locator(`[data-crawl-key="${key}"]`).count();
+    // The control marked on a screen drawn earlier may lie in a copy of it that no longer shows.
+    const onShow = () => page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).count();
+    let here = await onShow();
     if (!here) {
       // The screen was drawn again (after a way back): find the control anew.
       await tool(page, 'controls', name);
-      here = await page.locator(`[data-crawl-key="${key}"]`).count();
+      here = await onShow();
       if (!here) {
         await open().catch(() => {});
         await rest(page);
         await this.arrived();
         await tool(page, 'controls', name);
-        here = await page.locator(`[data-crawl-key="${key}"]`).count();
+        here = await onShow();
       }
       if (!here) return 'gone from the screen before its turn';
     }
     const dialogsBefore = this.dialogs;
     await tool(page, 'mark', key);
-    const target = page.locator(`[data-crawl-key="${key}"]`).first();
+    const target = page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).first();
     try {
       if (control.field) await target.focus();
-      else await target.click({ timeout: 3000 });
+      else {
+        // A tap where the control is drawn, as a finger would: the control is on show and the
+        // one a press there reaches, so nothing need scroll first (a scroll of the crawler's
+        // own would hide one of the app's).
+        const box = await target.boundingBox({ timeout: 3000 });
+        if (!box) throw new Error('the control has no box');
+        const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+        const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
+        const y = Math.min(Math.max(box.y + box.height / 2, 1), height - 1);
+        await page.mouse.click(x, y);
+      }
     } catch (e) {
+      debug(String(e.message ?? e));
       const why = `${name}: ${control.key} could not be pressed (${String(e.message ?? e).split('\n')[0]})`;
       this.fault(why);
       await this.back(name, screenId, open);
@@ -476,6 +581,14 @@ export class Crawler {
     const page = this.page;
     const atScreen = async () => (await tool(page, 'topScreen').catch(() => null)) === screenId && (await tool(page, 'overlays').catch(() => 1)) === 0;
     if (await atScreen()) return;
+    // The app's own way back, one step, when the press opened a screen over this one.
+    if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
+      await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      if (await atScreen()) {
+        await rest(page);
+        return this.arrived();
+      }
+    }
     for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
       await page.keyboard.press('Escape');
       await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});

@@ -1,14 +1,13 @@
-// What the crawler lets through for now, each with its reason. Faults listed here are being
-// mended in other branches; an entry goes when its mend is in. A fault's text need only contain
-// `match`.
+// What the crawler lets through for now, each with its reason: a fault found and not mended
+// yet. An entry goes when its mend is in. A fault's text need only contain `match`.
 export const KNOWN = [
-  { match: 'pressing button:Explore Store', reason: "the empty cart's Explore Store names a route the cart tab cannot reach (being mended with the screens fixes)" },
-  { match: 'Invalid style property of "direction"', reason: 'a console error on every screen (being mended with the screens fixes)' },
-  { match: 'pressing pdp-gallery-share', reason: 'the web share falls back to the clipboard without a word to the shopper (found by the crawler, not mended yet)' },
-  { match: 'pressing login-tab-email', reason: 'the e-mail tab of the sign-in shows no change when pressed (found by the crawler, not looked into yet)' },
+  { match: 'request failed: https://shop.brevano.demo/', reason: "the demo store answers its API only: a web view of one of the store's own pages (a notification's link) has nothing to load" },
 ];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */
 export const ENDINGS = [
   ['account-logout', 'signs out: pressed by the endings crawl'],
+  ['delete-account', 'deletes the account: pressed by the endings crawl'],
+  [/^address-delete-/, 'deletes an address: pressed by the endings crawl'],
+  ['confirm-order', 'places the order: pressed by the endings crawl'],
 ];

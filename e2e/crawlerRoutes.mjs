@@ -1,9 +1,10 @@
 // The ways the crawler opens each screen, through the app's own controls, from wherever the app
 // stands: back to the tabs first (the screens over the tabs close by their own close buttons),
 // then the tab, then the presses that lead to the screen.
+/* global innerHeight, innerWidth -- the checks handed to the page run there */
 import { readFileSync } from 'node:fs';
-import { launchChromium, openPage, serveTenant } from './browser.mjs';
-import { Crawler } from './crawler.mjs';
+import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
+import { Crawler, NOT_OFFERED } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
@@ -13,61 +14,69 @@ const CLOSERS = ['pdp-gallery-close', 'pdp-close', 'auth-close', 'address-close'
 
 const visible = (page, testid) => page.getByTestId(testid).first().isVisible().catch(() => false);
 
+/**
+ * One step back by the app's own controls: the close button or header back button of the
+ * screen in front (one may lie under another: the one a press reaches). False when none shows.
+ */
+export async function stepBack(page) {
+  const found = await page.evaluate((ids) => {
+    for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
+    const all = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')), ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i], [role="button"][aria-label$="back" i]')];
+    const hit = all.filter((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) return false;
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return top && el.contains(top);
+    });
+    hit.at(-1)?.setAttribute('data-crawl-closer', '1');
+    return hit.length > 0;
+  }, CLOSERS);
+  if (!found) return false;
+  await page.locator('[data-crawl-closer]').click({ timeout: 2000 }).catch(() => {});
+  return true;
+}
+
+// A tab stack drawn before keeps a tab bar of no size: the one on show is the one a press reaches.
+const tabBarReached = () =>
+  [...document.querySelectorAll('[data-testid="tab-bar"]')].some((bar) => {
+    const r = bar.getBoundingClientRect();
+    return r.width > 0 && bar.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+
 /** Closes the screens over the tabs, by their own buttons, until the tab bar shows. */
 export async function toTabs(page) {
   for (let i = 0; i < 4; i += 1) {
-    if (await page.getByTestId('tab-bar').isVisible()) {
-      const covered = await page.evaluate(() => {
-        const bar = document.querySelector('[data-testid="tab-bar"]');
-        const r = bar.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !bar.contains(hit);
-      });
-      if (!covered) return;
-    }
-    // The close button a press reaches (one may lie under another).
-    const found = await page.evaluate((ids) => {
-      for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
-      const all = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')), ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i]')];
-      const hit = all.filter((el) => {
-        const r = el.getBoundingClientRect();
-        if (r.width === 0) return false;
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return top && el.contains(top);
-      });
-      hit.at(-1)?.setAttribute('data-crawl-closer', '1');
-      return hit.length > 0;
-    }, CLOSERS);
-    if (found) await page.locator('[data-crawl-closer]').click({ timeout: 2000 }).catch(() => {});
-    else await page.keyboard.press('Escape');
-    await page
-      .waitForFunction(() => {
-        const bar = document.querySelector('[data-testid="tab-bar"]');
-        if (!bar) return false;
-        const r = bar.getBoundingClientRect();
-        return bar.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-      }, null, { timeout: 2500 })
-      .catch(() => {});
+    if (await page.evaluate(tabBarReached)) return;
+    if (!(await stepBack(page))) await page.keyboard.press('Escape');
+    await page.waitForFunction(tabBarReached, null, { timeout: 2500 }).catch(() => {});
   }
   throw new Error('the tab bar does not come back');
 }
 
 /** A tab at its first screen: a press on the focused tab returns its stack to the root. */
 export async function tab(page, tabRoute, rootScreen) {
+  // A press that crosses stacks (the product page's brand) can leave a second set of tabs in
+  // the root stack, under the first: a fresh start gives the crawl a single one again.
+  if ((await page.getByTestId('tab-bar').count()) > 1) {
+    await page.reload();
+    await waitForTabs(page);
+  }
   await toTabs(page);
   const screen = page.getByTestId(`screen-${rootScreen}`);
-  await page.getByTestId(`tab-${tabRoute}`).click();
+  // The root screen in front: the one a press in the middle of the phone reaches, at rest.
+  const inFront = (id) => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
+    return hit?.dataset.testid === `screen-${id}` && hit.getBoundingClientRect().left === 0;
+  };
+  await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
   try {
-    await screen.waitFor({ state: 'visible', timeout: 2500 });
-    await page.waitForFunction((id) => {
-      const s = [...document.querySelectorAll(`[data-testid="screen-${id}"]`)];
-      return s.some((el) => el.checkVisibility() && el.getBoundingClientRect().left === 0);
-    }, rootScreen, { timeout: 2500 });
+    await page.waitForFunction(inFront, rootScreen, { timeout: 1000 });
   } catch {
-    await page.getByTestId(`tab-${tabRoute}`).click();
-    await screen.waitFor({ state: 'visible', timeout: 10000 });
+    // The tab showed a screen of its stack above the root: a second press returns to it.
+    await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
+    await page.waitForFunction(inFront, rootScreen, { timeout: 10000 });
   }
-  return screen;
+  return screen.filter({ visible: true }).last();
 }
 
 /** Presses a control and waits for the screen it opens. */
@@ -86,9 +95,10 @@ export function shopperRoutes(page, tenant) {
   const home = () => tab(page, 'HomeTab', 'Home');
   return [
     ['Home', home],
-    ['Search', async () => via(page, await home(), 'header-search', 'Search')],
-    ['SearchBarcode', async () => via(page, await home(), 'header-barcode', 'SearchBarcode')],
-    ['ProductDetails', async () => via(page, await home(), 'product-open-1', 'ProductDetails')],
+    // The header stands above the screen, outside it.
+    ['Search', async () => (await home(), via(page, null, 'header-search', 'Search'))],
+    ['SearchBarcode', async () => (await home(), via(page, null, 'header-barcode', 'SearchBarcode'))],
+    ['ProductDetails', async () => via(page, await home(), 'product-open-*', 'ProductDetails')],
     ['ProductsList', async () => via(page, await home(), 'section-see-all-titleString_d3m1a', 'ProductsList')],
     ['HomeAgain', async () => via(page, (await home()).getByTestId('static-carousel'), 'carousel-slide-2', 'HomeAgain')],
     ['Categories', () => tab(page, 'CategoryTab', 'Categories')],
@@ -118,8 +128,78 @@ export function guestRoutes(page) {
   const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
   return [
     ['Login', async () => via(page, await hub(), 'account-login', 'Login')],
-    ['Signup', async () => via(page, await hub(), 'account-signup', 'Signup')],
+    // A store that signs in by code offers no sign-up of its own.
+    ['Signup', async () => {
+      const from = await hub();
+      if (!(await from.getByTestId('account-signup').count())) return NOT_OFFERED;
+      return via(page, from, 'account-signup', 'Signup');
+    }],
   ];
+}
+
+/** A way in that the store may not offer: the hub's row is there, or the screen is not. */
+async function offered(page, from, testid, screen) {
+  const control = from.locator(testid.endsWith('*') ? `[data-testid^="${testid.slice(0, -1)}"]` : `[data-testid="${testid}"]`);
+  if (!(await control.count())) return NOT_OFFERED;
+  return via(page, from, testid, screen);
+}
+
+/** Puts a product into the cart through the app, once, so the cart and the checkout have a line. */
+const ADD = { en: 'Add to cart', ar: 'أضف إلى السلة' };
+
+async function fillCart(page, language) {
+  if ((await page.evaluate(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0'))) > 0) return;
+  const home = await tab(page, 'HomeTab', 'Home');
+  // A tile whose button adds at once: a product with no options to choose.
+  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
+  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
+  await cta.click();
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0') > 0, null, { timeout: 15000 });
+}
+
+/** The cart tab with a line in it. */
+async function filledCart(page, language) {
+  await fillCart(page, language);
+  const cart = await tab(page, 'CartTab', 'Cart');
+  await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="cart-proceed"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  return cart;
+}
+
+/** The routes a signed-in shopper opens from the account tab and the filled cart. */
+export function memberRoutes(page, tenant, language) {
+  const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
+  const orders = async () => via(page, await hub(), 'account-nav-MyOrders', 'MyOrders');
+  const addresses = async () => via(page, await hub(), 'account-nav-MyAddresses', 'MyAddresses');
+  return [
+    ['MyAccount', hub],
+    ['EditAccount', async () => via(page, await hub(), 'account-nav-EditAccount', 'EditAccount')],
+    ['MyAddresses', addresses],
+    ['AddAddress', async () => via(page, await addresses(), 'address-add', 'AddAddress')],
+    ['EditAddress', async () => {
+      const list = await addresses();
+      await list.locator('[data-testid^="address-card-"]').first().waitFor({ timeout: 10000 }).catch(() => {});
+      return offered(page, list, 'address-edit-*', 'EditAddress');
+    }],
+    ['MyOrders', orders],
+    ['OrderDetails', async () => {
+      const list = await orders();
+      await list.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 15000 });
+      return via(page, list, 'order-card-*', 'OrderDetails');
+    }],
+    ['Favorites', async () => offered(page, await hub(), 'account-nav-Favorites', 'Favorites')],
+    ['MyNotifications', async () => offered(page, await hub(), 'account-bell', 'MyNotifications')],
+    ['UserCredits', async () => offered(page, await hub(), 'account-balance-*', 'UserCredits')],
+    // The checkout opens on the address book, which the account's addresses screen loads.
+    ...(tenant === 'brevano' ? [['Checkout', async () => (await addresses(), via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 }))]] : []),
+    ['Cart', () => filledCart(page, language)],
+  ];
+}
+
+/** The signed-in routes of one crawl file: the account and addresses, or the orders, the lists and the cart. */
+export function memberGroup(group) {
+  const account = ['MyAccount', 'EditAccount', 'MyAddresses', 'AddAddress', 'EditAddress'];
+  return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
 }
 
 /**
@@ -130,7 +210,7 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
-  const crawler = new Crawler({ label, known });
+  const crawler = new Crawler({ label, known, stepBack });
   try {
     const { page, errors } = await openPage(browser, server.url, {
       seed: { [STATE_KEY]: JSON.stringify({ languageCode: language }) },
@@ -139,8 +219,12 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     });
     crawler.watch(page, errors);
     await waitForTabs(page);
+    // A store's first start in a right-to-left language starts the app again: wait that out.
+    await page.waitForFunction((rtl) => (document.documentElement.dir === 'rtl') === rtl, language === 'ar', { timeout: 20000 }).catch(() => {});
+    await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
+    await waitForTabs(page);
     if (member) await signIn(page, tenant, settingsOf(tenant));
-    for (const [name, open] of routes(page)) await crawler.screen(name, open, { skip });
+    for (const [name, open] of routes(page, tenant, language)) await crawler.screen(name, open, { skip });
     await crawler.sweep();
   } finally {
     crawler.finish();

@@ -111,8 +111,9 @@ async function journeyFile(file) {
 async function journeys() {
   mkdirSync('test-results/journeys', { recursive: true });
   const known = knownJourneyTimes();
-  // A file not timed yet is guessed from its size (about a second per 3 lines of journey).
-  const guess = (file) => known[file] ?? readFileSync(file, 'utf8').split('\n').length / 3;
+  // A file not timed yet is guessed from its size (about a second per 3 lines of journey); a
+  // crawl file is short but runs long (its routes live in e2e/crawlerRoutes.mjs).
+  const guess = (file) => known[file] ?? (/\/crawler-/.test(file) ? 45 : readFileSync(file, 'utf8').split('\n').length / 3);
   // Longest first: the short files then fill the gaps while the long ones run, so the step ends
   // close to its longest file instead of behind a long file started last.
   const queue = readdirSync('e2e')

@@ -29,6 +29,8 @@ export interface ButtonProps {
   spinnerStyle?: StyleProp<ViewStyle>;
   isHidden?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives a button that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function Button({
   spinnerStyle,
   isHidden = false,
   style,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const config = useKitConfig();
@@ -113,6 +116,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={kitDefaults.activeOpacity}
       accessibilityState={{ disabled: disabled || busy, busy }}
       disabled={disabled || busy}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
@@ -101,15 +101,17 @@ export function AddAddress() {
   const showSecondLine = !(s.isBrevanoApp && s.addressLocation);
 
   const openCities = () => stateUpdaters.setCitySheetVisible(true);
-  // The search takes the focus once the sheet is drawn open: a closed sheet's fields take none.
-  useEffect(() => {
-    if (s.citySheetVisible) citySearchRef.current?.focus();
-  }, [s.citySheetVisible]);
+  // The search takes the focus once the sheet has slid in: a field focused while still below
+  // the screen makes the browser scroll the whole page to it, leaving the screen blank.
+  const onCitySheet = (open: boolean) => {
+    stateUpdaters.setCitySheetVisible(open);
+    if (open) citySearchRef.current?.focus();
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.canvas }]} testID={`screen-${s.isEdit ? 'EditAddress' : 'AddAddress'}`}>
       <View style={[styles.header, { borderBottomColor: colours.line }]}>
-        <Button type="btnTertiary" icon="x" onPress={commonActions.close} testID="address-close" />
+        <Button type="btnTertiary" icon="x" accessibilityLabel={localizedStrings.close} onPress={commonActions.close} testID="address-close" />
         <Text fontStyle="s16B/h24ls12" style={[styles.title, { color: colours.text }]} numberOfLines={1}>
           {s.isEdit ? localizedStrings.edityourAddress : localizedStrings.addYourAddress}
         </Text>
@@ -197,7 +199,7 @@ export function AddAddress() {
           }}
         />
       </BottomSheet>
-      <BottomSheet isVisible={s.citySheetVisible} onVisibiltyChange={stateUpdaters.setCitySheetVisible} testID="city-sheet">
+      <BottomSheet isVisible={s.citySheetVisible} onVisibiltyChange={onCitySheet} testID="city-sheet">
         <View style={styles.citySheet}>
           {s.shownCities.length === 0 ? (
             <Text fontStyle="s14/h20" style={[styles.noCities, { color: colours.text }]} testID="no-cities">

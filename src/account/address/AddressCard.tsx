@@ -52,8 +52,8 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
           textColor={defaultLook.textColor}
           testID={`address-default-${String(id)}`}
         />
-        <Button type="btnTertiary" icon="edit" disabled={isBeingDeleted} onPress={() => onPressEdit(item)} testID={`address-edit-${String(id)}`} />
-        <Button type="btnDanger" icon="trash" isLoading={isBeingDeleted} onPress={() => onPressDelete(id)} testID={`address-delete-${String(id)}`} />
+        <Button type="btnTertiary" icon="edit" accessibilityLabel={localizedStrings.editAddress} disabled={isBeingDeleted} onPress={() => onPressEdit(item)} testID={`address-edit-${String(id)}`} />
+        <Button type="btnDanger" icon="trash" accessibilityLabel={localizedStrings.delete} isLoading={isBeingDeleted} onPress={() => onPressDelete(id)} testID={`address-delete-${String(id)}`} />
       </View>
     </View>
   );

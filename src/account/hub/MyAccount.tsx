@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useGlobalActions } from '../../backend';
 import { colorAt, type InfoMenuItem, localizedStrings, lookupString, scales } from '../../core';
 import { linking } from '../../platform/linking';
 import { share } from '../../platform/share';
@@ -116,6 +117,7 @@ function MainNav({ variant, entries, palette, open }: { variant: string; entries
 export function MyAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const methods = MyAccountMethods();
+  const { tryToDo, toastText } = useGlobalActions();
   const { user, isBrevanoApp, colorsPallet: palette, stateValues, commonActions } = methods;
   const signedIn = user.loggedIn === true;
 
@@ -139,7 +141,10 @@ export function MyAccount() {
     const action = infoItemAction(item, methods.baseURL);
     switch (action.kind) {
       case 'share':
-        void share.open({ message: shared.message, url: shared.url }).catch(() => undefined);
+        void tryToDo(async () => {
+          // Text put on the clipboard shows nowhere by itself: the shopper is told.
+          if ((await share.open({ message: shared.message, url: shared.url })) === 'copied') toastText(localizedStrings.copiedSuccessfully);
+        });
         return;
       case 'social':
         commonActions.setSupportSheetOpen(true);

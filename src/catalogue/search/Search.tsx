@@ -90,7 +90,7 @@ export function Search() {
       ),
       headerRight: m.showBarcode
         ? () => (
-            <TouchableOpacity accessibilityRole="button" onPress={openScanner} style={styles.barcode} testID="search-barcode">
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.barcodeTitle} onPress={openScanner} style={styles.barcode} testID="search-barcode">
               <RImage name="barcode" color={colorAt(palette, 'productListing', 'searchBar', 'color', 'icon')} style={scales.sq(24)} />
             </TouchableOpacity>
           )

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
-import { colorAt, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage } from '../../ui';
 import { isBlank } from './searchRules';
 
@@ -30,6 +30,8 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
         ref={ref}
         value={value}
         placeholder={placeholder}
+        // The placeholder goes as the shopper types: the field keeps its name.
+        accessibilityLabel={placeholder}
         placeholderTextColor={colorAt(palette, 'productListing', 'searchBar', 'color', 'text', 'placeholder')}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
@@ -42,6 +44,7 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
       />
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={blank ? localizedStrings.search : localizedStrings.clearText}
         accessibilityState={{ disabled: blank }}
         disabled={blank}
         onPress={onClear}

@@ -21,7 +21,7 @@ export function Subcategories() {
     navigation.setOptions({
       title: m.category.name ?? '',
       headerRight: () => (
-        <TouchableOpacity accessibilityRole="button" onPress={() => setSheetVisible(true)} style={styles.filter} testID="open-filter">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.filterBy.trim()} onPress={() => setSheetVisible(true)} style={styles.filter} testID="open-filter">
           <RImage name="filter" color={tint} style={scales.sq(24)} />
         </TouchableOpacity>
       ),

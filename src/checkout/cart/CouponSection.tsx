@@ -59,7 +59,7 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
           {coupon}
         </Text>
         <RImage name="check" dontInvert style={scales.sq(18)} color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'icon')} testID="coupon-check" />
-        <TouchableOpacity onPress={onRemove} disabled={couponLoading} style={styles.close} testID="coupon-remove" accessibilityRole="button">
+        <TouchableOpacity onPress={onRemove} disabled={couponLoading} style={styles.close} testID="coupon-remove" accessibilityRole="button" accessibilityLabel={localizedStrings.removeCoupon}>
           {couponLoading ? <Spinner size={h(18)} /> : <RImage name="x" style={scales.sq(18)} />}
         </TouchableOpacity>
       </View>

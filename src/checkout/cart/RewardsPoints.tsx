@@ -59,7 +59,7 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
           ) : (
             <View style={styles.grow} />
           )}
-          <TouchableOpacity onPress={() => setExplained((v) => !v)} testID="rewards-question" accessibilityRole="button">
+          <TouchableOpacity onPress={() => setExplained((v) => !v)} testID="rewards-question" accessibilityRole="button" accessibilityLabel={localizedStrings.rewardsExplain}>
             <RImage name="question" style={scales.sq(18)} />
           </TouchableOpacity>
         </View>

@@ -42,6 +42,7 @@ export function Checkout() {
           style={[styles.box, box]}
           disabled={s.isAddressSetLoading}
           onPress={() => stateUpdaters.setAddressesSheetsVisibilty(true)}
+          accessibilityRole="button"
           testID="checkout-address"
         >
           <Text fontStyle="s14/h20" numberOfLines={2} style={[styles.start, { color: text }]}>

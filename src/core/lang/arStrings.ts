@@ -285,4 +285,7 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   banner: 'إعلان',
   increaseQuantity: 'زيادة الكمية',
   decreaseQuantity: 'إنقاص الكمية',
+  clearText: 'مسح',
+  rewardsExplain: 'عن نقاط المكافأة',
+  removeCoupon: 'إزالة القسيمة',
 };

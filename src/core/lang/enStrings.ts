@@ -284,6 +284,9 @@ export const enStrings = {
   banner: 'Banner',
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
+  clearText: 'Clear',
+  rewardsExplain: 'About reward points',
+  removeCoupon: 'Remove coupon',
 } as const;
 
 export type StringKey = keyof typeof enStrings;

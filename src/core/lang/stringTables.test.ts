@@ -61,6 +61,9 @@ const KEYS = [
   'banner',
   'increaseQuantity',
   'decreaseQuantity',
+  'clearText',
+  'rewardsExplain',
+  'removeCoupon',
 ];
 
 const ARABIC = /[\u0600-\u06FF]/;
@@ -100,8 +103,8 @@ function keysUsedByCode(): Map<string, string> {
 }
 
 describe('the string tables', () => {
-  test('English holds exactly the 283 keys, in order', () => {
-    expect(KEYS).toHaveLength(283);
+  test('English holds exactly the 286 keys, in order', () => {
+    expect(KEYS).toHaveLength(286);
     expect(Object.keys(enStrings)).toEqual(KEYS);
   });
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
-import { scales } from '../../core';
+import { localizedStrings, scales } from '../../core';
 import { Carousel, Image, TouchableBounce } from '../../ui';
 import { isHomeLinkType } from '../links/homeLinkTypes';
 import { blockMarginsOf } from './sectionRules';
@@ -54,6 +54,8 @@ export function StaticBannerBlock({ section, showSwiperIndex, onPressSwiper }: S
         onPress={() => onPressSwiper?.(banner)}
         style={{ marginStart: gap, marginEnd: last ? gap : 0 }}
         accessibilityRole="button"
+        // A picture alone: the banner's title where it has one, else its place, as the carousel says it.
+        accessibilityLabel={typeof banner.title === 'string' && banner.title.trim() ? banner.title : `${localizedStrings.banner} ${i + 1} / ${banners.length}`}
         testID="static-banner"
       >
         <Image source={{ uri: banner.image ?? null }} style={{ width, height: width * ratio }} resizeMode={resizeMode} />

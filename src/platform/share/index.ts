@@ -1,2 +1,2 @@
 export { share } from './share';
-export type { ShareContent, ShareLayer } from './types';
+export type { ShareContent, ShareLayer, ShareOutcome } from './types';

@@ -14,7 +14,7 @@ describe('sharing in the browser', () => {
   test('the Web Share API gets the message; closing the sheet is no failure', async () => {
     const webShare = vi.fn().mockRejectedValueOnce(Object.assign(new Error('closed'), { name: 'AbortError' }));
     withNavigator({ share: webShare });
-    await expect(share.open({ message: 'Look at this' })).resolves.toBeUndefined();
+    await expect(share.open({ message: 'Look at this' })).resolves.toBe('shared');
     expect(webShare).toHaveBeenCalledWith({ text: 'Look at this' });
   });
 
@@ -26,7 +26,12 @@ describe('sharing in the browser', () => {
   test('without it the message goes to the clipboard', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     withNavigator({ clipboard: { writeText } });
-    await share.open({ message: 'Look at this' });
+    await expect(share.open({ message: 'Look at this' })).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Look at this');
+  });
+
+  test('with neither share sheet nor clipboard the press fails out loud', async () => {
+    withNavigator({});
+    await expect(share.open({ message: 'x' })).rejects.toThrow();
   });
 });

@@ -4,17 +4,19 @@ import type { ShareLayer } from './types';
 // instead, so the press still does something the shopper can use.
 export const share: ShareLayer = {
   async open({ message, title, url }) {
-    if (typeof navigator === 'undefined') return;
-    if (typeof navigator.share === 'function') {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ text: message, ...(title ? { title } : {}), ...(url ? { url } : {}) });
       } catch (error) {
         // The shopper closing the sheet is not a failure.
-        if (error instanceof Error && error.name === 'AbortError') return;
+        if (error instanceof Error && error.name === 'AbortError') return 'shared';
         throw error;
       }
-      return;
+      return 'shared';
     }
-    await navigator.clipboard?.writeText(url && !message.includes(url) ? `${message} ${url}` : message);
+    // With neither, the press must not pass in silence: the caller tells the shopper it failed.
+    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('no share sheet and no clipboard');
+    await navigator.clipboard.writeText(url && !message.includes(url) ? `${message} ${url}` : message);
+    return 'copied';
   },
 };

@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { colorAt, scales } from '../../core';
+import { colorAt, localizedStrings, scales } from '../../core';
 import { RImage, Spinner } from '../../ui';
 import type { ProductMethods } from './useProductMethods';
 
@@ -24,15 +24,15 @@ export function ProductActionBar({ methods, opacity, active, onClose }: ProductA
         { opacity, backgroundColor: colorAt(colorsPallet, 'productPage', 'actionsBar', 'color', 'background'), borderBottomColor: colorAt(colorsPallet, 'productPage', 'actionsBar', 'color', 'border') },
       ]}
     >
-      <Pressable testID="pdp-close" accessibilityRole="button" style={styles.button} onPress={onClose}>
+      <Pressable testID="pdp-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} style={styles.button} onPress={onClose}>
         <RImage name="x" style={styles.icon} color={colorAt(colorsPallet, 'productPage', 'actionsBar', 'close', 'color', 'icon')} />
       </Pressable>
       <View style={styles.end}>
-        <Pressable testID="pdp-bar-share" accessibilityRole="button" style={styles.button} onPress={commonActions.onShare}>
+        <Pressable testID="pdp-bar-share" accessibilityRole="button" accessibilityLabel={localizedStrings.share} style={styles.button} onPress={commonActions.onShare}>
           <RImage name="share" dontInvert style={styles.icon} color={colorAt(colorsPallet, 'productPage', 'actions', 'color', 'icon', 'sharp')} />
         </Pressable>
         {features.wishlist === true ? (
-          <Pressable testID="pdp-bar-heart" accessibilityRole="button" style={styles.button} onPress={commonActions.onPressFav} disabled={stateValues.favLoading}>
+          <Pressable testID="pdp-bar-heart" accessibilityRole="button" accessibilityLabel={stateValues.subData.isFav ? localizedStrings.wishlistRemove : localizedStrings.wishlistAdd} style={styles.button} onPress={commonActions.onPressFav} disabled={stateValues.favLoading}>
             {stateValues.favLoading ? <Spinner size={scales.h(16)} color={heartColor} /> : <RImage name="heart" style={styles.icon} color={heartColor} />}
           </Pressable>
         ) : null}

@@ -388,6 +388,21 @@ describe('wishlist, share and brand', () => {
     }
   });
 
+  test.each([
+    ['a share sheet', 'shared' as const, []],
+    ['only the clipboard', 'copied' as const, [localizedStrings.copiedSuccessfully]],
+  ])('sharing through %s: the shopper hears of a copy only', async (_, outcome, told) => {
+    const undo = installFake(share, createFakeShare(outcome));
+    try {
+      const page = await open('brevano', { item: brevanoRef(3) });
+      await settle(loaded(page));
+      await act(() => page.result.current.commonActions.onShare());
+      expect(page.toasts.text).toEqual(told);
+    } finally {
+      undo();
+    }
+  });
+
   test('the brand opens its products in the brands tab, unless that tab is off', async () => {
     const source = { params: { id: 1 }, stack: 'HomeTab' };
     const page = await open('brevano', { item: brevanoRef(1), source });

@@ -80,7 +80,7 @@ export function useProductMethods() {
   const route = useRoute();
   const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
   const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
-  const { tryToDo, isBrevanoApp } = useGlobalActions();
+  const { tryToDo, isBrevanoApp, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
   const tiv = useTextInputValues();
@@ -166,8 +166,11 @@ export function useProductMethods() {
 
   // ---- Share, brand ----
   const onShare = useCallback(async () => {
-    await tryToDo(() => share.open({ message: shareMessageOf(record, backend) }));
-  }, [backend, record, tryToDo]);
+    await tryToDo(async () => {
+      // Text put on the clipboard shows nowhere by itself: the shopper is told.
+      if ((await share.open({ message: shareMessageOf(record, backend) })) === 'copied') toastText(localizedStrings.copiedSuccessfully);
+    });
+  }, [backend, record, toastText, tryToDo]);
 
   const onPressBrand = useCallback(() => {
     if (features.showBrandsTab === false) return;
