@@ -127,54 +127,102 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const testID = `cart-card-${state.lineId}`;
 
   return (
-    // No button role: the card holds the line's own buttons, and a button may not hold another.
-    <TouchableOpacity onPress={openProduct} activeOpacity={0.9} testID={testID} style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}>
+    // The card is a frame: its picture and texts open the product, beside the line's own buttons
+    // rather than around them (a button may not hold another).
+    <View
+      testID={testID}
+      style={[styles.card, { borderColor: frameColour, backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}
+    >
       <View style={styles.row}>
-        <SharedElement id={`product_images_${String(state.productId)}`}>
-          <Image source={{ uri: picture }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} />
-        </SharedElement>
-        <View style={styles.body}>
-          <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'title') }}>
-            {String(line.name ?? '')}
-            {unavailable ? (
-              <Text fontStyle="s14B/h20ls12" style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error') }} testID={`${testID}-mark`}>
-                {' ***'}
-              </Text>
-            ) : null}
-          </Text>
-          {options ? (
-            <Text fontStyle="s12/h16ls12" style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
-              {options.map((o) => `${o.name}: ${o.value}`).join(localizedStrings.commaSpace)}
+        <TouchableOpacity onPress={openProduct} activeOpacity={0.9} accessibilityRole="button" style={styles.open} testID={`${testID}-open`}>
+          <SharedElement id={`product_images_${String(state.productId)}`}>
+            <Image source={{ uri: picture }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} />
+          </SharedElement>
+          <View style={styles.body}>
+            <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'title') }}>
+              {String(line.name ?? '')}
+              {unavailable ? (
+                <Text
+                  fontStyle="s14B/h20ls12"
+                  style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error') }}
+                  testID={`${testID}-mark`}
+                >
+                  {' ***'}
+                </Text>
+              ) : null}
             </Text>
-          ) : null}
-          <View style={styles.prices}>
-            <Text fontStyle="s14B/h20ls12" testID={`${testID}-total`}>{total}</Text>
-            {discounted ? (
-              <Text fontStyle="s12/h16ls12" style={[styles.struck, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }]}>
-                {totalBefore}
+            {options ? (
+              <Text
+                fontStyle="s12/h16ls12"
+                style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }}
+                testID={`${testID}-options`}
+              >
+                {options.map((o) => `${o.name}: ${o.value}`).join(localizedStrings.commaSpace)}
               </Text>
             ) : null}
+            <View style={styles.prices}>
+              <Text fontStyle="s14B/h20ls12" testID={`${testID}-total`}>
+                {total}
+              </Text>
+              {discounted ? (
+                <Text
+                  fontStyle="s12/h16ls12"
+                  style={[styles.struck, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }]}
+                >
+                  {totalBefore}
+                </Text>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <TouchableOpacity onPress={onDeletePress} disabled={busy} style={styles.iconButton} testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel={localizedStrings.delete}>
-          {isBeingDeleted ? <Spinner size={h(18)} /> : <RImage name="trash" style={scales.sq(20)} color={colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error')} />}
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={onDeletePress}
+          disabled={busy}
+          style={styles.iconButton}
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel={localizedStrings.delete}
+        >
+          {isBeingDeleted ? (
+            <Spinner size={h(18)} />
+          ) : (
+            <RImage name="trash" style={scales.sq(20)} color={colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error')} />
+          )}
         </TouchableOpacity>
       </View>
       {state.stateText ? (
-        <Text fontStyle="s12/h16ls12" style={[styles.stateText, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error') }]} testID={`${testID}-state`}>
+        <Text
+          fontStyle="s12/h16ls12"
+          style={[styles.stateText, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'error') }]}
+          testID={`${testID}-state`}
+        >
           {localizedStrings[state.stateText]}
         </Text>
       ) : null}
       <View style={styles.controls}>
         {!state.needsAction ? (
           <View style={styles.picker}>
-            <TouchableOpacity onPress={onPlus} disabled={busy} style={styles.iconButton} testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={localizedStrings.increaseQuantity}>
+            <TouchableOpacity
+              onPress={onPlus}
+              disabled={busy}
+              style={styles.iconButton}
+              testID={`${testID}-plus`}
+              accessibilityRole="button"
+              accessibilityLabel={localizedStrings.increaseQuantity}
+            >
               {plusBusy ? <Spinner size={h(18)} /> : <RImage name="plus" style={scales.sq(18)} />}
             </TouchableOpacity>
             <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
               {String(line.quantity ?? '')}
             </Text>
-            <TouchableOpacity onPress={onMinus} disabled={busy} style={styles.iconButton} testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel={localizedStrings.decreaseQuantity}>
+            <TouchableOpacity
+              onPress={onMinus}
+              disabled={busy}
+              style={styles.iconButton}
+              testID={`${testID}-minus`}
+              accessibilityRole="button"
+              accessibilityLabel={localizedStrings.decreaseQuantity}
+            >
               {minusBusy ? <Spinner size={h(18)} /> : <RImage name="minus" style={scales.sq(18)} />}
             </TouchableOpacity>
           </View>
@@ -219,16 +267,27 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
           />
         ) : null}
         {wishlistOn && !state.shouldBeDeleted ? (
-          <TouchableOpacity onPress={onHeart} disabled={wishlistBusy} style={styles.iconButton} testID={`${testID}-heart`} accessibilityRole="button" accessibilityLabel={localizedStrings.moveToWishlist}>
+          <TouchableOpacity
+            onPress={onHeart}
+            disabled={wishlistBusy}
+            style={styles.iconButton}
+            testID={`${testID}-heart`}
+            accessibilityRole="button"
+            accessibilityLabel={localizedStrings.moveToWishlist}
+          >
             {wishlistBusy ? (
               <Spinner size={h(18)} />
             ) : (
-              <RImage name={state.isFavorite ? 'heartFill' : 'heart'} style={scales.sq(20)} color={state.isFavorite ? colorAt(palette, 'productCard', 'redFav', 'color', 'icon', 'selected') : undefined} />
+              <RImage
+                name={state.isFavorite ? 'heartFill' : 'heart'}
+                style={scales.sq(20)}
+                color={state.isFavorite ? colorAt(palette, 'productCard', 'redFav', 'color', 'icon', 'selected') : undefined}
+              />
             )}
           </TouchableOpacity>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -237,6 +296,7 @@ export const CartCard = memo(CartCardView);
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: h(10), padding: h(10), marginHorizontal: h(16), marginTop: h(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   body: { flex: 1, marginHorizontal: h(10) },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: h(4), gap: h(6) },
   struck: { textDecorationLine: 'line-through' },
