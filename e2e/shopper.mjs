@@ -45,13 +45,23 @@ export async function signIn(page, tenant, settings, { register } = {}) {
       const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
       let handed;
       if (tenant === 'brevano') {
-        const token = JSON.parse(localStorage.getItem(tokenKey));
+        let token = JSON.parse(localStorage.getItem(tokenKey));
+        // A sign-out lets the token go with the customer: a new one is asked for, as a start does.
+        if (!token && settings) {
+          const pair = settings.auth.brevano;
+          const granted = await fetch('https://shop.brevano.demo/api/rest/oauth2/token/client_credentials', {
+            method: 'POST',
+            headers: { Authorization: `Basic ${window.btoa(`${pair.username}:${pair.password}`)}` },
+          }).then((r) => r.json());
+          token = `${granted.data.token_type || 'Bearer'} ${granted.data.access_token}`;
+        }
         const reply = await fetch(`https://shop.brevano.demo/api/rest/${register ? 'register' : 'login'}`, {
           method: 'POST',
           headers: { ...json, Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
           body: JSON.stringify(register ?? { email: 'sara@example.com', password: 'demo1234' }),
         });
-        handed = { user: { data: (await reply.json()).data, loggedIn: true } };
+        // As the app's own sign-in does, the session keeps the token it signed in with.
+        handed = { user: { data: (await reply.json()).data, loggedIn: true }, token };
       } else {
         const pair = settings.auth.zid;
         const platform = await fetch(`${settings.lumarinApiUrl}zid/${settings.id}`, {
