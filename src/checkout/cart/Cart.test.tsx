@@ -215,7 +215,8 @@ describe('the coupon', () => {
     await waitFor(() => expect(screen.getByTestId('coupon-remove').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByTestId('coupon-remove'));
     await screen.findByTestId('coupon-form');
-    expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe('');
+    // The field empties with the removal's reply, which may land after the form is back.
+    await waitFor(() => expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe(''));
   });
 });
 
