@@ -1,8 +1,11 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
-import type { BrevanoAddress, BrevanoCartData, BrevanoCustomer } from './records';
+import { readBrevanoCart, type BrevanoAddress, type BrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
 
-export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'>;
+export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
+  /** Who hears of a reply the app could not read in full; the platform unless given. */
+  report?: Report;
+};
 type Id = string | number;
 type Body = Record<string, unknown>;
 
@@ -24,7 +27,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     getSession().request(route, method, body, extraHeaders);
   const limit = () => getSession().limit;
   // The records the callers read, as the Brevano API defines them.
-  const cartCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCartData>;
+  const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
   const customerCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCustomer>;
 
   return rejectingTable({

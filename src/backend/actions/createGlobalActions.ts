@@ -1,7 +1,7 @@
 import { buildSettings, reportToLumarin, localizedStrings, type GlobalState, type GlobalStore } from '../../core';
 import { haptics as hapticsLayer, type Haptics } from '../../platform/haptics';
 import type { LumarinRequests } from '../lumarinRequests';
-import { backendOf, fromZidCustomer, readableCart, signedOutUser, withoutDashes, type ZidCustomer } from '../records';
+import { backendOf, fromZidCustomer, signedOutUser, withoutDashes, type StoredCart, type ZidCustomer } from '../records';
 import { isRecord } from '../replyText';
 import { ZidApiClient } from '../ZidApiClient';
 import { getZidCart } from '../zidCartSession';
@@ -40,7 +40,7 @@ export interface GlobalActions extends Toasts {
    * A place in line for one cart request: the returned writer stores its reply unless a reply
    * to a later request was stored first (then it returns false and the cart stays).
    */
-  orderCartReply(): (cart: Record<string, unknown>) => boolean;
+  orderCartReply(): (cart: StoredCart) => boolean;
 }
 
 type Rec = Record<string, unknown>;
@@ -90,7 +90,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
   let cartStored = 0;
   function orderCartReply() {
     const ticket = ++cartAsked;
-    return (cart: Rec) => {
+    return (cart: StoredCart) => {
       if (ticket < cartStored) return false;
       cartStored = ticket;
       store.setGlobalState({ cart });
@@ -103,8 +103,8 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
       async () => {
         const put = orderCartReply();
         const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await getZidCart(store.setGlobalState, zid);
-        // Lines that cannot be drawn are left out of what is stored.
-        put(readableCart(cart, report));
+        // A reply with nothing in it still leaves a cart record behind.
+        put(cart ?? {});
       },
       lightVibrate,
       failsTheApp('RefreshCart'),

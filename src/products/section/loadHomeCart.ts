@@ -1,4 +1,4 @@
-import { cartImageHeaders, getZidCart, readableCart, ZidApiClient, type LumarinRequests } from '../../backend';
+import { cartImageHeaders, getZidCart, ZidApiClient, type LumarinRequests } from '../../backend';
 import type { AppConfig, GlobalState } from '../../core';
 
 type Rec = Record<string, unknown>;
@@ -15,7 +15,7 @@ export async function loadHomeCart(
 ): Promise<void> {
   if (isBrevanoApp) {
     const cart = await brevano.cart.list(cartImageHeaders(state.config as AppConfig | undefined));
-    setGlobalState({ cart: readableCart(cart) });
+    setGlobalState({ cart: cart ?? {} });
     return;
   }
   const stored = (state.cart as Rec | undefined)?.session_id;
@@ -27,5 +27,5 @@ export async function loadHomeCart(
   }
   ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
   const cart = await getZidCart(setGlobalState);
-  setGlobalState({ cart: readableCart(cart) });
+  setGlobalState({ cart: cart ?? {} });
 }
