@@ -139,7 +139,25 @@ export const cartLineKeys: Record<Backend, Record<CartLineRole, string>> = {
 
 export const totalsAmountKey: Record<Backend, 'text' | 'value_string'> = { brevano: 'text', zid: 'value_string' };
 
-const cartRecord = (cart: StoredCart): CartData | undefined => (cart && !Array.isArray(cart) ? cart : undefined);
+/** The stored cart as a record; none for one of its empty shapes. */
+export const cartRecord = (cart: StoredCart): CartData | undefined => (cart && !Array.isArray(cart) ? cart : undefined);
+
+// Carts and lines carry no mark of their backend: the backend the app runs on tells.
+export const isBrevanoCart = (cart: CartData, backend: Backend): cart is BrevanoCartData => backend === 'brevano';
+export const isBrevanoLine = (line: CartLine, backend: Backend): line is BrevanoCartLine => backend === 'brevano';
+
+/** The Zid cart session the stored cart was read in, "" when none. */
+export function cartSessionId(cart: StoredCart): string {
+  const id = cartRecord(cart)?.session_id;
+  return typeof id === 'string' ? id : '';
+}
+
+/** A line's least and greatest quantity, where its store sets them. */
+export function lineLimits(line: CartLine, backend: Backend): { minimum?: number; maximum?: number } {
+  if (isBrevanoLine(line, backend)) return { minimum: line.minimum, maximum: line.maximum };
+  const limits = line.purchase_restrictions;
+  return { minimum: limits?.min_quantity_per_cart ?? undefined, maximum: limits?.max_quantity_per_cart ?? undefined };
+}
 
 /** The cart's lines, as checked when the reply came in (and the very list stored). */
 export const cartLines = (cart: StoredCart): CartLine[] => cartRecord(cart)?.products ?? [];
@@ -207,8 +225,8 @@ export function zidLineFlags(line: ZidCartLine): CartLineFlags {
 }
 
 export function cartLineFlags(line: CartLine, backend: Backend): CartLineFlags {
-  if (backend === 'zid') return zidLineFlags(line as ZidCartLine);
-  const b = line as BrevanoCartLine;
+  if (!isBrevanoLine(line, backend)) return zidLineFlags(line);
+  const b = line;
   return {
     isLastItem: b.is_last_item === true,
     isBelowMinimum: b.is_below_minimum === true,

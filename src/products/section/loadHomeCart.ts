@@ -1,7 +1,5 @@
-import { cartImageHeaders, getZidCart, ZidApiClient, type LumarinRequests } from '../../backend';
+import { cartImageHeaders, cartRecord, cartSessionId, getZidCart, ZidApiClient, type LumarinRequests } from '../../backend';
 import type { AppConfig, GlobalState } from '../../core';
-
-type Rec = Record<string, unknown>;
 
 /**
  * The cart as the home page loads it: on Zid in the stored cart's session, or a new guest
@@ -18,12 +16,11 @@ export async function loadHomeCart(
     setGlobalState({ cart: cart ?? {} });
     return;
   }
-  const stored = (state.cart as Rec | undefined)?.session_id;
-  let sessionId = typeof stored === 'string' && stored !== '' ? stored : '';
+  let sessionId = cartSessionId(state.cart);
   if (sessionId === '') {
     sessionId = (await ZidApiClient.requests.cart.new()).cart_session_id;
     // Kept at once: should the cart itself fail to load, the next try reuses this session.
-    setGlobalState({ cart: { ...((state.cart as Rec | undefined) ?? {}), session_id: sessionId } });
+    setGlobalState({ cart: { ...cartRecord(state.cart), session_id: sessionId } });
   }
   ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
   const cart = await getZidCart(setGlobalState);
