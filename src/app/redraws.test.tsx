@@ -9,7 +9,7 @@ import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState 
 import { createMemoryStorage } from '../platform/storage/storage.fake';
 import { ProductCard } from '../products';
 import { TabBarIcon } from './navigation/TabBarIcon';
-import { cartFixture } from '../backend/testing/cartFixture';
+import { cartFixture } from '../backend/testing/recordFixtures';
 
 // What a write of the global state redraws: each probe counts the commits of what it wraps.
 const Stack = createStackNavigator();

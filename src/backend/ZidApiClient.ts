@@ -1,7 +1,7 @@
 import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../core';
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
-import { readZidCart, type Report, type ZidAddress, type ZidCustomer } from './records';
+import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -129,10 +129,10 @@ const requests = rejectingTable({
       edit: (addressId: string | number, body: JsonRecord) =>
         zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'POST', { _method: 'put', ...body }),
       delete: (addressId: string | number) => zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'DELETE'),
-      list: () => zidApiCall<ZidAddress[]>('/catalog/customers/addresses', 'v2'),
+      list: async () => readZidAddressBook(await zidApiCall('/catalog/customers/addresses', 'v2'), ZidApiClient.report),
     },
     update: (body: JsonRecord) => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }),
-    profile: () => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2'),
+    profile: async () => readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2'), ZidApiClient.report),
     delete_user: () => zidApiCall('/catalog/customers/profile', 'v2', 'DELETE'),
     login: {
       byMail: {

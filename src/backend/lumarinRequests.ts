@@ -1,5 +1,5 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
-import { readBrevanoCart, type BrevanoAddress, type BrevanoCustomer, type Report } from './records';
+import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type BrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
@@ -33,7 +33,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
     addresses: {
-      all: () => call('account/address') as Promise<{ addresses?: BrevanoAddress[] }>,
+      all: async () => readBrevanoAddressBook(await call('account/address'), getSession().report),
       add: (address: Body) => call('account/address', 'POST', address),
       edit: (addressId: Id, fields: Body) => call(`account/address/${segment(addressId)}`, 'PUT', fields),
       delete: (addressId: Id) => call(`account/address/${segment(addressId)}`, 'DELETE'),
@@ -122,7 +122,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       delete: () => call('account/delete', 'POST'),
       reward: () => call('account/rewards'),
       credit: () => call('account/transactions'),
-      profile: () => customerCall('account'),
+      profile: async () => readBrevanoCustomer(await call('account'), getSession().report),
       update: (fields: Body) => call('account', 'PUT', fields),
       changePassword: (password: string) => call('account/password', 'PUT', { password, confirm: password }),
       forgotPassword: (email: string) => call('forgotten', 'POST', { email }),

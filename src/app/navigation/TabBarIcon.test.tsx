@@ -6,7 +6,7 @@ import { defaultConfig } from '../../core/config';
 import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../../core/store';
 import { scales } from '../../core/utils';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 async function draw(props: Partial<TabBarIconProps>, state: GlobalState, actions: Partial<typeof defaultGlobalActions> = {}) {
   const store = createGlobalStore({ initialState: { ...initialState, ...state }, storage: createMemoryStorage(), secureStore: createMemoryStorage() });

@@ -114,11 +114,10 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
   function refreshAddresses() {
     return tryToDo(async () => {
       if (onBrevano()) {
-        const reply = await brevano.addresses.all();
-        store.setGlobalState({ addresses: isRecord(reply) ? asList(reply.addresses) : [] });
+        store.setGlobalState({ addresses: await brevano.addresses.all() });
         return;
       }
-      store.setGlobalState({ addresses: asList(await zid.auth.addresses.list()) });
+      store.setGlobalState({ addresses: await zid.auth.addresses.list() });
     });
   }
 
@@ -187,11 +186,11 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     if (!state().user?.loggedIn) return;
     if (onBrevano()) {
       const profile = await brevano.user.profile();
-      store.setGlobalState({ user: { data: isRecord(profile) ? profile : {}, loggedIn: true } });
+      store.setGlobalState({ user: { data: profile ?? {}, loggedIn: true } });
       return;
     }
     const profile = await zid.auth.profile();
-    store.setGlobalState({ user: { data: isRecord(profile) ? fromZidCustomer(profile) : {}, loggedIn: true } });
+    store.setGlobalState({ user: { data: profile ? fromZidCustomer(profile) : {}, loggedIn: true } });
   }
 
   async function setUserData(customer: Record<string, unknown>) {

@@ -20,6 +20,8 @@ export class UnreadableReplyError extends Error {
 export const drawnText = v.pipe(v.unknown(), v.transform(textMember));
 /** A drawn member a record may leave out. */
 export const maybeText = v.optional(drawnText);
+/** A drawn member that reads as "" when the record leaves it out. */
+export const textOrEmpty = v.optional(drawnText, '');
 export const recordId = v.union([v.string(), v.number()]);
 /** An id the app only compares as text. */
 export const idText = v.pipe(recordId, v.transform(String));

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createGlobalActions, type LumarinRequests } from '../../backend';
 import type { GlobalState } from '../../core';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 /** Cart requests whose replies the test releases by hand, in any order. */
 function slowCart() {

@@ -7,7 +7,7 @@ import { localizedStrings, type GlobalState } from '../../core';
 import { openShop, productNamed, signIn, storeCalls, type Shop } from '../../products/testing/tileHarness';
 import { renderCheckoutScreen } from '../testing/renderCheckout';
 import { OrderCompleted, transferTitleOf } from './OrderCompleted';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 let shop: Shop | undefined;
 afterEach(() => {

@@ -23,11 +23,11 @@ export interface GlobalState {
   languages?: BackendRecord[];
   notifyOnStock?: boolean;
   prevSearches?: string[];
-  user?: { data: BackendRecord; loggedIn: boolean };
+  user?: Stored<'user', { data: BackendRecord; loggedIn: boolean }>;
   favIDs?: string[];
   favorites?: BackendRecord[];
   cart?: Stored<'cart', BackendRecord>;
-  addresses?: BackendRecord[];
+  addresses?: Stored<'addresses', BackendRecord[]>;
   manufacturers?: BackendRecord[] | Record<string, BackendRecord[]>;
   resetEnabled?: boolean;
   languageCode?: string;

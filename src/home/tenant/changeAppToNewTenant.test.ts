@@ -5,7 +5,7 @@ import { createMemoryStorage } from '../../platform/storage/storage.fake';
 import { fakeRestart, makeStore } from '../../backend/session/testing/sessionHarness';
 import { createTenantSwitch } from './changeAppToNewTenant';
 import { parseTenantId } from './tenantId';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 describe('tenant id', () => {
   it.each([

@@ -12,7 +12,7 @@ import { server } from '../../../test/msw-server';
 import { configWith, resetZidClient } from './testing/pageHarness';
 import { renderProductPage } from './testing/renderProductPage';
 import { cartLines } from '../../backend';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 type Rec = Record<string, unknown>;
 

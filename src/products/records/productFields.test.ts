@@ -19,7 +19,7 @@ import {
   zidDiscountText,
 } from './index';
 import type { Product } from './productTypes';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 const ZID_ID = '7d2f0001-1c3b-4e5a-9b7c-000000000001';
 const palette = {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Backend } from '../../backend';
 import type { Product } from '../records';
 import { productTileView, tileMetricsOf, tileSettingsOf, type TileConfig, type TileInputs } from './productTileView';
-import { cartFixture } from '../../backend/testing/cartFixture';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 const ZID_ID = '7d2f0003-1c3b-4e5a-9b7c-000000000003';
 
