@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 import type { Backend } from './backendKind';
-import { checkedReply, drawnText, entriesOf, maybe, maybeText, recordId, textOrEmpty } from './recordSchema';
+import { checkedReply, recordOf, drawnText, entriesOf, maybe, maybeText, recordId, textOrEmpty } from './recordSchema';
 import type { Report } from './unreadableRecords';
 
 const flagLike = maybe(v.union([v.number(), v.string(), v.boolean()]));
 
-const brevanoAddress = v.looseObject({
+const brevanoAddress = recordOf({
   address_id: recordId,
   firstname: textOrEmpty,
   lastname: textOrEmpty,
@@ -20,8 +20,8 @@ const brevanoAddress = v.looseObject({
 });
 export type BrevanoAddress = v.InferOutput<typeof brevanoAddress>;
 
-const place = maybe(v.looseObject({ id: recordId, name: drawnText }));
-const zidAddress = v.looseObject({
+const place = maybe(recordOf({ id: recordId, name: drawnText }));
+const zidAddress = recordOf({
   id: recordId,
   name: textOrEmpty,
   address_district: maybeText,
@@ -35,7 +35,7 @@ const zidAddress = v.looseObject({
 });
 export type ZidAddress = v.InferOutput<typeof zidAddress>;
 
-const brevanoAddressBook = v.union([v.nullish(v.never()), v.looseObject({ addresses: v.optional(entriesOf(brevanoAddress, 'address')) })]);
+const brevanoAddressBook = v.union([v.nullish(v.never()), recordOf({ addresses: v.optional(entriesOf(brevanoAddress, 'address')) })]);
 const zidAddressBook = entriesOf(zidAddress, 'address');
 
 /**

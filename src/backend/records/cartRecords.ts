@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 import { withoutDashes, type Backend } from './backendKind';
-import { checkedReply, drawnText, idText, entriesOf, maybe, maybeText, recordId } from './recordSchema';
+import { checkedReply, recordOf, drawnText, idText, entriesOf, maybe, maybeText, recordId } from './recordSchema';
 import type { Report } from './unreadableRecords';
 
 const quantity = v.union([v.number(), v.string()]);
 const flag = maybe(v.boolean());
 const count = maybe(v.number());
 
-const totalsRow = v.looseObject({
+const totalsRow = recordOf({
   title: drawnText,
   /** Brevano's formatted amount. */
   text: maybeText,
@@ -17,7 +17,7 @@ const totalsRow = v.looseObject({
 });
 export type TotalsRow = v.InferOutput<typeof totalsRow>;
 
-const brevanoCartLine = v.looseObject({
+const brevanoCartLine = recordOf({
   key: idText,
   id: recordId,
   product_id: maybe(recordId),
@@ -31,7 +31,7 @@ const brevanoCartLine = v.looseObject({
   stock: flag,
   inventory: count,
   thumb: maybeText,
-  option: maybe(v.array(v.looseObject({ name: drawnText, value: drawnText }))),
+  option: maybe(v.array(recordOf({ name: drawnText, value: drawnText }))),
   is_last_item: flag,
   is_below_minimum: flag,
   is_over_maxmium: flag,
@@ -42,7 +42,7 @@ const brevanoCartLine = v.looseObject({
 export type BrevanoCartLine = v.InferOutput<typeof brevanoCartLine>;
 
 const limit = maybe(v.nullable(v.number()));
-const zidCartLine = v.looseObject({
+const zidCartLine = recordOf({
   id: idText,
   product_id: idText,
   name: drawnText,
@@ -52,18 +52,18 @@ const zidCartLine = v.looseObject({
   is_discounted: flag,
   is_requested_quantity_enough: flag,
   original_product_quantity: count,
-  images: maybe(v.array(v.looseObject({ thumbs: v.record(v.string(), v.string()) }))),
-  purchase_restrictions: maybe(v.looseObject({ min_quantity_per_cart: limit, max_quantity_per_cart: limit })),
+  images: maybe(v.array(recordOf({ thumbs: v.record(v.string(), v.string()) }))),
+  purchase_restrictions: maybe(recordOf({ min_quantity_per_cart: limit, max_quantity_per_cart: limit })),
 });
 export type ZidCartLine = v.InferOutput<typeof zidCartLine>;
 
 export type CartLine = BrevanoCartLine | ZidCartLine;
 
-const brevanoCart = v.looseObject({
+const brevanoCart = recordOf({
   products: v.optional(entriesOf(brevanoCartLine, 'cart line')),
   totals: v.optional(entriesOf(totalsRow, 'cart total')),
   errors: maybe(v.array(v.string())),
-  free_delivery: maybe(v.looseObject({ text: drawnText, eligible: v.fallback(v.boolean(), false), percentage: v.fallback(v.number(), 0) })),
+  free_delivery: maybe(recordOf({ text: drawnText, eligible: v.fallback(v.boolean(), false), percentage: v.fallback(v.number(), 0) })),
   free_show_indicator: maybeText,
   coupon: maybeText,
   reward: v.optional(v.unknown()),
@@ -77,10 +77,10 @@ const brevanoCart = v.looseObject({
 });
 export type BrevanoCartData = v.InferOutput<typeof brevanoCart>;
 
-const zidCart = v.looseObject({
+const zidCart = recordOf({
   products: v.optional(entriesOf(zidCartLine, 'cart line')),
   totals: v.optional(entriesOf(totalsRow, 'cart total')),
-  coupon: maybe(v.nullable(v.looseObject({ code: drawnText }))),
+  coupon: maybe(v.nullable(recordOf({ code: drawnText }))),
   requires_shipping: flag,
   session_id: maybe(v.string()),
 });

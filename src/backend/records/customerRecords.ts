@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { checkedReply, maybe, maybeText, textOrEmpty } from './recordSchema';
+import { checkedReply, recordOf, maybe, maybeText, textOrEmpty } from './recordSchema';
 import type { Report } from './unreadableRecords';
 
-const brevanoCustomer = v.looseObject({
+const brevanoCustomer = recordOf({
   firstname: textOrEmpty,
   lastname: textOrEmpty,
   email: textOrEmpty,
@@ -12,7 +12,7 @@ const brevanoCustomer = v.looseObject({
 });
 export type BrevanoCustomer = v.InferOutput<typeof brevanoCustomer>;
 
-const zidCustomer = v.looseObject({
+const zidCustomer = recordOf({
   name: textOrEmpty,
   email: maybeText,
   mobile: maybeText,
