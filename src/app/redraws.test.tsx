@@ -39,7 +39,7 @@ async function drawShop(state: GlobalState) {
   );
   render(
     <GlobalStoreProvider store={store}>
-      <GlobalActionsContext.Provider value={{ ...defaultGlobalActions, isBrevanoApp: true }}>
+      <GlobalActionsContext.Provider value={{ ...defaultGlobalActions, backend: 'brevano', isBrevanoApp: true }}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Page} />

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { ZidApiClient, type Backend, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
+import { ZidApiClient, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
 import { localizedStrings } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
 import {
@@ -51,8 +51,7 @@ export function useAddAddressMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as FormParams;
-  const { isBrevanoApp, tryToDo, refreshAddresses, toastText } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, tryToDo, refreshAddresses, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const tiv = useTextInputValues();
   const loggedIn = useGlobalSelector(selectLoggedIn);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { addressId, ZidApiClient, type Address, type Backend, type BrevanoAddress, type ZidAddress } from '../../backend';
+import { addressId, ZidApiClient, type Address, type BrevanoAddress, type ZidAddress } from '../../backend';
 import { localizedStrings } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests } from '../../hooks';
 import { brevanoDefaultBody, zidDefaultBody } from './addressBook';
@@ -13,8 +13,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /** The address book's state: the global list, the first load, and one running id per action. */
 export function useMyAddressesMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isBrevanoApp, refreshAddresses, toastError, toastText } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, refreshAddresses, toastError, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const loggedIn = useGuestGuard();
   const addresses = useGlobalSelector(selectAddresses);

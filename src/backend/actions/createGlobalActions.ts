@@ -64,7 +64,9 @@ export function showTenantSwitcherOf(state: GlobalState, showcase: boolean): boo
   return state.resetEnabled === true || (showcase && state.config?.features?.tenantSwitcher === true);
 }
 
-export const isBrevanoAppOf = (state: GlobalState) => backendOf(state.platform) === 'brevano';
+/** The backend the store runs on: every reader takes it from here. */
+export const backendOfState = (state: GlobalState) => backendOf(state.platform);
+export const isBrevanoAppOf = (state: GlobalState) => backendOfState(state) === 'brevano';
 
 /** The app-wide actions over the store and both backends' clients, runnable without React. */
 export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isBrevanoLine, lineValue, useGlobalActions, useLumarinRequests, type Backend, type CartLine } from '../../backend';
+import { isBrevanoLine, lineValue, useGlobalActions, useLumarinRequests, type CartLine } from '../../backend';
 import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
@@ -35,8 +35,7 @@ const sameCardState = (a: CardState, b: CardState) =>
 
 /** One cart line: what is wrong with it, and the controls that put it right. */
 function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDeletePress, setSelectedProductID, setModalVisible }: CartCardProps) {
-  const { isBrevanoApp, onToggleFavorite, tryToDo } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { backend, onToggleFavorite, tryToDo } = useGlobalActions();
   const brevano = useLumarinRequests();
   const storeApi = useGlobalStoreApi();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend, type StoredCart } from '../../backend';
+import { useGlobalActions, useLumarinRequests, ZidApiClient, type StoredCart } from '../../backend';
 import {
   convertNumbers2English,
   localizedStrings,
@@ -26,8 +26,7 @@ const selectConfig = (s: GlobalState) => s.config;
 /** The cart screen's state and actions; the screen and its cards only draw and call back. */
 export function CartMethodsHook() {
   const actions = useGlobalActions();
-  const { isBrevanoApp, tryToDo, refreshCart, lightVibrate, orderCartReply, toastError } = actions;
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, tryToDo, refreshCart, lightVibrate, orderCartReply, toastError } = actions;
   const brevano = useLumarinRequests();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cart = useGlobalSelector(selectCart);

@@ -63,7 +63,7 @@ export function OrderCompleted() {
   const params = (route.params ?? {}) as CompletedParams;
   const id = params.id ?? '';
   const actions = useGlobalActions();
-  const { isBrevanoApp, refreshCart, toastInfo, toastText, toastError } = actions;
+  const { isBrevanoApp, backend, refreshCart, toastInfo, toastText, toastError } = actions;
   const brevano = useLumarinRequests();
   const cart = useGlobalSelector(selectCart);
   const customer = useGlobalSelector(selectCustomer);
@@ -86,7 +86,7 @@ export function OrderCompleted() {
       live = false;
     };
   }, [placedOnZid, id]);
-  const cartCount = cartUnitCount(cart, isBrevanoApp ? 'brevano' : 'zid');
+  const cartCount = cartUnitCount(cart, backend);
   const totals = !placedOnZid ? cartTotals(cart) : placed.state === 'ready' ? placed.summary.totals : [];
   const count = placedOnZid && placed.state === 'ready' ? placed.summary.count : cartCount;
   const summaryLoading = placedOnZid && placed.state === 'loading';
