@@ -48,6 +48,9 @@ export const readZidAddressBook = (reply: unknown, report?: Report): ZidAddress[
 
 export type Address = BrevanoAddress | ZidAddress;
 
+// An address carries no mark of its backend: the backend the app runs on tells.
+export const isBrevanoAddress = (a: Address, backend: Backend): a is BrevanoAddress => backend === 'brevano';
+
 export type AddressRole = 'id' | 'receiver' | 'firstLine' | 'city' | 'country' | 'isDefault';
 
 type Reader = (a: Address) => unknown;
