@@ -26,11 +26,12 @@ export const recordId = v.union([v.string(), v.number()]);
 /** An id the app only compares as text. */
 export const idText = v.pipe(recordId, v.transform(String));
 
-const isRecordValue = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record of a reply: an object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with the given members checked and the rest kept as sent; a list is no record. */
 export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isRecordValue, 'Invalid type: Expected a record'), v.looseObject(entries));
+  v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected a record'), v.looseObject(entries));
 
 /** A member the app can do without: a value of the wrong kind reads as left out. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
@@ -88,7 +89,7 @@ export function checkedReply<S extends v.GenericSchema>(schema: S, reply: unknow
   }
 }
 
-const anyRecord = v.custom<Record<string, unknown>>(isRecordValue);
+const anyRecord = v.custom<Record<string, unknown>>(isRecord);
 
 /** The records of a list, in order; an entry that is no record is left out and reported once. */
 export function readableRecords(list: unknown, kind: string, report: Report = reportToLumarin): Record<string, unknown>[] {
