@@ -28,8 +28,8 @@ export async function completeZidSignIn(reply: ZidCodeReply, deps: ZidSignInDeps
   let profile: Record<string, unknown>;
   try {
     const reply = await ZidApiClient.requests.auth.profile();
-    if (typeof reply !== 'object' || reply === null) throw new Error(UNEXPECTED_ERROR);
-    profile = reply as Record<string, unknown>;
+    if (!reply) throw new Error(UNEXPECTED_ERROR);
+    profile = reply;
   } catch (e) {
     await rollBack(previousToken, deps);
     throw e;

@@ -9,6 +9,7 @@ import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState 
 import { createMemoryStorage } from '../platform/storage/storage.fake';
 import { ProductCard } from '../products';
 import { TabBarIcon } from './navigation/TabBarIcon';
+import { cartFixture } from '../backend/testing/recordFixtures';
 
 // What a write of the global state redraws: each probe counts the commits of what it wraps.
 const Stack = createStackNavigator();
@@ -38,7 +39,7 @@ async function drawShop(state: GlobalState) {
   );
   render(
     <GlobalStoreProvider store={store}>
-      <GlobalActionsContext.Provider value={{ ...defaultGlobalActions, isBrevanoApp: true }}>
+      <GlobalActionsContext.Provider value={{ ...defaultGlobalActions, backend: 'brevano', isBrevanoApp: true }}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Page} />
@@ -59,11 +60,12 @@ async function drawShop(state: GlobalState) {
   return { store, counted };
 }
 
-const cartOf = (lines: Array<{ id: number; quantity: number }>) => ({
+const cartOf = (lines: Array<{ id: number; quantity: number }>) =>
+  cartFixture({
   products: lines.map((l) => ({ key: `k${l.id}`, id: l.id, quantity: l.quantity })),
   total_product_count: lines.reduce((n, l) => n + l.quantity, 0),
   totals: [],
-});
+  });
 
 describe('what one write of the global state redraws', () => {
   test('a key no component reads redraws no tile and no tab icon', async () => {

@@ -5,7 +5,7 @@ import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import { createFakePhotoPicker } from '../platform/photoPicker/photoPicker.fake';
 import { installFake } from '../platform/testing/installFake';
-import { ZidApiClient, zidApiAddress } from './ZidApiClient';
+import { ZidApiClient, zidApiAddress, zidApiCall } from './ZidApiClient';
 import { captureRequests, rawReply } from './testing/captureRequests';
 
 const API = zidApiAddress('v1', '').replace(/v1$/, '');
@@ -70,7 +70,7 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ['cart.removeCoupon', () => r.cart.removeCoupon(), 'DELETE', `${cart}/coupons`, ''],
     ['cart.verify', () => r.cart.verify(), 'POST', `${cart}/verify`, ''],
     ['cart.new', () => r.cart.new(), 'POST', cart, ''],
-    ['cart.get', () => r.cart.get(), 'GET', cart, ''],
+    ['cart.get', () => r.cart.get(), 'GET', cart, '', {}],
     ['cart.shippingMethods', () => r.cart.shippingMethods(), 'GET', `${cart}/shipping-methods/delivery`, ''],
     ['cart.selectShippingMethod', () => r.cart.selectShippingMethod(3), 'POST', `${cart}/shipping-methods/delivery`, '{"id":3}'],
     ['cart.paymentMethods', () => r.cart.paymentMethods(), 'GET', `${cart}/payment-methods`, ''],
@@ -85,9 +85,9 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ['auth.addresses.add', () => r.auth.addresses.add({ name: 'N', city_id: 1 }), 'POST', `${v2}/catalog/customers/addresses`, '{"name":"N","city_id":1}'],
     ['auth.addresses.edit', () => r.auth.addresses.edit(9, { name: 'N', city_id: 1 }), 'POST', `${v2}/catalog/customers/addresses/9`, '{"_method":"put","name":"N","city_id":1}'],
     ['auth.addresses.delete', () => r.auth.addresses.delete(9), 'DELETE', `${v2}/catalog/customers/addresses/9`, ''],
-    ['auth.addresses.list', () => r.auth.addresses.list(), 'GET', `${v2}/catalog/customers/addresses`, ''],
+    ['auth.addresses.list', () => r.auth.addresses.list(), 'GET', `${v2}/catalog/customers/addresses`, '', []],
     ['auth.update', () => r.auth.update({ name: 'N', email: 'e@x.co' }), 'POST', `${v2}/catalog/customers/profile`, '{"_method":"put","name":"N","email":"e@x.co"}'],
-    ['auth.profile', () => r.auth.profile(), 'GET', `${v2}/catalog/customers/profile`, ''],
+    ['auth.profile', () => r.auth.profile(), 'GET', `${v2}/catalog/customers/profile`, '', { name: 'N' }],
     ['auth.delete_user', () => r.auth.delete_user(), 'DELETE', `${v2}/catalog/customers/profile`, ''],
     ['auth.login.byMail.sendOTP', () => r.auth.login.byMail.sendOTP('e@x.co'), 'POST', `${v2}/catalog/customers/login/email`, '{"email":"e@x.co"}'],
     ['auth.login.byMail.verifyOTP', () => r.auth.login.byMail.verifyOTP('e@x.co', '1234'), 'POST', `${v2}/catalog/customers/login/verify-email`, '{"email":"e@x.co","code":"1234"}'],
@@ -99,9 +99,9 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ['loadConfig', () => r.loadConfig(), 'GET', `${v2}/catalog/stores/${S}/settings`, ''],
     ['loadCategories', () => r.loadCategories(), 'GET', `${v2}/catalog/stores/${S}/categories`, ''],
     ['loadCities', () => r.loadCities(184), 'GET', `${v1}/settings/cities/?country_id=184`, ''],
-  ])('%s', async (_name, run, method, url, bodyText) => {
-    const seen = captureRequests(API, () => HttpResponse.json({ payload: 'ok' }));
-    await expect(run()).resolves.toBe('ok');
+  ])('%s', async (_name, run, method, url, bodyText, payload: unknown = 'ok') => {
+    const seen = captureRequests(API, () => HttpResponse.json({ payload }));
+    await expect(run()).resolves.toEqual(payload);
     expect(seen).toEqual([{ method, url, headers: wire(session), bodyText }]);
   });
 
@@ -163,7 +163,8 @@ describe('ZidApiClient replies', () => {
     ['a transport failure keeps its message', () => HttpResponse.error(), { error: 'Failed to fetch' }],
   ])('%s', async (_case, reply, expected) => {
     server.use(http.all(`${API}*`, reply));
-    await expect(outcome(r.cart.get())).resolves.toEqual(expected);
+    // A call whose reply no record check reads: these are the envelope's own rules.
+    await expect(outcome(zidApiCall(`/catalog/stores/${S}/pages/1`, 'v2'))).resolves.toEqual(expected);
   });
 
   test.each([

@@ -1,7 +1,7 @@
-import { buildSettings, convertObjToParams, logThis } from '../core';
+import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../core';
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
-import type { ZidAddress, ZidCartData, ZidCustomer } from './records';
+import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -105,7 +105,7 @@ const requests = rejectingTable({
     removeCoupon: () => zidApiCall(`${carts()}/coupons`, 'v2', 'DELETE'),
     verify: () => zidApiCall<{ payment_request?: unknown; payment_method?: unknown }>(`${carts()}/verify`, 'v2', 'POST'),
     new: () => zidApiCall<{ cart_session_id: string }>(carts(), 'v2', 'POST'),
-    get: () => zidApiCall<ZidCartData>(carts(), 'v2'),
+    get: async () => readZidCart(await zidApiCall(carts(), 'v2'), ZidApiClient.report),
     shippingMethods: () => zidApiCall<JsonRecord[]>(`${carts()}/shipping-methods/delivery`, 'v2'),
     selectShippingMethod: (id: string | number) => zidApiCall(`${carts()}/shipping-methods/delivery`, 'v2', 'POST', { id }),
     paymentMethods: () => zidApiCall<JsonRecord[]>(`${carts()}/payment-methods`, 'v2'),
@@ -129,10 +129,10 @@ const requests = rejectingTable({
       edit: (addressId: string | number, body: JsonRecord) =>
         zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'POST', { _method: 'put', ...body }),
       delete: (addressId: string | number) => zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'DELETE'),
-      list: () => zidApiCall<ZidAddress[]>('/catalog/customers/addresses', 'v2'),
+      list: async () => readZidAddressBook(await zidApiCall('/catalog/customers/addresses', 'v2'), ZidApiClient.report),
     },
     update: (body: JsonRecord) => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }),
-    profile: () => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2'),
+    profile: async () => readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2'), ZidApiClient.report),
     delete_user: () => zidApiCall('/catalog/customers/profile', 'v2', 'DELETE'),
     login: {
       byMail: {
@@ -161,8 +161,10 @@ const requests = rejectingTable({
 });
 
 /** The app-wide Zid client: store id, shared session headers and the request tree. */
-export const ZidApiClient: { storeId: string; headers: ZidHeaders; requests: typeof requests } = {
+export const ZidApiClient: { storeId: string; headers: ZidHeaders; report: Report; requests: typeof requests } = {
   storeId: '',
+  // Who hears of a reply the app could not read in full.
+  report: reportToLumarin,
   headers: { Accept: 'application/json', 'Accept-Language': 'ar', 'Content-Type': 'application/json' },
   requests,
 };

@@ -12,7 +12,7 @@ import { createRequest } from './createRequest';
 import { LmrnAdminClient } from './LmrnAdminClient';
 import type { ExtraHeaders } from './LumarinAPIContext';
 import { lumarinRequests, type LumarinSession } from './lumarinRequests';
-import { cartLines, cartUnitCount, defaultAddress, findCartLine, isEmptyCart, type Address, type CartData } from './records';
+import { cartLines, cartUnitCount, defaultAddress, findCartLine, isEmptyCart, type CartData } from './records';
 import { ZidApiClient } from './ZidApiClient';
 import { demoBrevanoSessionHeaders, connectDemoZidStore } from './testing/demoSessions';
 
@@ -100,7 +100,7 @@ describe('a shopping round on Brevano through lumarinRequests', () => {
     await expect(t.user.login({ email: 'sara@example.com', password: 'demo1234', device_id: 'd1' })).resolves.toMatchObject({ firstname: 'Sara' });
     expect(cartLines(await t.cart.list())).toHaveLength(1);
 
-    const { addresses } = (await t.addresses.all()) as { addresses: Address[] };
+    const addresses = await t.addresses.all();
     const home = defaultAddress(addresses, 'brevano') as { address_id: number };
     await t.payment.setAddress(home.address_id);
     await t.shipping.setAddress(home.address_id);

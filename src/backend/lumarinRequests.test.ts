@@ -149,6 +149,12 @@ const cases: Case[] = [
   ['velmora.stock_notify', () => t.velmora.stock_notify({ product_id: 40, name: 'Sara A', email: 'e@x.co' }), 'POST', `${REST}stock/notify`, '{"product_id":40,"name":"Sara A","email":"e@x.co"}'],
 ];
 
+// Replies the client reads as a record of its own: an address book, a customer.
+const readReplies: Record<string, unknown> = {
+  'addresses.all': [],
+  'user.profile': { done: true, firstname: '', lastname: '', email: '' },
+};
+
 describe('lumarinRequests', () => {
   test('the table holds upload and the sixteen groups, in order', () => {
     expect(Object.keys(t)).toEqual([
@@ -159,7 +165,7 @@ describe('lumarinRequests', () => {
 
   test.each(cases)('%s', async (_name, run, method, url, bodyText, extra = {}) => {
     const seen = captureRequests(STORE, () => HttpResponse.json({ data: { done: true }, error: [] }));
-    await expect(run()).resolves.toEqual({ done: true });
+    await expect(run()).resolves.toEqual(readReplies[_name] ?? { done: true });
     expect(seen).toEqual([{ method, url, headers: { ...base, ...extra }, bodyText }]);
   });
 

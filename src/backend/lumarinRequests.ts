@@ -1,8 +1,11 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
-import type { BrevanoAddress, BrevanoCartData, BrevanoCustomer } from './records';
+import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type BrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
 
-export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'>;
+export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
+  /** Who hears of a reply the app could not read in full; the platform unless given. */
+  report?: Report;
+};
 type Id = string | number;
 type Body = Record<string, unknown>;
 
@@ -24,13 +27,13 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     getSession().request(route, method, body, extraHeaders);
   const limit = () => getSession().limit;
   // The records the callers read, as the Brevano API defines them.
-  const cartCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCartData>;
+  const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
   const customerCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCustomer>;
 
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
     addresses: {
-      all: () => call('account/address') as Promise<{ addresses?: BrevanoAddress[] }>,
+      all: async () => readBrevanoAddressBook(await call('account/address'), getSession().report),
       add: (address: Body) => call('account/address', 'POST', address),
       edit: (addressId: Id, fields: Body) => call(`account/address/${segment(addressId)}`, 'PUT', fields),
       delete: (addressId: Id) => call(`account/address/${segment(addressId)}`, 'DELETE'),
@@ -119,7 +122,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       delete: () => call('account/delete', 'POST'),
       reward: () => call('account/rewards'),
       credit: () => call('account/transactions'),
-      profile: () => customerCall('account'),
+      profile: async () => readBrevanoCustomer(await call('account'), getSession().report),
       update: (fields: Body) => call('account', 'PUT', fields),
       changePassword: (password: string) => call('account/password', 'PUT', { password, confirm: password }),
       forgotPassword: (email: string) => call('forgotten', 'POST', { email }),

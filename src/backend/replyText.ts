@@ -1,11 +1,10 @@
 /** The text shown for a reply that cannot be read (spelled as the shoppers have always seen it). */
 export const UNEXPECTED_ERROR = 'Unexpected error cccured';
 
-export type JsonRecord = Record<string, unknown>;
+import { isRecord } from './records/recordSchema';
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type JsonRecord = Record<string, unknown>;
+export { isRecord };
 
 export const isSuccess = (status: number) => status >= 200 && status < 300;
 

@@ -20,7 +20,7 @@ export const isForeignZidCart = (e: unknown): boolean => e instanceof ZidReplyEr
  * its lines, and a new guest session starts and is read, once: a second refusal fails as any
  * other failure does.
  */
-export async function getZidCart(setGlobalState: (patch: GlobalStatePatch) => void, zid: Zid = ZidApiClient.requests): Promise<unknown> {
+export async function getZidCart(setGlobalState: (patch: GlobalStatePatch) => void, zid: Zid = ZidApiClient.requests): ReturnType<Zid['cart']['get']> {
   try {
     return await zid.cart.get();
   } catch (e) {

@@ -17,8 +17,7 @@ export interface AddressCardProps {
 
 /** One saved address with its default, edit and delete buttons. */
 export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelete, loadingID, isBeingDeleted }: AddressCardProps) {
-  const { isBrevanoApp } = useGlobalActions();
-  const backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { backend } = useGlobalActions();
   const palette = useConfig()?.colorsPallet;
   const id = addressId(item, backend);
   const isDefault = isBookDefault(item, backend);

@@ -1,4 +1,4 @@
-import type { Backend, BrevanoAddress, ZidAddress } from '../../backend';
+import { isBrevanoAddress, type Backend, type BrevanoAddress, type ZidAddress } from '../../backend';
 
 type Body = Record<string, unknown>;
 const COORDINATES = new Set(['address_lat', 'address_lng']);
@@ -27,10 +27,10 @@ export function zidDefaultBody(a: ZidAddress): Body {
 
 /** An address is the default on Zid by `is_customer_default`, on Brevano by `default` 1. */
 export function isBookDefault(a: BrevanoAddress | ZidAddress, backend: Backend): boolean {
-  if (backend === 'zid') {
-    const flag = (a as ZidAddress).is_customer_default;
+  if (!isBrevanoAddress(a, backend)) {
+    const flag = a.is_customer_default;
     return flag === true || flag === 1 || flag === '1';
   }
-  const flag = (a as BrevanoAddress).default;
+  const flag = a.default;
   return flag === 1 || flag === '1';
 }

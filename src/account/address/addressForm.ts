@@ -1,4 +1,4 @@
-import { mapLink, mapLinkPoint, plainDecimal, type Backend, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
+import { isBrevanoAddress, mapLink, mapLinkPoint, plainDecimal, type Backend, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
 
 /** The first address line's bounds, in characters. */
 export const FIRST_LINE_MIN = 4;
@@ -100,8 +100,8 @@ export function zidPoint(a: ZidAddress): MapPoint | undefined {
 
 /** The form's start values for an edited address. */
 export function editedValues(item: BrevanoAddress | ZidAddress, backend: Backend, addressLocation: boolean): AddressFormValues {
-  if (backend === 'brevano') {
-    const a = item as BrevanoAddress;
+  if (isBrevanoAddress(item, backend)) {
+    const a = item;
     const location = addressLocation ? mapLinkPoint(a.address_2) : undefined;
     return {
       firstLine: textOf(a.address_1),
@@ -111,7 +111,7 @@ export function editedValues(item: BrevanoAddress | ZidAddress, backend: Backend
       location,
     };
   }
-  const a = item as ZidAddress;
+  const a = item;
   return {
     firstLine: textOf(a.address_district),
     secondLine: textOf(a.address_street),

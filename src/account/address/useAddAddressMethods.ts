@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { ZidApiClient, type Backend, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
+import { isBrevanoAddress, ZidApiClient, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
 import { localizedStrings } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
 import {
@@ -51,8 +51,7 @@ export function useAddAddressMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as FormParams;
-  const { isBrevanoApp, tryToDo, refreshAddresses, toastText } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, tryToDo, refreshAddresses, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const tiv = useTextInputValues();
   const loggedIn = useGlobalSelector(selectLoggedIn);
@@ -192,8 +191,8 @@ export function useAddAddressMethods() {
   const saveEditedAddress = () => {
     const item = opened.item;
     if (!item) return Promise.resolve();
-    if (isBrevanoApp) {
-      const edited = item as BrevanoAddress;
+    if (isBrevanoAddress(item, backend)) {
+      const edited = item;
       const changes = brevanoEditChanges(values, edited, settings);
       if (Object.keys(changes).length === 0) {
         navigation.goBack();
@@ -209,7 +208,7 @@ export function useAddAddressMethods() {
         () => setIsLoading(false),
       );
     }
-    const edited = item as ZidAddress;
+    const edited = item;
     return tryToDo(
       async () => {
         setIsLoading(true);

@@ -1,20 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { addressId, ZidApiClient, type Address, type Backend, type BrevanoAddress, type ZidAddress } from '../../backend';
-import { localizedStrings } from '../../core';
+import { addressId, isBrevanoAddress, ZidApiClient, type Address } from '../../backend';
+import { localizedStrings, type GlobalState } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests } from '../../hooks';
 import { brevanoDefaultBody, zidDefaultBody } from './addressBook';
 import { useGuestGuard } from '../guard/redirectGuestToLogin';
 
 type Id = string | number;
-const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as Address[]) : []);
+const selectAddresses = (s: GlobalState): Address[] => s.addresses ?? [];
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The address book's state: the global list, the first load, and one running id per action. */
 export function useMyAddressesMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isBrevanoApp, refreshAddresses, toastError, toastText } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, refreshAddresses, toastError, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const loggedIn = useGuestGuard();
   const addresses = useGlobalSelector(selectAddresses);
@@ -42,8 +41,8 @@ export function useMyAddressesMethods() {
     const id = addressId(address, backend);
     setLoadingID(id);
     try {
-      if (isBrevanoApp) await requests.addresses.edit(id, brevanoDefaultBody(address as BrevanoAddress));
-      else await ZidApiClient.requests.auth.addresses.edit(String(id), zidDefaultBody(address as ZidAddress));
+      if (isBrevanoAddress(address, backend)) await requests.addresses.edit(id, brevanoDefaultBody(address));
+      else await ZidApiClient.requests.auth.addresses.edit(String(id), zidDefaultBody(address));
       await refreshAddresses();
     } catch (e) {
       toastError(messageOf(e));

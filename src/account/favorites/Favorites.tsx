@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
 import { colorAt, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
-import { backendOfApp, gridColumnsOf, NotifyStockModal, ProductCard, productIdOf, useProductTileHost, type Product } from '../../products';
+import { gridColumnsOf, NotifyStockModal, ProductCard, productIdOf, useProductTileHost, type Product } from '../../products';
 import { EmptyResults } from '../../ui';
 
 const selectFavorites = (s: { favorites?: unknown }) => s.favorites;
@@ -12,14 +12,13 @@ const selectFavorites = (s: { favorites?: unknown }) => s.favorites;
 export function Favorites() {
   const navigation = useNavigation();
   const config = useConfig();
-  const { tryToDo, refreshWishlist, isBrevanoApp } = useGlobalActions();
+  const { tryToDo, refreshWishlist, backend } = useGlobalActions();
   const stored = useGlobalSelector(selectFavorites);
   const favorites = (Array.isArray(stored) ? stored : []) as Product[];
   const host = useProductTileHost();
   const [refreshing, setRefreshing] = useState(false);
   // Read once: the grid keeps its columns while the screen is open.
   const [columns] = useState(() => gridColumnsOf(String(config?.layouts?.productCard?.listSize ?? 'default')));
-  const backend = backendOfApp(isBrevanoApp);
 
   const latest = useRef({ tryToDo, refreshWishlist });
   latest.current = { tryToDo, refreshWishlist };

@@ -6,6 +6,7 @@ import { defaultConfig } from '../../core/config';
 import { createGlobalStore, GlobalStoreProvider, initialState, type GlobalState } from '../../core/store';
 import { scales } from '../../core/utils';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 async function draw(props: Partial<TabBarIconProps>, state: GlobalState, actions: Partial<typeof defaultGlobalActions> = {}) {
   const store = createGlobalStore({ initialState: { ...initialState, ...state }, storage: createMemoryStorage(), secureStore: createMemoryStorage() });
@@ -26,7 +27,7 @@ const styleOf = (el: HTMLElement) => getComputedStyle(el);
 
 describe('the cart badge on the tab bar', () => {
   test('Zid lines of 2 and 3 show 5 on the counter colour', async () => {
-    await draw({ name: 'CartTab', icon: 'cart', title: 'Cart' }, { platform: 'zid', cart: { products: [{ quantity: 2 }, { quantity: 3 }] } }, { isBrevanoApp: false });
+    await draw({ name: 'CartTab', icon: 'cart', title: 'Cart' }, { platform: 'zid', cart: cartFixture({ products: [{ quantity: 2 }, { quantity: 3 }] }) }, { isBrevanoApp: false });
     const badge = screen.getByTestId('tab-badge');
     expect(badge.textContent).toBe('5');
     expect(styleOf(badge).backgroundColor).toBe('rgb(235, 0, 63)');

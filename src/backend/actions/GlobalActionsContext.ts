@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { Backend } from '../records';
 import type { GlobalActions } from './createGlobalActions';
 
 export interface GlobalActionsContextValue extends GlobalActions {
   showTenantSwitcher: boolean;
+  /** The backend this store runs on, chosen once from its platform. */
+  backend: Backend;
   isBrevanoApp: boolean;
 }
 
@@ -11,6 +14,7 @@ const resolved = () => Promise.resolve();
 
 export const defaultGlobalActions: GlobalActionsContextValue = {
   showTenantSwitcher: false,
+  backend: 'zid',
   isBrevanoApp: false,
   tryToDo: resolved,
   onToggleFavorite: resolved,

@@ -3,7 +3,7 @@ import { useGlobalSelector, useGlobalStoreApi, type GlobalState } from '../../co
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useGlobalAlert } from '../GlobalAlertContext';
 import { useLumarinRequests } from '../useLumarinRequests';
-import { createGlobalActions, isBrevanoAppOf, isShowcaseBuild, showTenantSwitcherOf } from './createGlobalActions';
+import { backendOfState, createGlobalActions, isShowcaseBuild, showTenantSwitcherOf } from './createGlobalActions';
 import { GlobalActionsContext, type GlobalActionsContextValue } from './GlobalActionsContext';
 
 /** Offers the app-wide actions; mounted once the handshake has set the backend and its headers. */
@@ -19,10 +19,10 @@ export function GlobalActionsProvider({ children }: { children?: ReactNode }) {
   }, [store, brevano, toastInfo, toastText, toastError]);
 
   const showTenantSwitcher = useGlobalSelector(useCallback((s: GlobalState) => showTenantSwitcherOf(s, showcase), [showcase]));
-  const isBrevanoApp = useGlobalSelector(isBrevanoAppOf);
+  const backend = useGlobalSelector(backendOfState);
   const value = useMemo<GlobalActionsContextValue>(
-    () => ({ showTenantSwitcher, isBrevanoApp, ...actions }),
-    [showTenantSwitcher, isBrevanoApp, actions],
+    () => ({ showTenantSwitcher, backend, isBrevanoApp: backend === 'brevano', ...actions }),
+    [showTenantSwitcher, backend, actions],
   );
 
   return <GlobalActionsContext.Provider value={value}>{children}</GlobalActionsContext.Provider>;

@@ -10,6 +10,7 @@ import { fakeRestart, makeStore, recordRequests, stopRecording, type TestStore }
 import { ZidApiClient } from '../ZidApiClient';
 import { createGlobalActions, isShowcaseBuild, showTenantSwitcherOf, SIGNED_OUT_WISHLIST } from './createGlobalActions';
 import { listImageHeaders } from './listImageHeaders';
+import { cartLines } from '../records';
 
 const zidStartHeaders = { ...ZidApiClient.headers };
 let platform: ReturnType<typeof fakeRestart>;
@@ -36,7 +37,7 @@ async function setUp(settings = buildSettings, stored: GlobalState = {}) {
   session.start();
   expect(await session.whenSettled()).toMatchObject({ ok: true });
   reports.length = 0;
-  const brevano = lumarinRequests(() => ({ request: session.request, upload: session.upload, limit: 10 }));
+  const brevano = lumarinRequests(() => ({ request: session.request, upload: session.upload, limit: 10, report }));
   const toasts = { toastInfo: vi.fn(), toastText: vi.fn(), toastError: vi.fn() };
   const haptics = createFakeHaptics();
   const actions = createGlobalActions({ store, brevano, toasts, haptics, report });
@@ -131,7 +132,7 @@ describe('refreshes on Brevano', () => {
     const seen = recordRequests();
     await t.actions.refreshCart();
     expect(seen[0]!.headers['x-oc-image-dimension']).toBe(String(defaultConfig.imageQualityFactors.cart * scales.h(72)));
-    expect((stateOf(t.store).cart?.products as unknown[]).length).toBe(1);
+    expect(cartLines(stateOf(t.store).cart)).toHaveLength(1);
     expect(t.haptics.calls).toEqual([{ kind: 'impactLight', options: { enableVibrateFallback: true, ignoreAndroidSystemSettings: false } }]);
   });
 
@@ -238,7 +239,7 @@ describe('refreshes and favourites on Zid', () => {
     const t = await onZid();
     await addFirstPlain((id) => ZidApiClient.requests.cart.addToCart({ id, quantity: 1 }), await zidProductIds(40));
     await t.actions.refreshCart();
-    expect((stateOf(t.store).cart?.products as unknown[]).length).toBe(1);
+    expect(cartLines(stateOf(t.store).cart)).toHaveLength(1);
     expect(t.haptics.calls).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { buildSettings, reportToLumarin, localizedStrings, type GlobalState, type GlobalStore } from '../../core';
 import { haptics as hapticsLayer, type Haptics } from '../../platform/haptics';
 import type { LumarinRequests } from '../lumarinRequests';
-import { backendOf, fromZidCustomer, readableCart, signedOutUser, withoutDashes, type ZidCustomer } from '../records';
+import { backendOf, fromZidCustomer, signedOutUser, withoutDashes, type StoredCart, type ZidCustomer } from '../records';
 import { isRecord } from '../replyText';
 import { ZidApiClient } from '../ZidApiClient';
 import { getZidCart } from '../zidCartSession';
@@ -40,7 +40,7 @@ export interface GlobalActions extends Toasts {
    * A place in line for one cart request: the returned writer stores its reply unless a reply
    * to a later request was stored first (then it returns false and the cart stays).
    */
-  orderCartReply(): (cart: Record<string, unknown>) => boolean;
+  orderCartReply(): (cart: StoredCart) => boolean;
 }
 
 type Rec = Record<string, unknown>;
@@ -64,7 +64,9 @@ export function showTenantSwitcherOf(state: GlobalState, showcase: boolean): boo
   return state.resetEnabled === true || (showcase && state.config?.features?.tenantSwitcher === true);
 }
 
-export const isBrevanoAppOf = (state: GlobalState) => backendOf(state.platform) === 'brevano';
+/** The backend the store runs on: every reader takes it from here. */
+export const backendOfState = (state: GlobalState) => backendOf(state.platform);
+export const isBrevanoAppOf = (state: GlobalState) => backendOfState(state) === 'brevano';
 
 /** The app-wide actions over the store and both backends' clients, runnable without React. */
 export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
@@ -90,7 +92,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
   let cartStored = 0;
   function orderCartReply() {
     const ticket = ++cartAsked;
-    return (cart: Rec) => {
+    return (cart: StoredCart) => {
       if (ticket < cartStored) return false;
       cartStored = ticket;
       store.setGlobalState({ cart });
@@ -112,8 +114,8 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
       async () => {
         const put = orderCartReply();
         const cart = onBrevano() ? await brevano.cart.list(cartImageHeaders(state().config)) : await getZidCart(store.setGlobalState, zid);
-        // Lines that cannot be drawn are left out of what is stored.
-        put(readableCart(cart, report));
+        // A reply with nothing in it still leaves a cart record behind.
+        put(cart ?? {});
       },
       lightVibrate,
       failsTheApp('RefreshCart'),
@@ -123,11 +125,10 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
   function refreshAddresses() {
     return tryToDo(async () => {
       if (onBrevano()) {
-        const reply = await brevano.addresses.all();
-        store.setGlobalState({ addresses: isRecord(reply) ? asList(reply.addresses) : [] });
+        store.setGlobalState({ addresses: await brevano.addresses.all() });
         return;
       }
-      store.setGlobalState({ addresses: asList(await zid.auth.addresses.list()) });
+      store.setGlobalState({ addresses: await zid.auth.addresses.list() });
     });
   }
 
@@ -196,11 +197,11 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     if (!state().user?.loggedIn) return;
     if (onBrevano()) {
       const profile = await brevano.user.profile();
-      store.setGlobalState({ user: { data: isRecord(profile) ? profile : {}, loggedIn: true } });
+      store.setGlobalState({ user: { data: profile ?? {}, loggedIn: true } });
       return;
     }
     const profile = await zid.auth.profile();
-    store.setGlobalState({ user: { data: isRecord(profile) ? fromZidCustomer(profile) : {}, loggedIn: true } });
+    store.setGlobalState({ user: { data: profile ? fromZidCustomer(profile) : {}, loggedIn: true } });
   }
 
   async function setUserData(customer: Record<string, unknown>) {

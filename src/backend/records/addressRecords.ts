@@ -1,35 +1,55 @@
+import * as v from 'valibot';
 import type { Backend } from './backendKind';
+import { checkedReply, recordOf, drawnText, entriesOf, maybe, maybeText, recordId, textOrEmpty } from './recordSchema';
+import type { Report } from './unreadableRecords';
 
-export interface BrevanoAddress {
-  address_id: string | number;
-  firstname: string;
-  lastname: string;
-  address_1: string;
-  address_2?: string;
-  city?: string;
-  country?: string;
-  zone?: string;
-  country_id?: string | number;
-  zone_id?: string | number;
-  default?: number | string | boolean;
-  [member: string]: unknown;
-}
+const flagLike = maybe(v.union([v.number(), v.string(), v.boolean()]));
 
-export interface ZidAddress {
-  id: string | number;
-  name: string;
-  address_district?: string;
-  address_street?: string;
-  address_lat?: number | string;
-  address_lng?: number | string;
-  country?: { id: string | number; name: string };
-  city?: { id: string | number; name: string };
-  is_default?: boolean;
-  is_customer_default?: number | string | boolean;
-  [member: string]: unknown;
-}
+const brevanoAddress = recordOf({
+  address_id: recordId,
+  firstname: textOrEmpty,
+  lastname: textOrEmpty,
+  address_1: textOrEmpty,
+  address_2: maybeText,
+  city: maybeText,
+  country: maybeText,
+  zone: maybeText,
+  country_id: maybe(recordId),
+  zone_id: maybe(recordId),
+  default: flagLike,
+});
+export type BrevanoAddress = v.InferOutput<typeof brevanoAddress>;
+
+const place = maybe(recordOf({ id: recordId, name: drawnText }));
+const zidAddress = recordOf({
+  id: recordId,
+  name: textOrEmpty,
+  address_district: maybeText,
+  address_street: maybeText,
+  address_lat: maybe(v.union([v.number(), v.string()])),
+  address_lng: maybe(v.union([v.number(), v.string()])),
+  country: place,
+  city: place,
+  is_default: maybe(v.boolean()),
+  is_customer_default: flagLike,
+});
+export type ZidAddress = v.InferOutput<typeof zidAddress>;
+
+const brevanoAddressBook = v.union([v.nullish(v.never()), recordOf({ addresses: v.optional(entriesOf(brevanoAddress, 'address')) })]);
+const zidAddressBook = entriesOf(zidAddress, 'address');
+
+/**
+ * An address book reply, checked once at the client: the addresses that can be drawn, the rest
+ * left out and reported once.
+ */
+export const readBrevanoAddressBook = (reply: unknown, report?: Report): BrevanoAddress[] =>
+  checkedReply(brevanoAddressBook, reply, 'address book', report)?.addresses ?? [];
+export const readZidAddressBook = (reply: unknown, report?: Report): ZidAddress[] => checkedReply(zidAddressBook, reply, 'address book', report);
 
 export type Address = BrevanoAddress | ZidAddress;
+
+// An address carries no mark of its backend: the backend the app runs on tells.
+export const isBrevanoAddress = (a: Address, backend: Backend): a is BrevanoAddress => backend === 'brevano';
 
 export type AddressRole = 'id' | 'receiver' | 'firstLine' | 'city' | 'country' | 'isDefault';
 

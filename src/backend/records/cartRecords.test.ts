@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import type { Backend } from './backendKind';
-import { readableCart } from './unreadableRecords';
 import {
   canProceed,
   cartLineFlags,
@@ -18,7 +17,11 @@ import {
   type StoredCart,
   type ZidCartData,
   type ZidCartLine,
+  readBrevanoCart,
+  readZidCart,
 } from './cartRecords';
+import { UnreadableReplyError } from './recordSchema';
+import { localizedStrings } from '../../core';
 
 const brevanoCart: BrevanoCartData = {
   products: [
@@ -154,36 +157,68 @@ describe('whether the shopper may proceed', () => {
   });
 });
 
-describe('a cart reply with lines that cannot be drawn', () => {
+describe('a cart reply, read once at the client', () => {
   const good = { key: 'k1', id: 40, name: 'Mug', quantity: 1, total: '20 SAR', stock: true };
   test.each([
     ['a null line', [null, good], [good], '1 of 2 left out: null'],
     ['lines of text, number and list', ['k9', 3, [good], good], [good], '3 of 4 left out: string, number, object'],
+    ['a line without its key or quantity', [{ id: 41, name: 'Tea' }, good], [good], '1 of 2 left out: object'],
     ['only good lines', [good], [good], undefined],
-  ])('%s: the lines that are records, reported once', (_case, products, kept, details) => {
+  ])('%s: the lines that can be drawn, the rest reported once', (_case, products, kept, details) => {
     const reports: Array<[string, string]> = [];
     const report = (title: string, text: string) => void reports.push([title, text]);
     const reply = { products, totals: [{ title: 'Total', text: '20 SAR', value: 20 }], total_product_count: 1 };
-    const stored = readableCart(reply, report);
-    readableCart(reply, report);
+    const stored = readBrevanoCart(reply, report);
+    readBrevanoCart(reply, report);
     expect(stored).toEqual({ ...reply, products: kept });
     expect(reports).toEqual(details ? [['Unreadable cart line', details]] : []);
-    // Whatever was stored, the readers see only lines.
-    expect(cartLines(reply as StoredCart)).toEqual(kept);
-    expect(findCartLine(reply as StoredCart, 40, 'brevano')).toEqual(good);
-    expect(canProceed(reply as StoredCart, 'brevano')).toBe(true);
+    expect(findCartLine(stored, 40, 'brevano')).toEqual(good);
+    expect(canProceed(stored, 'brevano')).toBe(true);
   });
 
   test.each([
-    ['nothing', undefined, {}],
-    ['an empty list', [], []],
-    ['a cart without lines', { totals: [] }, { totals: [] }],
-  ])('%s is stored as it was', (_case, reply, stored) => {
-    expect(readableCart(reply)).toEqual(stored);
+    ['a name that is a record', { ...good, name: { en: 'Mug' } }, { ...good, name: '' }],
+    ['a total that is a number', { ...good, total: 20 }, { ...good, total: '20' }],
+    ['a stock flag of another kind', { ...good, stock: 'yes' }, { ...good, stock: undefined }],
+    ['a numeric key', { ...good, key: 7 }, { ...good, key: '7' }],
+  ])('%s is repaired so the line can be drawn', (_case, line, repaired) => {
+    expect(cartLines(readBrevanoCart({ products: [line] }, () => {}))).toEqual([repaired]);
   });
 
-  test('a cart whose lines are all records is read as the very list stored', () => {
-    const cart = { products: [good] };
-    expect(cartLines(cart as StoredCart)).toBe(cart.products);
+  test('a Zid cart keeps its readable lines and totals rows; ids are read as text', () => {
+    const line = { id: 'l1', product_id: 'p-1', name: 'Mug', quantity: 2, total_string: '40 SAR', is_requested_quantity_enough: true };
+    const cart = readZidCart({ products: [line, null, { id: 'l2' }], totals: [null, { title: 'Total', value_string: '40 SAR', value: 40 }] }, () => {});
+    expect(cartLines(cart)).toEqual([line]);
+    expect(cartTotals(cart)).toEqual([{ title: 'Total', value_string: '40 SAR', value: 40 }]);
+    expect(cartLines(readZidCart({ products: [{ ...line, id: 12 }] }, () => {}))[0]).toMatchObject({ id: '12' });
+  });
+
+  test.each([
+    ['nothing', undefined, undefined],
+    ['an empty list', [], []],
+    ['a cart without lines', { totals: [] }, { totals: [] }],
+    ['lines that are no list', { products: 'none' }, { products: [] }],
+  ])('%s is stored as an empty cart', (_case, reply, stored) => {
+    expect(readBrevanoCart(reply)).toEqual(stored);
+    expect(isEmptyCart(readZidCart(reply))).toBe(true);
+  });
+
+  test.each([
+    ['a text', 'Cart is locked'],
+    ['a number', 3],
+  ])('a reply that is %s is refused with a clear message, and reported', (_case, reply) => {
+    const reports: string[] = [];
+    const report = (title: string) => void reports.push(title);
+    for (const read of [readBrevanoCart, readZidCart]) {
+      let error: unknown;
+      try {
+        read(reply, report);
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(UnreadableReplyError);
+      expect((error as Error).message).toBe(localizedStrings.unreadableReply);
+    }
+    expect(reports).toEqual(['Unreadable cart']);
   });
 });

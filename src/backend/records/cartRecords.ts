@@ -1,77 +1,106 @@
+import * as v from 'valibot';
 import { withoutDashes, type Backend } from './backendKind';
+import { checkedReply, recordOf, drawnText, idText, entriesOf, maybe, maybeText, recordId } from './recordSchema';
+import type { Report } from './unreadableRecords';
 
-export interface TotalsRow {
-  title: string;
+const quantity = v.union([v.number(), v.string()]);
+const flag = maybe(v.boolean());
+const count = maybe(v.number());
+
+const totalsRow = recordOf({
+  title: drawnText,
   /** Brevano's formatted amount. */
-  text?: string;
+  text: maybeText,
   /** Zid's formatted amount. */
-  value_string?: string;
-  value: number;
-}
+  value_string: maybeText,
+  value: v.fallback(v.number(), 0),
+});
+export type TotalsRow = v.InferOutput<typeof totalsRow>;
 
-export interface BrevanoCartLine {
-  key: string;
-  id: string | number;
-  product_id: string | number;
-  name: string;
-  quantity: number | string;
-  minimum?: number;
-  maximum?: number;
-  total: string;
-  total_before?: string;
-  has_discount?: boolean;
-  stock: boolean;
-  inventory?: number;
-  thumb?: string;
-  option?: Array<{ name: string; value: string }>;
-  is_last_item?: boolean;
-  is_below_minimum?: boolean;
-  is_over_maxmium?: boolean;
-  is_over_stock?: boolean;
-  item_quantity_should_bechanged?: boolean;
-  item_should_be_deleted?: boolean;
-}
+const brevanoCartLine = recordOf({
+  key: idText,
+  id: recordId,
+  product_id: maybe(recordId),
+  name: drawnText,
+  quantity,
+  minimum: count,
+  maximum: count,
+  total: drawnText,
+  total_before: maybeText,
+  has_discount: flag,
+  stock: flag,
+  inventory: count,
+  thumb: maybeText,
+  option: maybe(v.array(recordOf({ name: drawnText, value: drawnText }))),
+  is_last_item: flag,
+  is_below_minimum: flag,
+  is_over_maxmium: flag,
+  is_over_stock: flag,
+  item_quantity_should_bechanged: flag,
+  item_should_be_deleted: flag,
+});
+export type BrevanoCartLine = v.InferOutput<typeof brevanoCartLine>;
 
-export interface ZidCartLine {
-  id: string;
-  product_id: string;
-  name: string;
-  quantity: number | string;
-  total_string: string;
-  total_before_string?: string;
-  is_discounted?: boolean;
-  is_requested_quantity_enough: boolean;
-  original_product_quantity?: number;
-  images?: Array<{ thumbs: Record<string, string> }>;
-  purchase_restrictions?: { min_quantity_per_cart?: number | null; max_quantity_per_cart?: number | null };
-}
+const limit = maybe(v.nullable(v.number()));
+const zidCartLine = recordOf({
+  id: idText,
+  product_id: idText,
+  name: drawnText,
+  quantity,
+  total_string: drawnText,
+  total_before_string: maybeText,
+  is_discounted: flag,
+  is_requested_quantity_enough: flag,
+  original_product_quantity: count,
+  images: maybe(v.array(recordOf({ thumbs: v.record(v.string(), v.string()) }))),
+  purchase_restrictions: maybe(recordOf({ min_quantity_per_cart: limit, max_quantity_per_cart: limit })),
+});
+export type ZidCartLine = v.InferOutput<typeof zidCartLine>;
 
 export type CartLine = BrevanoCartLine | ZidCartLine;
 
-export interface BrevanoCartData {
-  products?: BrevanoCartLine[];
-  totals?: TotalsRow[];
-  errors?: string[];
-  free_delivery?: { text: string; eligible: boolean; percentage: number };
-  free_show_indicator?: string;
-  coupon?: string;
-  reward?: unknown;
-  rewards_status?: string;
-  rewards_text?: string;
-  eligble_points?: number;
-  total_product_count?: number;
-  has_shipping?: number;
-  otp_enabled?: string;
-  otp_payment?: string[];
-}
+const brevanoCart = recordOf({
+  products: v.optional(entriesOf(brevanoCartLine, 'cart line')),
+  totals: v.optional(entriesOf(totalsRow, 'cart total')),
+  errors: maybe(v.array(v.string())),
+  free_delivery: maybe(recordOf({ text: drawnText, eligible: v.fallback(v.boolean(), false), percentage: v.fallback(v.number(), 0) })),
+  free_show_indicator: maybeText,
+  coupon: maybeText,
+  reward: v.optional(v.unknown()),
+  rewards_status: maybeText,
+  rewards_text: maybeText,
+  eligble_points: count,
+  total_product_count: count,
+  has_shipping: count,
+  otp_enabled: maybeText,
+  otp_payment: maybe(v.array(v.string())),
+});
+export type BrevanoCartData = v.InferOutput<typeof brevanoCart>;
 
-export interface ZidCartData {
-  products?: ZidCartLine[];
-  totals?: TotalsRow[];
-  coupon?: { code: string } | null;
-  requires_shipping?: boolean;
-  session_id?: string;
-}
+const zidCart = recordOf({
+  products: v.optional(entriesOf(zidCartLine, 'cart line')),
+  totals: v.optional(entriesOf(totalsRow, 'cart total')),
+  coupon: maybe(v.nullable(recordOf({ code: drawnText }))),
+  requires_shipping: flag,
+  session_id: maybe(v.string()),
+});
+export type ZidCartData = v.InferOutput<typeof zidCart>;
+
+// The empty shapes a store sends for an empty cart: a list (Brevano), or nothing at all. They
+// come first: a list would pass as a record.
+const emptyList = v.array(v.unknown());
+const nothing = v.nullish(v.never());
+const brevanoCartReply = v.union([emptyList, nothing, brevanoCart]);
+const zidCartReply = v.union([emptyList, nothing, zidCart]);
+
+/**
+ * A cart reply as the app keeps it, checked once at the client: its lines and totals rows that
+ * can be drawn (the rest left out and reported once); a reply that is no cart is refused.
+ */
+export const readBrevanoCart = (reply: unknown, report?: Report): BrevanoCartData | unknown[] | null | undefined =>
+  checkedReply(brevanoCartReply, reply, 'cart', report);
+export const readZidCart = (reply: unknown, report?: Report): ZidCartData | unknown[] | null | undefined =>
+  checkedReply(zidCartReply, reply, 'cart', report);
 
 /** The stored `cart`: a cart of either backend, or one of its empty shapes ({}, [] ...). */
 export type CartData = BrevanoCartData | ZidCartData;
@@ -110,23 +139,30 @@ export const cartLineKeys: Record<Backend, Record<CartLineRole, string>> = {
 
 export const totalsAmountKey: Record<Backend, 'text' | 'value_string'> = { brevano: 'text', zid: 'value_string' };
 
-const asRecord = (cart: StoredCart): Record<string, unknown> =>
-  typeof cart === 'object' && cart !== null && !Array.isArray(cart) ? (cart as Record<string, unknown>) : {};
+/** The stored cart as a record; none for one of its empty shapes. */
+export const cartRecord = (cart: StoredCart): CartData | undefined => (cart && !Array.isArray(cart) ? cart : undefined);
 
-/** The cart's lines; an entry that is no record (a null a store sent) is no line. */
-export function cartLines(cart: StoredCart): CartLine[] {
-  const products = asRecord(cart).products;
-  if (!Array.isArray(products)) return [];
-  // The stored list itself whenever it can be: selectors compare what they read by identity.
-  return products.every(isLine) ? (products as CartLine[]) : (products.filter(isLine) as CartLine[]);
+// Carts and lines carry no mark of their backend: the backend the app runs on tells.
+export const isBrevanoCart = (cart: CartData, backend: Backend): cart is BrevanoCartData => backend === 'brevano';
+export const isBrevanoLine = (line: CartLine, backend: Backend): line is BrevanoCartLine => backend === 'brevano';
+
+/** The Zid cart session the stored cart was read in, "" when none. */
+export function cartSessionId(cart: StoredCart): string {
+  const id = cartRecord(cart)?.session_id;
+  return typeof id === 'string' ? id : '';
 }
 
-const isLine = (line: unknown) => typeof line === 'object' && line !== null && !Array.isArray(line);
-
-export function cartTotals(cart: StoredCart): TotalsRow[] {
-  const totals = asRecord(cart).totals;
-  return Array.isArray(totals) ? (totals as TotalsRow[]) : [];
+/** A line's least and greatest quantity, where its store sets them. */
+export function lineLimits(line: CartLine, backend: Backend): { minimum?: number; maximum?: number } {
+  if (isBrevanoLine(line, backend)) return { minimum: line.minimum, maximum: line.maximum };
+  const limits = line.purchase_restrictions;
+  return { minimum: limits?.min_quantity_per_cart ?? undefined, maximum: limits?.max_quantity_per_cart ?? undefined };
 }
+
+/** The cart's lines, as checked when the reply came in (and the very list stored). */
+export const cartLines = (cart: StoredCart): CartLine[] => cartRecord(cart)?.products ?? [];
+
+export const cartTotals = (cart: StoredCart): TotalsRow[] => cartRecord(cart)?.totals ?? [];
 
 /** The last totals row is the grand total. */
 export const grandTotal = (cart: StoredCart): TotalsRow | undefined => cartTotals(cart).at(-1);
@@ -143,7 +179,7 @@ const toNumber = (value: unknown): number => {
 /** Units in the cart: Brevano counts them itself; Zid's are the lines' quantities summed. */
 export function cartUnitCount(cart: StoredCart, backend: Backend): number {
   if (isEmptyCart(cart)) return 0;
-  if (backend === 'brevano') return toNumber(asRecord(cart).total_product_count);
+  if (backend === 'brevano') return toNumber(cartRecord(cart)?.total_product_count);
   return cartLines(cart).reduce((sum, line) => sum + toNumber(line.quantity), 0);
 }
 
@@ -155,7 +191,7 @@ const cartLineDefaults: Record<Backend, Partial<Record<CartLineRole, unknown>>> 
 };
 
 export function lineValue(line: CartLine, role: CartLineRole, backend: Backend): unknown {
-  const value = (line as unknown as Record<string, unknown>)[cartLineKeys[backend][role]];
+  const value = line[cartLineKeys[backend][role]];
   return value ?? cartLineDefaults[backend][role] ?? value;
 }
 
@@ -189,8 +225,8 @@ export function zidLineFlags(line: ZidCartLine): CartLineFlags {
 }
 
 export function cartLineFlags(line: CartLine, backend: Backend): CartLineFlags {
-  if (backend === 'zid') return zidLineFlags(line as ZidCartLine);
-  const b = line as BrevanoCartLine;
+  if (!isBrevanoLine(line, backend)) return zidLineFlags(line);
+  const b = line;
   return {
     isLastItem: b.is_last_item === true,
     isBelowMinimum: b.is_below_minimum === true,
@@ -213,7 +249,7 @@ export function findCartLine(cart: StoredCart, productId: string | number | null
 
 /** The warnings of a Brevano cart; the shopper cannot proceed while there are any. */
 export function cartWarnings(cart: StoredCart): string[] {
-  const errors = asRecord(cart).errors;
+  const errors = cartRecord(cart)?.errors;
   return Array.isArray(errors) ? errors.filter((e): e is string => typeof e === 'string') : [];
 }
 

@@ -3,3 +3,4 @@ export * from './cartRecords';
 export * from './customerRecords';
 export * from './addressRecords';
 export * from './unreadableRecords';
+export * from './recordSchema';

@@ -1,9 +1,6 @@
 import { reportToLumarin } from '../../core';
 
-type Rec = Record<string, unknown>;
 export type Report = (title: string, details: string) => void;
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A member the app draws as text: text as it is, a number or a flag in its text form, and
@@ -30,30 +27,4 @@ export function reportUnreadable(kind: string, details: string, report: Report =
   if (seen.has(kind)) return;
   seen.add(kind);
   report(`Unreadable ${kind}`, details);
-}
-
-/**
- * The records of a reply's list, in order; an entry that is no record cannot be drawn and is
- * left out, and reported once. Anything but a list is an empty one.
- */
-export function readableRecords<T extends Rec = Rec>(list: unknown, kind: string, report?: Report): T[] {
-  if (!Array.isArray(list)) return [];
-  const records = list.filter(isRecord) as T[];
-  if (records.length < list.length) {
-    const left = list.filter((entry) => !isRecord(entry)).map((entry) => (entry === null ? 'null' : typeof entry));
-    reportUnreadable(kind, `${left.length} of ${list.length} left out: ${[...new Set(left)].join(', ')}`, report);
-  }
-  return records;
-}
-
-/**
- * A cart reply as it is stored: its lines that are records, the rest of it as sent. A reply
- * with nothing in it still leaves a cart record behind; one of the empty shapes a store sends
- * for an empty cart ([]) stays as it is.
- */
-export function readableCart(reply: unknown, report?: Report): Rec {
-  if (!isRecord(reply)) return (reply ?? {}) as Rec;
-  if (!Array.isArray(reply.products)) return reply;
-  const products = readableRecords(reply.products, 'cart line', report);
-  return products.length === reply.products.length ? reply : { ...reply, products };
 }

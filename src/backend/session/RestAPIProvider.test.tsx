@@ -84,16 +84,18 @@ describe('GlobalActionsProvider', () => {
       </GlobalStoreProvider>,
     );
     expect(Object.keys(actions!)).toEqual([
-      'showTenantSwitcher', 'isBrevanoApp', 'tryToDo', 'onToggleFavorite', 'lightVibrate', 'updateUserData', 'setUserData',
+      'showTenantSwitcher', 'backend', 'isBrevanoApp', 'tryToDo', 'onToggleFavorite', 'lightVibrate', 'updateUserData', 'setUserData',
       'clearUserData', 'refreshAddresses', 'refreshWishlist', 'refreshCart', 'orderCartReply', 'toastInfo', 'toastText', 'toastError',
     ]);
     expect(screen.getByTestId('actions').textContent).toBe('brevano');
+    expect(actions!.backend).toBe('brevano');
     await act(() => actions!.tryToDo(() => Promise.reject(new Error('No stock'))));
     expect(shown).toEqual([['error', 'No stock']]);
     expect(actions!.showTenantSwitcher).toBe(false);
 
     act(() => store.setGlobalState({ platform: 'zid', resetEnabled: true }));
     expect(screen.getByTestId('actions').textContent).toBe('zid');
+    expect(actions!.backend).toBe('zid');
     expect(actions!.showTenantSwitcher).toBe(true);
   });
 });

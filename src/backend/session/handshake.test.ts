@@ -9,6 +9,7 @@ import { server } from '../../../test/msw-server';
 import { ZidApiClient } from '../ZidApiClient';
 import { createApiSession } from './createApiSession';
 import { appHeaders, fakeRestart, makeStore, recordRequests, routeOf, stopRecording, until, type TestStore } from './testing/sessionHarness';
+import { addressesFixture, cartFixture } from '../testing/recordFixtures';
 
 const LUMARIN = 'platform.lumarin.demo/api';
 const zidSettings = { ...buildSettings, platform: 'zid', id: 'demo-zid' };
@@ -162,7 +163,7 @@ describe('handshake on Brevano', () => {
   });
 
   it('a record signed in without its token is cleared before the new token is kept; a stored token keeps the customer', async () => {
-    const customer = { user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: { products: [{ key: 'k1' }] }, favIDs: ['3'], addresses: [{ address_id: 1 }], prevSearches: ['tea'] };
+    const customer = { user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: cartFixture({ products: [{ key: 'k1' }] }), favIDs: ['3'], addresses: addressesFixture([{ address_id: 1 }]), prevSearches: ['tea'] };
     const halfSignedIn = await makeStore({ languageCode: 'en', ...customer });
     const seen: Array<{ loggedIn: unknown; token: unknown }> = [];
     halfSignedIn.subscribe(() => seen.push({ loggedIn: halfSignedIn.getState().user?.loggedIn, token: halfSignedIn.getState().accessToken }));

@@ -8,6 +8,7 @@ import { resetDemoStore } from '../../../demo/state';
 import { demoBrevanoSessionHeaders } from '../testing/demoSessions';
 import { createApiSession, type ApiSession } from './createApiSession';
 import { fakeRestart, makeStore, recordRequests, stopRecording, until, type TestStore } from './testing/sessionHarness';
+import { addressesFixture, cartFixture } from '../testing/recordFixtures';
 
 let platform: ReturnType<typeof fakeRestart>;
 let reports: Array<[string, string]>;
@@ -29,10 +30,10 @@ const signedIn = {
   languageCode: 'en',
   tenant_id: 'another-tenant',
   user: { data: { firstname: 'Sara' }, loggedIn: true },
-  cart: { products: [{ key: 'k1' }], totals: [] },
+  cart: cartFixture({ products: [{ key: 'k1' }], totals: [] }),
   favorites: [{ product_id: 3 }],
   favIDs: ['3'],
-  addresses: [{ address_id: 9 }],
+  addresses: addressesFixture([{ address_id: 9 }]),
 };
 
 async function readySession(): Promise<{ store: TestStore; session: ApiSession }> {

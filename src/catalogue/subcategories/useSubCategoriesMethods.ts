@@ -37,9 +37,8 @@ export function useSubCategoriesMethods() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { config, host, imageHeaders, columns: numColumns } = usePagedGridSetup();
-  const { isBrevanoApp } = useGlobalActions();
+  const { isBrevanoApp, backend } = useGlobalActions();
   const brevano = useLumarinRequests();
-  const backend = isBrevanoApp ? 'brevano' : 'zid';
   const idKey = categoryIdKey[backend];
   const listKey = categoryChildrenKey[backend];
   const [category] = useState(() => (route.params ?? {}) as CategoryRecord);

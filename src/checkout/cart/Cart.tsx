@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { totalsAmount } from '../../backend';
+import { cartRecord, lineValue, totalsAmount } from '../../backend';
 import { colorAt, localizedStrings, scales } from '../../core';
 import { HeaderAnnouncer, NotifyStockModal } from '../../products';
 import { BottomSheet, Button, EmptyResults, RImage, Text, TextField } from '../../ui';
@@ -19,7 +19,7 @@ export function Cart() {
   const methods = CartMethodsHook();
   const { isBrevanoApp, backend, tiv, colorsPallet, features, cart, view, stateValues: sv, stateUpdaters: su, commonActions: ca } = methods;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = (cart ?? {}) as Rec;
+  const record = cartRecord(cart) ?? {};
   const grand = sv.totals.at(-1);
 
   const dialogs = (
@@ -97,7 +97,7 @@ export function Cart() {
         testID="cart-list"
       >
         {sv.products.map((line) => {
-          const lineId = String((line as unknown as Rec)[backend === 'brevano' ? 'key' : 'id']);
+          const lineId = String(lineValue(line, 'lineId', backend));
           return (
             <CartCard
               key={lineId}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { lineValue, useGlobalActions, useLumarinRequests, type Backend, type CartLine } from '../../backend';
+import { isBrevanoLine, lineValue, useGlobalActions, useLumarinRequests, type CartLine } from '../../backend';
 import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
@@ -35,8 +35,7 @@ const sameCardState = (a: CardState, b: CardState) =>
 
 /** One cart line: what is wrong with it, and the controls that put it right. */
 function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDeletePress, setSelectedProductID, setModalVisible }: CartCardProps) {
-  const { isBrevanoApp, onToggleFavorite, tryToDo } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { backend, onToggleFavorite, tryToDo } = useGlobalActions();
   const brevano = useLumarinRequests();
   const storeApi = useGlobalStoreApi();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,7 +47,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const state = useMemo(() => lineStateOf(item, backend, favIDs), [item, backend, favIDs]);
-  const line = item as unknown as Rec;
+  const line = item;
   const loggedIn = user?.loggedIn === true;
   const features = (config?.features ?? {}) as Rec;
   const wishlistOn = features.wishlist === true;
@@ -61,7 +60,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const discounted = line[backend === 'brevano' ? 'has_discount' : 'is_discounted'] === true;
   const total = String(line[backend === 'brevano' ? 'total' : 'total_string'] ?? '');
   const totalBefore = String(line[backend === 'brevano' ? 'total_before' : 'total_before_string'] ?? '');
-  const options = Array.isArray(line.option) ? (line.option as Array<{ name: string; value: string }>) : undefined;
+  const options = isBrevanoLine(line, backend) ? line.option : undefined;
 
   const run = useCallback(async (setBusy: (v: boolean) => void, step: () => Promise<unknown>) => {
     setBusy(true);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend, type CartLine } from '../../backend';
+import { useGlobalActions, useLumarinRequests, ZidApiClient, type StoredCart } from '../../backend';
 import {
   convertNumbers2English,
   localizedStrings,
@@ -17,7 +17,6 @@ import { useNotesSheet } from '../notes/useNotesSheet';
 
 export { NOTES_FORM, NOTES_FIELD } from '../notes/useNotesSheet';
 
-type Rec = Record<string, unknown>;
 
 const selectCart = (s: GlobalState) => s.cart;
 const selectLoggedIn = (s: GlobalState) => s.user?.loggedIn === true;
@@ -27,8 +26,7 @@ const selectConfig = (s: GlobalState) => s.config;
 /** The cart screen's state and actions; the screen and its cards only draw and call back. */
 export function CartMethodsHook() {
   const actions = useGlobalActions();
-  const { isBrevanoApp, tryToDo, refreshCart, lightVibrate, orderCartReply, toastError } = actions;
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, tryToDo, refreshCart, lightVibrate, orderCartReply, toastError } = actions;
   const brevano = useLumarinRequests();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cart = useGlobalSelector(selectCart);
@@ -69,10 +67,10 @@ export function CartMethodsHook() {
 
   /** A Brevano reply is the whole cart; it is stored unless a newer one got there first. */
   const storeBrevanoCart = useCallback(
-    async (request: Promise<unknown>) => {
+    async (request: Promise<StoredCart>) => {
       const put = orderCartReply();
       const reply = await request;
-      put((reply ?? {}) as Rec);
+      put(reply ?? {});
     },
     [orderCartReply],
   );
@@ -249,7 +247,7 @@ export function CartMethodsHook() {
       selectedProductID,
       hasNotes: notes.hasNotes,
       notesSheetVisible: notes.notesSheetVisible,
-      products: view.products as CartLine[],
+      products: view.products,
       totals: view.totals,
       free_delivery: view.free_delivery,
       isEmpty: view.isEmpty,

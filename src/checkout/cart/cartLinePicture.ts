@@ -1,29 +1,26 @@
-import type { Backend, CartLine } from '../../backend';
+import { isBrevanoLine, type Backend, type CartLine } from '../../backend';
 
-type Rec = Record<string, unknown>;
+/** The configured picture size of the cart's Zid lines, when the config names one. */
+function cartSizeOf(zImagesQuality: unknown): string | undefined {
+  if (typeof zImagesQuality !== 'object' || zImagesQuality === null || !('cart' in zImagesQuality)) return undefined;
+  return typeof zImagesQuality.cart === 'string' ? zImagesQuality.cart : undefined;
+}
 
 /** The line's picture: Brevano sends a thumb; Zid a set of sizes, of which the configured one is taken. */
 export function cartLinePicture(line: CartLine, backend: Backend, zImagesQuality: unknown): string {
-  const record = line as unknown as Rec;
-  if (backend === 'brevano') return typeof record.thumb === 'string' ? record.thumb : '';
-  const first = Array.isArray(record.images) ? (record.images[0] as Rec | undefined) : undefined;
-  const thumbs = (first?.thumbs ?? {}) as Rec;
-  const wanted = typeof zImagesQuality === 'object' && zImagesQuality !== null ? (zImagesQuality as Rec).cart : undefined;
+  if (isBrevanoLine(line, backend)) return line.thumb ?? '';
+  const thumbs = line.images?.[0]?.thumbs ?? {};
+  const wanted = cartSizeOf(zImagesQuality);
   // Without a configured size the small thumbnail does: the card draws it 72 across.
-  const picked = (typeof wanted === 'string' && thumbs[wanted]) || thumbs.thumbnail || thumbs.small;
-  return typeof picked === 'string' ? picked : '';
+  return (wanted !== undefined && thumbs[wanted]) || thumbs.thumbnail || thumbs.small || '';
 }
 
 /** What the product page opens with for a cart line. */
 export function productPageParamsOfLine(line: CartLine, backend: Backend, picture: string) {
-  const record = line as unknown as Rec;
-  const images =
-    backend === 'brevano'
-      ? record.images
-      : [{ image: { thumbnail: ((((record.images as Rec[] | undefined)?.[0]?.thumbs ?? {}) as Rec).thumbnail as string | undefined) ?? picture } }];
+  const images = isBrevanoLine(line, backend) ? line.images : [{ image: { thumbnail: line.images?.[0]?.thumbs.thumbnail ?? picture } }];
   return {
-    name: record.name,
-    images: record.images,
-    item: { ...record, id: record.product_id, sale_price: null, images, product_images: [picture], reviews: [] },
+    name: line.name,
+    images: line.images,
+    item: { ...line, id: line.product_id, sale_price: null, images, product_images: [picture], reviews: [] },
   };
 }

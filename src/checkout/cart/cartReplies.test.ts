@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createGlobalActions, type LumarinRequests } from '../../backend';
 import type { GlobalState } from '../../core';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 /** Cart requests whose replies the test releases by hand, in any order. */
 function slowCart() {
@@ -54,7 +55,7 @@ describe('cart replies land in the order of their requests', () => {
     pending[0]!({ products: [{ key: 'refreshed' }] });
     await refresh;
     // The update was asked before the refresh: its answer is older and is dropped.
-    expect(update({ products: [{ key: 'updated' }] })).toBe(false);
+    expect(update(cartFixture({ products: [{ key: 'updated' }] }))).toBe(false);
     expect(cart()).toEqual({ products: [{ key: 'refreshed' }] });
     expect(actions.orderCartReply()({ products: [] })).toBe(true);
     expect(cart()).toEqual({ products: [] });

@@ -1,5 +1,8 @@
 import {
   cartLineFlags,
+  cartRecord,
+  isBrevanoCart,
+  lineLimits,
   cartLines,
   cartTotals,
   cartUnitCount,
@@ -13,9 +16,6 @@ import {
   type TotalsRow,
 } from '../../backend';
 
-type Rec = Record<string, unknown>;
-
-const asRecord = (cart: StoredCart): Rec => (typeof cart === 'object' && cart !== null && !Array.isArray(cart) ? (cart as Rec) : {});
 
 // The store sends some switches as the text "1" and others as the number 1.
 export const looselyOne = (value: unknown) => value === 1 || value === '1';
@@ -44,14 +44,15 @@ export interface CartView {
 }
 
 export function cartViewOf(cart: StoredCart, backend: Backend): CartView {
-  const record = asRecord(cart);
+  const record = cartRecord(cart);
   const isEmpty = isEmptyCart(cart);
   const products = isEmpty ? [] : cartLines(cart);
   const totals = cartTotals(cart);
   const warnings = backend === 'brevano' ? cartWarnings(cart) : [];
   const cartHasErrors = warnings.length > 0;
   const stockFlags = products.map((line) => lineValue(line, 'quantityAvailable', backend));
-  const free = record.free_delivery;
+  // Only Brevano tells how far the cart is from free delivery.
+  const free = record && isBrevanoCart(record, backend) ? record.free_delivery : undefined;
   return {
     isEmpty,
     products,
@@ -59,8 +60,8 @@ export function cartViewOf(cart: StoredCart, backend: Backend): CartView {
     cartHasErrors,
     cartErrorsString: cartHasErrors ? warnings.join('\n') : '',
     disableButton: cartHasErrors || stockFlags.some((flag) => flag === false),
-    showProgressToFreeShiping: looselyOne(record.free_show_indicator),
-    free_delivery: typeof free === 'object' && free !== null ? (free as FreeDelivery) : undefined,
+    showProgressToFreeShiping: looselyOne(record?.free_show_indicator),
+    free_delivery: free,
     productCount: cartUnitCount(cart, backend),
     discountRows: isEmpty ? [] : totals.filter((row) => Number(row.value) < 0),
     coupon: couponCodeOf(cart, backend),
@@ -69,10 +70,10 @@ export function cartViewOf(cart: StoredCart, backend: Backend): CartView {
 
 /** Brevano keeps the code as text; Zid as a record with `code`. */
 export function couponCodeOf(cart: StoredCart, backend: Backend): string {
-  const coupon = asRecord(cart).coupon;
-  if (backend === 'brevano') return typeof coupon === 'string' ? coupon : '';
-  const code = typeof coupon === 'object' && coupon !== null ? (coupon as Rec).code : undefined;
-  return typeof code === 'string' ? code : '';
+  const record = cartRecord(cart);
+  if (!record) return '';
+  if (isBrevanoCart(record, backend)) return record.coupon ?? '';
+  return record.coupon?.code ?? '';
 }
 
 export type ProceedStep =
@@ -125,11 +126,11 @@ const num = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-function updateTargetOf(line: Rec, flags: { isBelowMinimum: boolean; isOverMaximum: boolean }, backend: Backend): number {
-  const limits = (line.purchase_restrictions ?? {}) as Rec;
-  if (flags.isBelowMinimum) return num(line.minimum) ?? (backend === 'zid' ? num(limits.min_quantity_per_cart) : undefined) ?? 1;
-  if (flags.isOverMaximum) return num(line.maximum) ?? (backend === 'zid' ? num(limits.max_quantity_per_cart) : undefined) ?? 1;
-  return num(lineValue(line as unknown as CartLine, 'unitsInStock', backend)) ?? 1;
+function updateTargetOf(line: CartLine, flags: { isBelowMinimum: boolean; isOverMaximum: boolean }, backend: Backend): number {
+  const limits = lineLimits(line, backend);
+  if (flags.isBelowMinimum) return num(limits.minimum) ?? 1;
+  if (flags.isOverMaximum) return num(limits.maximum) ?? 1;
+  return num(lineValue(line, 'unitsInStock', backend)) ?? 1;
 }
 
 export function lineStateOf(line: CartLine, backend: Backend, favIDs: ReadonlyArray<unknown> | undefined): LineState {
@@ -154,7 +155,7 @@ export function lineStateOf(line: CartLine, backend: Backend, favIDs: ReadonlyAr
     isFavorite,
     frame: flags.shouldBeDeleted ? 'borderOutOfStock' : flags.quantityShouldChange ? 'borderLowQty' : 'border',
     stateText,
-    updateTarget: updateTargetOf(line as unknown as Rec, flags, backend),
+    updateTarget: updateTargetOf(line, flags, backend),
     updateIcon: flags.isOverMaximum || flags.isOverStock ? 'minus' : 'plus',
   };
 }
@@ -166,6 +167,6 @@ export const hasNoPoints = (points: unknown) => points === 0 || points === '0' |
 
 /** Points count as redeemed only when the cart carries a `reward` that is not a text. */
 export const isRedeemed = (cart: StoredCart) => {
-  const record = asRecord(cart);
-  return record.reward !== undefined && record.reward !== null && typeof record.reward !== 'string';
+  const reward = cartRecord(cart)?.reward;
+  return reward !== undefined && reward !== null && typeof reward !== 'string';
 };

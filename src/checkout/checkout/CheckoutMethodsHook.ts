@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { cartTotals, grandTotal, type BrevanoAddress, type BrevanoCartData } from '../../backend';
-import { localizedStrings, ltrPiece, useSetGlobalState } from '../../core';
+import { cartRecord, cartTotals, grandTotal, isBrevanoCart, type BrevanoAddress, type BrevanoCartData } from '../../backend';
+import { localizedStrings, ltrPiece, useSetGlobalState, type GlobalState } from '../../core';
 import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
 import { redirectGuestToLogin, useOtpStep } from '../../account';
 import { NOTES_FIELD, NOTES_FORM, useNotesSheet } from '../notes/useNotesSheet';
@@ -21,7 +21,11 @@ export const CHECKOUT_NOTES_FIELD = NOTES_FIELD;
 export const VIRTUAL_SHIPPING = 'virtual';
 
 type Rec = Record<string, unknown>;
-const selectCart = (s: { cart?: unknown }) => (s.cart && typeof s.cart === 'object' && !Array.isArray(s.cart) ? (s.cart as BrevanoCartData) : {});
+// The checkout runs on Brevano alone.
+const selectCart = (s: GlobalState): BrevanoCartData => {
+  const record = cartRecord(s.cart);
+  return record && isBrevanoCart(record, 'brevano') ? record : {};
+};
 const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as BrevanoAddress[]) : []);
 const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedIn === true;
 const selectTelephone = (s: { user?: { data?: Rec } }) => String(s.user?.data?.telephone ?? '');
@@ -102,7 +106,7 @@ export function CheckoutMethodsHook() {
           setPaymentLoadingId(code);
           const updated = await requests.payment.setMethod(code);
           if (!run.isCurrent()) return;
-          setGlobalState({ cart: (updated ?? {}) as Rec });
+          setGlobalState({ cart: updated ?? {} });
           setPaymentLoadingId(undefined);
         },
         undefined,
@@ -148,7 +152,7 @@ export function CheckoutMethodsHook() {
           if (!noShipping.current) {
             const updated = await requests.shipping.setMethod(code);
             if (!run.isCurrent()) return;
-            setGlobalState({ cart: (updated ?? {}) as Rec });
+            setGlobalState({ cart: updated ?? {} });
           }
           setShippingLoadingId(undefined);
           setSelectedPayment(undefined);

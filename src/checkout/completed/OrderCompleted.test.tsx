@@ -7,6 +7,7 @@ import { localizedStrings, type GlobalState } from '../../core';
 import { openShop, productNamed, signIn, storeCalls, type Shop } from '../../products/testing/tileHarness';
 import { renderCheckoutScreen } from '../testing/renderCheckout';
 import { OrderCompleted, transferTitleOf } from './OrderCompleted';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 let shop: Shop | undefined;
 afterEach(() => {
@@ -39,7 +40,7 @@ describe('the order-completed page', () => {
     ['a number id shows the order number', 1024, `${localizedStrings.orderNumberIs}1024`],
     ['the same id as text shows none', '1024', null],
   ])('%s', async (_case, id, line) => {
-    await show('brevano', { id }, { products: [{ key: 'k' }], total_product_count: 4, totals: [] });
+    await show('brevano', { id }, cartFixture({ products: [{ key: 'k' }], total_product_count: 4, totals: [] }));
     expect(screen.queryByTestId('completed-number')?.textContent ?? null).toBe(line);
     expect(screen.getByTestId('completed-count').textContent).toBe(`4 ${localizedStrings.products}`);
   });
@@ -71,10 +72,10 @@ describe('the order-completed page', () => {
   });
 
   test('a bank transfer: the amount to send, then "transfer later" tells where to attach and shows the confirmation, with no request', async () => {
-    const { shop: s, sent } = await show('brevano', { id: 5, isBankTansfer: true, bankInstructions: '<p>IBAN SA00</p>' }, {
+    const { shop: s, sent } = await show('brevano', { id: 5, isBankTansfer: true, bankInstructions: '<p>IBAN SA00</p>' }, cartFixture({
       products: [{ key: 'k' }],
       totals: [{ title: 'Total', text: '99.00 SAR', value: 99 }],
-    });
+    }));
     expect(screen.getByTestId('completed-title').textContent).toBe(localizedStrings.pleaseTransferAmountX.replace('x', '99.00 SAR'));
     sent.length = 0;
     fireEvent.click(screen.getByTestId('completed-later'));

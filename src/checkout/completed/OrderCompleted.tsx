@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { cartTotals, cartUnitCount, emptyCarts, useGlobalActions, useLumarinRequests, ZidApiClient, type TotalsRow } from '../../backend';
+import { cartTotals, cartUnitCount, emptyCarts, useGlobalActions, useLumarinRequests, ZidApiClient, type StoredCart, type TotalsRow } from '../../backend';
 import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useSetGlobalState } from '../../core';
 import { Button, RImage, Spinner, Text, WebText } from '../../ui';
 import { TotalsCard } from '../cart/TotalsCard';
@@ -19,8 +19,8 @@ const selectCustomer = (s: GlobalState) => s.user?.data as { firstname?: unknown
 const selectPalette = (s: GlobalState) => s.config?.colorsPallet;
 
 /** The transfer title: the amount is the cart's grand total; without totals the placeholder goes. */
-export function transferTitleOf(cart: unknown): string {
-  const total = cartTotals(cart as never).at(-1)?.text ?? '';
+export function transferTitleOf(cart: StoredCart): string {
+  const total = cartTotals(cart).at(-1)?.text ?? '';
   return localizedStrings.pleaseTransferAmountX.replace('x', total);
 }
 
@@ -63,7 +63,7 @@ export function OrderCompleted() {
   const params = (route.params ?? {}) as CompletedParams;
   const id = params.id ?? '';
   const actions = useGlobalActions();
-  const { isBrevanoApp, refreshCart, toastInfo, toastText, toastError } = actions;
+  const { isBrevanoApp, backend, refreshCart, toastInfo, toastText, toastError } = actions;
   const brevano = useLumarinRequests();
   const cart = useGlobalSelector(selectCart);
   const customer = useGlobalSelector(selectCustomer);
@@ -86,8 +86,8 @@ export function OrderCompleted() {
       live = false;
     };
   }, [placedOnZid, id]);
-  const cartCount = cartUnitCount(cart as never, isBrevanoApp ? 'brevano' : 'zid');
-  const totals = !placedOnZid ? cartTotals(cart as never) : placed.state === 'ready' ? placed.summary.totals : [];
+  const cartCount = cartUnitCount(cart, backend);
+  const totals = !placedOnZid ? cartTotals(cart) : placed.state === 'ready' ? placed.summary.totals : [];
   const count = placedOnZid && placed.state === 'ready' ? placed.summary.count : cartCount;
   const summaryLoading = placedOnZid && placed.state === 'loading';
 

@@ -8,7 +8,7 @@ import { useOrdersMethods } from './useOrdersMethods';
 /** The signed-in customer's orders, newest first as the store lists them; a card opens its details. */
 export function MyOrders() {
   const { stateValues: s, commonActions } = useOrdersMethods();
-  const backend = s.isBrevanoApp ? 'brevano' : 'zid';
+  const backend = s.backend;
 
   return (
     <View style={styles.screen} testID="screen-MyOrders">

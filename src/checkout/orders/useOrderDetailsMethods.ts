@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend } from '../../backend';
+import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
 import { localizedStrings, useGlobalSelector, type GlobalState } from '../../core';
 import { attachTransferReceipt } from '../completed/attachTransferReceipt';
 import {
@@ -31,8 +31,7 @@ export function useOrderDetailsMethods() {
   const route = useRoute();
   // The history's row as it was opened; only the invoice is ever reloaded.
   const [order] = useState<Order>(() => ((route.params as { item?: Order } | undefined)?.item ?? {}));
-  const { isBrevanoApp, tryToDo, toastText, toastError } = useGlobalActions();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
+  const { isBrevanoApp, backend, tryToDo, toastText, toastError } = useGlobalActions();
   const brevano = useLumarinRequests();
   const customer = useGlobalSelector(selectCustomer);
 

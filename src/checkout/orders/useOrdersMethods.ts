@@ -26,7 +26,7 @@ export function useOrdersMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const shouldRefresh = (route.params as MyOrdersParams | undefined)?.shouldRefresh === true;
-  const { isBrevanoApp } = useGlobalActions();
+  const { isBrevanoApp, backend } = useGlobalActions();
   const brevano = useLumarinRequests();
   const displayReturnOption = useGlobalSelector(selectReturnOption);
   const loggedIn = useGuestGuard();
@@ -94,7 +94,7 @@ export function useOrdersMethods() {
   const openOrder = useCallback((item: Order) => navigation.navigate('OrderDetails', { item }), [navigation]);
 
   return {
-    stateValues: { loading, refreshing, orders, lastPageEmpty: list.isEnd, loggedIn, isBrevanoApp },
+    stateValues: { loading, refreshing, orders, lastPageEmpty: list.isEnd, loggedIn, isBrevanoApp, backend },
     commonActions: { loadOrders, getZidOrders, refreshOrders, loadNextPage, openOrder },
   };
 }

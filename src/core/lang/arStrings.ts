@@ -7,6 +7,7 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   noConnection: 'انقطع الاتصال بالإنترنت',
   retryConnection: 'إعادة المحاولة',
   fallBackMessage: 'حدث خطأ ما',
+  unreadableReply: 'أرسل المتجر ردًا لا يمكن للتطبيق قراءته. يرجى المحاولة مرة أخرى.',
   maintainanceMode: 'المتجر في وضع الصيانة حالياً',
   back: 'رجوع',
   tryAgain: 'حاول مرة أخرى',

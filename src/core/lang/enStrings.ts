@@ -5,6 +5,7 @@ export const enStrings = {
   noConnection: 'Lost Internet Connection',
   retryConnection: 'Retry',
   fallBackMessage: 'Something Went Wrong',
+  unreadableReply: 'The store sent a reply the app cannot read. Please try again.',
   maintainanceMode: 'Store is in Maintainance Mode',
   back: 'back',
   tryAgain: 'Try Again',

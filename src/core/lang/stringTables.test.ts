@@ -8,7 +8,7 @@ import { enStrings } from './enStrings';
 // The string keys, in the English table's order.
 const KEYS = [
     'commercial_registration_number', 'copiedSuccessfully', 'noConnection', 'retryConnection',
-    'fallBackMessage', 'maintainanceMode', 'back', 'tryAgain', 'registerSuccess', 'sentSuccesfully',
+    'fallBackMessage', 'unreadableReply', 'maintainanceMode', 'back', 'tryAgain', 'registerSuccess', 'sentSuccesfully',
     'addressDeleted', 'reviewSentSuccesfully', 'emptyCoupon', 'support', 'shareApp', 'loginSuccess',
     'logoutSuccess', 'phonePlaceholder', 'namePlaceholder', 'fNamePlaceholder', 'lNamePlaceholder',
     'emailPlaceholder', 'forgotEmailPlaceholder', 'passwordPlaceholder', 'confirmPasswordPlaceholder',
@@ -103,8 +103,8 @@ function keysUsedByCode(): Map<string, string> {
 }
 
 describe('the string tables', () => {
-  test('English holds exactly the 286 keys, in order', () => {
-    expect(KEYS).toHaveLength(286);
+  test('English holds exactly the 287 keys, in order', () => {
+    expect(KEYS).toHaveLength(287);
     expect(Object.keys(enStrings)).toEqual(KEYS);
   });
 

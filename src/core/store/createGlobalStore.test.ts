@@ -140,9 +140,9 @@ describe('changing', () => {
     await store.restore();
     await store.whenPersisted();
     store.setGlobalState({ user: { data: { firstname: 'Ada' }, loggedIn: true } });
-    store.setGlobalState({ cart: { totals: [{ title: 'Total' }] } });
+    store.setGlobalState({ cart: { totals: [{ title: 'Total', value: 0 }] } });
     expect(store.getState().user?.loggedIn).toBe(true);
-    expect(store.getState().cart).toEqual({ totals: [{ title: 'Total' }] });
+    expect(store.getState().cart).toEqual({ totals: [{ title: 'Total', value: 0 }] });
     await store.whenPersisted();
     expect(storedRecord().user.loggedIn).toBe(true);
     expect(storedRecord().cart.totals).toHaveLength(1);
@@ -201,7 +201,7 @@ describe('changing', () => {
     const before = storage.calls.filter(([op]) => op === 'set').length;
     store.setGlobalState({ currencyCode: 'USD' });
     store.setGlobalState({ prevSearches: ['tea'] });
-    store.setGlobalState({ cart: { totals: [], products: [{ id: 1 }] } });
+    store.setGlobalState({ cart: { totals: [], coupon: 'TEA' } });
     await store.whenPersisted();
     expect(storage.calls.filter(([op]) => op === 'set').length - before).toBe(1);
     const state = store.getState() as Record<string, unknown>;

@@ -3,6 +3,14 @@ import type { AppConfig } from '../config';
 /** A backend record as it came from the server; its subsystem narrows it. */
 export type BackendRecord = Record<string, unknown>;
 
+/**
+ * The types of the records the backend layer stores, filled in from its records folder: this
+ * layer sits below it and cannot name them. A record it leaves out stays a `BackendRecord`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoredRecordTypes {}
+type Stored<K extends string, Else> = StoredRecordTypes extends Record<K, infer T> ? T : Else;
+
 export interface GlobalState {
   platform?: string;
   tenant_id?: string;
@@ -15,11 +23,11 @@ export interface GlobalState {
   languages?: BackendRecord[];
   notifyOnStock?: boolean;
   prevSearches?: string[];
-  user?: { data: BackendRecord; loggedIn: boolean };
+  user?: Stored<'user', { data: BackendRecord; loggedIn: boolean }>;
   favIDs?: string[];
   favorites?: BackendRecord[];
-  cart?: BackendRecord;
-  addresses?: BackendRecord[];
+  cart?: Stored<'cart', BackendRecord>;
+  addresses?: Stored<'addresses', BackendRecord[]>;
   manufacturers?: BackendRecord[] | Record<string, BackendRecord[]>;
   resetEnabled?: boolean;
   languageCode?: string;

@@ -1,4 +1,4 @@
-import type { LumarinRequests, ZidApiClient } from '../../backend';
+import { cartSessionId, type LumarinRequests, type ZidApiClient } from '../../backend';
 import { flattenCategories, type GlobalState } from '../../core';
 import { holdZidCartChanges, loadHomeCart } from '../../products';
 import { loadStoreInfo } from '../settings/loadStoreInfo';
@@ -19,8 +19,7 @@ export interface HomeLoadDeps {
 }
 
 function hasCartSession(state: GlobalState): boolean {
-  const id = (state.cart as Rec | undefined)?.session_id;
-  return typeof id === 'string' && id !== '';
+  return cartSessionId(state.cart) !== '';
 }
 
 const CHILDREN = { brevano: 'categories', zid: 'sub_categories' } as const;

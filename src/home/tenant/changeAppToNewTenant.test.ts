@@ -5,6 +5,7 @@ import { createMemoryStorage } from '../../platform/storage/storage.fake';
 import { fakeRestart, makeStore } from '../../backend/session/testing/sessionHarness';
 import { createTenantSwitch } from './changeAppToNewTenant';
 import { parseTenantId } from './tenantId';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 describe('tenant id', () => {
   it.each([
@@ -28,7 +29,7 @@ function switcher(storageDelays: number[] = []) {
   const storage = createMemoryStorage();
   const secure = createMemoryStorage();
   const store = createGlobalStore({
-    initialState: { ...initialState, tenant_id: buildSettings.id, user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: { products: [{ id: 1 }] } },
+    initialState: { ...initialState, tenant_id: buildSettings.id, user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: cartFixture({ products: [{ id: 1 }] }) },
     persistedKeys,
     storage,
     secureStore: secure,

@@ -11,6 +11,8 @@ import { scales } from '../../core';
 import { server } from '../../../test/msw-server';
 import { configWith, resetZidClient } from './testing/pageHarness';
 import { renderProductPage } from './testing/renderProductPage';
+import { cartLines } from '../../backend';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 type Rec = Record<string, unknown>;
 
@@ -52,7 +54,7 @@ describe('a Brevano product with options', () => {
     expect(screen.getByTestId('pdp-price').textContent).toBe('185.00 SAR');
     fireEvent.click(screen.getByTestId('pdp-cta-button'));
     await settle(() => present('product-card-h-added'));
-    const line = (page.store.getState().cart?.products as Rec[])[0]!;
+    const line = cartLines(page.store.getState().cart)[0]!;
     expect(line).toMatchObject({ id: 6 });
     expect(screen.getByTestId('product-card-h-options').textContent).toContain('Size : M');
   });
@@ -176,7 +178,7 @@ describe('the call-to-action bar', () => {
   });
 
   test('"cart" with options: never a picker, even in the cart', async () => {
-    await renderProductPage('brevano', { item: brevanoRef(6), state: { cart: { products: [{ key: 'k', id: 6, quantity: 1, total: '180' }] } } });
+    await renderProductPage('brevano', { item: brevanoRef(6), state: { cart: cartFixture({ products: [{ key: 'k', id: 6, quantity: 1, total: '180' }] }) } });
     await settle(loadedPage);
     expect(present('pdp-quantity-picker')).toBe(false);
     expect(present('pdp-cta-button')).toBe(true);

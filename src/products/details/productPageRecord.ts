@@ -1,5 +1,5 @@
 import { formatAmount, localizedStrings, slugify } from '../../core';
-import { UNEXPECTED_ERROR, findCartLine, withoutDashes, type Backend, type BrevanoCartLine, type CartLine, type StoredCart, type ZidCartLine } from '../../backend';
+import { UNEXPECTED_ERROR, cartRecord, findCartLine, isBrevanoCart, isBrevanoLine, lineValue, withoutDashes, type Backend, type StoredCart } from '../../backend';
 
 /** The product as the page holds it: a backend record whose fields are narrowed where read. */
 export type PageRecord = Record<string, unknown>;
@@ -134,29 +134,28 @@ export interface CartMirror {
 
 const CLEARED: CartMirror = { found: false, selectedOptionsText: undefined, totalPrice: '', quantity: 1, cartLineKey: undefined };
 
-const lineTotalKey: Record<Backend, 'total' | 'total_string'> = { brevano: 'total', zid: 'total_string' };
 
 /** The page's view of its product's cart line. */
 export function mirrorCartLine(cart: StoredCart, record: PageRecord, backend: Backend, ctaType: unknown): CartMirror {
   const id = productIdOf(record, backend);
-  if (!isRec(cart) || !Array.isArray(cart.products)) return CLEARED;
-  const line: CartLine | undefined = findCartLine(cart, id, backend);
-  if (!line) return CLEARED;
-  const options = backend === 'brevano' ? (line as BrevanoCartLine).option : undefined;
+  const stored = cartRecord(cart);
+  const line = findCartLine(cart, id, backend);
+  if (!stored || !line) return CLEARED;
+  const options = isBrevanoLine(line, backend) ? line.option : undefined;
   const mirror: CartMirror = {
     found: true,
     selectedOptionsText: Array.isArray(options)
       ? options.map((entry) => `${entry.name} : ${entry.value}`).join(localizedStrings.commaSpace)
       : undefined,
-    totalPrice: textOf((line as unknown as Rec)[lineTotalKey[backend]]),
+    totalPrice: textOf(lineValue(line, 'lineTotal', backend)),
     quantity: numberOf(line.quantity, 1),
     // A product whose options arrive with the load is not driven through a line found before.
     cartLineKey: undefined,
   };
   if (!record.has_options && ctaType === 'cart') {
-    mirror.cartLineKey = backend === 'brevano' ? textOf((line as BrevanoCartLine).key) : textOf((line as ZidCartLine).id);
+    mirror.cartLineKey = textOf(lineValue(line, 'lineId', backend));
   }
-  if (cart.free_show_indicator === '1' && isRec(cart.free_delivery)) mirror.freeShippingText = textOf(cart.free_delivery.text);
+  if (isBrevanoCart(stored, backend) && stored.free_show_indicator === '1' && stored.free_delivery) mirror.freeShippingText = stored.free_delivery.text;
   return mirror;
 }
 

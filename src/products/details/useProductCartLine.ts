@@ -14,7 +14,7 @@ interface CartLineInput {
   record: PageRecord;
   productId: string | number | undefined;
   ctaType: unknown;
-  cart: unknown;
+  cart: StoredCart;
   options: ProductOptions;
   live: PageLife['live'];
 }
@@ -47,7 +47,7 @@ export function useProductCartLine({ backend, record, productId, ctaType, cart, 
   const disableIncreaseButton = isAtStockCap(currentQuantity, record as unknown as Product, backend);
 
   useEffect(() => {
-    const mirror = mirrorCartLine(cart as StoredCart, record, backend, ctaType);
+    const mirror = mirrorCartLine(cart, record, backend, ctaType);
     setSelectedOptionsText(mirror.selectedOptionsText);
     setTotalPrice(mirror.totalPrice);
     setLineQuantity(mirror.found ? mirror.quantity : undefined);

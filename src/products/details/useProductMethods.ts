@@ -12,7 +12,7 @@ import {
   useTextInputValues,
   type GlobalState,
 } from '../../core';
-import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend } from '../../backend';
+import { ZidApiClient, useGlobalActions, useLumarinRequests } from '../../backend';
 import { discountTextOf, fillPayLaterColors, labelsOf, type Product, type ProductLabel } from '../records';
 import {
   brevanoLoadedRecord,
@@ -80,9 +80,8 @@ export function useProductMethods() {
   const route = useRoute();
   const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
   const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
-  const { tryToDo, isBrevanoApp, toastText } = useGlobalActions();
+  const { tryToDo, isBrevanoApp, backend, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
-  const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
   const tiv = useTextInputValues();
   const [getKeyValue, setKeyValue] = useBoolObjState();
 

@@ -15,7 +15,7 @@ function openList(grid: PagedGrid, backend: Backend) {
   const asked: Asked[] = [];
   const toasts: string[] = [];
   const failed: number[] = [];
-  const value = { ...defaultGlobalActions, isBrevanoApp: backend === 'brevano', tryToDo: createTryToDo((m) => toasts.push(m)) };
+  const value = { ...defaultGlobalActions, backend, isBrevanoApp: backend === 'brevano', tryToDo: createTryToDo((m) => toasts.push(m)) };
   const wrapper = ({ children }: { children: ReactNode }) => <GlobalActionsContext.Provider value={value}>{children}</GlobalActionsContext.Provider>;
   const hook = renderHook(
     () =>

@@ -25,13 +25,13 @@ export interface PagedListOptions<T, A, R extends PageReply<T>> {
  * dropped, its failure too.
  */
 export function usePagedList<T, A = undefined, R extends PageReply<T> = PageReply<T>>(options: PagedListOptions<T, A, R>) {
-  const { isBrevanoApp, tryToDo } = useGlobalActions();
+  const { backend, tryToDo } = useGlobalActions();
   const [rows, setRows] = useState<T[]>(options.initialRows ?? []);
   const [isEnd, setEndState] = useState(options.initialEnd ?? false);
   const loads = useRef({ page: 1, busy: false, ended: options.initialEnd ?? false, generation: 0, shown: true });
   // The load started now reads the options of the latest draw, never those of an older one.
-  const latest = useRef({ options, tryToDo, backend: isBrevanoApp ? ('brevano' as const) : ('zid' as const) });
-  latest.current = { options, tryToDo, backend: isBrevanoApp ? 'brevano' : 'zid' };
+  const latest = useRef({ options, tryToDo, backend });
+  latest.current = { options, tryToDo, backend };
 
   useEffect(() => {
     const l = loads.current;

@@ -19,6 +19,7 @@ import {
   zidDiscountText,
 } from './index';
 import type { Product } from './productTypes';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 const ZID_ID = '7d2f0001-1c3b-4e5a-9b7c-000000000001';
 const palette = {
@@ -31,12 +32,12 @@ describe('Zid ids', () => {
   test('the wishlist and cart forms drop every "-"; a line matches only the same id without them', () => {
     const item = { id: ZID_ID };
     expect(wishlistIdOf(item, 'zid')).toBe('7d2f00011c3b4e5a9b7c000000000001');
-    const cart = {
+    const cart = cartFixture({
       products: [
         { id: 'line-a', product_id: '7d2f00011c3b4e5a9b7c000000000002', quantity: 4 },
         { id: 'line-b', product_id: '7d2f00011c3b4e5a9b7c000000000001', quantity: '3' },
       ],
-    };
+    });
     expect(trackCartLine(item, cart, 'zid')).toMatchObject({ quantity: 3, lineId: 'line-b' });
     expect(trackCartLine({ id: ZID_ID.replace(/1$/, '9') }, cart, 'zid')).toMatchObject({ quantity: 1, lineId: undefined });
   });
@@ -52,7 +53,7 @@ describe('Zid ids', () => {
   });
 
   test('Brevano compares a line by value: the number 7 and the text "7" are one product', () => {
-    const cart = { products: [{ key: 'k7', id: '7', product_id: '7', quantity: 2 }] };
+    const cart = cartFixture({ products: [{ key: 'k7', id: '7', product_id: '7', quantity: 2 }] });
     expect(trackCartLine({ product_id: 7 }, cart, 'brevano')).toMatchObject({ quantity: 2, lineId: 'k7' });
   });
 });

@@ -230,8 +230,8 @@ export interface TrackedLine {
 }
 
 /** The product's line in the stored cart, whatever empty shape the cart has. */
-export function trackCartLine(item: Product | null | undefined, cart: unknown, backend: Backend): TrackedLine {
-  const line = findCartLine(cart as StoredCart, productIdOf(item, backend), backend);
+export function trackCartLine(item: Product | null | undefined, cart: StoredCart, backend: Backend): TrackedLine {
+  const line = findCartLine(cart, productIdOf(item, backend), backend);
   if (!line) return { quantity: 1, lineId: undefined, line: undefined };
   const quantity = numberOf(line.quantity);
   const lineId = lineValue(line, 'lineId', backend);

@@ -1,7 +1,5 @@
-import { cartImageHeaders, getZidCart, readableCart, ZidApiClient, type LumarinRequests } from '../../backend';
+import { cartImageHeaders, cartRecord, cartSessionId, getZidCart, ZidApiClient, type LumarinRequests } from '../../backend';
 import type { AppConfig, GlobalState } from '../../core';
-
-type Rec = Record<string, unknown>;
 
 /**
  * The cart as the home page loads it: on Zid in the stored cart's session, or a new guest
@@ -15,17 +13,16 @@ export async function loadHomeCart(
 ): Promise<void> {
   if (isBrevanoApp) {
     const cart = await brevano.cart.list(cartImageHeaders(state.config as AppConfig | undefined));
-    setGlobalState({ cart: readableCart(cart) });
+    setGlobalState({ cart: cart ?? {} });
     return;
   }
-  const stored = (state.cart as Rec | undefined)?.session_id;
-  let sessionId = typeof stored === 'string' && stored !== '' ? stored : '';
+  let sessionId = cartSessionId(state.cart);
   if (sessionId === '') {
     sessionId = (await ZidApiClient.requests.cart.new()).cart_session_id;
     // Kept at once: should the cart itself fail to load, the next try reuses this session.
-    setGlobalState({ cart: { ...((state.cart as Rec | undefined) ?? {}), session_id: sessionId } });
+    setGlobalState({ cart: { ...cartRecord(state.cart), session_id: sessionId } });
   }
   ZidApiClient.headers = { ...ZidApiClient.headers, 'CART-SESSION-ID': sessionId };
   const cart = await getZidCart(setGlobalState);
-  setGlobalState({ cart: readableCart(cart) });
+  setGlobalState({ cart: cart ?? {} });
 }

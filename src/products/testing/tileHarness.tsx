@@ -10,6 +10,7 @@ import {
   RestAPIProvider,
   ZidApiClient,
   createApiSession,
+  fromZidCustomer,
   lumarinRequests,
   useGlobalAlert,
   type AlertKind,
@@ -89,8 +90,8 @@ export async function signIn(shop: Shop): Promise<void> {
   await ZidApiClient.requests.auth.login.byMail.sendOTP('omar@example.com');
   const reply = await ZidApiClient.requests.auth.login.byMail.verifyOTP('omar@example.com', demoOtpCode);
   ZidApiClient.headers = { ...ZidApiClient.headers, 'X-Customer-Token': reply.customer_access_token, 'CART-SESSION-ID': reply.cart_session_id };
-  const profile = (await ZidApiClient.requests.auth.profile()) as Rec;
-  shop.store.setGlobalState({ accessToken: reply.customer_access_token, user: { data: { ...profile, firstname: profile.name, lastname: '' }, loggedIn: true } });
+  const profile = await ZidApiClient.requests.auth.profile();
+  shop.store.setGlobalState({ accessToken: reply.customer_access_token, user: { data: fromZidCustomer(profile ?? { name: '' }), loggedIn: true } });
 }
 
 /** The demo catalogue's list records, as a product list of the backend returns them. */

@@ -16,6 +16,7 @@ import { colorAt, facts, type GlobalState, localizedStrings, scales, touchSlop, 
 import { SharedElement } from '../../platform/sharedElement';
 import { Image, RImage, Spinner, Text } from '../../ui';
 import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
+import type { StoredCart } from '../../backend';
 import { FlashingBlock, PLACEHOLDER_GREY } from '../shared/FlashingBlock';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import { useBackend } from '../shared/useBackend';
@@ -48,7 +49,7 @@ const DETAILS_PADDING = 8;
 interface TileState {
   config: TileConfig | undefined;
   notifyOnStock: boolean;
-  cart: unknown;
+  cart: StoredCart;
   favIDs: ReadonlyArray<unknown> | undefined;
 }
 

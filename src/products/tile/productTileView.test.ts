@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Backend } from '../../backend';
 import type { Product } from '../records';
 import { productTileView, tileMetricsOf, tileSettingsOf, type TileConfig, type TileInputs } from './productTileView';
+import { cartFixture } from '../../backend/testing/recordFixtures';
 
 const ZID_ID = '7d2f0003-1c3b-4e5a-9b7c-000000000003';
 
@@ -51,7 +52,7 @@ const zidItem = (over: Record<string, unknown> = {}): Product => ({
   ...over,
 });
 
-function view(backend: Backend, item: Product, over: Partial<TileInputs> & { route?: string; isGrid?: boolean; config?: TileConfig } = {}) {
+function view(backend: Backend, item: Product, over: Partial<Omit<TileInputs, 'cart'>> & { route?: string; isGrid?: boolean; config?: TileConfig; cart?: object } = {}) {
   const config = over.config ?? configWith();
   return productTileView({
     item,
@@ -59,7 +60,7 @@ function view(backend: Backend, item: Product, over: Partial<TileInputs> & { rou
     config,
     settings: over.settings ?? tileSettingsOf(config, over.route ?? 'ProductsList', over.isGrid ?? true),
     notifyOnStock: over.notifyOnStock ?? false,
-    cart: over.cart ?? { totals: [] },
+    cart: cartFixture(over.cart ?? { totals: [] }),
     favIDs: over.favIDs ?? [],
     strings: { sold: 'Sold', times: 'times' },
   });

@@ -1,4 +1,4 @@
-import type { Backend } from '../../backend';
+import type { Backend, StoredCart } from '../../backend';
 import type { CardStyle, TileSize } from '../../core';
 import {
   discountTextOf,
@@ -187,7 +187,7 @@ export interface TileInputs {
   config: TileConfig | undefined;
   notifyOnStock: boolean;
   /** The global `cart`, in any of its shapes. */
-  cart: unknown;
+  cart: StoredCart;
   favIDs: ReadonlyArray<unknown> | undefined;
   strings: { sold: string; times: string };
 }
