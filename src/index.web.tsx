@@ -7,11 +7,12 @@ const demoReady: Promise<void> = __DEMO__ ? import('../demo/browser').then(({ st
 const appLoaded = import('./app');
 
 async function start() {
-  const [{ registerRoot, startLaunch }] = await Promise.all([appLoaded, demoReady]);
+  const { registerRoot, startLaunch } = await appLoaded;
   const name = registerRoot();
-  // The handshake's first request leaves before React draws; the first draw waits only for
-  // the stored state and the strings.
-  const launch = startLaunch();
+  // The stored state and the strings load while the demo store's worker starts; the handshake's
+  // first request leaves once the worker is ready, before React draws, and the first draw
+  // waits for it to have left.
+  const launch = startLaunch(demoReady);
   await launch.ready;
   // react-native types a root tag as an opaque native handle; react-native-web takes the DOM node.
   const rootTag = document.getElementById('root') as unknown as RootTag;
