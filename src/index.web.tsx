@@ -1,11 +1,11 @@
 import { AppRegistry, type RootTag } from 'react-native';
 
-// Both start at once: in a demo build the demo store's worker starts while the app's modules
-// load and evaluate, and the app's first request waits only for the worker to be ready. A
-// real store's build has no trace of the demo store (the bundler drops this branch).
+// Both load at once (the page asks for every start chunk): in a demo build the demo store's
+// module runs first, so its worker registers while the app's modules evaluate, and the app's
+// first request waits only for the worker to be ready. A real store's build has no trace of
+// the demo store (the bundler drops these branches).
 const demoLoaded = __DEMO__ ? import('../demo/browser') : undefined;
 const demoReady: Promise<void> = demoLoaded ? demoLoaded.then(({ startDemoWorker }) => startDemoWorker()) : Promise.resolve();
-// The demo store's module runs first, so its worker registers while the app's modules run.
 const appLoaded = demoLoaded ? demoLoaded.then(() => import('./app')) : import('./app');
 
 async function start() {
