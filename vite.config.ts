@@ -8,6 +8,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.
 
 const settingsImporter = fileURLToPath(new URL('./src/core/buildSettings.ts', import.meta.url));
 const COMPILED_SETTINGS = '\0store-settings';
+const APP_SOURCE = fileURLToPath(new URL('./src/', import.meta.url));
 
 /** Extra config a build may be given in place of STORE_SETTINGS (scripts/tenantBuild.mjs). */
 export type StoreBuildConfig = UserConfig & { storeSettings?: string };
@@ -34,6 +35,11 @@ function storeSettings(): Plugin {
         define: { __DEMO__: JSON.stringify(demo) },
         build: {
           rolldownOptions: {
+            // The app's own modules do their work when something they export is used: none is
+            // imported for its effects alone. So a screen's folder index that names all of its
+            // widgets brings in only the widgets used, not every module whose top level draws
+            // up a style sheet.
+            treeshake: { moduleSideEffects: (id: string) => !(id.startsWith(APP_SOURCE) && /\.tsx?$/.test(id)) },
             input: {
               main: fileURLToPath(new URL('./index.html', import.meta.url)),
               ...(demo ? { testbed: fileURLToPath(new URL('./testbed.html', import.meta.url)) } : {}),

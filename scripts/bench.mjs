@@ -193,7 +193,8 @@ async function redrawsOnUnrelatedWrite(browser, base) {
   await context.addInitScript(() => {
     const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
     const PERFORMED_WORK = 1;
-    let lastTree = new WeakSet();
+    // The fibers each root committed last time: a fiber is told from its alternate per root.
+    const lastTrees = new WeakMap();
     const drawn = [];
     let roots = new Set();
     const nameOf = (f) => f.type?.displayName || f.type?.name || f.type?.type?.displayName || f.type?.type?.name || f.type?.render?.name || 'anonymous';
@@ -208,6 +209,7 @@ async function redrawsOnUnrelatedWrite(browser, base) {
       onPostCommitFiberRoot: () => {},
       onCommitFiberRoot(_id, root) {
         roots.add(root);
+        const lastTree = lastTrees.get(root) ?? new WeakSet();
         const tree = new WeakSet();
         const stack = [root.current];
         while (stack.length) {
@@ -217,7 +219,7 @@ async function redrawsOnUnrelatedWrite(browser, base) {
           if (f.sibling) stack.push(f.sibling);
           if (f.child) stack.push(f.child);
         }
-        lastTree = tree;
+        lastTrees.set(root, tree);
       },
     };
   });
@@ -243,8 +245,10 @@ async function redrawsOnUnrelatedWrite(browser, base) {
     };
     const store = findStore();
     if (!store) return null;
-    // The same window without the write first: what the page draws on its own (a carousel
-    // turning, a count-down) is not the write's doing.
+    // What the page draws on its own (a count-down ticking each second, a carousel turning)
+    // lands in some windows and not in others, so the write is made several times, at uneven
+    // moments, each beside a window of the same length without it. A component the write
+    // draws again is drawn after every write: its count is the least of the write windows.
     const windowOf = async (act) => {
       window.__redraws.drawn.length = 0;
       window.__redraws.counting = true;
@@ -255,27 +259,32 @@ async function redrawsOnUnrelatedWrite(browser, base) {
       for (const name of window.__redraws.drawn) byName[name] = (byName[name] ?? 0) + 1;
       return { total: window.__redraws.drawn.length, byName };
     };
-    const idle = await windowOf(() => {});
-    const written = await windowOf(() => store.setGlobalState({ prevSearches: ['bench'] }));
+    const idle = [];
+    const written = [];
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((r) => setTimeout(r, 100 + Math.random() * 900));
+      idle.push(await windowOf(() => {}));
+      written.push(await windowOf(() => store.setGlobalState({ prevSearches: [`bench ${i}`] })));
+    }
     return { idle, written };
   });
-  console.log('\nComponents drawn again after one write of a key no screen reads (prevSearches), home page shown, 300 ms windows');
+  console.log('\nComponents drawn again after one write of a key no screen reads (prevSearches), home page shown, five 300 ms windows with the write and five without');
   if (!result) console.log('  (the store was not found)');
   else {
-    const line = ({ total, byName }) => {
-      const top = Object.entries(byName).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, c]) => `${n} ${c}`);
-      return `${total}${top.length ? ` (${top.join(', ')})` : ''}`;
-    };
-    console.log(`  without the write ${line(result.idle)}`);
-    console.log(`  with the write    ${line(result.written)}`);
-    const extra = Object.entries(result.written.byName)
-      .map(([name, count]) => [name, count - (result.idle.byName[name] ?? 0)])
+    const line = (windows) => windows.map((w) => w.total).join(', ');
+    const names = new Set(result.written.flatMap((w) => Object.keys(w.byName)));
+    const extra = [...names]
+      .map((name) => [name, Math.min(...result.written.map((w) => w.byName[name] ?? 0))])
       .filter(([, count]) => count > 0);
     const added = extra.reduce((n, [, count]) => n + count, 0);
-    console.log(`  drawn by the write ${added}${extra.length ? ` (${extra.map(([n, c]) => `${n} ${c}`).join(', ')})` : ''}`);
+    const own = [...new Set([...result.idle, ...result.written].flatMap((w) => Object.keys(w.byName)))].slice(0, 8);
+    console.log(`  windows without the write ${line(result.idle)}`);
+    console.log(`  windows with the write    ${line(result.written)}${own.length ? `   (drawn in some: ${own.join(', ')})` : ''}`);
+    console.log(`  drawn by the write (after every write) ${added}${extra.length ? ` (${extra.map(([n, c]) => `${n} ${c}`).join(', ')})` : ''}`);
+    result.added = added;
   }
   await context.close();
-  return result ? String(Object.entries(result.written.byName).reduce((n, [name, count]) => n + Math.max(0, count - (result.idle.byName[name] ?? 0)), 0)) : 'the store was not found';
+  return result ? String(result.added) : 'the store was not found';
 }
 
 /**

@@ -1,17 +1,20 @@
 import { AppRegistry, type RootTag } from 'react-native';
 
-// Both start at once: in a demo build the demo store's worker starts while the app's modules
-// load and evaluate, and the app's first request waits only for the worker to be ready. A
-// real store's build has no trace of the demo store (the bundler drops this branch).
-const demoReady: Promise<void> = __DEMO__ ? import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()) : Promise.resolve();
-const appLoaded = import('./app');
+// Both load at once (the page asks for every start chunk): in a demo build the demo store's
+// module runs first, so its worker registers while the app's modules evaluate, and the app's
+// first request waits only for the worker to be ready. A real store's build has no trace of
+// the demo store (the bundler drops these branches).
+const demoLoaded = __DEMO__ ? import('../demo/browser') : undefined;
+const demoReady: Promise<void> = demoLoaded ? demoLoaded.then(({ startDemoWorker }) => startDemoWorker()) : Promise.resolve();
+const appLoaded = demoLoaded ? demoLoaded.then(() => import('./app')) : import('./app');
 
 async function start() {
-  const [{ registerRoot, startLaunch }] = await Promise.all([appLoaded, demoReady]);
+  const { registerRoot, startLaunch } = await appLoaded;
   const name = registerRoot();
-  // The handshake's first request leaves before React draws; the first draw waits only for
-  // the stored state and the strings.
-  const launch = startLaunch();
+  // The stored state and the strings load while the demo store's worker starts; the handshake's
+  // first request leaves once the worker is ready, before React draws, and the first draw
+  // waits for it to have left.
+  const launch = startLaunch(demoReady);
   await launch.ready;
   // react-native types a root tag as an opaque native handle; react-native-web takes the DOM node.
   const rootTag = document.getElementById('root') as unknown as RootTag;

@@ -28,21 +28,24 @@ function launchLanguage(state: GlobalState): string {
 }
 
 /**
- * Starts the app's work before React draws anything: the stored state is read, and at once
- * the start-up handshake sends its first request while the strings load and the first screen
- * is drawn. Only an outdated stored configuration waits: the root view replaces it first, and
- * the session starts as it mounts, as it would without this.
+ * Starts the app's work before React draws anything: the stored state is read and the strings
+ * of the language in use load while the network gets ready (`network`: in a demo build, the
+ * demo store's worker starting), and the start-up handshake sends its first request as soon as
+ * all three are in, before the first screen is drawn. Only an outdated stored configuration
+ * waits: the root view replaces it first, and the session starts as it mounts, as it would
+ * without this.
  */
-export function startLaunch(): Launch {
+export function startLaunch(network: Promise<void> = Promise.resolve()): Launch {
   const store = createGlobalStore({ initialState, persistedKeys, storageKey: 'GlobalStateProvider', storage, secureStore });
   const session = createApiSession({ store });
   let done = false;
-  const ready = store.restore().then(async () => {
-    const state = store.getState();
+  const loaded = store.restore().then(async () => {
     // A table that will not load leaves its texts empty; the app still starts. The handshake
     // waits for it: its language start then switches at once, as the direction change needs.
-    await loadStringTable(launchLanguage(state)).catch((e: unknown) => logThis('string table not loaded', e));
-    if (!isOutdatedConfig(state.config)) session.start();
+    await loadStringTable(launchLanguage(store.getState())).catch((e: unknown) => logThis('string table not loaded', e));
+  });
+  const ready = Promise.all([loaded, network]).then(() => {
+    if (!isOutdatedConfig(store.getState().config)) session.start();
     done = true;
   });
   // The icons beyond the first screen's come once the tabs show, ahead of the screens that draw them.

@@ -6,7 +6,7 @@ import { HomeHeader } from './homeComponents';
 import { Container, PageShownScope } from '../ui';
 import { HomeTabs } from './HomeTabs';
 import { HomeSub } from './sections';
-import { TenantSwitcher } from './tenant/TenantSwitcher';
+import { TenantSwitcherOnDemand as TenantSwitcher } from './tenant/TenantSwitcherOnDemand';
 import { useHomeMethods } from './useHomeMethods';
 
 const HomeBar = () => <HomeHeader />;

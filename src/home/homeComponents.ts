@@ -2,6 +2,5 @@
 // offered to the screens in one place.
 export { HomeSection, HomeHeader, HeaderAnnouncer } from '../products';
 export { FeaturedCategories } from '../catalogue';
-export { HomeTimer } from './sections/HomeTimer';
 export { HomeSeparator } from './sections/HomeSeparator';
-export { HomeStories } from './stories/HomeStories';
+export { HomeStories, HomeTimer } from './sections/sectionsOnDemand';

@@ -18,7 +18,8 @@ export { HomeSection, type HomeSectionProps, type HomeSectionRecord } from './se
 export { HomeStrips } from './section/HomeStrips';
 export { useProductTileHost } from './section/useProductTileHost';
 export { limitCountOf, placeholderCountOf, showsSeeAll, gridColumnsOf } from './section/sectionProducts';
-export { NotifyStockModal, NOTIFY_FORM, isNoticeFormValid, type NotifyStockModalProps } from './notify/NotifyStockModal';
+export { NOTIFY_FORM, isNoticeFormValid, type NotifyStockModalProps } from './notify/NotifyStockModal';
+export { NotifyStockOnDemand as NotifyStockModal } from './notify/NotifyStockOnDemand';
 export { useStockNotice, type StockNoticeSender } from './notify/useStockNotice';
 export { sendStockNotice, notifyModalKey, NOTICE_DONE_MS, type StockNoticeDetails } from './notify/stockNoticeRequest';
 export { ReviewCard, starCountOf, type ReviewCardProps } from './cards/ReviewCard';

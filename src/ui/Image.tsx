@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
 import { resolveLocalPicture } from '../core';
+import { VectorUri, VectorXml } from '../platform/vector';
 import { CachedImage, type CachedImageProps } from '../platform/imageCache';
 import { aspectOf, decodeAddress, pictureKind } from './pictureAddress';
 import { useLocalPictures } from './useLocalPictures';
@@ -31,7 +31,7 @@ export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImagePr
     const { tintColor: _tint, resizeMode: _mode, ...box } = flat;
     return (
       <View style={box as object} testID={rest.testID}>
-        {localXml ? <SvgXml xml={localXml} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} /> : null}
+        {localXml ? <VectorXml xml={localXml} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} /> : null}
       </View>
     );
   }
@@ -39,7 +39,7 @@ export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImagePr
     const { tintColor: _tint, resizeMode: _mode, ...box } = flat;
     return (
       <View style={box as object} testID={rest.testID}>
-        <SvgUri uri={uri} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} onLoad={onLoadEnd} onError={onLoadEnd} />
+        <VectorUri uri={uri} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} onLoad={onLoadEnd} onError={onLoadEnd} />
       </View>
     );
   }

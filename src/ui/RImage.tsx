@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
 import { facts, resolveLocalPicture } from '../core';
+import { VectorUri, VectorXml } from '../platform/vector';
 import { CachedImage } from '../platform/imageCache';
 import { pictureKind } from './pictureAddress';
 import { useRImages } from './useKitConfig';
@@ -42,9 +42,9 @@ export function RImage({ name, style, color, dontInvert = false, testID }: RImag
       // Vector pictures are drawn as they are: no tint, no mirror, no margins.
       const width = box.width ?? VECTOR_SIDE;
       const height = box.height ?? VECTOR_SIDE;
-      if (kind === 'remoteVector') return <SvgUri uri={address} width={width} height={height} testID={testID} />;
+      if (kind === 'remoteVector') return <VectorUri uri={address} width={width} height={height} testID={testID} />;
       const xml = resolveLocalPicture(address)?.xml;
-      return xml ? <SvgXml xml={xml} width={width} height={height} testID={testID} /> : null;
+      return xml ? <VectorXml xml={xml} width={width} height={height} testID={testID} /> : null;
     }
 
     const tint = color ?? (typeof tintColor === 'string' ? tintColor : undefined);
@@ -56,7 +56,7 @@ export function RImage({ name, style, color, dontInvert = false, testID }: RImag
       const sized = { width: VECTOR_SIDE, height: VECTOR_SIDE, ...shown };
       return (
         <View style={sized as object} testID={testID}>
-          <SvgXml xml={xml} width="100%" height="100%" color={tint} />
+          <VectorXml xml={xml} width="100%" height="100%" color={tint} />
         </View>
       );
     }

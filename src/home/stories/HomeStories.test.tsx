@@ -56,6 +56,26 @@ describe('story strip', () => {
     expect(screen.queryByTestId('home-stories')).toBeNull();
   });
 
+  it("draws the ring in the store's colours, and a colour cannot add anything to the picture", async () => {
+    const border = { instaLavender: '#aa0000', instaOrange: '#00aa00', instaYellow: '#0000aa', default: '#123456' };
+    const withBorder = (colours: Partial<typeof border>) => {
+      const palette = structuredClone(defaultConfig.colorsPallet);
+      Object.assign(palette.homepage.story.container.color.border, colours);
+      return { config: { ...defaultConfig, colorsPallet: palette } };
+    };
+    await mount([group('A'), group('B')], { ...withBorder(border), seen_stories: ['B'] });
+    const ring = (id: string) => within(screen.getByTestId(`story-circle-${id}`)).getByTestId(/^story-ring-/);
+    const stops = [...ring('A').querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'));
+    expect(stops).toEqual(['#aa0000', '#00aa00', '#0000aa']);
+    expect(ring('A').querySelector('circle')?.getAttribute('fill')).toMatch(/^url\(#story-ring-A\)$/);
+    expect(ring('B').querySelector('circle')?.getAttribute('fill')).toBe('#123456');
+    cleanupAll();
+    const evil = '#fff"/><image id="injected" href="x"/><circle fill="#000';
+    await mount([group('C')], { ...withBorder({ default: evil }), seen_stories: ['C'] });
+    expect(document.getElementById('injected')).toBeNull();
+    expect(ring('C').querySelector('circle')?.getAttribute('fill')).toBe(evil);
+  });
+
   it('opening a circle records it once, turns its ring plain, keeps its place, and survives a restart', async () => {
     const storage = createMemoryStorage();
     const first = await mount([group('A', { is_special: true }), group('B'), group('C'), group('D')], { seen_stories: ['C'] }, storage);

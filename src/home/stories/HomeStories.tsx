@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { colorAt, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { Image, RImage, Text } from '../../ui';
+import { VectorXml } from '../../platform/vector';
 import { Story } from './Story';
 import { isStorySeen, orderStoryGroups, toViewerGroup, withSeenStory, type StorySection, type ViewerGroup } from './storyGroups';
 
@@ -100,6 +100,21 @@ interface StoryCircleProps {
   onSeen(group: ViewerGroup): void;
 }
 
+/** Colours come from the store's configuration: written into SVG text, they are escaped. */
+const attribute = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A circle filled with the three-stop ring gradient, or plain once the group has been seen. */
+function ringXml(palette: unknown, gradientId: string, seen: boolean): string {
+  const border = (name: 'default' | 'instaLavender' | 'instaOrange' | 'instaYellow') => attribute(colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', name) ?? '');
+  const gradient = seen
+    ? ''
+    : `<defs><linearGradient id="${gradientId}" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${border('instaLavender')}"/><stop offset="0.5" stop-color="${border('instaOrange')}"/>` +
+      `<stop offset="1" stop-color="${border('instaYellow')}"/></linearGradient></defs>`;
+  const fill = seen ? border('default') : `url(#${gradientId})`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${RING} ${RING}">${gradient}<circle cx="${RING / 2}" cy="${RING / 2}" r="${RING / 2}" fill="${fill}"/></svg>`;
+}
+
 function StoryCircle({ item, seen, palette, onPress, onSeen }: StoryCircleProps) {
   const gradientId = `story-ring-${String(item.id).replace(/[^A-Za-z0-9_-]/g, '_')}`;
   const ring = scales.h(RING);
@@ -115,18 +130,7 @@ function StoryCircle({ item, seen, palette, onPress, onSeen }: StoryCircleProps)
       }}
     >
       <View style={{ width: ring, height: ring }}>
-        <Svg width={ring} height={ring} viewBox={`0 0 ${RING} ${RING}`} testID={seen ? 'story-ring-plain' : 'story-ring-gradient'}>
-          {seen ? null : (
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'instaLavender')} />
-                <Stop offset="0.5" stopColor={colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'instaOrange')} />
-                <Stop offset="1" stopColor={colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'instaYellow')} />
-              </LinearGradient>
-            </Defs>
-          )}
-          <Circle cx={RING / 2} cy={RING / 2} r={RING / 2} fill={seen ? colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', 'default') : `url(#${gradientId})`} />
-        </Svg>
+        <VectorXml xml={ringXml(palette, gradientId, seen)} width={ring} height={ring} testID={seen ? 'story-ring-plain' : 'story-ring-gradient'} />
         <View style={[styles.disc, { backgroundColor: colorAt(palette, 'canvas', 'globalBg', 'selected') }]}>
           <Image source={{ uri: String(item.image ?? '') }} style={styles.picture} resizeMode="cover" />
         </View>

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type Na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colorAt, scales } from '../../core';
 import { Container, ImageZoomModal } from '../../ui';
-import { NotifyStockModal } from '../notify/NotifyStockModal';
+import { NotifyStockOnDemand as NotifyStockModal } from '../notify/NotifyStockOnDemand';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import { AddedToCartSheet } from './AddedToCartSheet';
 import { CallToActionBar } from './CallToActionBar';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewSt
 import { AfterTransition } from '../../platform/afterTransition';
 import { scales } from '../../core';
 import { Spinner } from '../../ui';
-import { NotifyStockModal } from '../notify/NotifyStockModal';
+import { NotifyStockOnDemand as NotifyStockModal } from '../notify/NotifyStockOnDemand';
 import type { Product } from '../records';
 import type { useProductTileHost } from '../section/useProductTileHost';
 import { ProductCard } from '../tile/ProductCard';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useGlobalActions, useLumarinRequests, ZidApiClient, type ExtraHeaders } from '../../backend';
 import { logThis, scales, tileWidthOf, useConfig, useGlobalStoreApi, type AppConfig, type ProductsSection } from '../../core';
-import { NotifyStockModal } from '../notify/NotifyStockModal';
+import { NotifyStockOnDemand as NotifyStockModal } from '../notify/NotifyStockOnDemand';
 import type { Product } from '../records';
 import { HomeSection } from './HomeSection';
 import { loadHomeCart } from './loadHomeCart';

@@ -1,0 +1,2 @@
+export { VectorUri, VectorXml } from './VectorPicture';
+export type { VectorUriProps, VectorXmlProps } from './types';
