@@ -44,6 +44,17 @@ async function chooseOptions(screen) {
  * screen, and scrolling by half the gallery brings the action bar in, stuck to the top.
  */
 async function checkFrame(page) {
+  // The page grows as its last parts draw; the scroll below is made once it has come to rest.
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const el = document.querySelector('[data-testid="pdp-scroll"]');
+        const first = el?.scrollHeight;
+        setTimeout(() => resolve(el !== null && el.scrollHeight === first), 300);
+      }),
+    null,
+    { timeout: 10000 },
+  );
   const frameOf = () =>
     page.evaluate(() => {
       const rect = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
