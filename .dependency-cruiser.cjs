@@ -31,7 +31,7 @@ module.exports = {
     },
     {
       name: 'screens-meet-through-index',
-      comment: 'A screen folder uses another one only through that folder\'s index.ts.',
+      comment: "A screen folder uses another one only through that folder's index.ts.",
       severity: 'error',
       from: { path: `^src/${screens}/` },
       to: { path: `^src/${screens}/`, pathNot: [`^src/$1/`, `^src/${screens}/index\\.ts$`] },

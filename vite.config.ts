@@ -83,7 +83,9 @@ function preloadStartChunks(): Plugin {
         // A start module may share its chunk with the test page, so look at every module in it.
         const holdsStart = (c: (typeof chunks)[number]) => c.moduleIds.some((id) => starts.some((end) => id.endsWith(end)));
         for (const c of chunks) if (holdsStart(c)) add(c.fileName);
-        return [...wanted].filter((fileName) => !html.includes(`/${fileName}"`)).map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const }));
+        return [...wanted]
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const }));
       },
     },
   };

@@ -31,7 +31,17 @@ function resetAndForget() {
 }
 
 /** What a browser journey can reach of the demo store through `window.__demo`. */
-export const demoControls = { injectFault, clearFaults, activeFaults, crashReports, resetDemoStore: resetAndForget, setTenantConfig, setZidMaintenance, setBrevanoOtpLogin, setShowcase };
+export const demoControls = {
+  injectFault,
+  clearFaults,
+  activeFaults,
+  crashReports,
+  resetDemoStore: resetAndForget,
+  setTenantConfig,
+  setZidMaintenance,
+  setBrevanoOtpLogin,
+  setShowcase,
+};
 
 declare global {
   interface Window {

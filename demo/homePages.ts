@@ -107,9 +107,19 @@ function mainPage(q: Queries, lang: Lang): Section {
           ratio: 0.45,
           banners: [
             { link_type: 'list', link_value: q.onSale, title: say(lang, 'Offers'), image: bannerPicture(800, 360, '#a32300', '#eb003f', 'Offers · عروض') },
-            { link_type: 'list', link_value: q.category(40), title: say(lang, 'Electronics'), image: bannerPicture(800, 360, '#312e81', '#6366f1', 'Electronics · إلكترونيات') },
+            {
+              link_type: 'list',
+              link_value: q.category(40),
+              title: say(lang, 'Electronics'),
+              image: bannerPicture(800, 360, '#312e81', '#6366f1', 'Electronics · إلكترونيات'),
+            },
             // A page of its own, opened over the home page.
-            { link_type: 'home', link_value: [welcomePage(q)], title: say(lang, 'Welcome'), image: bannerPicture(800, 360, '#0f766e', '#14b8a6', 'Welcome · أهلاً') },
+            {
+              link_type: 'home',
+              link_value: [welcomePage(q)],
+              title: say(lang, 'Welcome'),
+              image: bannerPicture(800, 360, '#0f766e', '#14b8a6', 'Welcome · أهلاً'),
+            },
           ],
         },
       },

@@ -35,7 +35,11 @@ function englishIn(...texts: unknown[]): string[] {
 type Reply = { status: number; json: any; text: string; headers: Headers };
 
 async function call(url: string, method: string, headers: Record<string, string>, body?: unknown): Promise<Reply> {
-  const res = await fetch(url, { method, headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(url, {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await res.text();
   let json: unknown;
   try {
@@ -53,7 +57,8 @@ async function brevanoAs(language: string) {
   return {
     storeUrl,
     headers,
-    api: (route: string, method = 'GET', body?: unknown) => call(`${storeUrl}${route.startsWith('index.php') ? '' : 'api/rest/'}${route}`, method, headers, body),
+    api: (route: string, method = 'GET', body?: unknown) =>
+      call(`${storeUrl}${route.startsWith('index.php') ? '' : 'api/rest/'}${route}`, method, headers, body),
   };
 }
 
@@ -116,7 +121,14 @@ describe('the Brevano store in Arabic', () => {
         notes.map((n: { title: string; message: string }) => [n.title, n.message]),
         rewards.rewards.map((r: { description: string }) => r.description),
         credit.transactions.map((t: { description: string }) => t.description),
-        [product.custom_labels, product.countdown_text, product.description_2, product.attribute_groups, product.discounts, product.reviews.reviews.map((r: { text: string }) => r.text)],
+        [
+          product.custom_labels,
+          product.countdown_text,
+          product.description_2,
+          product.attribute_groups,
+          product.discounts,
+          product.reviews.reviews.map((r: { text: string }) => r.text),
+        ],
         [store.store_name, store.app_share_message, store.legal_text],
       ),
     ).toEqual([]);
@@ -197,14 +209,21 @@ describe('the Zid store in Arabic', () => {
     ).toEqual([]);
 
     // The hosted page: right to left, the shipping as its own row, and its answer in Arabic too.
-    const handed = (await api(`v2/catalog/checkout/4071/generate-token`, 'POST', { x_customer_token: signedIn.customer_access_token, cart_session: signedIn.cart_session_id })).json.payload;
+    const handed = (
+      await api(`v2/catalog/checkout/4071/generate-token`, 'POST', { x_customer_token: signedIn.customer_access_token, cart_session: signedIn.cart_session_id })
+    ).json.payload;
     const pageUrl = `https://shop.zid.demo/checkout/from-token?checkout-token=${handed.checkout_token}`;
     const page = await fetch(pageUrl, { headers: { 'Accept-Language': 'ar' } }).then((r) => r.text());
     expect(page).toContain('dir="rtl"');
     expect(page).toMatch(/<td colspan="2">الشحن<\/td><td class="amount"><bdi dir="ltr">25\.00 SAR<\/bdi>/);
     expect(englishIn(page.replace(/<style>[\s\S]*<\/style>/, ''))).toEqual([]);
     const action = /<form method="post" action="([^"]+)"/.exec(page)![1]!.replace(/&amp;/g, '&');
-    const placed = await fetch(action, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'payment=2', redirect: 'manual' });
+    const placed = await fetch(action, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'payment=2',
+      redirect: 'manual',
+    });
     const done = placed.headers.get('location')!;
     expect(done).toMatch(/\/order-completed\?language=ar$/);
     expect(await fetch(done).then((r) => r.text())).toContain('شكراً لك، تم استلام طلبك رقم');

@@ -138,7 +138,8 @@ const arabic: Record<string, string> = {
   'Quantity must be a whole number': 'يجب أن تكون الكمية عدداً صحيحاً',
   'Warning: Coupon is either invalid, expired or reached its usage limit!': 'تحذير: القسيمة غير صالحة أو انتهت صلاحيتها أو تجاوزت حد الاستخدام!',
   'Warning: Please enter the amount of reward points to use!': 'تحذير: يرجى إدخال عدد نقاط المكافأة التي تريد استخدامها!',
-  'Products marked with *** are not available in the desired quantity or not in stock!': 'المنتجات المعلّمة بـ *** غير متوفرة بالكمية المطلوبة أو نفدت من المخزون!',
+  'Products marked with *** are not available in the desired quantity or not in stock!':
+    'المنتجات المعلّمة بـ *** غير متوفرة بالكمية المطلوبة أو نفدت من المخزون!',
   'Invalid limit or page': 'رقم الصفحة أو عدد النتائج غير صحيح',
   'Category not found': 'القسم غير موجود',
   'Invalid level': 'المستوى غير صحيح',

@@ -111,7 +111,8 @@ export function tenantConfig(tenant: DemoTenant, lang: Lang = 'en'): Record<stri
   doc.features = { ...doc.features, tenantSwitcher: state.showcase };
   if (state.layoutChanges.length) {
     const layouts = { ...((doc.layouts as Record<string, unknown> | undefined) ?? {}) };
-    for (const [group, key, value] of state.layoutChanges) layouts[group] = { ...((layouts[group] as Record<string, unknown> | undefined) ?? {}), [key]: value };
+    for (const [group, key, value] of state.layoutChanges)
+      layouts[group] = { ...((layouts[group] as Record<string, unknown> | undefined) ?? {}), [key]: value };
     doc.layouts = layouts;
   }
   return doc;

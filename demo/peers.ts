@@ -42,8 +42,28 @@ export const zidTokens = {
 };
 
 export const tenants: DemoTenant[] = [
-  { id: brevanoSettings.id, platform: 'brevano', url: brevanoStoreUrl, storeId: '', auth: brevanoSettings.auth, primary: '#1d4ed8', accent: '#2563eb', accentLight: '#dbeafe', aliases: ['1001'] },
-  { id: zidSettings.id, platform: 'zid', url: zidStoreUrl, storeId: zidStoreId, auth: zidSettings.auth, primary: '#0f766e', accent: '#0d9488', accentLight: '#ccfbf1', aliases: ['2002'] },
+  {
+    id: brevanoSettings.id,
+    platform: 'brevano',
+    url: brevanoStoreUrl,
+    storeId: '',
+    auth: brevanoSettings.auth,
+    primary: '#1d4ed8',
+    accent: '#2563eb',
+    accentLight: '#dbeafe',
+    aliases: ['1001'],
+  },
+  {
+    id: zidSettings.id,
+    platform: 'zid',
+    url: zidStoreUrl,
+    storeId: zidStoreId,
+    auth: zidSettings.auth,
+    primary: '#0f766e',
+    accent: '#0d9488',
+    accentLight: '#ccfbf1',
+    aliases: ['2002'],
+  },
 ];
 
 export function findTenant(id: string): DemoTenant | undefined {

@@ -105,7 +105,12 @@ describe('a whole shopping round on Brevano', () => {
     const tree = await api('categories/level/4');
     expect(tree.json.data[0].categories[0].categories[0].categories[0]).toMatchObject({ category_id: 13 });
 
-    const grid = await api('products/custom_search/limit/10/page/1', 'POST', { filters: [{ field: 'category', operand: '=', value: 10 }] }, { 'simple-list': 'true' });
+    const grid = await api(
+      'products/custom_search/limit/10/page/1',
+      'POST',
+      { filters: [{ field: 'category', operand: '=', value: 10 }] },
+      { 'simple-list': 'true' },
+    );
     expect(grid.json.data.length).toBeGreaterThan(3);
     const dress = await api('products/1');
     const size = dress.json.data.options[0];
@@ -215,7 +220,10 @@ describe('a whole shopping round on Zid', () => {
     const cart = await api('v2', `/catalog/stores/${storeId}/carts`);
     expect(cart.json.payload.products).toEqual([expect.objectContaining({ product_id: variantId, quantity: 1, is_requested_quantity_enough: true })]);
 
-    const token = await api('v2', `/catalog/checkout/${storeId}/generate-token`, 'POST', { x_customer_token: headers['X-Customer-Token'], cart_session: headers['CART-SESSION-ID'] });
+    const token = await api('v2', `/catalog/checkout/${storeId}/generate-token`, 'POST', {
+      x_customer_token: headers['X-Customer-Token'],
+      cart_session: headers['CART-SESSION-ID'],
+    });
     const checkoutToken: string = token.json.payload.checkout_token;
     const page = await fetch(`${storeUrl}checkout/from-token?checkout-token=${checkoutToken}`);
     expect(await page.text()).toContain('Wireless Headphones');
@@ -246,7 +254,15 @@ describe('refusals', () => {
   test.each([
     ['Lumarin with a wrong Basic pair', () => lumarin(`apps/${brevanoSettings.id}/url`, { username: 'x', password: 'y' }), 401],
     ['Lumarin for an unknown tenant', () => lumarin('apps/nobody/url'), 404],
-    ['the Brevano token with a wrong Basic pair', () => call('https://shop.brevano.demo/api/rest/oauth2/token/client_credentials', { method: 'POST', headers: { Authorization: basicHeader({ username: 'a', password: 'b' }) } }), 401],
+    [
+      'the Brevano token with a wrong Basic pair',
+      () =>
+        call('https://shop.brevano.demo/api/rest/oauth2/token/client_credentials', {
+          method: 'POST',
+          headers: { Authorization: basicHeader({ username: 'a', password: 'b' }) },
+        }),
+      401,
+    ],
   ])('%s', async (_name, send, status) => {
     expect((await send()).status).toBe(status);
   });

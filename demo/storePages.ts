@@ -17,7 +17,9 @@ const fontFaces = [100, 500]
   .map(
     (from) =>
       `@font-face{font-family:'DIN Next LT W23';font-weight:${from} ${from === 100 ? 499 : 900};src:${
-        from === 100 ? "local('Noto Sans Arabic'),local('DejaVu Sans'),local('DejaVuSans')" : "local('Noto Sans Arabic Bold'),local('DejaVu Sans Bold'),local('DejaVuSans-Bold')"
+        from === 100
+          ? "local('Noto Sans Arabic'),local('DejaVu Sans'),local('DejaVuSans')"
+          : "local('Noto Sans Arabic Bold'),local('DejaVu Sans Bold'),local('DejaVuSans-Bold')"
       },local('Arial'),local('Helvetica');}`,
   )
   .join('');
@@ -68,10 +70,16 @@ export interface PageRow {
 /** The order's lines and then its totals, each amount in its own cell. */
 export function linesAndTotals(lines: PageLine[], rows: PageRow[], quantityLabel: string): string {
   const lineRows = lines
-    .map((l) => `<tr class="line"><td>${escapeHtml(l.name)}</td><td class="qty">${escapeHtml(quantityLabel)} ${l.quantity}</td><td class="amount"><bdi dir="ltr">${escapeHtml(l.amount)}</bdi></td></tr>`)
+    .map(
+      (l) =>
+        `<tr class="line"><td>${escapeHtml(l.name)}</td><td class="qty">${escapeHtml(quantityLabel)} ${l.quantity}</td><td class="amount"><bdi dir="ltr">${escapeHtml(l.amount)}</bdi></td></tr>`,
+    )
     .join('');
   const totalRows = rows
-    .map((r) => `<tr${r.total ? ' class="total"' : ''}><td colspan="2">${escapeHtml(r.label)}</td><td class="amount"><bdi dir="ltr">${escapeHtml(r.amount)}</bdi></td></tr>`)
+    .map(
+      (r) =>
+        `<tr${r.total ? ' class="total"' : ''}><td colspan="2">${escapeHtml(r.label)}</td><td class="amount"><bdi dir="ltr">${escapeHtml(r.amount)}</bdi></td></tr>`,
+    )
     .join('');
   return `<div class="card"><table>${lineRows}${totalRows}</table></div>`;
 }

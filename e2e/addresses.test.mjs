@@ -72,7 +72,10 @@ async function zidBook(browser, url) {
   assert.ok(Number.isFinite(Number(record.address_lat)) && record.address_lat !== '', 'the point is kept with the address');
 
   await page.getByTestId(`address-default-${addedId}`).click();
-  await page.getByTestId(`address-default-${addedId}`).filter({ hasText: /^default$/ }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId(`address-default-${addedId}`)
+    .filter({ hasText: /^default$/ })
+    .waitFor({ timeout: 15000 });
   await page.getByTestId('address-default-71').filter({ hasText: 'Set as default' }).waitFor({ timeout: 15000 });
   await shot(page, `${SHOTS}/addresses-zid-book.png`);
 
@@ -101,7 +104,13 @@ async function addToCart(page, productId) {
       const token = JSON.parse(localStorage.getItem(tokenKey));
       const reply = await fetch('https://shop.brevano.demo/api/rest/cart', {
         method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token, 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: token,
+          'X-Oc-Merchant-Language': 'en-gb',
+          'X-Oc-Currency': 'SAR',
+        },
         body: JSON.stringify({ product_id: productId, option: {}, quantity: 1 }),
       });
       if (!reply.ok) throw new Error(`cart ${reply.status}`);
@@ -251,4 +260,3 @@ describe('addresses and the checkout', { timeout: 300000 }, () => {
     }
   });
 });
-

@@ -25,7 +25,9 @@ async function fillCart(page) {
   await arabicScreen(page, 'brevano-home', NAMES);
   const adds = home.locator('[data-testid^="product-cta-"]', { hasText: 'أضف إلى السلة' });
   await adds.first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '1', null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '1', null, {
+    timeout: 15000,
+  });
 }
 
 async function cartWithCoupon(page) {
@@ -111,7 +113,10 @@ async function historyAndDetails(page) {
   await details.getByTestId('order-track').click();
   const web = page.getByTestId('screen-WebViewScreen');
   await web.waitFor({ state: 'visible', timeout: 15000 });
-  await page.frameLocator('[data-testid="screen-WebViewScreen"] iframe').getByRole('heading', { name: /^الشحنة / }).waitFor({ timeout: 15000 });
+  await page
+    .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
+    .getByRole('heading', { name: /^الشحنة / })
+    .waitFor({ timeout: 15000 });
   await arabicScreen(page, 'brevano-tracking', NAMES);
 }
 
@@ -133,7 +138,10 @@ describe('an Arabic shopper on Brevano sees no English', { timeout: 180000 }, ()
   test('cart, checkout, order completed, history and details, the account hub', async () => {
     const server = await serveTenant('brevano');
     try {
-      const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'ar' }) }, consoleErrors: true });
+      const { context, page, errors } = await openPage(browser, server.url, {
+        seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'ar' }) },
+        consoleErrors: true,
+      });
       await arabicStart(page);
       await waitForTabs(page);
       await fillCart(page);
@@ -142,7 +150,10 @@ describe('an Arabic shopper on Brevano sees no English', { timeout: 180000 }, ()
       await historyAndDetails(page);
       await hub(page);
       // The refused coupon is a 400 reply, which the browser logs.
-      assert.deepEqual(errors.filter((e) => !/status of 400/.test(e)), []);
+      assert.deepEqual(
+        errors.filter((e) => !/status of 400/.test(e)),
+        [],
+      );
       await context.close();
     } finally {
       await server.close();

@@ -22,7 +22,9 @@ async function cartAndSignIn(page) {
   await home.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
   await arabicScreen(page, 'zid-home', NAMES);
   await home.locator('[data-testid^="product-cta-"]', { hasText: 'أضف إلى السلة' }).first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '1', null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '1', null, {
+    timeout: 15000,
+  });
   await page.getByTestId('tab-CartTab').click();
   const cart = page.getByTestId('screen-Cart');
   await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
@@ -87,7 +89,10 @@ describe('an Arabic shopper on Zid sees no English', { timeout: 180000 }, () => 
   test('cart, hosted checkout, order completed, history and details, the account hub', async () => {
     const server = await serveTenant('zid');
     try {
-      const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'ar' }) }, consoleErrors: true });
+      const { context, page, errors } = await openPage(browser, server.url, {
+        seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'ar' }) },
+        consoleErrors: true,
+      });
       await arabicStart(page);
       await waitForTabs(page);
       const cart = await cartAndSignIn(page);

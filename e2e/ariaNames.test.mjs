@@ -10,7 +10,6 @@ import { nameless } from './crawler.mjs';
 import { memberRoutes, settingsOf, shopperRoutes } from './crawlerRoutes.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
-
 const PAGES = { brevano: ['Home', 'ProductDetails', 'Cart', 'Checkout'], zid: ['Home', 'ProductDetails', 'Cart'] };
 
 let browser;

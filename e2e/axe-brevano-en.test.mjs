@@ -6,6 +6,10 @@ let browser;
 before(async () => (browser = await launchChromium()));
 after(() => browser?.close());
 
-test('axe-core finds no critical or serious violation on brevano in en: home, category, product, cart, sign-in, checkout, account', { timeout: 120000 }, async () => {
-  assertNoViolations(await scanScreens(browser, 'brevano', 'en'));
-});
+test(
+  'axe-core finds no critical or serious violation on brevano in en: home, category, product, cart, sign-in, checkout, account',
+  { timeout: 120000 },
+  async () => {
+    assertNoViolations(await scanScreens(browser, 'brevano', 'en'));
+  },
+);

@@ -39,10 +39,14 @@ async function scan(page, found, tenant, lang, screen) {
 }
 
 async function waitEnabled(page, testId) {
-  await page.waitForFunction((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    return el && el.getAttribute('aria-disabled') !== 'true';
-  }, testId, { timeout: 20000 });
+  await page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el && el.getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    { timeout: 20000 },
+  );
 }
 
 /** Walks the shopper's screens on one tenant in one language and scans each. */
@@ -119,6 +123,11 @@ export async function scanScreens(browser, tenant, lang) {
 /** Fails on every critical or serious violation but those left to the naming work. */
 export function assertNoViolations(found) {
   const owned = found.filter((v) => !NAMED_ELSEWHERE.has(v.id));
-  const text = owned.map((v) => `${v.screen}: ${v.id} (${v.impact}) ${v.help}\n    ${v.nodes.slice(0, 6).join('\n    ')}${v.nodes.length > 6 ? `\n    … ${v.nodes.length - 6} more` : ''}`).join('\n');
+  const text = owned
+    .map(
+      (v) =>
+        `${v.screen}: ${v.id} (${v.impact}) ${v.help}\n    ${v.nodes.slice(0, 6).join('\n    ')}${v.nodes.length > 6 ? `\n    … ${v.nodes.length - 6} more` : ''}`,
+    )
+    .join('\n');
   assert.equal(owned.length, 0, `critical or serious violations:\n${text}`);
 }

@@ -21,7 +21,10 @@ describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
   after(async () => server?.close());
 
   // Brand 5 is "Vireo" in English and "فيريو" in Arabic.
-  for (const [lang, seed, initial] of [['en', english, 'V'], ['ar', undefined, 'ف']]) {
+  for (const [lang, seed, initial] of [
+    ['en', english, 'V'],
+    ['ar', undefined, 'ف'],
+  ]) {
     test(`grouped brands: the index jumps to a group and a brand opens its products (${lang})`, async () => {
       const { context, page, errors } = await openPage(browser, withLayouts(server.url, 'brands.alpha=true', 'brands.columns=1'), { seed });
       await openTab(page, 'ManufacturersTab', 'Manufacturers');
@@ -30,11 +33,15 @@ describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
       await shot(page, `${SHOTS}/brands-grouped-${lang}.png`);
       const target = visible(page, 'group-م');
       await visible(page, 'index-م').click();
-      await page.waitForFunction(() => {
-        const el = [...document.querySelectorAll('[data-testid="group-م"]')].find((n) => n.offsetParent);
-        const box = el?.getBoundingClientRect();
-        return box && box.top >= 0 && box.top < window.innerHeight / 2;
-      }, null, { timeout: 10000 });
+      await page.waitForFunction(
+        () => {
+          const el = [...document.querySelectorAll('[data-testid="group-م"]')].find((n) => n.offsetParent);
+          const box = el?.getBoundingClientRect();
+          return box && box.top >= 0 && box.top < window.innerHeight / 2;
+        },
+        null,
+        { timeout: 10000 },
+      );
       await shot(page, `${SHOTS}/brands-jumped-${lang}.png`);
       await target.locator('[data-testid^="brand-"]').first().waitFor();
       await visible(page, `index-${initial}`).click();

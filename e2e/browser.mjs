@@ -31,7 +31,11 @@ const building = new Map();
 export function tenantBuild(tenant) {
   const outDir = tenantBuildDir(tenant);
   if (process.env.E2E_PREBUILT === '1' && existsSync(`${outDir}/index.html`)) return Promise.resolve(outDir);
-  if (!building.has(tenant)) building.set(tenant, buildTenant(`demo/settings/${tenant}.json`, outDir).then(() => outDir));
+  if (!building.has(tenant))
+    building.set(
+      tenant,
+      buildTenant(`demo/settings/${tenant}.json`, outDir).then(() => outDir),
+    );
   return building.get(tenant);
 }
 

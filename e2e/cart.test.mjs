@@ -56,9 +56,17 @@ async function changeTheCart(page, cart) {
   assert.equal(await firstCard.textContent(), '1');
   const before = await grandTotal(cart);
   await cart.locator('[data-testid^="cart-card-"][data-testid$="-plus"]').first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid^="cart-card-"][data-testid$="-quantity"]')?.textContent === '2', null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid^="cart-card-"][data-testid$="-quantity"]')?.textContent === '2', null, {
+    timeout: 10000,
+  });
   await waitForBadge(page, 3);
-  assert.equal(await cart.getByTestId('cart-count').textContent().then((t) => t.trim().split(' ')[0]), '3');
+  assert.equal(
+    await cart
+      .getByTestId('cart-count')
+      .textContent()
+      .then((t) => t.trim().split(' ')[0]),
+    '3',
+  );
   const afterPlus = await grandTotal(cart);
   assert.notEqual(afterPlus, before, 'the total follows the quantity');
 

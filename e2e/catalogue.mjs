@@ -41,7 +41,9 @@ async function browseCategoryPage(page, backend, lang = 'en') {
   await grid.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
   // Scrolled to the end: the demo categories hold less than a page, so the list ends and its spinner goes.
   await grid.evaluate((el) => el.scrollTo?.(0, el.scrollHeight));
-  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="grid-footer-spinner"]')].some((n) => n.offsetParent), null, { timeout: 20000 });
+  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="grid-footer-spinner"]')].some((n) => n.offsetParent), null, {
+    timeout: 20000,
+  });
   await shot(page, `${SHOTS}/subcategories-${backend}-${lang}.png`);
 }
 
@@ -92,7 +94,9 @@ export function catalogueJourney(backend) {
       assert.ok(side.x > grid.x, 'the side list is at the start side, on the right');
       await shot(page, `${SHOTS}/categories-${backend}-side-ar.png`);
       await visible(page, 'side-row-20').click();
-      await visible(page, 'browse-all').waitFor({ state: 'detached', timeout: 1000 }).catch(() => {});
+      await visible(page, 'browse-all')
+        .waitFor({ state: 'detached', timeout: 1000 })
+        .catch(() => {});
       await visible(page, 'category-card-21').click();
       await visible(page, 'screen-Subcategories').waitFor({ state: 'visible', timeout: 20000 });
       await visible(page, 'category-products').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });

@@ -18,7 +18,13 @@ function addLine(page, productId, quantity) {
     async ({ productId, quantity, tokenKey }) => {
       const reply = await fetch('https://shop.brevano.demo/api/rest/cart', {
         method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: JSON.parse(localStorage.getItem(tokenKey)), 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: JSON.parse(localStorage.getItem(tokenKey)),
+          'X-Oc-Merchant-Language': 'en-gb',
+          'X-Oc-Currency': 'SAR',
+        },
         body: JSON.stringify({ product_id: productId, quantity, option: {} }),
       });
       if (!reply.ok) throw new Error(`adding ${productId} failed: ${reply.status}`);
@@ -44,7 +50,12 @@ async function signInWithAddresses(page) {
   const restarted = await expectRestart(page);
   await page.evaluate(async (tokenKey) => {
     const reply = await fetch('https://shop.brevano.demo/api/rest/account/address', {
-      headers: { Accept: 'application/json', Authorization: JSON.parse(localStorage.getItem(tokenKey)), 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'SAR' },
+      headers: {
+        Accept: 'application/json',
+        Authorization: JSON.parse(localStorage.getItem(tokenKey)),
+        'X-Oc-Merchant-Language': 'en-gb',
+        'X-Oc-Currency': 'SAR',
+      },
     });
     sessionStorage.setItem('__addresses', JSON.stringify((await reply.json()).data.addresses));
     window.location.reload();
@@ -148,7 +159,13 @@ describe('brevano: presses that place, pay and choose', { timeout: 90000 }, () =
     const cart = await openCart(page);
     await cart.locator('[data-testid^="cart-card-"][data-testid$="-total"]').first().waitFor({ timeout: 15000 });
     await enabled(page, 'cart-proceed');
-    await page.evaluate(() => window.__demo.injectFault('api/rest/shippingmethods', { kind: 'status', status: 500, body: { success: 0, error: ['Shipping is not available'], data: [] } }, { method: 'GET', times: 1 }));
+    await page.evaluate(() =>
+      window.__demo.injectFault(
+        'api/rest/shippingmethods',
+        { kind: 'status', status: 500, body: { success: 0, error: ['Shipping is not available'], data: [] } },
+        { method: 'GET', times: 1 },
+      ),
+    );
     await cart.getByTestId('cart-proceed').click();
     const checkout = page.getByTestId('screen-Checkout');
     await checkout.getByTestId('checkout-retry').waitFor({ timeout: 20000 });

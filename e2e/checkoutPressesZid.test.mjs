@@ -39,12 +39,16 @@ describe('zid: Complete Order', { timeout: 90000 }, () => {
     const cta = page.getByTestId('screen-Home').locator('[data-testid^="product-cta-"]', { hasText: 'Add to cart' }).first();
     await cta.waitFor({ timeout: 20000 });
     await cta.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '1', null, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '1', null, {
+      timeout: 15000,
+    });
     await page.getByTestId('tab-CartTab').click();
     const cart = page.getByTestId('screen-Cart');
     await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
     const proceed = cart.getByTestId('cart-proceed');
-    await page.waitForFunction(() => document.querySelector('[data-testid="cart-proceed"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="cart-proceed"]')?.getAttribute('aria-disabled') !== 'true', null, {
+      timeout: 15000,
+    });
 
     // Three fast presses, the token request held back so that all of them land while it runs.
     await page.evaluate(() => window.__demo.injectFault('generate-token', { kind: 'delay', ms: 600 }, { method: 'POST', times: 1 }));
@@ -66,7 +70,9 @@ describe('zid: Complete Order', { timeout: 90000 }, () => {
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-PaymentWebView').count(), 0, 'no hosted page for the cart being changed');
     assert.equal(tokens.length, 1);
-    await page.waitForFunction(() => document.querySelector('[data-testid^="cart-card-"][data-testid$="-quantity"]')?.textContent === '2', null, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid^="cart-card-"][data-testid$="-quantity"]')?.textContent === '2', null, {
+      timeout: 15000,
+    });
     await page.waitForFunction(() => document.querySelector('[data-testid="cart-proceed"]')?.getAttribute('aria-busy') !== 'true', null, { timeout: 15000 });
     assert.equal(await badge(page), 2);
     const cartTotal = (await cart.getByTestId('cart-grand-total').textContent()).trim();
@@ -83,11 +89,15 @@ describe('zid: Complete Order', { timeout: 90000 }, () => {
     const done = page.getByTestId('screen-OrderCompleted');
     await done.waitFor({ state: 'visible', timeout: 15000 });
     await done.getByTestId('completed-count').waitFor({ timeout: 15000 });
-    const rows = await done.locator('[data-testid^="completed-total-"]').evaluateAll((els) =>
-      els.filter((e) => /^completed-total-\d+$/.test(e.getAttribute('data-testid'))).map((e) => e.textContent),
-    );
+    const rows = await done
+      .locator('[data-testid^="completed-total-"]')
+      .evaluateAll((els) => els.filter((e) => /^completed-total-\d+$/.test(e.getAttribute('data-testid'))).map((e) => e.textContent));
     const placed = (await (await invoice).json()).payload.payment.invoice;
-    assert.deepEqual(rows, placed.map((row) => `${row.title}${row.value_string}`), "the summary is the placed order's invoice");
+    assert.deepEqual(
+      rows,
+      placed.map((row) => `${row.title}${row.value_string}`),
+      "the summary is the placed order's invoice",
+    );
     assert.ok(rows.at(-1).includes(cartTotal), `this order paid what the changed cart came to (${cartTotal})`);
     assert.equal((await done.getByTestId('completed-count').textContent()).trim().split(' ')[0], '2');
     await shot(page, `${SHOTS}/checkout-presses-zid-completed.png`);

@@ -22,7 +22,10 @@ after(async () => {
 
 /** A fresh demo store, the shopper signed in, every confirmation accepted; errors of the app's own collected. */
 async function freshMember(tenant) {
-  const { context, page, errors } = await openPage(browser, servers[tenant].url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) }, consoleErrors: true });
+  const { context, page, errors } = await openPage(browser, servers[tenant].url, {
+    seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) },
+    consoleErrors: true,
+  });
   page.on('dialog', (d) => void d.accept().catch(() => {}));
   await waitForTabs(page);
   await signIn(page, tenant, settingsOf(tenant));
@@ -66,7 +69,8 @@ describe('controls that end something', { timeout: 90000 }, () => {
   test('brevano: an order placed by bank transfer lands on the order-completed page, every control named', async () => {
     const { context, page, errors, routes } = await freshMember('brevano');
     await routes.Checkout();
-    const enabled = (id) => page.waitForFunction((i) => document.querySelector(`[data-testid="${i}"]`)?.getAttribute('aria-disabled') !== 'true', id, { timeout: 20000 });
+    const enabled = (id) =>
+      page.waitForFunction((i) => document.querySelector(`[data-testid="${i}"]`)?.getAttribute('aria-disabled') !== 'true', id, { timeout: 20000 });
     await enabled('checkout-pay');
     await page.getByTestId('payment-bank_transfer').click();
     await enabled('checkout-pay');

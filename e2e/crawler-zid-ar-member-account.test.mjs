@@ -5,6 +5,14 @@ import { crawlApp, memberGroup } from './crawlerRoutes.mjs';
 import { ENDINGS, KNOWN } from './crawlerKnown.mjs';
 
 test('zid, ar, signed in, account: every control on show answers and has a name', { timeout: 90000 }, async () => {
-  const crawler = await crawlApp({ tenant: 'zid', language: 'ar', member: true, group: 'account', routes: memberGroup('account'), known: KNOWN, skip: ENDINGS });
+  const crawler = await crawlApp({
+    tenant: 'zid',
+    language: 'ar',
+    member: true,
+    group: 'account',
+    routes: memberGroup('account'),
+    known: KNOWN,
+    skip: ENDINGS,
+  });
   assert.deepEqual(crawler.faults, []);
 });

@@ -57,7 +57,10 @@ function instrument({ idleSpinnerMs }) {
   const textOf = (nodes) => [...nodes].map((n) => (n.nodeType === 3 ? n.data : '\u0000')).join('');
   const sameText = (r) =>
     (r.type === 'characterData' && r.oldValue === r.target.data) ||
-    (r.type === 'childList' && r.addedNodes.length > 0 && [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 3) && textOf(r.addedNodes) === textOf(r.removedNodes));
+    (r.type === 'childList' &&
+      r.addedNodes.length > 0 &&
+      [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 3) &&
+      textOf(r.addedNodes) === textOf(r.removedNodes));
   const observer = new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
@@ -68,7 +71,8 @@ function instrument({ idleSpinnerMs }) {
     // Only the last few seconds are ever asked about.
     if (c.log.length > 20000) c.log = c.log.filter((e) => t - e.t < 5000);
   });
-  const start = () => observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true, characterDataOldValue: true });
+  const start = () =>
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true, characterDataOldValue: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start, { once: true });
   document.addEventListener('scroll', () => (c.scrolls += 1), { capture: true, passive: true });
@@ -88,7 +92,9 @@ function instrument({ idleSpinnerMs }) {
     c.idleSince ??= now;
     if (now - c.idleSince > idleSpinnerMs && !c.idleReported) {
       const screen = [...document.querySelectorAll('[data-testid^="screen-"]')].filter(shown).pop()?.dataset.testid ?? '?';
-      c.spinnerFaults.push(`${screen}: a spinner (${spinning[0].dataset.testid ?? 'no test id'}) turned over ${idleSpinnerMs / 1000} s with no request on its way`);
+      c.spinnerFaults.push(
+        `${screen}: a spinner (${spinning[0].dataset.testid ?? 'no test id'}) turned over ${idleSpinnerMs / 1000} s with no request on its way`,
+      );
       c.idleReported = true;
     }
     if (now - c.idleSince <= idleSpinnerMs) c.idleReported = false;
@@ -126,7 +132,11 @@ function pageTools() {
     if (label) return label;
     const by = el.getAttribute('aria-labelledby');
     if (by) {
-      const text = by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+      const text = by
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
       if (text) return text;
     }
     if (el.matches('input, textarea, select')) {
@@ -135,10 +145,14 @@ function pageTools() {
     }
     const text = (el.innerText ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
     if (text) return text;
-    const inner = [...el.querySelectorAll('[aria-label], img[alt]')].map((n) => n.getAttribute('aria-label') || n.getAttribute('alt') || '').join(' ').trim();
+    const inner = [...el.querySelectorAll('[aria-label], img[alt]')]
+      .map((n) => n.getAttribute('aria-label') || n.getAttribute('alt') || '')
+      .join(' ')
+      .trim();
     return inner || el.getAttribute('title')?.trim() || '';
   };
-  const CONTROL = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="slider"], [tabindex="0"]';
+  const CONTROL =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="slider"], [tabindex="0"]';
   const ROLE_OF = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
   const disabled = (el) => el.matches(':disabled, [aria-disabled="true"]');
 
@@ -333,7 +347,17 @@ function pageTools() {
   }
 
   const idle = () => c.inflight === 0;
-  return { topScreen: () => topScreen()?.dataset.testid ?? null, overlays: () => overlays().length, controls, mark, reaction, blank, idle, stillMoving, now: () => performance.now() };
+  return {
+    topScreen: () => topScreen()?.dataset.testid ?? null,
+    overlays: () => overlays().length,
+    controls,
+    mark,
+    reaction,
+    blank,
+    idle,
+    stillMoving,
+    now: () => performance.now(),
+  };
 }
 
 /** The entries of a list that all do the same for another item: every tile's parts, every card, every slide. */
@@ -354,7 +378,11 @@ export function kindOf(screenId, control) {
 const NAMELESS = /^\s*- (button|link|textbox|searchbox|checkbox|radio|tab|switch|combobox|menuitem|slider|spinbutton)\b(?!\s+")/;
 
 /** The controls of an ARIA snapshot (Playwright's) that have no name. */
-export const nameless = (snapshot) => snapshot.split('\n').filter((line) => NAMELESS.test(line)).map((line) => line.trim());
+export const nameless = (snapshot) =>
+  snapshot
+    .split('\n')
+    .filter((line) => NAMELESS.test(line))
+    .map((line) => line.trim());
 
 /** Runs one of the page tools. */
 const debug = process.env.CRAWL_DEBUG ? (...a) => console.log(new Date().toISOString().slice(14, 23), ...a) : () => {};
@@ -370,7 +398,9 @@ const tool = (page, name, ...args) =>
 
 /** Brings the app's screen to rest: nothing on its way and no change to what is drawn for a moment. */
 async function rest(page, timeout = 5000) {
-  await page.waitForFunction(() => window.__crawl?.inflight === 0 && !document.querySelector('[data-testid="screen-loading"]'), null, { timeout }).catch(() => {});
+  await page
+    .waitForFunction(() => window.__crawl?.inflight === 0 && !document.querySelector('[data-testid="screen-loading"]'), null, { timeout })
+    .catch(() => {});
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
@@ -428,7 +458,8 @@ export class Crawler {
   async sweep() {
     const spinners = await this.page.evaluate(() => window.__crawl?.spinnerFaults.splice(0) ?? []).catch(() => []);
     for (const s of spinners) this.fault(s);
-    for (const e of this.errors.splice(0).filter((text) => !/^console: Failed to load resource/.test(text))) this.fault(e.startsWith('console: ') ? `console error: ${e.slice(9)}` : `page error: ${e}`);
+    for (const e of this.errors.splice(0).filter((text) => !/^console: Failed to load resource/.test(text)))
+      this.fault(e.startsWith('console: ') ? `console error: ${e.slice(9)}` : `page error: ${e}`);
   }
 
   /**
@@ -477,7 +508,10 @@ export class Crawler {
       const record = { key: control.key, role: control.role, name: control.name, size: control.size, touch: control.touch };
       entry.presses.push(record);
       if (!control.role) this.fault(`${name}: control ${control.key} has no role`);
-      if (!control.name) this.fault(`${name}: control ${control.key} (${control.role}) has no accessible name${control.placeholder ? ` (only the placeholder "${control.placeholder}")` : ''}`);
+      if (!control.name)
+        this.fault(
+          `${name}: control ${control.key} (${control.role}) has no accessible name${control.placeholder ? ` (only the placeholder "${control.placeholder}")` : ''}`,
+        );
       const [tw, th] = control.touch;
       if (tw < MIN_TOUCH || th < MIN_TOUCH) entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
       const skipping = skipped(control);
@@ -623,7 +657,16 @@ export class Crawler {
     const report = { label: this.label, seconds, faults: this.faults, excused: this.excused, screens: this.screens };
     const file = `test-results/crawler/${this.label}`;
     writeFileSync(`${file}.json`, JSON.stringify(report, null, 2));
-    const lines = [`# Crawl ${this.label} (${seconds} s)`, '', `Faults: ${this.faults.length}`, ...this.faults.map((f) => `- ${f}`), '', `Known and excused: ${this.excused.length}`, ...this.excused.map((e) => `- ${e.text} (${e.reason})`), ''];
+    const lines = [
+      `# Crawl ${this.label} (${seconds} s)`,
+      '',
+      `Faults: ${this.faults.length}`,
+      ...this.faults.map((f) => `- ${f}`),
+      '',
+      `Known and excused: ${this.excused.length}`,
+      ...this.excused.map((e) => `- ${e.text} (${e.reason})`),
+      '',
+    ];
     for (const s of this.screens) {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
       if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);

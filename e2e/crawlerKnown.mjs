@@ -1,7 +1,10 @@
 // What the crawler lets through for now, each with its reason: a fault found and not mended
 // yet. An entry goes when its mend is in. A fault's text need only contain `match`.
 export const KNOWN = [
-  { match: 'request failed: https://shop.brevano.demo/', reason: "the demo store answers its API only: a web view of one of the store's own pages (a notification's link) has nothing to load" },
+  {
+    match: 'request failed: https://shop.brevano.demo/',
+    reason: "the demo store answers its API only: a web view of one of the store's own pages (a notification's link) has nothing to load",
+  },
 ];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */

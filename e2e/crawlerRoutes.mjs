@@ -12,7 +12,12 @@ export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${t
 /** The close buttons of the screens that open over the tabs. */
 const CLOSERS = ['pdp-gallery-close', 'pdp-close', 'auth-close', 'address-close', 'map-close', 'info-close', 'host-close', 'come-back'];
 
-const visible = (page, testid) => page.getByTestId(testid).first().isVisible().catch(() => false);
+const visible = (page, testid) =>
+  page
+    .getByTestId(testid)
+    .first()
+    .isVisible()
+    .catch(() => false);
 
 /**
  * One step back by the app's own controls: the close button or header back button of the
@@ -21,7 +26,10 @@ const visible = (page, testid) => page.getByTestId(testid).first().isVisible().c
 export async function stepBack(page) {
   const found = await page.evaluate((ids) => {
     for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
-    const all = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')), ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i], [role="button"][aria-label$="back" i]')];
+    const all = [
+      ...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')),
+      ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i], [role="button"][aria-label$="back" i]'),
+    ];
     const hit = all.filter((el) => {
       const r = el.getBoundingClientRect();
       if (r.width === 0) return false;
@@ -32,7 +40,10 @@ export async function stepBack(page) {
     return hit.length > 0;
   }, CLOSERS);
   if (!found) return false;
-  await page.locator('[data-crawl-closer]').click({ timeout: 2000 }).catch(() => {});
+  await page
+    .locator('[data-crawl-closer]')
+    .click({ timeout: 2000 })
+    .catch(() => {});
   return true;
 }
 
@@ -82,7 +93,9 @@ export async function tab(page, tabRoute, rootScreen) {
 /** Presses a control and waits for the screen it opens. */
 export async function via(page, from, testid, screen, { timeout = 15000 } = {}) {
   const scope = from ?? page;
-  const control = (testid.endsWith('*') ? scope.locator(`[data-testid^="${testid.slice(0, -1)}"]`) : scope.getByTestId(testid)).filter({ visible: true }).first();
+  const control = (testid.endsWith('*') ? scope.locator(`[data-testid^="${testid.slice(0, -1)}"]`) : scope.getByTestId(testid))
+    .filter({ visible: true })
+    .first();
   await control.scrollIntoViewIfNeeded({ timeout: 8000 });
   await control.click();
   const opened = page.getByTestId(`screen-${screen}`).last();
@@ -129,11 +142,14 @@ export function guestRoutes(page) {
   return [
     ['Login', async () => via(page, await hub(), 'account-login', 'Login')],
     // A store that signs in by code offers no sign-up of its own.
-    ['Signup', async () => {
-      const from = await hub();
-      if (!(await from.getByTestId('account-signup').count())) return NOT_OFFERED;
-      return via(page, from, 'account-signup', 'Signup');
-    }],
+    [
+      'Signup',
+      async () => {
+        const from = await hub();
+        if (!(await from.getByTestId('account-signup').count())) return NOT_OFFERED;
+        return via(page, from, 'account-signup', 'Signup');
+      },
+    ],
   ];
 }
 
@@ -148,13 +164,18 @@ async function offered(page, from, testid, screen) {
 const ADD = { en: 'Add to cart', ar: 'أضف إلى السلة' };
 
 async function fillCart(page, language) {
-  if ((await page.evaluate(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0'))) > 0) return;
+  if ((await page.evaluate(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0'))) > 0)
+    return;
   const home = await tab(page, 'HomeTab', 'Home');
   // A tile whose button adds at once: a product with no options to choose.
   const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
   await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
   await cta.click();
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0') > 0, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() || '0') > 0,
+    null,
+    { timeout: 15000 },
+  );
 }
 
 /** The cart tab with a line in it. */
@@ -176,22 +197,34 @@ export function memberRoutes(page, tenant, language) {
     ['EditAccount', async () => via(page, await hub(), 'account-nav-EditAccount', 'EditAccount')],
     ['MyAddresses', addresses],
     ['AddAddress', async () => via(page, await addresses(), 'address-add', 'AddAddress')],
-    ['EditAddress', async () => {
-      const list = await addresses();
-      await list.locator('[data-testid^="address-card-"]').first().waitFor({ timeout: 10000 }).catch(() => {});
-      return offered(page, list, 'address-edit-*', 'EditAddress');
-    }],
+    [
+      'EditAddress',
+      async () => {
+        const list = await addresses();
+        await list
+          .locator('[data-testid^="address-card-"]')
+          .first()
+          .waitFor({ timeout: 10000 })
+          .catch(() => {});
+        return offered(page, list, 'address-edit-*', 'EditAddress');
+      },
+    ],
     ['MyOrders', orders],
-    ['OrderDetails', async () => {
-      const list = await orders();
-      await list.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 15000 });
-      return via(page, list, 'order-card-*', 'OrderDetails');
-    }],
+    [
+      'OrderDetails',
+      async () => {
+        const list = await orders();
+        await list.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 15000 });
+        return via(page, list, 'order-card-*', 'OrderDetails');
+      },
+    ],
     ['Favorites', async () => offered(page, await hub(), 'account-nav-Favorites', 'Favorites')],
     ['MyNotifications', async () => offered(page, await hub(), 'account-bell', 'MyNotifications')],
     ['UserCredits', async () => offered(page, await hub(), 'account-balance-*', 'UserCredits')],
     // The checkout opens on the address book, which the account's addresses screen loads.
-    ...(tenant === 'brevano' ? [['Checkout', async () => (await addresses(), via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 }))]] : []),
+    ...(tenant === 'brevano'
+      ? [['Checkout', async () => (await addresses(), via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 }))]]
+      : []),
     ['Cart', () => filledCart(page, language)],
   ];
 }

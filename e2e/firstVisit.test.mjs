@@ -44,7 +44,10 @@ describe('a first visit in Chromium', () => {
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('GlobalStateProvider') ?? '{}').languageCode);
       assert.equal(stored, 'ar');
       // The tab bar's first tab stands at the right-hand edge, as a right-to-left page has it.
-      const tabs = await page.getByTestId('tab-bar').locator('[role="button"], [role="tab"], a').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
+      const tabs = await page
+        .getByTestId('tab-bar')
+        .locator('[role="button"], [role="tab"], a')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
       assert.ok(tabs.length >= 2 && tabs[0] > tabs[tabs.length - 1], `tab positions ${tabs}`);
       await page.screenshot({ path: `${SHOTS}/first-visit-${tenant}.png` });
       assert.deepEqual(errors, []);

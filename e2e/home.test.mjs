@@ -50,7 +50,9 @@ for (const backend of ['brevano', 'zid']) {
       assert.ok(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, 'barcode, logo and search from left to right');
       await shot(page, `${SHOTS}/home-${backend}-en.png`);
       await page.locator('[data-testid="home-tabs"] [role="tab"]').nth(1).click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-page-"]')[1]?.querySelector('[data-testid^="product-card-"]'), null, { timeout: 20000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-page-"]')[1]?.querySelector('[data-testid^="product-card-"]'), null, {
+        timeout: 20000,
+      });
       await shot(page, `${SHOTS}/home-${backend}-en-second-page.png`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -96,7 +98,9 @@ for (const backend of ['brevano', 'zid']) {
       const card = page.locator('[data-testid^="product-card-"]').first();
       const id = (await card.getAttribute('data-testid')).slice('product-card-'.length);
       await page.evaluate((productId) => {
-        window.dispatchEvent(new window.CustomEvent('lumarin:push-opened', { detail: { type: 'product', product: { id: productId, name: 'From a notification' } } }));
+        window.dispatchEvent(
+          new window.CustomEvent('lumarin:push-opened', { detail: { type: 'product', product: { id: productId, name: 'From a notification' } } }),
+        );
       }, id);
       const pdp = page.getByTestId('screen-ProductDetails');
       await pdp.waitFor({ state: 'visible', timeout: 15000 });

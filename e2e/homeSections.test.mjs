@@ -69,7 +69,10 @@ function watchHomeRows(listID) {
 }
 
 async function journey(browser, url, tenant) {
-  const { context, page, errors } = await openPage(browser, `${url}?demoPopup=1`, { seed: seedFor('en'), init: `(${watchHomeRows})(${JSON.stringify(HOME_LIST)})` });
+  const { context, page, errors } = await openPage(browser, `${url}?demoPopup=1`, {
+    seed: seedFor('en'),
+    init: `(${watchHomeRows})(${JSON.stringify(HOME_LIST)})`,
+  });
   await waitForHome(page);
   const home = page.getByTestId(HOME_LIST);
 
@@ -84,7 +87,8 @@ async function journey(browser, url, tenant) {
   // The first strips load at once; one further down waits until it comes near the view.
   await page.waitForFunction((id) => document.querySelector(`[data-testid="section-strip-${id}"] [data-testid^="product-cta-"]`), JUST_IN, { timeout: 15000 });
   const beauty = home.getByTestId(`section-${BEAUTY}`);
-  const loadedTiles = (id) => page.evaluate((strip) => document.querySelectorAll(`[data-testid="section-strip-${strip}"] [data-testid^="product-cta-"]`).length, id);
+  const loadedTiles = (id) =>
+    page.evaluate((strip) => document.querySelectorAll(`[data-testid="section-strip-${strip}"] [data-testid^="product-cta-"]`).length, id);
   // A row loads once a row at most two above it has been half in view. On a busy machine the
   // banners' pictures may still be decoding as the page first draws: the rows are short then,
   // and more come within reach. So the page is asked which rows it has shown, from its first
@@ -92,7 +96,8 @@ async function journey(browser, url, tenant) {
   const rows = await page.evaluate(() => window.__homeRows);
   const beautyRow = rows.rowOf[`section-${BEAUTY}`];
   assert.ok(beautyRow !== undefined, 'the strip has its row in the list');
-  if (beautyRow > rows.furthest + 2) assert.equal(await loadedTiles(BEAUTY), 0, `a strip out of reach (row ${beautyRow}, furthest shown ${rows.furthest}) is not loaded yet`);
+  if (beautyRow > rows.furthest + 2)
+    assert.equal(await loadedTiles(BEAUTY), 0, `a strip out of reach (row ${beautyRow}, furthest shown ${rows.furthest}) is not loaded yet`);
 
   // The popup opens after its delay; closed, it stays closed after a reload.
   await page.getByTestId('popupwelcome-close').waitFor({ state: 'visible', timeout: 8000 });
@@ -107,10 +112,14 @@ async function journey(browser, url, tenant) {
   await shot(page, `${SHOTS}/home-${tenant}-en-top.png`);
 
   await beauty.scrollIntoViewIfNeeded();
-  await page.waitForFunction((id) => {
-    const strip = document.querySelector(`[data-testid="section-strip-${id}"]`);
-    return strip && !strip.querySelector('[data-testid="product-placeholder"]') && strip.querySelector('[data-testid^="product-cta-"]');
-  }, BEAUTY, { timeout: 15000 });
+  await page.waitForFunction(
+    (id) => {
+      const strip = document.querySelector(`[data-testid="section-strip-${id}"]`);
+      return strip && !strip.querySelector('[data-testid="product-placeholder"]') && strip.querySelector('[data-testid^="product-cta-"]');
+    },
+    BEAUTY,
+    { timeout: 15000 },
+  );
   await shot(page, `${SHOTS}/home-${tenant}-en-scrolled.png`);
 
   // "See All" opens the strip's query as a list titled by the strip, paged to its end.

@@ -28,7 +28,10 @@ function placeholderFrames(page, ms) {
       return {
         page: pages.findIndex((p) => p.contains(b)),
         inView: box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight,
-        running: b.getAnimations().filter((a) => a.playState === 'running').map((a) => a.animationName),
+        running: b
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .map((a) => a.animationName),
         styleWrites: changes.get(b),
       };
     });
@@ -55,7 +58,9 @@ describe('placeholders on the idle home page', { timeout: 120000 }, () => {
     await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     await page.locator('[data-testid="product-placeholder"]').first().waitFor({ timeout: 20000 });
     // The second page's strips are drawn as placeholders too, off to the side.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-page-"]')[1]?.querySelector('[data-testid="product-placeholder"]'), null, { timeout: 20000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-page-"]')[1]?.querySelector('[data-testid="product-placeholder"]'), null, {
+      timeout: 20000,
+    });
     const blocks = await placeholderFrames(page, 1500);
 
     const shownInView = blocks.filter((b) => b.page === 0 && b.inView);
@@ -84,8 +89,14 @@ describe('placeholders on the idle home page', { timeout: 120000 }, () => {
     await page.locator('[data-testid="home-tabs"] [role="tab"]').nth(1).click();
     await page.waitForTimeout(300);
     const turned = await placeholderFrames(page, 300);
-    assert.ok(turned.filter((b) => b.page === 1 && b.inView).every((b) => b.running.length === 1), 'the second page flashes once shown');
-    assert.ok(turned.filter((b) => b.page === 0).every((b) => b.running.length === 0), 'the first page rests once left');
+    assert.ok(
+      turned.filter((b) => b.page === 1 && b.inView).every((b) => b.running.length === 1),
+      'the second page flashes once shown',
+    );
+    assert.ok(
+      turned.filter((b) => b.page === 0).every((b) => b.running.length === 0),
+      'the first page rests once left',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -117,7 +117,10 @@ describe('order details in Chromium', () => {
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByTestId('slip-file').click();
     await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: RECEIPT });
-    await sheet.getByTestId('slip-file-name').filter({ hasText: /\.(png|jpg)$/ }).waitFor({ timeout: 5000 });
+    await sheet
+      .getByTestId('slip-file-name')
+      .filter({ hasText: /\.(png|jpg)$/ })
+      .waitFor({ timeout: 5000 });
     await shot(page, `${SHOTS}/orderDetails-zid-slip-ar.png`);
     await sheet.getByTestId('slip-confirm').click();
     await awaiting.getByTestId('order-bar').waitFor({ state: 'detached', timeout: 15000 });

@@ -14,7 +14,10 @@ const tenants = {
 
 async function journey(browser, url, tenant, settings) {
   const want = tenants[tenant];
-  const { context, page, errors } = await openPage(browser, url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: want.language }) }, consoleErrors: true });
+  const { context, page, errors } = await openPage(browser, url, {
+    seed: { [STATE_KEY]: JSON.stringify({ languageCode: want.language }) },
+    consoleErrors: true,
+  });
   await page.waitForFunction((dir) => (document.documentElement.dir || 'ltr') === dir, want.language === 'ar' ? 'rtl' : 'ltr', { timeout: 20000 });
   await waitForTabs(page);
   await signIn(page, tenant, settings);
@@ -23,7 +26,9 @@ async function journey(browser, url, tenant, settings) {
   await hub.getByTestId('account-nav-MyOrders').click();
   const history = page.getByTestId('screen-MyOrders');
   await history.getByTestId(`order-card-${want.orders[2]}`).waitFor({ timeout: 15000 });
-  const cards = await history.locator('[data-testid^="order-card-"][role="button"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.replace('order-card-', '')));
+  const cards = await history
+    .locator('[data-testid^="order-card-"][role="button"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.replace('order-card-', '')));
   assert.deepEqual(cards, want.orders);
   assert.equal(await history.getByTestId(`order-card-${want.orders[1]}-number`).textContent(), want.number);
   await page.getByText(want.title).filter({ visible: true }).first().waitFor({ timeout: 10000 });

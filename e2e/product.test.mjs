@@ -71,18 +71,25 @@ async function checkFrame(page) {
   assert.equal(rest.barOpacity, 0);
   const closeHit = await page.evaluate(() => {
     const box = document.querySelector('[data-testid="pdp-gallery-close"]').getBoundingClientRect();
-    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[data-testid]')?.getAttribute('data-testid');
+    return document
+      .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+      ?.closest('[data-testid]')
+      ?.getAttribute('data-testid');
   });
   assert.equal(closeHit, 'pdp-gallery-close', "the hidden bar leaves the gallery's close button to be pressed");
   const gallery = await page.getByTestId('pdp-gallery').boundingBox();
   await page.mouse.move(gallery.x + gallery.width / 2, gallery.y + gallery.height / 2);
   await page.mouse.wheel(0, gallery.height * 0.75);
-  await page.waitForFunction(() => Number(window.getComputedStyle(document.querySelector('[data-testid="pdp-action-bar"]')).opacity) === 1, null, { timeout: 5000 });
+  await page.waitForFunction(() => Number(window.getComputedStyle(document.querySelector('[data-testid="pdp-action-bar"]')).opacity) === 1, null, {
+    timeout: 5000,
+  });
   const scrolled = await frameOf();
   assert.ok(Math.abs(scrolled.barTop) <= 1, `the action bar sticks to the top (${scrolled.barTop})`);
   assert.ok(Math.abs(scrolled.ctaBottom - scrolled.viewport) <= 1, 'the call-to-action bar stays put');
   await page.mouse.wheel(0, -gallery.height);
-  await page.waitForFunction(() => Number(window.getComputedStyle(document.querySelector('[data-testid="pdp-action-bar"]')).opacity) === 0, null, { timeout: 5000 });
+  await page.waitForFunction(() => Number(window.getComputedStyle(document.querySelector('[data-testid="pdp-action-bar"]')).opacity) === 0, null, {
+    timeout: 5000,
+  });
 }
 
 async function journey(browser, url, tenant, platformFault) {

@@ -48,7 +48,10 @@ async function trackOrder(page, tenant) {
   await details.getByTestId('order-track').click();
   const web = page.getByTestId('screen-WebViewScreen');
   await web.waitFor({ state: 'visible', timeout: 15000 });
-  await page.frameLocator('[data-testid="screen-WebViewScreen"] iframe').getByRole('heading', { name: /^Shipment / }).waitFor({ timeout: 15000 });
+  await page
+    .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
+    .getByRole('heading', { name: /^Shipment / })
+    .waitFor({ timeout: 15000 });
   await shot(page, `${SHOTS}/routes-${tenant}-tracking.png`);
 }
 
@@ -65,7 +68,10 @@ describe('routes off the main roads', { timeout: 240000 }, () => {
     test(`${tenant}: a home page behind a link, an address to edit, a shipment to track`, async () => {
       const server = await serveTenant(tenant);
       try {
-        const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) }, consoleErrors: true });
+        const { context, page, errors } = await openPage(browser, server.url, {
+          seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) },
+          consoleErrors: true,
+        });
         await waitForTabs(page);
         await signIn(page, tenant, settingsOf(tenant));
         await homeAgain(page, tenant);

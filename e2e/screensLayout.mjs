@@ -67,7 +67,10 @@ function onScreen(box, what) {
 /** Fails unless `inner` lies wholly inside `outer`. */
 function within(inner, outer, what) {
   const inside =
-    inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
   assert.ok(inside, `${what} (${JSON.stringify(inner)} in ${JSON.stringify(outer)})`);
 }
 
@@ -157,7 +160,15 @@ const priceFieldParts = (page, testId) =>
     const ring = Number.parseFloat(style.outlineWidth) || 0;
     const ringBox = style.outlineStyle === 'none' ? null : { ...rect(input), ring, offset: Number.parseFloat(style.outlineOffset) || 0 };
     const suffix = [...holder.children].find((n) => n !== input);
-    return { holder: rect(holder), border: window.getComputedStyle(holder).borderTopColor, input: rect(input), suffix: rect(suffix), ringBox, textWidth: input.scrollWidth, inputWidth: input.clientWidth };
+    return {
+      holder: rect(holder),
+      border: window.getComputedStyle(holder).borderTopColor,
+      input: rect(input),
+      suffix: rect(suffix),
+      ringBox,
+      textWidth: input.scrollWidth,
+      inputWidth: input.clientWidth,
+    };
   }, testId);
 
 let browser;
@@ -267,7 +278,10 @@ export function screensStayPut(tenant) {
         const typed = await priceFieldParts(page, 'price-from');
         within(typed.input, typed.holder, 'the focused input lies inside its box');
         assert.notEqual(typed.border, unfocused.border, 'the focused box shows the focus in its border');
-        assert.ok(typed.inputWidth >= typed.textWidth && typed.inputWidth > 20, `the typed digit has room in the input (${typed.inputWidth} for ${typed.textWidth})`);
+        assert.ok(
+          typed.inputWidth >= typed.textWidth && typed.inputWidth > 20,
+          `the typed digit has room in the input (${typed.inputWidth} for ${typed.textWidth})`,
+        );
         if (typed.ringBox) {
           const { ring, offset } = typed.ringBox;
           const grow = ring + offset;

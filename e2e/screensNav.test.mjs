@@ -45,7 +45,10 @@ for (const tenant of ['brevano', 'zid']) {
         await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
         // Tab screens stay mounted; the one in front is the one under the pointer.
         const box = await page.getByTestId('screen-Home').boundingBox();
-        const inFront = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="screen-"]')?.dataset.testid, [box.x + box.width / 2, box.y + box.height / 2]);
+        const inFront = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="screen-"]')?.dataset.testid,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
         assert.equal(inFront, 'screen-Home', 'the home page is in front, the empty cart left');
         await shot(page, `${SHOTS}/screensNav-${tenant}-home.png`);
         assert.deepEqual(appErrors(errors), []);

@@ -75,7 +75,10 @@ async function brevanoJourney(browser, url) {
   // The page does not close itself as a guest's would.
   await page.waitForTimeout(1000);
   assert.ok(await history.isVisible(), 'the orders page stays open');
-  assert.ok(replies.some((r) => r === 'GET 200 /api/rest/account'), `the account answers: ${replies.join(', ')}`);
+  assert.ok(
+    replies.some((r) => r === 'GET 200 /api/rest/account'),
+    `the account answers: ${replies.join(', ')}`,
+  );
   assert.deepEqual(
     replies.filter((r) => / 403 /.test(r)),
     [],

@@ -5,7 +5,6 @@ import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, serveDist, SHOTS, serveTenant, settled, withFault, shot } from './browser.mjs';
 import { signIn } from './shopper.mjs';
 
-
 const STATE_KEY = 'GlobalStateProvider';
 const english = { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) };
 
@@ -109,7 +108,10 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
     // The home page's load reloads the signed-in profile, and so does the account tab 3000 ms
     // after a press: whichever meets the 503 first brings the card, which may already have
     // taken the tabs away.
-    await page.getByTestId('tab-MyAccountTab').click({ timeout: 3000 }).catch(() => {});
+    await page
+      .getByTestId('tab-MyAccountTab')
+      .click({ timeout: 3000 })
+      .catch(() => {});
     await page.getByText('Store is in Maintainance Mode').waitFor({ timeout: 10000 });
     assert.equal(await page.getByRole('button', { name: 'Try Again' }).isVisible(), false);
     await page.screenshot({ path: `${SHOTS}/shell-brevano-maintenance.png` });

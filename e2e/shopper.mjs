@@ -68,11 +68,19 @@ export async function signIn(page, tenant, settings, { register } = {}) {
           headers: { Accept: 'application/json', Authorization: `Basic ${window.btoa(`${pair.username}:${pair.password}`)}` },
         });
         const { data } = await platform.json();
-        const headers = { ...json, 'Accept-Language': 'en', Authorization: `Bearer ${data.zid_token.Authorization}`, 'X-Manager-Token': data.zid_token.access_token };
+        const headers = {
+          ...json,
+          'Accept-Language': 'en',
+          Authorization: `Bearer ${data.zid_token.Authorization}`,
+          'X-Manager-Token': data.zid_token.access_token,
+        };
         const api = (path, body) => fetch(`${settings.zidApiUrl}v2${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json());
         await api('/catalog/customers/login/email', { email: 'omar@example.com' });
         const { payload } = await api('/catalog/customers/login/verify-email', { email: 'omar@example.com', code: '1234' });
-        handed = { user: { data: { ...payload.customer, firstname: payload.customer.name, lastname: '' }, loggedIn: true }, token: payload.customer_access_token };
+        handed = {
+          user: { data: { ...payload.customer, firstname: payload.customer.name, lastname: '' }, loggedIn: true },
+          token: payload.customer_access_token,
+        };
       }
       sessionStorage.setItem('__signIn', JSON.stringify(handed));
       window.location.reload();

@@ -21,10 +21,7 @@ const TEXTS = {
 
 /** A 2×2 PNG, for the pickers' file choosers. */
 export function tinyPng() {
-  return Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-    'base64',
-  );
+  return Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 }
 
 const badge = (page) =>
@@ -266,13 +263,21 @@ async function journey(browser, url, tenant, lang) {
   else await zidCheckout(page, cart, lang);
   const orders = page.getByTestId('screen-MyOrders');
   await orders.waitFor({ state: 'visible', timeout: 15000 });
-  const newest = orders.locator('[data-testid^="order-card-"]:not([data-testid$="-number"]):not([data-testid$="-total"]):not([data-testid$="-status"]):not([data-testid$="-date"])').first();
+  const newest = orders
+    .locator(
+      '[data-testid^="order-card-"]:not([data-testid$="-number"]):not([data-testid$="-total"]):not([data-testid$="-status"]):not([data-testid$="-date"])',
+    )
+    .first();
   await newest.waitFor({ timeout: 15000 });
   await shot(page, `${SHOTS}/shopping-${tenant}-orders-${lang}.png`);
   const orderCard = await newest.getAttribute('data-testid');
   await newest.click();
   const details = await openedDetails(page, orderCard);
-  assert.equal(await details.getByTestId('order-details-list').locator('[data-testid^="order-line-"][data-testid$="-picture"]').count(), 2, 'both products are on the order');
+  assert.equal(
+    await details.getByTestId('order-details-list').locator('[data-testid^="order-line-"][data-testid$="-picture"]').count(),
+    2,
+    'both products are on the order',
+  );
   await shot(page, `${SHOTS}/shopping-${tenant}-details-${lang}.png`);
   if (tenant === 'brevano') {
     await attachReceipt(page, details, lang);

@@ -56,7 +56,10 @@ describe('npm run build compiles the settings it is given', () => {
     assert.ok(names.includes('index.html'), names.join(', '));
     assert.ok(!names.includes('mockServiceWorker.js'), 'no demo service worker');
     assert.ok(!names.includes('testbed.html'), 'no test page');
-    const code = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8')).join('\n');
+    const code = files
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n');
     assert.ok(code.includes('acme-shop-7'), "the store's tenant is compiled in");
     assert.ok(code.includes('https://platform.acme.example/api/'), "the store's platform address is compiled in");
     // Nothing of the demo store: its tenants, its hosts, its service worker.

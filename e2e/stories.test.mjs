@@ -23,7 +23,9 @@ async function openStories(seed) {
 }
 
 const circleOrder = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="story-circle-"]')].map((el) => el.getAttribute('data-testid').replace('story-circle-', '')));
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="story-circle-"]')].map((el) => el.getAttribute('data-testid').replace('story-circle-', '')),
+  );
 
 /** How full each bar of the shown page is, 0 to 1. */
 const barFills = (page) =>
@@ -109,10 +111,14 @@ describe('stories in Chromium', () => {
     await viewer.waitFor();
     const video = viewer.getByTestId('story-video-element');
     await video.waitFor({ timeout: 5000 });
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="story-page-0"] [data-testid="story-video-element"]');
-      return el && el.readyState >= 2 && el.currentTime > 0.3;
-    }, null, { timeout: 8000 });
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="story-page-0"] [data-testid="story-video-element"]');
+        return el && el.readyState >= 2 && el.currentTime > 0.3;
+      },
+      null,
+      { timeout: 8000 },
+    );
     await page.screenshot({ path: `${SHOTS}/stories-video.png` });
     assert.deepEqual(errors, []);
     await context.close();
@@ -249,7 +255,9 @@ describe('stories on the home page', { timeout: 120000 }, () => {
     const strip = page.getByTestId('home-sections-0').getByTestId('home-stories');
     await strip.waitFor({ timeout: 20000 });
     await strip.scrollIntoViewIfNeeded();
-    const order = await strip.evaluate((el) => [...el.querySelectorAll('[data-testid^="story-circle-"]')].map((c) => c.getAttribute('data-testid').replace('story-circle-', '')));
+    const order = await strip.evaluate((el) =>
+      [...el.querySelectorAll('[data-testid^="story-circle-"]')].map((c) => c.getAttribute('data-testid').replace('story-circle-', '')),
+    );
     assert.deepEqual(order, ['300', '301', '302', '303']);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/home-stories-strip.png` });

@@ -45,11 +45,9 @@ async function journey(browser, url, tenant, platformFault) {
 
   await page.getByTestId(`product-plus-${id}`).click();
   await page.waitForFunction((qty) => document.querySelector(`[data-testid="product-qty-${qty}"]`)?.textContent === '2', id, { timeout: 10000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '2',
-    null,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-CartTab"] [data-testid="tab-badge"]')?.textContent?.trim() === '2', null, {
+    timeout: 10000,
+  });
   await shot(page, `${SHOTS}/tiles-${tenant}-added.png`);
 
   // Every card style, from a stored configuration the platform cannot replace this time.

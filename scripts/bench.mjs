@@ -51,10 +51,13 @@ function launchChunkSizes(outDir, label) {
   const assets = join(outDir, 'assets');
   const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
   const size = (list) =>
-    list.reduce((n, f) => {
-      const body = readFileSync(join(assets, f));
-      return { raw: n.raw + body.length, gzip: n.gzip + gzipSync(body).length };
-    }, { raw: 0, gzip: 0 });
+    list.reduce(
+      (n, f) => {
+        const body = readFileSync(join(assets, f));
+        return { raw: n.raw + body.length, gzip: n.gzip + gzipSync(body).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
   const launch = size(files.filter((f) => launched.has(f)));
   const whole = size(files);
   console.log(`\n${label}: launch chunk beside the whole build`);
@@ -120,7 +123,7 @@ async function openApp(browser, url, { counters = false } = {}) {
   });
   // The longest chain itself, walked back from its last link.
   const waited = [];
-  for (let i = depth.indexOf(Math.max(0, ...depth)); i >= 0; ) {
+  for (let i = depth.indexOf(Math.max(0, ...depth)); i >= 0;) {
     waited.unshift(requests[i].replace(/^(\w+) [^/]+/, '$1 '));
     const before = seen.findIndex((q, j) => j < i && q.end <= seen[i].at && depth[j] === depth[i] - 1);
     i = before;
@@ -215,7 +218,7 @@ async function redrawsOnUnrelatedWrite(browser, base) {
         while (stack.length) {
           const f = stack.pop();
           tree.add(f);
-          if (window.__redraws.counting && COMPONENT_TAGS.has(f.tag) && !lastTree.has(f) && (f.flags & PERFORMED_WORK)) drawn.push(nameOf(f));
+          if (window.__redraws.counting && COMPONENT_TAGS.has(f.tag) && !lastTree.has(f) && f.flags & PERFORMED_WORK) drawn.push(nameOf(f));
           if (f.sibling) stack.push(f.sibling);
           if (f.child) stack.push(f.child);
         }
@@ -268,14 +271,14 @@ async function redrawsOnUnrelatedWrite(browser, base) {
     }
     return { idle, written };
   });
-  console.log('\nComponents drawn again after one write of a key no screen reads (prevSearches), home page shown, five 300 ms windows with the write and five without');
+  console.log(
+    '\nComponents drawn again after one write of a key no screen reads (prevSearches), home page shown, five 300 ms windows with the write and five without',
+  );
   if (!result) console.log('  (the store was not found)');
   else {
     const line = (windows) => windows.map((w) => w.total).join(', ');
     const names = new Set(result.written.flatMap((w) => Object.keys(w.byName)));
-    const extra = [...names]
-      .map((name) => [name, Math.min(...result.written.map((w) => w.byName[name] ?? 0))])
-      .filter(([, count]) => count > 0);
+    const extra = [...names].map((name) => [name, Math.min(...result.written.map((w) => w.byName[name] ?? 0))]).filter(([, count]) => count > 0);
     const added = extra.reduce((n, [, count]) => n + count, 0);
     const own = [...new Set([...result.idle, ...result.written].flatMap((w) => Object.keys(w.byName)))].slice(0, 8);
     console.log(`  windows without the write ${line(result.idle)}`);
@@ -317,10 +320,18 @@ async function idleWork(browser, url) {
 function printIdle(app, bare) {
   const s = (n) => `${n.toFixed(2)} s`;
   console.log(`\nMain-thread work over ${IDLE_MS / 1000} s with nothing done, home page shown (Chromium's counters, medians of ${IDLE_RUNS})`);
-  for (const [w, title] of [['shown', 'from the tab bar on'], ['rest', 'the next ten seconds, at rest']]) {
+  for (const [w, title] of [
+    ['shown', 'from the tab bar on'],
+    ['rest', 'the next ten seconds, at rest'],
+  ]) {
     console.log(`  ${title}`);
-    for (const [label, f] of [['the app', app[w]], ['bare app', bare[w]]]) {
-      console.log(`    ${label.padEnd(9)} task ${s(f.task).padStart(7)}   script ${s(f.script).padStart(7)}   style ${s(f.style).padStart(7)}   layout ${s(f.layout).padStart(7)}`);
+    for (const [label, f] of [
+      ['the app', app[w]],
+      ['bare app', bare[w]],
+    ]) {
+      console.log(
+        `    ${label.padEnd(9)} task ${s(f.task).padStart(7)}   script ${s(f.script).padStart(7)}   style ${s(f.style).padStart(7)}   layout ${s(f.layout).padStart(7)}`,
+      );
     }
     console.log(`    ratio of task time ${(app[w].task / bare[w].task).toFixed(2)}`);
   }
@@ -429,14 +440,20 @@ try {
     await launchFigures(browser, tenants);
     const bareTabs = await timeToTabs(browser, bare.url);
     console.log(`  the bare app draws its tab bar after ${ms(bareTabs)} (median of ${RUNS})`);
-    for (const t of tenants) summary.push(`launch at 300 ms per reply, ${t.label}: ${t.ratios[300].toFixed(2)} times the floor (at 100 ms: ${t.ratios[100].toFixed(2)})`);
+    for (const t of tenants)
+      summary.push(`launch at 300 ms per reply, ${t.label}: ${t.ratios[300].toFixed(2)} times the floor (at 100 ms: ${t.ratios[100].toFixed(2)})`);
   }
   if (wants('idle')) {
     const app = await idleWork(browser, main.url);
     const bareIdle = await idleWork(browser, bare.url);
     printIdle(app, bareIdle);
-    for (const [w, title] of [['shown', 'from the tab bar on'], ['rest', 'at rest']]) {
-      summary.push(`idle task time over ${IDLE_MS / 1000} s ${title}: home page ${app[w].task.toFixed(2)} s, bare app ${bareIdle[w].task.toFixed(2)} s, ratio ${(app[w].task / bareIdle[w].task).toFixed(2)}`);
+    for (const [w, title] of [
+      ['shown', 'from the tab bar on'],
+      ['rest', 'at rest'],
+    ]) {
+      summary.push(
+        `idle task time over ${IDLE_MS / 1000} s ${title}: home page ${app[w].task.toFixed(2)} s, bare app ${bareIdle[w].task.toFixed(2)} s, ratio ${(app[w].task / bareIdle[w].task).toFixed(2)}`,
+      );
     }
   }
   if (wants('redraws')) summary.push(`redraws of an unrelated write: ${await redrawsOnUnrelatedWrite(browser, main.url)}`);

@@ -10,6 +10,20 @@ await withSettingsMessage(() => writeSettings());
 mkdirSync('build/android-res', { recursive: true });
 execFileSync(
   'npx',
-  ['react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', 'build/android.js', '--assets-dest', 'build/android-res', '--reset-cache'],
+  [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    'build/android.js',
+    '--assets-dest',
+    'build/android-res',
+    '--reset-cache',
+  ],
   { stdio: 'inherit' },
 );

@@ -56,14 +56,19 @@ async function timeToDraw(page, act, testID) {
   return Date.now() - started;
 }
 
-const describeTimes = (times) => Object.entries(times).map(([name, ms]) => `${name} ${ms === Infinity ? 'never drew' : `${ms} ms`}`).join(', ');
+const describeTimes = (times) =>
+  Object.entries(times)
+    .map(([name, ms]) => `${name} ${ms === Infinity ? 'never drew' : `${ms} ms`}`)
+    .join(', ');
 
 test('after a reload, the first screen of every tab and the order history draw within 3 s', { timeout: 180000 }, async () => {
   const { page } = shopper;
   const times = {};
   times.Home = await timeToDraw(page, () => page.reload(), 'screen-Home');
   await waitForTabs(page);
-  const tabs = await page.locator('[data-testid="tab-bar"] [data-testid^="tab-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice(4)).filter((name) => name !== 'badge'));
+  const tabs = await page
+    .locator('[data-testid="tab-bar"] [data-testid^="tab-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice(4)).filter((name) => name !== 'badge'));
   assert.ok(tabs.length >= 2, `tabs found: ${tabs.join(', ')}`);
   for (const tab of tabs.filter((name) => name !== 'HomeTab')) {
     const screen = FIRST_SCREEN[tab];

@@ -37,7 +37,15 @@ async function oneRun(url) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     userDataDir,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
@@ -56,7 +64,10 @@ function failingAudits(lhr) {
     for (const ref of lhr.categories[id].auditRefs) {
       const audit = lhr.audits[ref.id];
       if (ref.weight === 0 || audit.score === null || audit.score >= 0.9) continue;
-      const items = (audit.details?.items ?? []).map((item) => item.url ?? item.node?.selector ?? item.node?.snippet ?? item.source ?? '').filter(Boolean).slice(0, 4);
+      const items = (audit.details?.items ?? [])
+        .map((item) => item.url ?? item.node?.selector ?? item.node?.snippet ?? item.source ?? '')
+        .filter(Boolean)
+        .slice(0, 4);
       lines.push(`    ${id}: ${ref.id} (${audit.displayValue ?? `score ${audit.score}`})${items.length ? ` ${items.join(', ')}` : ''}`);
     }
   }
@@ -65,7 +76,11 @@ function failingAudits(lhr) {
 
 export async function lighthouseFigures({ builds } = {}) {
   console.log(`\nLighthouse 12 on the home page, first loads, mobile defaults (medians of ${LIGHTHOUSE_RUNS})`);
-  console.log(`  targets: ${Object.entries(TARGETS).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+  console.log(
+    `  targets: ${Object.entries(TARGETS)
+      .map(([k, v]) => `${k} ${v}`)
+      .join(', ')}`,
+  );
   for (const tenant of TENANTS) {
     const outDir = builds?.[tenant] ?? `test-results/bench-lighthouse-${tenant}`;
     if (!builds?.[tenant]) await buildTenant(`demo/settings/${tenant}.json`, outDir);
@@ -74,7 +89,10 @@ export async function lighthouseFigures({ builds } = {}) {
       const runs = [];
       for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await oneRun(server.url));
       const scores = CATEGORIES.map((id) => `${id} ${median(runs.map((r) => Math.round(r.categories[id].score * 100)))}`);
-      const metrics = METRICS.map(([id, label]) => `${label} ${(median(runs.map((r) => r.audits[id].numericValue)) / (id === 'total-blocking-time' ? 1 : 1000)).toFixed(id === 'total-blocking-time' ? 0 : 2)}${id === 'total-blocking-time' ? ' ms' : ' s'}`);
+      const metrics = METRICS.map(
+        ([id, label]) =>
+          `${label} ${(median(runs.map((r) => r.audits[id].numericValue)) / (id === 'total-blocking-time' ? 1 : 1000)).toFixed(id === 'total-blocking-time' ? 0 : 2)}${id === 'total-blocking-time' ? ' ms' : ' s'}`,
+      );
       console.log(`  ${tenant.padEnd(8)} ${scores.join('   ')}`);
       console.log(`  ${''.padEnd(8)} ${metrics.join('   ')}`);
       const warnings = [...new Set(runs.flatMap((r) => r.runWarnings ?? []))];

@@ -4,8 +4,7 @@ import * as components from './components';
 import * as ui from './ui';
 import * as kit from './ui/kit';
 
-const isComponent = (value: unknown) =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 test('the components index offers the UI kit as itself, and each widget beside it is a component once it loads', () => {
   const offered = components as Record<string, unknown>;

@@ -49,5 +49,8 @@ function withTouchMargin(Touchable: ComponentType<TouchableProps>, name: string)
   return Wrapped;
 }
 
-export const TouchableOpacity = withTouchMargin(WebTouchableOpacity as unknown as ComponentType<TouchableProps>, 'TouchableOpacity') as unknown as typeof WebTouchableOpacity;
+export const TouchableOpacity = withTouchMargin(
+  WebTouchableOpacity as unknown as ComponentType<TouchableProps>,
+  'TouchableOpacity',
+) as unknown as typeof WebTouchableOpacity;
 export const Pressable = withTouchMargin(WebPressable as unknown as ComponentType<TouchableProps>, 'Pressable') as unknown as typeof WebPressable;

@@ -135,7 +135,11 @@ export const accountRoutes: Route[] = [
   signedIn('GET', 'account/transactions', (ctx) =>
     ok({
       user_balance: formatMoney(ctx.customer.balance, ctx.view.currency),
-      transactions: ctx.customer.transactions.map((t) => ({ ...t, description: say(ctx.view.lang, t.description), amount: formatMoney(t.amount, ctx.view.currency) })),
+      transactions: ctx.customer.transactions.map((t) => ({
+        ...t,
+        description: say(ctx.view.lang, t.description),
+        amount: formatMoney(t.amount, ctx.view.currency),
+      })),
     }),
   ),
   signedIn('GET', 'account', (ctx) => ok(customerRecord(ctx.customer, ctx.view))),

@@ -119,7 +119,12 @@ export const catalogueRoutes: Route[] = [
     if (!p) return fail(404, 'Product not found');
     const parent = findCategory(p.categoryId)?.parentId ?? 0;
     const family = categoryAndDescendants(parent || p.categoryId);
-    return ok(products.filter((o) => o.n !== p.n && family.has(o.categoryId)).slice(0, 6).map((o) => productListItem(o, ctx.view)));
+    return ok(
+      products
+        .filter((o) => o.n !== p.n && family.has(o.categoryId))
+        .slice(0, 6)
+        .map((o) => productListItem(o, ctx.view)),
+    );
   }),
   open('GET', 'products/manufacturer/:id/limit/:limit/page/:page', (ctx) => {
     const list = products.filter((p) => String(p.brandId) === ctx.req.params.id).sort(newestFirst);
@@ -168,7 +173,11 @@ export const catalogueRoutes: Route[] = [
   signedIn('GET', 'notifications', (ctx) =>
     ok(
       (ctx.customer.notifications ?? []).map((kept) => {
-        const n: Record<string, unknown> = { ...kept, title: say(ctx.view.lang, String(kept.title ?? '')), message: say(ctx.view.lang, String(kept.message ?? '')) };
+        const n: Record<string, unknown> = {
+          ...kept,
+          title: say(ctx.view.lang, String(kept.title ?? '')),
+          message: say(ctx.view.lang, String(kept.message ?? '')),
+        };
         return n.link_type === 'product' && !n.image ? { ...n, image: productListItem(findProduct(Number(n.link_value))!, ctx.view).thumb } : n;
       }),
     ),

@@ -143,7 +143,16 @@ export const checkoutRoutes: Route[] = [
   signedIn('GET', 'paymentmethods', (ctx) => {
     if (ctx.session.paymentAddressId === null) return fail(400, 'Warning: Payment address required!');
     const lang = ctx.view.lang;
-    return ok({ payment_methods: paymentMethods.map((m) => ({ ...m, title: say(lang, m.title), information: say(lang, m.information), icon: '', terms: '', sort_order: 1 })) });
+    return ok({
+      payment_methods: paymentMethods.map((m) => ({
+        ...m,
+        title: say(lang, m.title),
+        information: say(lang, m.information),
+        icon: '',
+        terms: '',
+        sort_order: 1,
+      })),
+    });
   }),
   signedIn('POST', 'paymentmethods', (ctx) => {
     const body = bodyRecord(ctx.req);
@@ -213,7 +222,7 @@ export const checkoutRoutes: Route[] = [
     const errors: string[] = [];
     if (!order) errors.push('Order not found');
     else if (order.order_state !== 'delivered') errors.push('Warning: Only delivered orders can be returned!');
-    if (order && !line) errors.push('Product Name must be one of the order\'s products!');
+    if (order && !line) errors.push("Product Name must be one of the order's products!");
     if (!reason) errors.push('You must select a return product reason!');
     if (line && (quantity === null || quantity < 1 || quantity > line.quantity)) errors.push('Quantity must be between 1 and the ordered quantity!');
     if (errors.length) return fail(400, ...errors);
@@ -241,7 +250,11 @@ const look = (lang: Lang): StoreLook => ({ name: say(lang, 'Brevano Demo Store')
 /** The hosted payment page of an order made with an online method, with its lines and totals. */
 export function payPage(order: BrevanoOrder, lang: Lang): string {
   const t = pageTexts[lang];
-  const lines = order.lines.map((l) => ({ name: findProduct(l.n)?.name[lang] ?? l.name, quantity: l.quantity, amount: formatMoney(l.unit * l.quantity, order.currency) }));
+  const lines = order.lines.map((l) => ({
+    name: findProduct(l.n)?.name[lang] ?? l.name,
+    quantity: l.quantity,
+    amount: formatMoney(l.unit * l.quantity, order.currency),
+  }));
   const rows = order.totals.map((row) => ({ label: say(lang, row.title), amount: formatMoney(row.value, order.currency), total: row.title === 'Total' }));
   // The end pages are reached by the form and its redirects, which carry no headers: the page's
   // language rides in the address, as the store's own links do.

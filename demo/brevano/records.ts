@@ -65,7 +65,12 @@ const bnpl = (v: View) =>
 
 export function productDetail(p: Product, v: View) {
   const brand = findBrand(p.brandId);
-  const reviews = [...(brevano.reviews.get(p.n) ?? []), ...p.reviews].map((r) => ({ author: r.author, text: say(v.lang, r.text), rating: r.rating, date_added: r.date }));
+  const reviews = [...(brevano.reviews.get(p.n) ?? []), ...p.reviews].map((r) => ({
+    author: r.author,
+    text: say(v.lang, r.text),
+    rating: r.rating,
+    date_added: r.date,
+  }));
   return {
     ...productListItem(p, v),
     description: p.description[v.lang],
@@ -168,7 +173,13 @@ export function countryRecord(id: number, v: View, withZones: boolean) {
 export function storeInformation(v: View) {
   return {
     store_name: say(v.lang, 'Brevano Demo Store'),
-    currencies: currencies.map((c) => ({ code: c.code, title: c.title[v.lang], isDefault: c.code === 'SAR', symbol_left: c.symbolLeft, symbol_right: c.symbolRight })),
+    currencies: currencies.map((c) => ({
+      code: c.code,
+      title: c.title[v.lang],
+      isDefault: c.code === 'SAR',
+      symbol_left: c.symbolLeft,
+      symbol_right: c.symbolRight,
+    })),
     languages: [
       { code: 'ar', name: 'العربية' },
       { code: 'en', name: 'English' },
@@ -228,10 +239,19 @@ export function cartRecord(session: BrevanoSession, customer: BrevanoCustomer | 
     };
   });
   const t = (title: string) => say(v.lang, title);
-  const totals: { title: string; text: string; value: number }[] = [{ title: t('Sub-Total'), text: formatMoney(sums.subtotal, v.currency), value: convert(sums.subtotal, v.currency) }];
-  if (sums.couponDiscount > 0) totals.push({ title: t(`Coupon (${cart.coupon})`), text: formatMoney(-sums.couponDiscount, v.currency), value: -convert(sums.couponDiscount, v.currency) });
-  if (sums.rewardDiscount > 0) totals.push({ title: t(`Reward Points (${cart.reward})`), text: formatMoney(-sums.rewardDiscount, v.currency), value: -convert(sums.rewardDiscount, v.currency) });
-  if (sums.shipping > 0) totals.push({ title: t('Flat Shipping Rate'), text: formatMoney(sums.shipping, v.currency), value: convert(sums.shipping, v.currency) });
+  const totals: { title: string; text: string; value: number }[] = [
+    { title: t('Sub-Total'), text: formatMoney(sums.subtotal, v.currency), value: convert(sums.subtotal, v.currency) },
+  ];
+  if (sums.couponDiscount > 0)
+    totals.push({ title: t(`Coupon (${cart.coupon})`), text: formatMoney(-sums.couponDiscount, v.currency), value: -convert(sums.couponDiscount, v.currency) });
+  if (sums.rewardDiscount > 0)
+    totals.push({
+      title: t(`Reward Points (${cart.reward})`),
+      text: formatMoney(-sums.rewardDiscount, v.currency),
+      value: -convert(sums.rewardDiscount, v.currency),
+    });
+  if (sums.shipping > 0)
+    totals.push({ title: t('Flat Shipping Rate'), text: formatMoney(sums.shipping, v.currency), value: convert(sums.shipping, v.currency) });
   totals.push({ title: t('Total'), text: formatMoney(sums.total, v.currency), value: convert(sums.total, v.currency) });
   const eligible = customer ? Math.min(customer.points, Math.floor(sums.subtotal / pointValue)) : 0;
   const missing = Math.max(0, freeShippingFrom - sums.subtotal);

@@ -111,10 +111,24 @@ export interface BrevanoState {
 // Every link type a notification can carry is here, plus one that links nowhere.
 function seedNotifications(): Record<string, unknown>[] {
   return [
-    { title: 'Winter sale', message: 'Up to 30% off selected items.', date_added: '2026-12-20 23:30:00', link_type: 'list', link_value: { filters: [{ field: 'price', operand: '<=', value: 200 }] }, image: '' },
+    {
+      title: 'Winter sale',
+      message: 'Up to 30% off selected items.',
+      date_added: '2026-12-20 23:30:00',
+      link_type: 'list',
+      link_value: { filters: [{ field: 'price', operand: '<=', value: 200 }] },
+      image: '',
+    },
     { title: 'Back in stock', message: 'Wireless Headphones are back.', date_added: '2026-12-18 09:30:00', link_type: 'product', link_value: 15, image: '' },
     { title: 'A code for you', message: 'Use SAVE10 at checkout.', date_added: '2026-12-17 08:00:00', link_type: 'copy', link_value: 'SAVE10', image: '' },
-    { title: 'Delivery times', message: 'See how we deliver.', date_added: '2026-12-16 16:45:00', link_type: 'internal', link_value: 'https://shop.brevano.demo/delivery', image: '' },
+    {
+      title: 'Delivery times',
+      message: 'See how we deliver.',
+      date_added: '2026-12-16 16:45:00',
+      link_type: 'internal',
+      link_value: 'https://shop.brevano.demo/delivery',
+      image: '',
+    },
     { title: 'Your order shipped', message: 'Order #9002 is on its way.', date_added: '2026-12-16 14:05:00' },
   ];
 }
@@ -130,8 +144,28 @@ function seedCustomers(): BrevanoCustomer[] {
       country_code: '966',
       password: 'demo1234',
       addresses: [
-        { address_id: 1, firstname: 'Sara', lastname: 'Haddad', address_1: 'Al Olaya, King Fahd Road 12', address_2: 'Building 4', city: 'Riyadh', country_id: 184, zone_id: 2879, default: 1 },
-        { address_id: 2, firstname: 'Sara', lastname: 'Haddad', address_1: 'Al Rawdah 7', address_2: 'https://maps.google.com/?q=21.5433,39.1728', city: 'Jeddah', country_id: 184, zone_id: 2880, default: 0 },
+        {
+          address_id: 1,
+          firstname: 'Sara',
+          lastname: 'Haddad',
+          address_1: 'Al Olaya, King Fahd Road 12',
+          address_2: 'Building 4',
+          city: 'Riyadh',
+          country_id: 184,
+          zone_id: 2879,
+          default: 1,
+        },
+        {
+          address_id: 2,
+          firstname: 'Sara',
+          lastname: 'Haddad',
+          address_1: 'Al Rawdah 7',
+          address_2: 'https://maps.google.com/?q=21.5433,39.1728',
+          city: 'Jeddah',
+          country_id: 184,
+          zone_id: 2880,
+          default: 0,
+        },
       ],
       wishlist: [15],
       points: 120,
@@ -161,9 +195,22 @@ function seedOrders(): BrevanoOrder[] {
       date_added: '2026-10-01',
       lines: [
         { n: 10, name: 'Granite Frying Pan', options: [], quantity: 2, unit: 99 },
-        { n: 6, name: 'Oxford Formal Shirt', options: [{ name: 'Size', value: 'M' }, { name: 'Colour', value: 'Blue' }], quantity: 3, unit: 180 },
+        {
+          n: 6,
+          name: 'Oxford Formal Shirt',
+          options: [
+            { name: 'Size', value: 'M' },
+            { name: 'Colour', value: 'Blue' },
+          ],
+          quantity: 3,
+          unit: 180,
+        },
       ],
-      totals: [{ title: 'Sub-Total', value: 738 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 763 }],
+      totals: [
+        { title: 'Sub-Total', value: 738 },
+        { title: 'Flat Shipping Rate', value: 25 },
+        { title: 'Total', value: 763 },
+      ],
       total: 763,
       payment_code: 'cod',
       payment_title: 'Cash On Delivery',
@@ -177,7 +224,11 @@ function seedOrders(): BrevanoOrder[] {
       order_state: 'progress',
       date_added: '2026-12-15',
       lines: [{ n: 17, name: 'Fast Charger 30W', options: [], quantity: 1, unit: 89 }],
-      totals: [{ title: 'Sub-Total', value: 89 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 114 }],
+      totals: [
+        { title: 'Sub-Total', value: 89 },
+        { title: 'Flat Shipping Rate', value: 25 },
+        { title: 'Total', value: 114 },
+      ],
       total: 114,
       payment_code: 'bank_transfer',
       payment_title: 'Bank Transfer',
@@ -191,7 +242,11 @@ function seedOrders(): BrevanoOrder[] {
       order_state: 'cancelled',
       date_added: '2026-09-12',
       lines: [{ n: 3, name: 'Silk Blouse', options: [{ name: 'Colour', value: 'Red' }], quantity: 1, unit: 150 }],
-      totals: [{ title: 'Sub-Total', value: 150 }, { title: 'Flat Shipping Rate', value: 25 }, { title: 'Total', value: 175 }],
+      totals: [
+        { title: 'Sub-Total', value: 150 },
+        { title: 'Flat Shipping Rate', value: 25 },
+        { title: 'Total', value: 175 },
+      ],
       total: 175,
       payment_code: 'bank_transfer',
       payment_title: 'Bank Transfer',

@@ -17,10 +17,7 @@ export const categories: Category[] = [
     c(21, 'Clothing', 'ملابس', [c(22, 'Shirts', 'قمصان', [c(23, 'Formal Shirts', 'قمصان رسمية')])]),
     c(24, 'Shoes', 'أحذية', [c(25, 'Sneakers', 'أحذية رياضية')]),
   ]),
-  c(30, 'Home', 'المنزل', [
-    c(31, 'Kitchen', 'المطبخ', [c(32, 'Cookware', 'أواني الطبخ', [c(33, 'Pans', 'مقالي')])]),
-    c(34, 'Decor', 'ديكور'),
-  ]),
+  c(30, 'Home', 'المنزل', [c(31, 'Kitchen', 'المطبخ', [c(32, 'Cookware', 'أواني الطبخ', [c(33, 'Pans', 'مقالي')])]), c(34, 'Decor', 'ديكور')]),
   c(40, 'Electronics', 'إلكترونيات', [
     c(41, 'Audio', 'صوتيات', [c(42, 'Headphones', 'سماعات', [c(43, 'Wireless', 'لاسلكية')])]),
     c(44, 'Phone Accessories', 'إكسسوارات الجوال', [c(45, 'Chargers', 'شواحن')]),

@@ -66,12 +66,24 @@ export function flagOf(iso: string): string {
 
 /** Information pages by id, as the account hub and the sign-up terms ask for them. */
 export const infoPages: Record<number, { title: Texts; body: Texts }> = {
-  3: { title: { en: 'Privacy Policy', ar: 'سياسة الخصوصية' }, body: { en: '<p>We keep only what an order needs.</p>', ar: '<p>نحتفظ فقط بما يلزم للطلب.</p>' } },
+  3: {
+    title: { en: 'Privacy Policy', ar: 'سياسة الخصوصية' },
+    body: { en: '<p>We keep only what an order needs.</p>', ar: '<p>نحتفظ فقط بما يلزم للطلب.</p>' },
+  },
   4: { title: { en: 'About', ar: 'من نحن' }, body: { en: '<p>The demo store of the Lumarin platform.</p>', ar: '<p>المتجر التجريبي لمنصة لومارين.</p>' } },
-  5: { title: { en: 'Terms of Use', ar: 'شروط الاستخدام' }, body: { en: '<p>By signing up you accept these terms.</p>', ar: '<p>بالتسجيل أنت توافق على الشروط.</p>' } },
-  6: { title: { en: 'Delivery Information', ar: 'معلومات التوصيل' }, body: { en: '<p>Delivery in 2 to 5 working days.</p>', ar: '<p>التوصيل خلال 2 إلى 5 أيام عمل.</p>' } },
+  5: {
+    title: { en: 'Terms of Use', ar: 'شروط الاستخدام' },
+    body: { en: '<p>By signing up you accept these terms.</p>', ar: '<p>بالتسجيل أنت توافق على الشروط.</p>' },
+  },
+  6: {
+    title: { en: 'Delivery Information', ar: 'معلومات التوصيل' },
+    body: { en: '<p>Delivery in 2 to 5 working days.</p>', ar: '<p>التوصيل خلال 2 إلى 5 أيام عمل.</p>' },
+  },
   9: { title: { en: 'Terms & Conditions', ar: 'الشروط والأحكام' }, body: { en: '<p>Prices include VAT.</p>', ar: '<p>الأسعار تشمل الضريبة.</p>' } },
-  10: { title: { en: 'Return Policy', ar: 'سياسة الإرجاع' }, body: { en: '<p>Returns within 14 days of delivery.</p>', ar: '<p>الإرجاع خلال 14 يوماً من الاستلام.</p>' } },
+  10: {
+    title: { en: 'Return Policy', ar: 'سياسة الإرجاع' },
+    body: { en: '<p>Returns within 14 days of delivery.</p>', ar: '<p>الإرجاع خلال 14 يوماً من الاستلام.</p>' },
+  },
 };
 
 export const returnReasons = [

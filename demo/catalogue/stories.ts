@@ -70,7 +70,13 @@ export function demoStorySection(productId: (n: number) => string | number, byCa
         image: picture('#b45309', '%', ''),
         duration: 6,
         images: [
-          { image: storyPicture('#b45309', '%', t('Watch: this week only')), video: DEMO_STORY_VIDEO, link_type: 'list', link_value: byCategory(24), title: t('Offers') },
+          {
+            image: storyPicture('#b45309', '%', t('Watch: this week only')),
+            video: DEMO_STORY_VIDEO,
+            link_type: 'list',
+            link_value: byCategory(24),
+            title: t('Offers'),
+          },
           { image: storyPicture('#92400e', '%', t('Bags from 310')), link_type: 'category', link_value: 16, title: t('Bags') },
         ],
       },

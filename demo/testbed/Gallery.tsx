@@ -186,9 +186,7 @@ function Blocks() {
             horizontal
             data={banners}
             keyExtractor={(item) => item.name}
-            renderItem={({ item }) => (
-              <Image source={{ uri: item.image }} style={{ width: scales.h(140), height: scales.h(56), marginEnd: scales.h(8) }} />
-            )}
+            renderItem={({ item }) => <Image source={{ uri: item.image }} style={{ width: scales.h(140), height: scales.h(56), marginEnd: scales.h(8) }} />}
           />
         </Block>
 
@@ -208,11 +206,7 @@ function Blocks() {
           <Button text="ModalContainer" onPress={() => setModalVisible('galleryModal', true)} style={styles.gap} testID="open-modal" />
           <Button text="BottomSheet" onPress={() => setSheetOpen(true)} style={styles.gap} testID="open-sheet" />
           <Button text="ImageZoomModal" onPress={() => setZoomOpen(true)} style={styles.gap} testID="open-zoom" />
-          <Button
-            text="DropDownAlert"
-            onPress={() => alert.current?.alertWithType('success', localizedStrings.addToCart, '')}
-            testID="open-alert"
-          />
+          <Button text="DropDownAlert" onPress={() => alert.current?.alertWithType('success', localizedStrings.addToCart, '')} testID="open-alert" />
         </Block>
       </ScrollView>
 

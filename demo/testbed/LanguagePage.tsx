@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { createGlobalStore, defaultConfig, GlobalStoreProvider, initialState, localizedStrings, persistedKeys, useLang, type GlobalStore } from '../../src/core';
+import {
+  createGlobalStore,
+  defaultConfig,
+  GlobalStoreProvider,
+  initialState,
+  localizedStrings,
+  persistedKeys,
+  useLang,
+  type GlobalStore,
+} from '../../src/core';
 import { secureStore } from '../../src/platform/secureStore';
 import { storage } from '../../src/platform/storage';
 

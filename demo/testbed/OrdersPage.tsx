@@ -2,7 +2,16 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Text as PlainText, TouchableOpacity, View } from 'react-native';
-import { GlobalActionsProvider, GlobalAlertProvider, RestAPIProvider, useGlobalActions, useGlobalAlert, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../../src/backend';
+import {
+  GlobalActionsProvider,
+  GlobalAlertProvider,
+  RestAPIProvider,
+  useGlobalActions,
+  useGlobalAlert,
+  useLumarinAPI,
+  useLumarinRequests,
+  ZidApiClient,
+} from '../../src/backend';
 import { BanksBottomSheet } from '../../src/checkout/orders/BanksBottomSheet';
 import { ReturnRequest } from '../../src/checkout/orders/ReturnRequest';
 import { GlobalStoreProvider, initialState, persistedKeys, useGlobalStoreApi } from '../../src/core';

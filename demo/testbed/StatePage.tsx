@@ -14,7 +14,9 @@ function StateView() {
   const [state] = useGlobalState();
   return (
     <View testID="state-ready">
-      <Text testID="state-json">{JSON.stringify({ currencyCode: state.currencyCode, prevSearches: state.prevSearches, languageCode: state.languageCode })}</Text>
+      <Text testID="state-json">
+        {JSON.stringify({ currencyCode: state.currencyCode, prevSearches: state.prevSearches, languageCode: state.languageCode })}
+      </Text>
     </View>
   );
 }

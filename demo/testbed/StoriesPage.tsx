@@ -32,14 +32,20 @@ function StoriesBody({ store }: { store: GlobalStore }) {
       showTenantSwitcher: true,
       toastError: setToast,
       tryToDo: createTryToDo(setToast),
-      clearUserData: () => store.setGlobalState({ user: { data: {}, loggedIn: false }, cart: { products: [] }, favorites: [], favIDs: [], addresses: [], prevSearches: [] }),
+      clearUserData: () =>
+        store.setGlobalState({ user: { data: {}, loggedIn: false }, cart: { products: [] }, favorites: [], favIDs: [], addresses: [], prevSearches: [] }),
     }),
     [store],
   );
   return (
     <GlobalActionsContext.Provider value={actions}>
       <View style={styles.page} testID="stories-ready">
-        {section ? <HomeStories homeSection={section} onPressItem={(f) => setHanded(JSON.stringify({ link_type: f.link_type, link_value: f.link_value, title: f.title }))} /> : null}
+        {section ? (
+          <HomeStories
+            homeSection={section}
+            onPressItem={(f) => setHanded(JSON.stringify({ link_type: f.link_type, link_value: f.link_value, title: f.title }))}
+          />
+        ) : null}
         <PlainText testID="handed-link">{handed}</PlainText>
         <PlainText testID="toast">{toast}</PlainText>
         <Switcher />

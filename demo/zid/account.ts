@@ -75,7 +75,15 @@ function register(req: DemoRequest, byPhone: boolean): Response {
   if (sameEmail && !unconfirmed(sameEmail)) return fail(422, 'The email has already been taken.', 'validation');
   if (sameMobile && !unconfirmed(sameMobile)) return fail(422, 'The mobile number has already been taken.', 'validation');
   zid.customers = zid.customers.filter((c) => c !== sameEmail && c !== sameMobile);
-  const customer: ZidCustomer = { id: nextZidId(), name, email, mobile: byPhone || text(body.mobile_number) ? mobile : '', addresses: [], cartSession: null, verified: false };
+  const customer: ZidCustomer = {
+    id: nextZidId(),
+    name,
+    email,
+    mobile: byPhone || text(body.mobile_number) ? mobile : '',
+    addresses: [],
+    cartSession: null,
+    verified: false,
+  };
   zid.customers.push(customer);
   zid.codes.set(byPhone ? mobile : email.toLowerCase(), demoOtpCode);
   return ok({ status: 'otp_sent' }, 201);

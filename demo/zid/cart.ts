@@ -197,7 +197,10 @@ function checkoutPage(token: string, cart: ZidCart, lang: Lang): string {
   if (sums.couponDiscount) rows.push({ label: t.discount, amount: money(-sums.couponDiscount) });
   if (sums.needsShipping) rows.push({ label: pickup ? t.pickup : t.shipping, amount: sums.shipping ? money(sums.shipping) : t.freeShipping });
   const methods = paymentMethods
-    .map((m, i) => `<label class="method"><input type="radio" name="payment" value="${m.id}"${i === 0 ? ' checked' : ''}> ${escapeHtml(say(lang, m.name))}</label>`)
+    .map(
+      (m, i) =>
+        `<label class="method"><input type="radio" name="payment" value="${m.id}"${i === 0 ? ' checked' : ''}> ${escapeHtml(say(lang, m.name))}</label>`,
+    )
     .join('');
   // The form's answer is reached without the app's headers: its language rides in the address.
   const action = `${zidStoreUrl}checkout/from-token?checkout-token=${encodeURIComponent(token)}${lang === 'ar' ? '&amp;language=ar' : ''}`;

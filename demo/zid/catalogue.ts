@@ -30,7 +30,12 @@ function listProducts(q: URLSearchParams): Product[] | Response {
   if (cats) {
     const m = /^\[?([\d,\s]*)\]?$/.exec(cats);
     if (!m) return failText(400, 'categories must be a list of ids');
-    const allowed = new Set(m[1]!.split(',').filter(Boolean).flatMap((id) => [...categoryAndDescendants(Number(id))]));
+    const allowed = new Set(
+      m[1]!
+        .split(',')
+        .filter(Boolean)
+        .flatMap((id) => [...categoryAndDescendants(Number(id))]),
+    );
     list = list.filter((p) => allowed.has(p.categoryId));
   }
   const name = q.get('name')?.toLowerCase();
@@ -67,7 +72,12 @@ function socialSettings() {
 function storeProfile(lang: 'en' | 'ar') {
   const zidCurrencies = currencies.map((c) => {
     const country = findCountry(c.code === 'SAR' ? 184 : 221)!;
-    return { code: c.code, name: c.title[lang], symbol: c.code === 'SAR' ? 'ر.س' : '$', country: { id: country.id, name: country.name[lang], code: country.iso } };
+    return {
+      code: c.code,
+      name: c.title[lang],
+      symbol: c.code === 'SAR' ? 'ر.س' : '$',
+      country: { id: country.id, name: country.name[lang], code: country.iso },
+    };
   });
   return {
     user: {
@@ -135,8 +145,20 @@ export const catalogueRoutes: Route[] = [
   zroute('GET', 'v2/catalog/stores/:store/banks', (ctx) => {
     const t = (english: string) => say(ctx.view.lang, english);
     return ok([
-      { id: 11, bank: { name: t('Demo National Bank'), logo: '' }, beneficiary_name: t('Zid Demo Store'), account_number: '6080101675', iban: 'SA0380000000608010167519' },
-      { id: 12, bank: { name: t('Demo Investment Bank'), logo: '' }, beneficiary_name: t('Zid Demo Store'), account_number: '2231004471', iban: 'SA4420000002231004471001' },
+      {
+        id: 11,
+        bank: { name: t('Demo National Bank'), logo: '' },
+        beneficiary_name: t('Zid Demo Store'),
+        account_number: '6080101675',
+        iban: 'SA0380000000608010167519',
+      },
+      {
+        id: 12,
+        bank: { name: t('Demo Investment Bank'), logo: '' },
+        beneficiary_name: t('Zid Demo Store'),
+        account_number: '2231004471',
+        iban: 'SA4420000002231004471001',
+      },
     ]);
   }),
   zroute('GET', 'v2/catalog/customers/stores/:store/reviews/products/:id', (ctx) => {
@@ -160,4 +182,3 @@ export const catalogueRoutes: Route[] = [
     return ok(review, 201);
   }),
 ];
-

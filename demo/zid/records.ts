@@ -46,7 +46,9 @@ export interface Variant {
 export function variantsOf(p: Product, lang: Lang): Variant[] {
   const opts = variantOptions(p);
   if (opts.length === 0) return [];
-  let combos: { choice: Record<number, OptionChoice>; names: string[]; extra: number; stock: number }[] = [{ choice: {}, names: [], extra: 0, stock: p.quantity }];
+  let combos: { choice: Record<number, OptionChoice>; names: string[]; extra: number; stock: number }[] = [
+    { choice: {}, names: [], extra: 0, stock: p.quantity },
+  ];
   for (const o of opts) {
     combos = combos.flatMap((c) =>
       o.values.map((v) => ({
@@ -87,7 +89,13 @@ function thumbsOf(p: Product) {
 
 function reviewsOf(p: Product, lang: Lang) {
   const own = zid.reviews.get(p.n) ?? [];
-  const seeded = p.reviews.map((r, i) => ({ id: p.n * 100 + i, customer: { name: r.author }, comment: say(lang, r.text), rating: r.rating, created_at: `${r.date} 10:00:00` }));
+  const seeded = p.reviews.map((r, i) => ({
+    id: p.n * 100 + i,
+    customer: { name: r.author },
+    comment: say(lang, r.text),
+    rating: r.rating,
+    created_at: `${r.date} 10:00:00`,
+  }));
   return [...own, ...seeded];
 }
 

@@ -85,7 +85,17 @@ function seedCustomers(): ZidCustomer[] {
       cartSession: null,
       verified: true,
       addresses: [
-        { id: 71, name: 'Omar Khalid', address_district: 'Al Malqa', address_street: 'Anas Bin Malik Road', address_lat: '24.8123', address_lng: '46.6154', countryId: 184, cityId: 2879, isDefault: true },
+        {
+          id: 71,
+          name: 'Omar Khalid',
+          address_district: 'Al Malqa',
+          address_street: 'Anas Bin Malik Road',
+          address_lat: '24.8123',
+          address_lng: '46.6154',
+          countryId: 184,
+          cityId: 2879,
+          isDefault: true,
+        },
       ],
     },
   ];

@@ -30,10 +30,7 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
       <Text fontStyle="s14B/h20" style={[styles.label, { color: colours.label }]}>
         {label}
       </Text>
-      <View
-        testID={`${testID}-box`}
-        style={[styles.box, { borderColor, backgroundColor: colours.fieldBackground }]}
-      >
+      <View testID={`${testID}-box`} style={[styles.box, { borderColor, backgroundColor: colours.fieldBackground }]}>
         {start}
         <TextInput
           allowFontScaling={kitDefaults.textInput.allowFontScaling}

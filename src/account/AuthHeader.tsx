@@ -14,10 +14,22 @@ export function AuthHeader({ onClose }: { onClose: () => void }) {
   const resizeMode = (header?.logoResizeMode ?? 'contain') as 'contain';
   return (
     <View style={styles.bar}>
-      <TouchableOpacity onPress={onClose} style={styles.control} testID="auth-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} hitSlop={touchSlop(42)}>
+      <TouchableOpacity
+        onPress={onClose}
+        style={styles.control}
+        testID="auth-close"
+        accessibilityRole="button"
+        accessibilityLabel={localizedStrings.close}
+        hitSlop={touchSlop(42)}
+      >
         <RImage name="x" style={scales.sq(24)} color={colours.headerIcon} />
       </TouchableOpacity>
-      <RImage name="headerlogo" dontInvert style={{ height: scales.h(LOGO_HEIGHT), width: scales.h(LOGO_HEIGHT * factor), flexShrink: 1, resizeMode }} testID="auth-logo" />
+      <RImage
+        name="headerlogo"
+        dontInvert
+        style={{ height: scales.h(LOGO_HEIGHT), width: scales.h(LOGO_HEIGHT * factor), flexShrink: 1, resizeMode }}
+        testID="auth-logo"
+      />
       <View style={styles.control} />
     </View>
   );

@@ -28,7 +28,15 @@ export function Login() {
         </Text>
         <AuthTabs selected={s.selectedTab} onSelect={a.setSelectedTab} />
         {isPhoneSelected ? (
-          <PhoneField value={s.phone} onChangeText={a.setPhone} invalid={invalid('phone')} countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} testID="login-phone" />
+          <PhoneField
+            value={s.phone}
+            onChangeText={a.setPhone}
+            invalid={invalid('phone')}
+            countries={countries}
+            selected={s.selectedCountry}
+            onSelect={a.setSelectedCountry}
+            testID="login-phone"
+          />
         ) : (
           <EmailField value={s.email} onChangeText={a.setEmail} invalid={invalid('email')} testID="login-email" />
         )}

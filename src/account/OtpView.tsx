@@ -18,7 +18,10 @@ export interface OtpViewProps {
 }
 
 /** Digits only, however they were typed, and never more than a code holds. */
-export const codeOf = (typed: string) => convertNumbers2English(typed).replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+export const codeOf = (typed: string) =>
+  convertNumbers2English(typed)
+    .replace(/[^0-9]/g, '')
+    .slice(0, OTP_LENGTH);
 
 /**
  * The four-digit code panel. It only collects the digits and reports them: a code that becomes
@@ -52,7 +55,10 @@ export function OtpView({ sendOTP, counterValue, otpSent, validatingOTP, onPress
           <View
             key={i}
             testID={`otp-cell-${i}`}
-            style={[styles.cell, { borderColor: focused && i === typingAt ? colours.borderSelected : colours.border, backgroundColor: colours.fieldBackground }]}
+            style={[
+              styles.cell,
+              { borderColor: focused && i === typingAt ? colours.borderSelected : colours.border, backgroundColor: colours.fieldBackground },
+            ]}
           >
             <Text fontStyle="s20B/h28" style={{ color: colours.fieldText }}>
               {digit ?? '•'}

@@ -38,7 +38,9 @@ describe('Brevano', () => {
     expect(screen.getByTestId('country-prefix').textContent).toBe('+966');
     const sent = s.watch();
     press('signup-submit');
-    expect(s.toasts).toEqual([['error', 'Enter first name\nEnter family name\nEnter valid phone number\nEnter correct email\nEnter at least 4 letters password']]);
+    expect(s.toasts).toEqual([
+      ['error', 'Enter first name\nEnter family name\nEnter valid phone number\nEnter correct email\nEnter at least 4 letters password'],
+    ]);
     expect(storeCalls(sent)).toEqual([]);
 
     typeInto('signup-firstname', 'Lina');
@@ -138,7 +140,12 @@ describe('Zid', () => {
   });
 
   test('a phone hand-off registers and checks by phone; a second registration restarts the counter with one timer', async () => {
-    const s = await openSignup('zid', { email: '', phone: '0512000333', selectedCountry: { country_id: 1, phone_length: 9, phone_prefix: '966' }, isPhoneSelected: true });
+    const s = await openSignup('zid', {
+      email: '',
+      phone: '0512000333',
+      selectedCountry: { country_id: 1, phone_length: 9, phone_prefix: '966' },
+      isPhoneSelected: true,
+    });
     const sent = s.watch();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     typeInto('signup-firstname', 'Sami');
@@ -158,7 +165,11 @@ describe('Zid', () => {
     expect(bodyOf(sent[0])).toEqual({ name: 'Sami', email: 'sami@example.com', mobile_number: '512000333', country_code: '+966' });
     fireEvent.change(screen.getByTestId('otp-input'), { target: { value: demoAccounts.otpCode } });
     await atRoot();
-    expect(storeCalls(sent).slice(0, 3)).toEqual(['POST /v2/catalog/customers/register', 'POST /v2/catalog/customers/register', 'POST /v2/catalog/customers/login/verify']);
+    expect(storeCalls(sent).slice(0, 3)).toEqual([
+      'POST /v2/catalog/customers/register',
+      'POST /v2/catalog/customers/register',
+      'POST /v2/catalog/customers/login/verify',
+    ]);
     expect(bodyOf(sent[2])).toEqual({ mobile_number: '+966512000333', code: '1234' });
   });
 });

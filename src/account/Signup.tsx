@@ -28,7 +28,14 @@ export function Signup() {
         <Text fontStyle="s24B/h32ls-12" style={[styles.title, { color: colours.text }]}>
           {localizedStrings.signUp}
         </Text>
-        <AuthField label={nameLabel} placeholder={nameLabel} value={s.firstname} onChangeText={a.setFirstname} invalid={invalid('firstname')} testID="signup-firstname" />
+        <AuthField
+          label={nameLabel}
+          placeholder={nameLabel}
+          value={s.firstname}
+          onChangeText={a.setFirstname}
+          invalid={invalid('firstname')}
+          testID="signup-firstname"
+        />
         {isBrevanoApp ? (
           <AuthField
             label={localizedStrings.lNamePlaceholder}
@@ -40,7 +47,15 @@ export function Signup() {
           />
         ) : null}
         <View style={hideElementIf(s.verifiedField === 'phone')} testID="signup-phone-block">
-          <PhoneField value={s.phone} onChangeText={a.setPhone} invalid={invalid('phone')} countries={countries} selected={s.selectedCountry} onSelect={a.setSelectedCountry} testID="signup-phone" />
+          <PhoneField
+            value={s.phone}
+            onChangeText={a.setPhone}
+            invalid={invalid('phone')}
+            countries={countries}
+            selected={s.selectedCountry}
+            onSelect={a.setSelectedCountry}
+            testID="signup-phone"
+          />
         </View>
         <View style={hideElementIf(s.verifiedField === 'email')} testID="signup-email-block">
           <EmailField value={s.email} onChangeText={a.setEmail} invalid={invalid('email')} testID="signup-email" />

@@ -54,11 +54,29 @@ const login = (over: Partial<Parameters<typeof checkLoginInputs>[0]>) =>
 
 describe('the sign-in check', () => {
   test.each([
-    ['Brevano password, bad phone and short password: two lines in order', {}, ['phone', 'password'], ['Enter valid phone number', 'Enter at least 4 letters password'], false],
+    [
+      'Brevano password, bad phone and short password: two lines in order',
+      {},
+      ['phone', 'password'],
+      ['Enter valid phone number', 'Enter at least 4 letters password'],
+      false,
+    ],
     ['the phone tab ignores a bad e-mail', { phone: '0501234567', email: 'x', password: 'demo1234' }, [], [], false],
-    ['the e-mail tab ignores a bad phone', { isPhoneSelected: false, email: 'x@', phone: 'abc', password: 'demo1234' }, ['email'], ['Enter correct email'], false],
+    [
+      'the e-mail tab ignores a bad phone',
+      { isPhoneSelected: false, email: 'x@', phone: 'abc', password: 'demo1234' },
+      ['email'],
+      ['Enter correct email'],
+      false,
+    ],
     ['codes on Brevano: a valid phone asks for a code without any password', { loginWithOTP: true, phone: '501234567' }, [], [], true],
-    ['codes on: a bad e-mail is listed, no password rule', { loginWithOTP: true, isPhoneSelected: false, email: 'bad' }, ['email'], ['Enter correct email'], false],
+    [
+      'codes on: a bad e-mail is listed, no password rule',
+      { loginWithOTP: true, isPhoneSelected: false, email: 'bad' },
+      ['email'],
+      ['Enter correct email'],
+      false,
+    ],
     ['Zid: never a password rule', { isBrevanoApp: false, loginWithOTP: true, phone: '12' }, ['phone'], ['Enter valid phone number'], false],
   ] as const)('%s', (_label, over, fields, messages, sendCode) => {
     const check = login(over);
@@ -89,7 +107,9 @@ describe('request bodies', () => {
   const mailTab: Credentials = { ...phoneTab, isPhoneSelected: false };
 
   test('Brevano sign-in and code request by tab, in this key order; a missing device id is left out', () => {
-    expect(JSON.stringify(brevanoLoginBody(phoneTab, 'dev-1'))).toBe('{"telephone":"501234567","country_code":"966","password":"demo1234","device_id":"dev-1"}');
+    expect(JSON.stringify(brevanoLoginBody(phoneTab, 'dev-1'))).toBe(
+      '{"telephone":"501234567","country_code":"966","password":"demo1234","device_id":"dev-1"}',
+    );
     expect(JSON.stringify(brevanoLoginBody(mailTab, undefined))).toBe('{"email":"sara@example.com","password":"demo1234"}');
     expect(brevanoCodeBody(phoneTab)).toEqual({ telephone: '501234567', country_code: '966' });
     expect(brevanoCodeBody(mailTab)).toEqual({ email: 'sara@example.com' });
@@ -97,7 +117,10 @@ describe('request bodies', () => {
   });
 
   test('Brevano registration and the Zid joined mobile', () => {
-    const body = brevanoRegisterBody({ firstname: 'Lina', lastname: 'Aziz', phone: '512000111', email: 'lina@example.com', password: 'pass9', country: saudi }, undefined);
+    const body = brevanoRegisterBody(
+      { firstname: 'Lina', lastname: 'Aziz', phone: '512000111', email: 'lina@example.com', password: 'pass9', country: saudi },
+      undefined,
+    );
     expect(JSON.stringify(body)).toBe(
       '{"firstname":"Lina","lastname":"Aziz","telephone":"512000111","country_code":"966","email":"lina@example.com","password":"pass9","confirm":"pass9"}',
     );
@@ -138,7 +161,10 @@ describe('completing a Zid sign-in', () => {
   const saved = { ...ZidApiClient.headers };
   let patches: GlobalStatePatch[];
   let customers: Record<string, unknown>[];
-  const deps = () => ({ setGlobalState: (p: GlobalStatePatch) => void patches.push(p), setUserData: async (c: Record<string, unknown>) => void customers.push(c) });
+  const deps = () => ({
+    setGlobalState: (p: GlobalStatePatch) => void patches.push(p),
+    setUserData: async (c: Record<string, unknown>) => void customers.push(c),
+  });
 
   beforeEach(async () => {
     patches = [];
@@ -183,7 +209,7 @@ describe('completing a Zid sign-in', () => {
     await expect(ZidApiClient.requests.cart.get()).rejects.toThrow('This cart belongs to another customer');
   });
 
-  test('a guest cart brought to a customer who has a cart of their own is the customer\'s after the code check too', async () => {
+  test("a guest cart brought to a customer who has a cart of their own is the customer's after the code check too", async () => {
     // The customer's own cart, from an earlier sign-in.
     const first = await verified();
     await completeZidSignIn(first, deps());

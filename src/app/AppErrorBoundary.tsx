@@ -40,7 +40,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
     if (this.state.failed) {
       return this.props.renderFallback?.(this.resetError) ?? <PlainFallback onRetry={this.resetError} />;
     }
-    return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
+    return (
+      <View key={this.state.generation} style={styles.fill}>
+        {this.props.children}
+      </View>
+    );
   }
 }
 

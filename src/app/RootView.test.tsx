@@ -35,7 +35,12 @@ function FakeSession({ loading, children }: { loading: boolean; children: React.
 }
 
 async function mount(state: GlobalState, loading: boolean) {
-  const store = createGlobalStore({ initialState: { ...initialState, ...state }, persistedKeys, storage: createMemoryStorage(), secureStore: createMemoryStorage() });
+  const store = createGlobalStore({
+    initialState: { ...initialState, ...state },
+    persistedKeys,
+    storage: createMemoryStorage(),
+    secureStore: createMemoryStorage(),
+  });
   await store.restore();
   render(
     <GlobalStoreProvider store={store}>

@@ -50,16 +50,18 @@ describe('the intro animation', () => {
     ['scaleout', 2000, ['scaleUp', 'fadeOut']],
   ])('"%s" holds 1000 ms between its two transitions and ends before the next tick', async (kind, every, names) => {
     const spans: Array<{ name: string; from: number; to: number }> = [];
-    const timed = (name: string) => (_v: AnimatedViewValues, duration = 1000) => {
-      const span = { name, from: Date.now(), to: Number.NaN };
-      spans.push(span);
-      return new Promise<void>((resolve) =>
-        setTimeout(() => {
-          span.to = Date.now();
-          resolve();
-        }, duration),
-      );
-    };
+    const timed =
+      (name: string) =>
+      (_v: AnimatedViewValues, duration = 1000) => {
+        const span = { name, from: Date.now(), to: Number.NaN };
+        spans.push(span);
+        return new Promise<void>((resolve) =>
+          setTimeout(() => {
+            span.to = Date.now();
+            resolve();
+          }, duration),
+        );
+      };
     const animations = { fadeIn: timed('fadeIn'), fadeOut: timed('fadeOut'), scaleUp: timed('scaleUp'), pulse: timed('pulse') };
     startIntroAnimation(kind, { current: view }, animations);
     await vi.advanceTimersByTimeAsync(every * 4);

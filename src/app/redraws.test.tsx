@@ -62,9 +62,9 @@ async function drawShop(state: GlobalState) {
 
 const cartOf = (lines: Array<{ id: number; quantity: number }>) =>
   cartFixture({
-  products: lines.map((l) => ({ key: `k${l.id}`, id: l.id, quantity: l.quantity })),
-  total_product_count: lines.reduce((n, l) => n + l.quantity, 0),
-  totals: [],
+    products: lines.map((l) => ({ key: `k${l.id}`, id: l.id, quantity: l.quantity })),
+    total_product_count: lines.reduce((n, l) => n + l.quantity, 0),
+    totals: [],
   });
 
 describe('what one write of the global state redraws', () => {
@@ -76,8 +76,20 @@ describe('what one write of the global state redraws', () => {
   });
 
   test('a cart write redraws the tile whose line changed and the cart badge, nothing else', async () => {
-    const { store, counted } = await drawShop({ cart: cartOf([{ id: 1, quantity: 1 }, { id: 2, quantity: 1 }]) });
-    await act(async () => store.setGlobalState({ cart: cartOf([{ id: 1, quantity: 3 }, { id: 2, quantity: 1 }]) }));
+    const { store, counted } = await drawShop({
+      cart: cartOf([
+        { id: 1, quantity: 1 },
+        { id: 2, quantity: 1 },
+      ]),
+    });
+    await act(async () =>
+      store.setGlobalState({
+        cart: cartOf([
+          { id: 1, quantity: 3 },
+          { id: 2, quantity: 1 },
+        ]),
+      }),
+    );
     const seen = counted();
     expect(seen['tile-1']).toBeGreaterThan(0);
     expect(seen['tab-cart']).toBeGreaterThan(0);

@@ -59,13 +59,31 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
   test.each([
     ['pages', () => r.pages(4), 'GET', `${v2}/catalog/stores/${S}/pages/4`, ''],
     ['banks', () => r.banks(), 'GET', `${v2}/catalog/stores/${S}/banks`, ''],
-    ['products.addReview', () => r.products.addReview('p-1', 'Nice', 5), 'POST', `${v2}/catalog/customers/stores/${S}/reviews/products/p-1`, '{"comment":"Nice","rating":5}'],
+    [
+      'products.addReview',
+      () => r.products.addReview('p-1', 'Nice', 5),
+      'POST',
+      `${v2}/catalog/customers/stores/${S}/reviews/products/p-1`,
+      '{"comment":"Nice","rating":5}',
+    ],
     ['products.reviews', () => r.products.reviews('p-1'), 'GET', `${v2}/catalog/customers/stores/${S}/reviews/products/p-1`, ''],
-    ['products.notifyRequest', () => r.products.notifyRequest('p-1', 'a@b.co'), 'POST', `${v1}/products/p-1/notifications/`, '{"email":"a@b.co","language":"en"}'],
+    [
+      'products.notifyRequest',
+      () => r.products.notifyRequest('p-1', 'a@b.co'),
+      'POST',
+      `${v1}/products/p-1/notifications/`,
+      '{"email":"a@b.co","language":"en"}',
+    ],
     ['products.single', () => r.products.single('p-1'), 'GET', `${v1}/products/p-1`, ''],
     ['products.list', () => r.products.list({ page: 1, page_size: 12, sku: '' }), 'GET', `${v1}/products/?page=1&page_size=12`, ''],
     ['products.list encodes values', () => r.products.list({ name: 'a&b=c d', id__in: 'x,y' }), 'GET', `${v1}/products/?name=a%26b%3Dc%20d&id__in=x%2Cy`, ''],
-    ['cart.generateCheckoutToken', () => r.cart.generateCheckoutToken({ x_customer_token: 'ct', cart_session: 'cs-1' }), 'POST', `${v2}/catalog/checkout/${S}/generate-token`, '{"x_customer_token":"ct","cart_session":"cs-1"}'],
+    [
+      'cart.generateCheckoutToken',
+      () => r.cart.generateCheckoutToken({ x_customer_token: 'ct', cart_session: 'cs-1' }),
+      'POST',
+      `${v2}/catalog/checkout/${S}/generate-token`,
+      '{"x_customer_token":"ct","cart_session":"cs-1"}',
+    ],
     ['cart.addCoupon', () => r.cart.addCoupon('SAVE'), 'POST', `${cart}/coupons`, '{"coupon":"SAVE"}'],
     ['cart.removeCoupon', () => r.cart.removeCoupon(), 'DELETE', `${cart}/coupons`, ''],
     ['cart.verify', () => r.cart.verify(), 'POST', `${cart}/verify`, ''],
@@ -76,25 +94,73 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ['cart.paymentMethods', () => r.cart.paymentMethods(), 'GET', `${cart}/payment-methods`, ''],
     ['cart.selectPaymentMethod', () => r.cart.selectPaymentMethod(8), 'POST', `${cart}/payment-methods`, '{"id":8}'],
     ['cart.setAddress', () => r.cart.setAddress(5), 'POST', `${cart}/shipping-addresses`, '{"has_different_consignee":0,"address_id":5}'],
-    ['cart.addToCart', () => r.cart.addToCart({ id: 'p-1', quantity: 2, custom_fields: [] }), 'POST', `${cart}/products`, '{"id":"p-1","quantity":2,"custom_fields":[]}'],
+    [
+      'cart.addToCart',
+      () => r.cart.addToCart({ id: 'p-1', quantity: 2, custom_fields: [] }),
+      'POST',
+      `${cart}/products`,
+      '{"id":"p-1","quantity":2,"custom_fields":[]}',
+    ],
     ['cart.updateProduct', () => r.cart.updateProduct({ id: 'l-1', quantity: 3 }), 'PUT', `${cart}/products`, '{"id":"l-1","quantity":3}'],
     ['cart.deleteProduct', () => r.cart.deleteProduct('l-1'), 'POST', `${cart}/products`, '{"id":"l-1","_method":"delete"}'],
     ['auth.orders.list', () => r.auth.orders.list(), 'GET', `${v2}/catalog/customers/store/${S}/orders?page=1`, ''],
     ['auth.orders.list page 3', () => r.auth.orders.list(3), 'GET', `${v2}/catalog/customers/store/${S}/orders?page=3`, ''],
     ['auth.orders.single', () => r.auth.orders.single('ORD-7'), 'GET', `${v2}/catalog/stores/${S}/orders/ORD-7/invoice`, ''],
     ['auth.addresses.add', () => r.auth.addresses.add({ name: 'N', city_id: 1 }), 'POST', `${v2}/catalog/customers/addresses`, '{"name":"N","city_id":1}'],
-    ['auth.addresses.edit', () => r.auth.addresses.edit(9, { name: 'N', city_id: 1 }), 'POST', `${v2}/catalog/customers/addresses/9`, '{"_method":"put","name":"N","city_id":1}'],
+    [
+      'auth.addresses.edit',
+      () => r.auth.addresses.edit(9, { name: 'N', city_id: 1 }),
+      'POST',
+      `${v2}/catalog/customers/addresses/9`,
+      '{"_method":"put","name":"N","city_id":1}',
+    ],
     ['auth.addresses.delete', () => r.auth.addresses.delete(9), 'DELETE', `${v2}/catalog/customers/addresses/9`, ''],
     ['auth.addresses.list', () => r.auth.addresses.list(), 'GET', `${v2}/catalog/customers/addresses`, '', []],
-    ['auth.update', () => r.auth.update({ name: 'N', email: 'e@x.co' }), 'POST', `${v2}/catalog/customers/profile`, '{"_method":"put","name":"N","email":"e@x.co"}'],
+    [
+      'auth.update',
+      () => r.auth.update({ name: 'N', email: 'e@x.co' }),
+      'POST',
+      `${v2}/catalog/customers/profile`,
+      '{"_method":"put","name":"N","email":"e@x.co"}',
+    ],
     ['auth.profile', () => r.auth.profile(), 'GET', `${v2}/catalog/customers/profile`, '', { name: 'N' }],
     ['auth.delete_user', () => r.auth.delete_user(), 'DELETE', `${v2}/catalog/customers/profile`, ''],
     ['auth.login.byMail.sendOTP', () => r.auth.login.byMail.sendOTP('e@x.co'), 'POST', `${v2}/catalog/customers/login/email`, '{"email":"e@x.co"}'],
-    ['auth.login.byMail.verifyOTP', () => r.auth.login.byMail.verifyOTP('e@x.co', '1234'), 'POST', `${v2}/catalog/customers/login/verify-email`, '{"email":"e@x.co","code":"1234"}'],
-    ['auth.login.byPhone.sendOTP', () => r.auth.login.byPhone.sendOTP('966', '500000001'), 'POST', `${v2}/catalog/customers/login`, '{"country_code":"966","mobile_number":"500000001"}'],
-    ['auth.login.byPhone.verifyOTP', () => r.auth.login.byPhone.verifyOTP('500000001', '1234'), 'POST', `${v2}/catalog/customers/login/verify`, '{"mobile_number":"500000001","code":"1234"}'],
-    ['auth.register.byMail', () => r.auth.register.byMail('N', 'e@x.co', '500', '966'), 'POST', `${v2}/catalog/customers/register-email`, '{"name":"N","email":"e@x.co","mobile_number":"500","country_code":"966"}'],
-    ['auth.register.byPhone', () => r.auth.register.byPhone('N', 'e@x.co', '500', '966'), 'POST', `${v2}/catalog/customers/register`, '{"name":"N","email":"e@x.co","mobile_number":"500","country_code":"966"}'],
+    [
+      'auth.login.byMail.verifyOTP',
+      () => r.auth.login.byMail.verifyOTP('e@x.co', '1234'),
+      'POST',
+      `${v2}/catalog/customers/login/verify-email`,
+      '{"email":"e@x.co","code":"1234"}',
+    ],
+    [
+      'auth.login.byPhone.sendOTP',
+      () => r.auth.login.byPhone.sendOTP('966', '500000001'),
+      'POST',
+      `${v2}/catalog/customers/login`,
+      '{"country_code":"966","mobile_number":"500000001"}',
+    ],
+    [
+      'auth.login.byPhone.verifyOTP',
+      () => r.auth.login.byPhone.verifyOTP('500000001', '1234'),
+      'POST',
+      `${v2}/catalog/customers/login/verify`,
+      '{"mobile_number":"500000001","code":"1234"}',
+    ],
+    [
+      'auth.register.byMail',
+      () => r.auth.register.byMail('N', 'e@x.co', '500', '966'),
+      'POST',
+      `${v2}/catalog/customers/register-email`,
+      '{"name":"N","email":"e@x.co","mobile_number":"500","country_code":"966"}',
+    ],
+    [
+      'auth.register.byPhone',
+      () => r.auth.register.byPhone('N', 'e@x.co', '500', '966'),
+      'POST',
+      `${v2}/catalog/customers/register`,
+      '{"name":"N","email":"e@x.co","mobile_number":"500","country_code":"966"}',
+    ],
     ['loadStoreData', () => r.loadStoreData(), 'GET', `${v1}/managers/account/profile`, ''],
     ['loadConfig', () => r.loadConfig(), 'GET', `${v2}/catalog/stores/${S}/settings`, ''],
     ['loadCategories', () => r.loadCategories(), 'GET', `${v2}/catalog/stores/${S}/categories`, ''],
@@ -107,7 +173,12 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
 
   test.each([
     ['products.uploadFileOrImage', () => r.products.uploadFileOrImage(file, 'image'), `${cart}/products/input-fields/image`, ['file']],
-    ['auth.orders.uploadSlip', () => r.auth.orders.uploadSlip('ORD-7', 12, 'Sara A', file), `${v2}/catalog/stores/${S}/orders/ORD-7/bank-transaction/slip`, ['file', 'store_bank_id', 'sender_name']],
+    [
+      'auth.orders.uploadSlip',
+      () => r.auth.orders.uploadSlip('ORD-7', 12, 'Sara A', file),
+      `${v2}/catalog/stores/${S}/orders/ORD-7/bank-transaction/slip`,
+      ['file', 'store_bank_id', 'sender_name'],
+    ],
   ])('%s goes as a multipart form without the JSON content type', async (_name, run, url, partNames) => {
     const seen = captureRequests(API, () => HttpResponse.json({ payload: { path: 'https://cdn/x.jpg' } }));
     await expect(run()).resolves.toEqual({ payload: { path: 'https://cdn/x.jpg' } });
@@ -119,7 +190,11 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     expect(others).toEqual(wire(sessionWithoutType));
     expect(sent?.parts?.map(([name]) => name)).toEqual(partNames);
     expect(sent?.parts?.[0]).toEqual(['file', { file: 'slip bytes', name: 'slip.jpg', type: 'image/jpeg' }]);
-    if (partNames.length === 3) expect(sent?.parts?.slice(1)).toEqual([['store_bank_id', '12'], ['sender_name', 'Sara A']]);
+    if (partNames.length === 3)
+      expect(sent?.parts?.slice(1)).toEqual([
+        ['store_bank_id', '12'],
+        ['sender_name', 'Sara A'],
+      ]);
 
     // The shared record keeps its JSON content type for the next request.
     await r.cart.get();
@@ -140,7 +215,11 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
 });
 
 describe('ZidApiClient replies', () => {
-  const outcome = (p: Promise<unknown>) => p.then((value) => ({ value }), (e: Error) => ({ error: e.message }));
+  const outcome = (p: Promise<unknown>) =>
+    p.then(
+      (value) => ({ value }),
+      (e: Error) => ({ error: e.message }),
+    );
   const json = (status: number, body: unknown) => () => rawReply(status, JSON.stringify(body));
 
   test.each([
@@ -156,8 +235,16 @@ describe('ZidApiClient replies', () => {
     ['otherwise the payload', json(200, { payload: { cart: 1 }, message: 'x' }), { value: { cart: 1 } }],
     ['no payload resolves to nothing', json(200, { status: 'ok' }), { value: undefined }],
     ['a failure with a message text', json(400, { message: 'Invalid coupon', detail: 'd' }), { error: 'Invalid coupon' }],
-    ['a failure with a detail text', json(401, { detail: 'Authentication credentials were not provided.' }), { error: 'Authentication credentials were not provided.' }],
-    ['a failure with message.description', json(422, { message: { description: 'The mobile number is invalid', code: 7 } }), { error: 'The mobile number is invalid' }],
+    [
+      'a failure with a detail text',
+      json(401, { detail: 'Authentication credentials were not provided.' }),
+      { error: 'Authentication credentials were not provided.' },
+    ],
+    [
+      'a failure with message.description',
+      json(422, { message: { description: 'The mobile number is invalid', code: 7 } }),
+      { error: 'The mobile number is invalid' },
+    ],
     ['a failure with nothing to say', json(500, { message: { code: 1 }, detail: 5 }), { error: 'Unexpected error cccured' }],
     ['a failure with a payload is still a failure', json(404, { payload: 'p', message: 'Not found' }), { error: 'Not found' }],
     ['a transport failure keeps its message', () => HttpResponse.error(), { error: 'Failed to fetch' }],

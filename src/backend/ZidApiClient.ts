@@ -119,7 +119,13 @@ const requests = rejectingTable({
   auth: {
     orders: {
       uploadSlip: (orderId: string | number, bankId: string | number, senderName: string, file: PickedFile) =>
-        zidApiCall(`/catalog/stores/${store()}/orders/${segment(orderId)}/bank-transaction/slip`, 'v2', 'POST', { file, store_bank_id: bankId, sender_name: senderName }, true),
+        zidApiCall(
+          `/catalog/stores/${store()}/orders/${segment(orderId)}/bank-transaction/slip`,
+          'v2',
+          'POST',
+          { file, store_bank_id: bankId, sender_name: senderName },
+          true,
+        ),
       // The path says "store" here, not "stores".
       list: (page: number = 1) => zidApiCall<JsonRecord[]>(`/catalog/customers/store/${store()}/orders${convertObjToParams({ page })}`, 'v2'),
       single: (orderCode: string | number) => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/orders/${segment(orderCode)}/invoice`, 'v2'),
@@ -138,13 +144,19 @@ const requests = rejectingTable({
       byMail: {
         sendOTP: (email: string) => zidApiCall<{ status?: string } & JsonRecord>('/catalog/customers/login/email', 'v2', 'POST', { email }),
         verifyOTP: (email: string, code: string) =>
-          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify-email', 'v2', 'POST', { email, code }),
+          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify-email', 'v2', 'POST', {
+            email,
+            code,
+          }),
       },
       byPhone: {
         sendOTP: (countryCode: string, mobileNumber: string) =>
           zidApiCall<{ status?: string } & JsonRecord>('/catalog/customers/login', 'v2', 'POST', { country_code: countryCode, mobile_number: mobileNumber }),
         verifyOTP: (mobileNumber: string, code: string) =>
-          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }),
+          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify', 'v2', 'POST', {
+            mobile_number: mobileNumber,
+            code,
+          }),
       },
     },
     register: {

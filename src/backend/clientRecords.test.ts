@@ -17,9 +17,7 @@ let reports: Array<[string, string]>;
 let report = (_title: string, _details: string) => {};
 
 /** The Brevano client over a session whose every request answers `data`. */
-const brevanoAnswering = (data: unknown) =>
-  lumarinRequests(() => ({ request: async () => data, upload: async () => ({}), limit: 10, report }));
-
+const brevanoAnswering = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => ({}), limit: 10, report }));
 
 function zidAnswering(payload: unknown) {
   server.use(http.all(`${API}*`, () => HttpResponse.json({ payload })));
@@ -59,7 +57,13 @@ const zidAddress = { id: 3, name: 'Sara A' };
 
 describe('a malformed reply of each record kind, at each client', () => {
   test.each<[Backend, 'cart' | 'address book', unknown, unknown, string]>([
-    ['brevano', 'cart', { products: [null, { ...brevanoLine, name: { en: 'Mug' } }], totals: [7] }, { products: [{ ...brevanoLine, name: '' }], totals: [] }, 'cart line'],
+    [
+      'brevano',
+      'cart',
+      { products: [null, { ...brevanoLine, name: { en: 'Mug' } }], totals: [7] },
+      { products: [{ ...brevanoLine, name: '' }], totals: [] },
+      'cart line',
+    ],
     ['zid', 'cart', { products: [{ id: 'l2' }, zidLine], totals: [null] }, { products: [zidLine], totals: [] }, 'cart line'],
     ['brevano', 'address book', { addresses: [brevanoAddress, { firstname: 'No id' }] }, [brevanoAddress], 'address'],
     ['zid', 'address book', [null, zidAddress, 'x'], [zidAddress], 'address'],
@@ -69,7 +73,12 @@ describe('a malformed reply of each record kind, at each client', () => {
   });
 
   test.each<[Backend, 'customer', unknown, unknown]>([
-    ['brevano', 'customer', { firstname: { first: 'Sara' }, lastname: null, email: 'sara@example.com', total_points: 'many' }, { firstname: '', lastname: '', email: 'sara@example.com' }],
+    [
+      'brevano',
+      'customer',
+      { firstname: { first: 'Sara' }, lastname: null, email: 'sara@example.com', total_points: 'many' },
+      { firstname: '', lastname: '', email: 'sara@example.com' },
+    ],
     ['zid', 'customer', { name: ['Sara'], mobile: 500 }, { name: '', mobile: '500' }],
   ])('%s %s: members of the wrong kind are repaired so they draw as text', async (backend, kind, reply, read) => {
     await expect(readers[backend][kind](reply)).resolves.toEqual(read);

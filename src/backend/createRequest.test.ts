@@ -27,9 +27,23 @@ function statusLog() {
 describe('createRequest: where and what it sends', () => {
   test.each([
     ['a plain route goes under api/rest/', 'cart', 'GET', undefined, `${STORE}api/rest/cart`, ''],
-    ['a PUT carries its JSON body', 'account/address/12', 'PUT', { firstname: 'A', default: 1 }, `${STORE}api/rest/account/address/12`, '{"firstname":"A","default":1}'],
+    [
+      'a PUT carries its JSON body',
+      'account/address/12',
+      'PUT',
+      { firstname: 'A', default: 1 },
+      `${STORE}api/rest/account/address/12`,
+      '{"firstname":"A","default":1}',
+    ],
     ['a DELETE carries its JSON body', 'cart', 'DELETE', { key: 'k1' }, `${STORE}api/rest/cart`, '{"key":"k1"}'],
-    ['an index.php route goes straight under the store URL', 'index.php?route=feed/rest_api/mobile_config_v2', 'GET', undefined, `${STORE}index.php?route=feed/rest_api/mobile_config_v2`, ''],
+    [
+      'an index.php route goes straight under the store URL',
+      'index.php?route=feed/rest_api/mobile_config_v2',
+      'GET',
+      undefined,
+      `${STORE}index.php?route=feed/rest_api/mobile_config_v2`,
+      '',
+    ],
     ['a GET never carries a body', 'cart', 'GET', { ignored: true }, `${STORE}api/rest/cart`, ''],
   ])('%s', async (_case, route, method, body, url, bodyText) => {
     const seen = captureRequests(STORE, () => HttpResponse.json({ data: { ok: 1 }, error: [] }));
@@ -47,7 +61,11 @@ describe('createRequest: where and what it sends', () => {
     const seen = captureRequests(STORE, () => HttpResponse.json({ code: 'f-123', success: 'Uploaded', data: { x: 1 } }));
     const form = new FormData();
     form.append('file', new Blob(['receipt bytes'], { type: 'image/jpeg' }), 'receipt.jpg');
-    await expect(createRequest(STORE, 'index.php?route=tool/upload', 'POST', form, session)).resolves.toEqual({ code: 'f-123', success: 'Uploaded', data: { x: 1 } });
+    await expect(createRequest(STORE, 'index.php?route=tool/upload', 'POST', form, session)).resolves.toEqual({
+      code: 'f-123',
+      success: 'Uploaded',
+      data: { x: 1 },
+    });
     expect(seen).toHaveLength(1);
     expect(seen[0]?.url).toBe(`${STORE}index.php?route=tool/upload`);
     expect(Object.keys(seen[0]?.headers ?? {})).toEqual(['content-type']);
@@ -58,7 +76,11 @@ describe('createRequest: where and what it sends', () => {
 
 describe('createRequest: replies', () => {
   test.each([
-    ['data with warnings carries them as errors', { data: { products: [{ key: 'a' }] }, error: ['Out of stock'] }, { products: [{ key: 'a' }], errors: ['Out of stock'] }],
+    [
+      'data with warnings carries them as errors',
+      { data: { products: [{ key: 'a' }] }, error: ['Out of stock'] },
+      { products: [{ key: 'a' }], errors: ['Out of stock'] },
+    ],
     ['an empty error list leaves data untouched', { data: { products: [] }, error: [] }, { products: [] }],
     ['no error member leaves data untouched', { data: { a: 1 } }, { a: 1 }],
     ['warnings without data become a record of errors', { error: ['w'] }, { errors: ['w'] }],
@@ -74,7 +96,13 @@ describe('createRequest: replies', () => {
 
   const html = '<!doctype html><html><body>Down for maintenance</body></html>';
   test.each([
-    ['two error texts join with a line break', 400, JSON.stringify({ error: ['First problem', 'Second problem'], data: [] }), 400, 'First problem\nSecond problem'],
+    [
+      'two error texts join with a line break',
+      400,
+      JSON.stringify({ error: ['First problem', 'Second problem'], data: [] }),
+      400,
+      'First problem\nSecond problem',
+    ],
     ['"Malformed auth header" is reported as 401', 403, JSON.stringify({ error: ['Malformed auth header'] }), 401, 'Malformed auth header'],
     ['a 401 reaches the callback as it is', 401, JSON.stringify({ error: ['Token expired'] }), 401, 'Token expired'],
     ['a failure without an error list fails with an empty message', 500, JSON.stringify({ data: {} }), 500, ''],

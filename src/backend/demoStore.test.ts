@@ -132,7 +132,7 @@ describe('a shopping round on Brevano through lumarinRequests', () => {
     }
   });
 
-  test('stock warnings of a successful cart reply come back as the cart\'s errors', async () => {
+  test("stock warnings of a successful cart reply come back as the cart's errors", async () => {
     const { t } = await brevanoSession();
     const cart = (await t.cart.add(4, {}, 5)) as CartData & { errors?: string[] };
     expect(cart.errors).toEqual(['Products marked with *** are not available in the desired quantity or not in stock!']);

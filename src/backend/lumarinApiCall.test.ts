@@ -31,7 +31,11 @@ describe('lumarinApiCall', () => {
     ['a 201 reply without data resolves to nothing', () => HttpResponse.json({ message: 'made' }, { status: 201 }), { value: undefined }],
     ['a 200 HTML page fails as unreadable', () => rawReply(200, '<html><body>hi</body></html>', 'text/html'), { error: 'Unexpected error cccured' }],
     ['a 503 HTML page fails as unreadable', () => rawReply(503, '<html>down</html>', 'text/html'), { error: 'Unexpected error cccured' }],
-    ['a 404 with a message fails with exactly that text', () => HttpResponse.json({ message: 'Tenant not found' }, { status: 404 }), { error: 'Tenant not found' }],
+    [
+      'a 404 with a message fails with exactly that text',
+      () => HttpResponse.json({ message: 'Tenant not found' }, { status: 404 }),
+      { error: 'Tenant not found' },
+    ],
     ['a 404 without a message fails with an empty message', () => HttpResponse.json({ data: null }, { status: 404 }), { error: '' }],
     ['a 500 whose message is no text fails with an empty message', () => HttpResponse.json({ message: { a: 1 } }, { status: 500 }), { error: '' }],
     ['a transport failure fails with its own message', () => HttpResponse.error(), { error: 'Failed to fetch' }],
@@ -50,8 +54,24 @@ describe('LmrnAdminClient.requests', () => {
 
   test.each([
     ['initial', () => LmrnAdminClient.requests.initial('42'), 'GET', 'apps/42/url', '', { data: tenantInfo }, tenantInfo],
-    ['config', () => LmrnAdminClient.requests.config('42'), 'GET', 'apps/42/getFilterConfig?language=en', '', { data: { config: { a: 1 }, config_hash: 'h2' } }, { config: { a: 1 }, config_hash: 'h2' }],
-    ['zid', () => LmrnAdminClient.requests.zid('42'), 'GET', 'zid/42', '', { data: { zid_token: { Authorization: 'zt', access_token: 'mt' } } }, { zid_token: { Authorization: 'zt', access_token: 'mt' } }],
+    [
+      'config',
+      () => LmrnAdminClient.requests.config('42'),
+      'GET',
+      'apps/42/getFilterConfig?language=en',
+      '',
+      { data: { config: { a: 1 }, config_hash: 'h2' } },
+      { config: { a: 1 }, config_hash: 'h2' },
+    ],
+    [
+      'zid',
+      () => LmrnAdminClient.requests.zid('42'),
+      'GET',
+      'zid/42',
+      '',
+      { data: { zid_token: { Authorization: 'zt', access_token: 'mt' } } },
+      { zid_token: { Authorization: 'zt', access_token: 'mt' } },
+    ],
     [
       'report',
       () => LmrnAdminClient.requests.report({ title: 't', details: '', device: { BundleId: 'b', ReadableVersion: '1', Brand: 'x', DeviceId: 'd' } }),

@@ -23,8 +23,7 @@ function pick(record: Body, names: readonly string[]): Body {
  * value that would is refused, and the call's promise rejects without sending anything).
  */
 export function lumarinRequests(getSession: () => LumarinSession) {
-  const call = (route: string, method = 'GET', body?: object, extraHeaders?: ExtraHeaders) =>
-    getSession().request(route, method, body, extraHeaders);
+  const call = (route: string, method = 'GET', body?: object, extraHeaders?: ExtraHeaders) => getSession().request(route, method, body, extraHeaders);
   const limit = () => getSession().limit;
   // The records the callers read, as the Brevano API defines them.
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
@@ -75,8 +74,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       list: ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) => call('manufacturers', 'GET', undefined, xHeaders),
     },
     orders: {
-      returnRequest: (request: Body) =>
-        call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
+      returnRequest: (request: Body) => call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
       returns: () => call('returns'),
       singleReturn: (returnId: Id) => call(`returns/${segment(returnId)}`),
       list: (page: Id) => call(`customerorders/limit/${limit()}/page/${segment(page)}`),
@@ -92,8 +90,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     products: {
       single: (productId: Id, extraHeaders?: ExtraHeaders) => call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders),
       related: (productId: Id) => call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }),
-      byManufacturerID: (manufacturerId: Id, page: Id) =>
-        call(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
+      byManufacturerID: (manufacturerId: Id, page: Id) => call(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
       search: (text: string, page: Id) => call(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),
       searchByUPC: (page: Id, code: string) =>
         call(`index.php?route=feed/rest_api/search&limit=${limit()}&page=${encodeURIComponent(String(page))}`, 'POST', {

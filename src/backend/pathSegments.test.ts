@@ -93,7 +93,11 @@ describe('a value in a request path never changes which route is called', () => 
     const toasts: string[] = [];
     const seen = captureRequests(STORE);
     let failed = '';
-    await createTryToDo((m) => toasts.push(m))(() => brevano.products.single('..'), undefined, (m) => (failed = m));
+    await createTryToDo((m) => toasts.push(m))(
+      () => brevano.products.single('..'),
+      undefined,
+      (m) => (failed = m),
+    );
     expect(toasts).toEqual([refusedPathText('..')]);
     expect(failed).toBe(refusedPathText('..'));
     expect(seen).toEqual([]);

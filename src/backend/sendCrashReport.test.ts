@@ -33,8 +33,16 @@ describe('reportToLumarin', () => {
 
   test.each([
     ['a title alone sends details as the empty text', ['HomeScreen'], { title: 'HomeScreen', details: '' }],
-    ['a record as details goes as a JSON record', ['invalid slider link', { type: 'product', link: 40 }], { title: 'invalid slider link', details: { type: 'product', link: 40 } }],
-    ['an error value as title is its kind, a colon and its message', [new TypeError('x is undefined'), 'at Home'], { title: 'TypeError: x is undefined', details: 'at Home' }],
+    [
+      'a record as details goes as a JSON record',
+      ['invalid slider link', { type: 'product', link: 40 }],
+      { title: 'invalid slider link', details: { type: 'product', link: 40 } },
+    ],
+    [
+      'an error value as title is its kind, a colon and its message',
+      [new TypeError('x is undefined'), 'at Home'],
+      { title: 'TypeError: x is undefined', details: 'at Home' },
+    ],
   ])('%s', async (_case, args, expected) => {
     const bodies = captureReports();
     const returned = reportToLumarin(...(args as [unknown, unknown?]));
@@ -77,7 +85,11 @@ describe('reportToLumarin', () => {
   });
 
   test('a value that cannot be turned into text is dropped quietly', () => {
-    const bad = { toString: () => { throw new Error('no text'); } };
+    const bad = {
+      toString: () => {
+        throw new Error('no text');
+      },
+    };
     expect(() => reportToLumarin(bad)).not.toThrow();
   });
 

@@ -32,10 +32,12 @@ function Probe() {
 
 const probe = () => screen.getByTestId('probe').textContent;
 const productCalls = (sent: SeenRequest[]) =>
-  sent.filter((r) => r.url.includes('custom_search') || r.url.includes('/v1/products/?')).map((r) => {
-    const url = new URL(r.url);
-    return url.pathname.includes('custom_search') ? url.pathname.replace(/^.*custom_search/, 'custom_search') : url.search;
-  });
+  sent
+    .filter((r) => r.url.includes('custom_search') || r.url.includes('/v1/products/?'))
+    .map((r) => {
+      const url = new URL(r.url);
+      return url.pathname.includes('custom_search') ? url.pathname.replace(/^.*custom_search/, 'custom_search') : url.search;
+    });
 
 // The cheapest twelve products of the demo catalogue: a query with exactly 12 matches.
 const twelfthPrice = demoProducts.map(basePrice).sort((a, b) => a - b)[11]!;

@@ -2,15 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useState } from 'react';
 import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
 import { lookupString } from '../core';
-import {
-  gridPlaceholders,
-  PAGE_SIZE,
-  usePagedList,
-  usePagedGridSetup,
-  zidPagedQuery,
-  type PageReply,
-  type Product,
-} from '../products';
+import { gridPlaceholders, PAGE_SIZE, usePagedList, usePagedGridSetup, zidPagedQuery, type PageReply, type Product } from '../products';
 
 export interface ProductsListParams {
   query?: unknown;

@@ -31,7 +31,10 @@ async function start(backend: 'brevano' | 'zid', stored?: GlobalState, breakIt?:
   return setup;
 }
 
-const loaded = (s: HomeSetup) => waitFor(() => expect(loadCalls(s).length).toBeGreaterThan(0)).then(() => waitFor(() => expect(s.shop.store.getState().cart).toHaveProperty(s.shop.backend === 'zid' ? 'session_id' : 'products')));
+const loaded = (s: HomeSetup) =>
+  waitFor(() => expect(loadCalls(s).length).toBeGreaterThan(0)).then(() =>
+    waitFor(() => expect(s.shop.store.getState().cart).toHaveProperty(s.shop.backend === 'zid' ? 'session_id' : 'products')),
+  );
 
 describe('the first load on Brevano', () => {
   test('a guest: settings, categories and cart in order, each with its picture size, and no profile', async () => {
@@ -46,7 +49,7 @@ describe('the first load on Brevano', () => {
     expect(reports()).toEqual([]);
   });
 
-  test('a signed-in customer\'s profile is refreshed last; its failure does not fail the load', async () => {
+  test("a signed-in customer's profile is refreshed last; its failure does not fail the load", async () => {
     setup = await homeSetup('brevano');
     await signIn(setup.shop);
     injectFault('api/rest/account', { kind: 'status', status: 500 }, { method: 'GET' });
@@ -108,7 +111,11 @@ const failures: Array<['brevano' | 'zid', string, string]> = [
 describe('a failing step', () => {
   test.each(failures)('%s %s: toast, "HomeScreen" report, fallback; "Try Again" loads again from the settings', async (backend, _step, match) => {
     const s = await start(backend, undefined, () =>
-      injectFault(match, { kind: 'status', status: 500, body: { message: 'Demo store down', error: ['Demo store down'] } }, { times: 1, method: match.endsWith('carts') ? 'POST' : 'GET' }),
+      injectFault(
+        match,
+        { kind: 'status', status: 500, body: { message: 'Demo store down', error: ['Demo store down'] } },
+        { times: 1, method: match.endsWith('carts') ? 'POST' : 'GET' },
+      ),
     );
     await screen.findByText('Try Again');
     expect(s.shop.toasts).toContainEqual(['error', 'Demo store down']);

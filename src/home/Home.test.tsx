@@ -12,13 +12,23 @@ afterEach(() => {
 });
 
 const byBrand = (id: number) => ({ filters: [{ field: 'manufacturer', operand: '=', value: id }] });
-const productsSection = (stringKey: string, query: object) => ({ type: 'products', stringKey, query, limit: 4, style: 'basic', colors: { primary: '#000', secondary: '#000' }, iconKey: null });
+const productsSection = (stringKey: string, query: object) => ({
+  type: 'products',
+  stringKey,
+  query,
+  limit: 4,
+  style: 'basic',
+  colors: { primary: '#000', secondary: '#000' },
+  iconKey: null,
+});
 const twoPages: HomePage[] = [
   { stringKey: 'main', sections: [productsSection('seeMore', byBrand(5))] },
   { stringKey: 'cartCar', sections: [productsSection('search', byBrand(8))] },
 ];
 const sectionCalls = (s: HomeSetup) =>
-  s.shop.sent.filter((r) => r.url.includes('custom_search')).map((r) => (JSON.parse(r.body || '{}') as { filters?: Array<{ value: number }> }).filters?.[0]?.value);
+  s.shop.sent
+    .filter((r) => r.url.includes('custom_search'))
+    .map((r) => (JSON.parse(r.body || '{}') as { filters?: Array<{ value: number }> }).filters?.[0]?.value);
 const opened = async (route: string) => JSON.parse((await screen.findByTestId(`opened-${route}`)).textContent ?? '{}') as Record<string, unknown>;
 
 async function open(options: Parameters<typeof homeSetup>[1] = {}, route: 'Home' | 'HomeAgain' = 'Home') {
@@ -94,10 +104,13 @@ describe('quick actions and notifications', () => {
     await screen.findByTestId('opened-Login');
   });
 
-  test('a further home screen neither listens nor clears the start page\'s shortcuts; leaving the start page does', async () => {
+  test("a further home screen neither listens nor clears the start page's shortcuts; leaving the start page does", async () => {
     const s = await open();
     act(() =>
-      homeNavigation.navigate('TabNavigation', { screen: 'HomeTab', params: { screen: 'HomeAgain', params: { sections: [twoPages[1]], name: 'Brand days', homeCategories: [] } } }),
+      homeNavigation.navigate('TabNavigation', {
+        screen: 'HomeTab',
+        params: { screen: 'HomeAgain', params: { sections: [twoPages[1]], name: 'Brand days', homeCategories: [] } },
+      }),
     );
     await screen.findByTestId('screen-HomeAgain');
     expect(s.shortcuts.listenerCount).toBe(1);

@@ -1,6 +1,15 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import type { HomePage as HomePageRecord } from '../core';
 import { HomeHeader } from './homeComponents';
 import { Container, PageShownScope } from '../ui';
@@ -96,7 +105,11 @@ export function Home() {
           />
         </View>
       </Container>
-      <TenantSwitcher changeAppToNewTenant={methods.changeAppToNewTenant} isTenantLoading={methods.isTenantLoading} setTenantLoading={methods.setTenantLoading} />
+      <TenantSwitcher
+        changeAppToNewTenant={methods.changeAppToNewTenant}
+        isTenantLoading={methods.isTenantLoading}
+        setTenantLoading={methods.setTenantLoading}
+      />
     </View>
   );
 }

@@ -36,10 +36,7 @@ export const HomeTabs = forwardRef<ScrollViewInstance, HomeTabsProps>(function H
             accessibilityState={{ selected: isSelected }}
             testID={`home-tab-${page.stringKey}`}
             hitSlop={touchSlop(39)}
-            style={[
-              { paddingHorizontal: paddingH, paddingVertical: paddingV },
-              isSelected ? { borderBottomWidth: 2, borderBottomColor: border } : null,
-            ]}
+            style={[{ paddingHorizontal: paddingH, paddingVertical: paddingV }, isSelected ? { borderBottomWidth: 2, borderBottomColor: border } : null]}
           >
             <Text
               fontStyle={isSelected ? 's14B/h16ls12' : 's14/h16ls12'}

@@ -5,5 +5,6 @@ const isComponent = (value: unknown) => typeof value === 'function' || (typeof v
 
 test('the home components index offers every widget a home page is drawn from', () => {
   const offered = homeComponents as Record<string, unknown>;
-  for (const name of ['HomeSection', 'HomeHeader', 'HomeTimer', 'HomeSeparator', 'HeaderAnnouncer', 'HomeStories', 'FeaturedCategories']) expect(isComponent(offered[name]), name).toBe(true);
+  for (const name of ['HomeSection', 'HomeHeader', 'HomeTimer', 'HomeSeparator', 'HeaderAnnouncer', 'HomeStories', 'FeaturedCategories'])
+    expect(isComponent(offered[name]), name).toBe(true);
 });

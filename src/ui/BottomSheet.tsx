@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { colorAt, scales } from '../core';
 import { InertView } from '../platform/accessibility';
 import { useKitConfig } from './useKitConfig';

@@ -88,13 +88,28 @@ describe('Button', () => {
 
   test.each([
     // The theme's disabled shade where it has one, the default shade for the parts it lacks.
-    ['with a disabled fill', { btnPrimary: { color: { text: { default: '#000002' }, background: { default: '#000003', disabled: '#0000d3' } } } }, '#0000d3', '#000002', ''],
-    ['with disabled fill and text', { btnPrimary: { color: { text: { default: '#000002', disabled: '#0000d2' }, background: { default: '#000003', disabled: '#0000d3' } } } }, '#0000d3', '#0000d2', ''],
+    [
+      'with a disabled fill',
+      { btnPrimary: { color: { text: { default: '#000002' }, background: { default: '#000003', disabled: '#0000d3' } } } },
+      '#0000d3',
+      '#000002',
+      '',
+    ],
+    [
+      'with disabled fill and text',
+      { btnPrimary: { color: { text: { default: '#000002', disabled: '#0000d2' }, background: { default: '#000003', disabled: '#0000d3' } } } },
+      '#0000d3',
+      '#0000d2',
+      '',
+    ],
     // Nothing to tell it by in the theme: it is dimmed.
     ['without disabled shades', testPalette.button, '#000003', '#000002', '0.5'],
   ])('disabled ignores presses and looks off: %s', async (_case, buttons, fill, text, opacity) => {
     const onPress = vi.fn();
-    const { unmount } = await renderWithConfig(<Button text="Go" disabled onPress={onPress} testID="btn" />, config({ colorsPallet: { ...testPalette, button: buttons } }));
+    const { unmount } = await renderWithConfig(
+      <Button text="Go" disabled onPress={onPress} testID="btn" />,
+      config({ colorsPallet: { ...testPalette, button: buttons } }),
+    );
     fireEvent.click(area());
     expect(onPress).not.toHaveBeenCalled();
     expect(area().getAttribute('aria-disabled')).toBe('true');

@@ -138,7 +138,11 @@ export function Button({
       ) : null}
       {hasIcon && showIcon && !busy ? (
         <View style={hasLabel ? towardLabel : null}>
-          <RImage name={icon} color={textColor ?? shade('icon', colorAt(palette, 'button', type, 'color', 'icon', 'default'))} style={[scales.sq(24), iconStyle]} />
+          <RImage
+            name={icon}
+            color={textColor ?? shade('icon', colorAt(palette, 'button', type, 'color', 'icon', 'default'))}
+            style={[scales.sq(24), iconStyle]}
+          />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -121,10 +121,7 @@ export function Carousel<T extends CarouselSlide>({
   const sidePadding = Math.max(0, (scales.sWidth - slideWidth) / 2);
 
   return (
-    <View
-      style={[styles.holder, { width: scales.sWidth, height, opacity: reduceOpacity ? 0.5 : 1 }]}
-      testID={testID ?? 'carousel'}
-    >
+    <View style={[styles.holder, { width: scales.sWidth, height, opacity: reduceOpacity ? 0.5 : 1 }]} testID={testID ?? 'carousel'}>
       <ScrollView
         {...ltrProps}
         ref={scroller}
@@ -161,7 +158,10 @@ export function Carousel<T extends CarouselSlide>({
         ))}
       </ScrollView>
       {withIndicator && count > MAX_DOTS ? (
-        <View style={[styles.counter, { backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'default') }]} testID="carousel-counter">
+        <View
+          style={[styles.counter, { backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'default') }]}
+          testID="carousel-counter"
+        >
           <Text fontStyle="s14/h16ls12" style={{ color: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'text') }}>
             {`${active + 1} / ${count}`}
           </Text>
@@ -175,8 +175,20 @@ export function Carousel<T extends CarouselSlide>({
                 testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
                 style={
                   index === active
-                    ? [styles.activeDot, { borderColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'selected'), backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'selected') }]
-                    : [styles.dot, { borderColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'border'), backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'default') }]
+                    ? [
+                        styles.activeDot,
+                        {
+                          borderColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'selected'),
+                          backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'selected'),
+                        },
+                      ]
+                    : [
+                        styles.dot,
+                        {
+                          borderColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'border'),
+                          backgroundColor: colorAt(config.colorsPallet, 'homepage', 'sliderDots', 'color', 'background', 'default'),
+                        },
+                      ]
                 }
               />
             </View>

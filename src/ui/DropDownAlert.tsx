@@ -90,11 +90,7 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle, DropDownAlertProps>
       style={[styles.banner, { backgroundColor: background, transform: [{ translateY }] }]}
       testID={`drop-down-alert-${shown.kind}`}
     >
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={closeAction}
-        style={[styles.row, { paddingTop: facts.isIphoneX() ? 44 : scales.h(16) }]}
-      >
+      <TouchableOpacity activeOpacity={1} onPress={closeAction} style={[styles.row, { paddingTop: facts.isIphoneX() ? 44 : scales.h(16) }]}>
         {shown.kind === 'success' ? (
           // The banner shows the picture as configured, in both directions.
           <RImage name="check" color="white" dontInvert style={[scales.sq(20), styles.icon, { resizeMode: 'contain' }]} />

@@ -30,13 +30,8 @@ export function EmptyResults({ title, icon, backTitle, onPressBack, showBackButt
 
   return (
     <View style={styles.column} testID="empty-results">
-      {icon ? (
-        <RImage name={icon} style={scales.sq(64)} color={colorAt(palette, 'emptyState', 'emptySearch', 'color', 'icon')} />
-      ) : null}
-      <Text
-        fontStyle="s20B/h24ls-12"
-        style={[styles.title, { color: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'text') }]}
-      >
+      {icon ? <RImage name={icon} style={scales.sq(64)} color={colorAt(palette, 'emptyState', 'emptySearch', 'color', 'icon')} /> : null}
+      <Text fontStyle="s20B/h24ls-12" style={[styles.title, { color: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'text') }]}>
         {title}
       </Text>
       <TouchableOpacity
@@ -49,10 +44,7 @@ export function EmptyResults({ title, icon, backTitle, onPressBack, showBackButt
           hideElementIf(!showBackButton),
         ]}
       >
-        <Text
-          fontStyle="s16B/h24ls-12"
-          style={{ textAlign: 'center', color: colorAt(palette, 'button', 'btnSecondary', 'color', 'text', 'default') }}
-        >
+        <Text fontStyle="s16B/h24ls-12" style={{ textAlign: 'center', color: colorAt(palette, 'button', 'btnSecondary', 'color', 'text', 'default') }}>
           {backTitle ?? localizedStrings.back}
         </Text>
       </TouchableOpacity>

@@ -18,19 +18,11 @@ export function FallbackComponent({ resetError, isOut = false }: FallbackCompone
   return (
     <View style={[styles.layer, { backgroundColor: isOut ? 'rgba(0,0,0,0.3)' : 'white' }]} testID="fallback">
       <View style={styles.card}>
-        <RImage
-          name={maintenance ? 'maintenance' : 'exclamation'}
-          style={[scales.sq(64), { resizeMode: 'contain', marginBottom: scales.h(24) }]}
-        />
+        <RImage name={maintenance ? 'maintenance' : 'exclamation'} style={[scales.sq(64), { resizeMode: 'contain', marginBottom: scales.h(24) }]} />
         <Text fontStyle="s16B/h24ls12" style={[styles.message, { fontSize: scales.f(20) }]}>
           {maintenance ? localizedStrings.maintainanceMode : localizedStrings.fallBackMessage}
         </Text>
-        <Button
-          text={localizedStrings.tryAgain}
-          onPress={resetError}
-          isHidden={maintenance}
-          style={{ width: scales.h(124), marginTop: scales.h(12) }}
-        />
+        <Button text={localizedStrings.tryAgain} onPress={resetError} isHidden={maintenance} style={{ width: scales.h(124), marginTop: scales.h(12) }} />
       </View>
     </View>
   );

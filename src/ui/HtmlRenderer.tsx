@@ -55,7 +55,11 @@ function HtmlPicture({ src, width, height, maxWidth }: { src: string; width?: nu
   useEffect(() => {
     if (ratio !== null || !/^https?:/i.test(src)) return;
     let live = true;
-    NativeImage.getSize(src, (w, h) => live && w > 0 && setRatio(h / w), () => undefined);
+    NativeImage.getSize(
+      src,
+      (w, h) => live && w > 0 && setRatio(h / w),
+      () => undefined,
+    );
     return () => {
       live = false;
     };

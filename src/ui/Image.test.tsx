@@ -43,9 +43,7 @@ describe('Image', () => {
   });
 
   test("tints by the style's tintColor only", async () => {
-    const { container } = await renderWithConfig(
-      <Image source={{ uri: 'https://cdn.test/x.png' }} style={{ width: 10, height: 10, tintColor: '#abcdef' }} />,
-    );
+    const { container } = await renderWithConfig(<Image source={{ uri: 'https://cdn.test/x.png' }} style={{ width: 10, height: 10, tintColor: '#abcdef' }} />);
     expect(container.querySelector('feFlood')?.getAttribute('flood-color')).toBe('#abcdef');
   });
 });

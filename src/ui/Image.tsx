@@ -44,14 +44,5 @@ export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImagePr
     );
   }
   const tint = typeof flat.tintColor === 'string' ? flat.tintColor : undefined;
-  return (
-    <CachedImage
-      {...rest}
-      onLoadEnd={onLoadEnd}
-      source={{ uri, priority: 'high', cache: 'web' }}
-      style={style}
-      resizeMode={mode}
-      tintColor={tint}
-    />
-  );
+  return <CachedImage {...rest} onLoadEnd={onLoadEnd} source={{ uri, priority: 'high', cache: 'web' }} style={style} resizeMode={mode} tintColor={tint} />;
 }

@@ -73,10 +73,7 @@ function ZoomView({ uri }: { uri: string }) {
   }, [pan, scale]);
 
   return (
-    <Animated.View
-      {...responder.panHandlers}
-      style={[styles.frame, { transform: [{ scale }, { translateX: pan.x }, { translateY: pan.y }] }]}
-    >
+    <Animated.View {...responder.panHandlers} style={[styles.frame, { transform: [{ scale }, { translateX: pan.x }, { translateY: pan.y }] }]}>
       <Image source={{ uri }} style={styles.frame} resizeMode="contain" />
     </Animated.View>
   );

@@ -31,13 +31,7 @@ export function ModalContainer({ modalKey, isModalVisible, setModalVisible, befo
   const cardColor = colorAt(config.colorsPallet, 'modal', 'modalTitle', 'color', 'background');
 
   return (
-    <Modal
-      visible={!!isModalVisible(modalKey)}
-      transparent
-      animationType="slide"
-      presentationStyle="overFullScreen"
-      onRequestClose={close}
-    >
+    <Modal visible={!!isModalVisible(modalKey)} transparent animationType="slide" presentationStyle="overFullScreen" onRequestClose={close}>
       <View style={styles.backdrop}>
         <TouchableWithoutFeedback onPress={close} accessibilityRole="button" testID={`${modalKey}-backdrop`}>
           <View style={styles.pressArea} />

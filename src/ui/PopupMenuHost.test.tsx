@@ -6,7 +6,14 @@ import { PopupMenuHost, usePopupMenu } from './PopupMenuHost';
 function Opener({ onShare }: { onShare: () => void }) {
   const { openMenu } = usePopupMenu();
   return (
-    <Pressable onPress={() => openMenu({ x: 10, y: 20, width: 30, height: 40 }, [{ label: 'Share', onSelect: onShare }, { label: 'Copy', onSelect: () => {} }])}>
+    <Pressable
+      onPress={() =>
+        openMenu({ x: 10, y: 20, width: 30, height: 40 }, [
+          { label: 'Share', onSelect: onShare },
+          { label: 'Copy', onSelect: () => {} },
+        ])
+      }
+    >
       <Text>more</Text>
     </Pressable>
   );

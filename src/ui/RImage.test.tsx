@@ -35,10 +35,9 @@ describe('RImage', () => {
   ])('a raster icon in %s with dontInvert %s is mirrored: %s', async (dir, dontInvert, mirrored) => {
     facts.isLTR = dir === 'ltr';
     facts.isRTL = dir === 'rtl';
-    await renderWithConfig(
-      <RImage name="pin" testID="pic" dontInvert={dontInvert} style={{ width: 24, height: 24, transform: [{ rotate: '90deg' }] }} />,
-      { rImages },
-    );
+    await renderWithConfig(<RImage name="pin" testID="pic" dontInvert={dontInvert} style={{ width: 24, height: 24, transform: [{ rotate: '90deg' }] }} />, {
+      rImages,
+    });
     const box = document.querySelector<HTMLElement>('[data-testid="pic"]');
     // The mirror joins the style's own transform rather than replacing it.
     expect(box?.style.transform).toBe(mirrored ? 'rotate(90deg) scaleX(-1)' : 'rotate(90deg)');

@@ -61,15 +61,7 @@ export function RImage({ name, style, color, dontInvert = false, testID }: RImag
       );
     }
 
-    return (
-      <CachedImage
-        source={{ uri: address, cache: 'immutable' }}
-        style={shown}
-        resizeMode={resizeMode ?? 'contain'}
-        tintColor={tint}
-        testID={testID}
-      />
-    );
+    return <CachedImage source={{ uri: address, cache: 'immutable' }} style={shown} resizeMode={resizeMode ?? 'contain'} tintColor={tint} testID={testID} />;
     // `pictures` changes when more built-in pictures have come in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, style, color, dontInvert, testID, pictures]);

@@ -16,9 +16,7 @@ export interface SpinnerProps {
 function AnimatedRing({ size, color }: { size: number; color: string | undefined }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: true }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
   }, [turn]);
@@ -38,8 +36,7 @@ export function Spinner({ hidden = false, size, color, style, testID }: SpinnerP
   const config = useKitConfig();
   if (hidden) return null;
   const side = size ?? scales.h(16);
-  const shade =
-    typeof color === 'string' ? color : colorAt(config.colorsPallet, 'button', 'btnPrimary', 'color', 'background', 'default');
+  const shade = typeof color === 'string' ? color : colorAt(config.colorsPallet, 'button', 'btnPrimary', 'color', 'background', 'default');
   const type = memberAt(config, 'spinner');
   if (typeof type === 'string' && type !== '') {
     return (

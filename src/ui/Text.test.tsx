@@ -37,7 +37,12 @@ describe('Text', () => {
     const { style } = screen.getByText('Frutiger');
     expect([style.fontSize, style.lineHeight, style.paddingTop]).toEqual(['18px', '21.6px', '4px']);
 
-    await renderWithConfig(<Text fontStyle="s14/h16" style={{ fontFamily: 'serif' }}>Unknown</Text>, { fontFamily: 'comic' });
+    await renderWithConfig(
+      <Text fontStyle="s14/h16" style={{ fontFamily: 'serif' }}>
+        Unknown
+      </Text>,
+      { fontFamily: 'comic' },
+    );
     const unknown = screen.getByText('Unknown').style;
     expect([unknown.fontSize, unknown.fontFamily, unknown.paddingTop]).toEqual(['14px', 'serif', '']);
   });

@@ -14,11 +14,6 @@ export function Text({ fontStyle, style, ...rest }: TextProps) {
   const codeStyle = useMemo(() => textStyleGenerator(fontStyle ?? '', family), [fontStyle, family]);
   const defaults = kitDefaults.text;
   return (
-    <NativeText
-      allowFontScaling={defaults.allowFontScaling}
-      ellipsizeMode={defaults.ellipsizeMode}
-      {...rest}
-      style={[defaults.style, style, codeStyle]}
-    />
+    <NativeText allowFontScaling={defaults.allowFontScaling} ellipsizeMode={defaults.ellipsizeMode} {...rest} style={[defaults.style, style, codeStyle]} />
   );
 }

@@ -53,7 +53,13 @@ describe('TextField', () => {
 
   test('confirmPassword is checked against the password of the "passwords" form, whatever its own form', async () => {
     await renderWithConfig(
-      <Form fields={[{ formKey: 'passwords', textKey: 'password' }, { formKey: 'signup', textKey: 'confirmPassword' }]} showError />,
+      <Form
+        fields={[
+          { formKey: 'passwords', textKey: 'password' },
+          { formKey: 'signup', textKey: 'confirmPassword' },
+        ]}
+        showError
+      />,
       config,
     );
     fireEvent.change(input('passwords', 'password'), { target: { value: 'secret1' } });
@@ -74,7 +80,15 @@ describe('TextField', () => {
   });
 
   test('removing one field empties its whole form, the remaining field included', async () => {
-    await renderWithConfig(<Form fields={[{ formKey: 'bank', textKey: 'sender' }, { formKey: 'bank', textKey: 'name' }]} />, config);
+    await renderWithConfig(
+      <Form
+        fields={[
+          { formKey: 'bank', textKey: 'sender' },
+          { formKey: 'bank', textKey: 'name' },
+        ]}
+      />,
+      config,
+    );
     fireEvent.change(input('bank', 'sender'), { target: { value: 'Sara' } });
     fireEvent.change(input('bank', 'name'), { target: { value: 'Ali' } });
     act(() => setFields([{ formKey: 'bank', textKey: 'name' }]));
@@ -84,7 +98,13 @@ describe('TextField', () => {
 
   test("the key's placeholder, unless the caller gives one", async () => {
     await renderWithConfig(
-      <Form fields={[{ formKey: 'f', textKey: 'phone' }, { formKey: 'f', textKey: 'notes' }, { formKey: 'g', textKey: 'phone', placeholder: 'Mobile' }]} />,
+      <Form
+        fields={[
+          { formKey: 'f', textKey: 'phone' },
+          { formKey: 'f', textKey: 'notes' },
+          { formKey: 'g', textKey: 'phone', placeholder: 'Mobile' },
+        ]}
+      />,
       config,
     );
     expect(input('f', 'phone').placeholder).toBe('Phone');

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { colorAt, convertNumbers2English, errorCases, facts, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
@@ -56,11 +47,7 @@ export interface TextFieldProps extends TextFieldForm, Omit<TextInputProps, 'sty
 }
 
 /** Whether a field's text breaks its rule; "confirmPassword" is checked against the "passwords" form. */
-export function isFieldInError(
-  textKey: string,
-  text: string,
-  textValue: TextFieldForm['textValue'],
-): boolean {
+export function isFieldInError(textKey: string, text: string, textValue: TextFieldForm['textValue']): boolean {
   if (text === '') return true;
   if (textKey === 'confirmPassword') return text !== textValue('passwords', 'password');
   const flags = errorCases(text) as unknown as Record<string, boolean | undefined>;
@@ -113,7 +100,13 @@ export function TextField({
 
   return (
     <View style={containerStyle}>
-      <View style={[styles.row, contentContainerStyle, inError ? { borderColor: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid') } : null]}>
+      <View
+        style={[
+          styles.row,
+          contentContainerStyle,
+          inError ? { borderColor: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid') } : null,
+        ]}
+      >
         {iconHolder}
         <TextInput
           allowFontScaling={kitDefaults.textInput.allowFontScaling}

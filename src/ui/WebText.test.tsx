@@ -68,7 +68,9 @@ describe('WebText', () => {
   });
 
   test('"tags" elements go with their content; scripts and styles are never drawn or run', async () => {
-    const { container } = await draw('<p>Kept<tags><b>hidden tag</b></tags></p><script>window.__ran = 1</script><style>p{}</style><img src="x" onerror="window.__ran = 2">');
+    const { container } = await draw(
+      '<p>Kept<tags><b>hidden tag</b></tags></p><script>window.__ran = 1</script><style>p{}</style><img src="x" onerror="window.__ran = 2">',
+    );
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.queryByText('hidden tag')).toBeNull();
     expect(container.innerHTML).not.toContain('__ran');

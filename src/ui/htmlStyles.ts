@@ -4,13 +4,39 @@ import type { TextStyle, ViewStyle } from 'react-native';
 export const IGNORED_STYLES: readonly string[] = ['display', 'width', 'height', 'lineHeight', 'textAlign', 'fontFamily'];
 
 const TEXT_PROPS = new Set([
-  'color', 'fontSize', 'fontWeight', 'fontStyle', 'textDecorationLine', 'textAlign', 'lineHeight',
-  'letterSpacing', 'fontFamily', 'textTransform',
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'textDecorationLine',
+  'textAlign',
+  'lineHeight',
+  'letterSpacing',
+  'fontFamily',
+  'textTransform',
 ]);
 const LENGTH_PROPS = new Set([
-  'fontSize', 'lineHeight', 'letterSpacing', 'width', 'height', 'maxWidth', 'minHeight',
-  'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginVertical', 'marginHorizontal',
-  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'borderWidth', 'borderRadius',
+  'fontSize',
+  'lineHeight',
+  'letterSpacing',
+  'width',
+  'height',
+  'maxWidth',
+  'minHeight',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginVertical',
+  'marginHorizontal',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'borderWidth',
+  'borderRadius',
 ]);
 const KEYWORD_PROPS: Record<string, ReadonlySet<string>> = {
   fontStyle: new Set(['normal', 'italic']),
@@ -27,7 +53,11 @@ export interface HtmlStyle {
   box: ViewStyle;
 }
 
-const camel = (name: string) => name.trim().toLowerCase().replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
+const camel = (name: string) =>
+  name
+    .trim()
+    .toLowerCase()
+    .replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /** A CSS length in pixels; em counts against the given font size. Anything else is dropped. */
 function length(value: string, emBase: number): number | string | undefined {
@@ -66,7 +96,10 @@ export function parseInlineStyle(css: string | undefined, ignored: ReadonlySet<s
     const at = declaration.indexOf(':');
     if (at < 0) continue;
     let name = camel(declaration.slice(0, at));
-    const raw = declaration.slice(at + 1).replace(/!important/i, '').trim();
+    const raw = declaration
+      .slice(at + 1)
+      .replace(/!important/i, '')
+      .trim();
     if (!raw) continue;
     if (name === 'textDecoration') name = 'textDecorationLine';
     if (name === 'background') name = 'backgroundColor';

@@ -3,15 +3,25 @@ import * as components from './index';
 import * as kit from './kit';
 
 const KIT_NAMES = [
-  'Text', 'RImage', 'Image', 'Button', 'Container', 'Spinner', 'FallbackComponent', 'ModalContainer', 'TextField',
-  'WebText', 'ImageZoomModal', 'FlatListAutoScroll', 'TouchableBounce',
+  'Text',
+  'RImage',
+  'Image',
+  'Button',
+  'Container',
+  'Spinner',
+  'FallbackComponent',
+  'ModalContainer',
+  'TextField',
+  'WebText',
+  'ImageZoomModal',
+  'FlatListAutoScroll',
+  'TouchableBounce',
 ];
 // The components index adds these to the kit; widgets of later subsystems join as they land.
 const WIDGET_NAMES = ['BottomSheet', 'Carousel', 'EmptyResults', 'DropDownAlert'];
 const HELPER_NAMES = ['textStyleGenerator', 'htmlToText', 'kitDefaults', 'setKitDefaults'];
 
-const isComponent = (value: unknown) =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the kit and components indexes', () => {
   test('the kit index offers exactly the basic components, each a defined component', () => {

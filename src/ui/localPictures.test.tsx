@@ -16,10 +16,9 @@ afterEach(() => {
 
 describe('built-in pictures', () => {
   test('a built-in raster icon is drawn from its SVG, tinted and mirrored like any raster icon', async () => {
-    const { container } = await renderWithConfig(
-      <RImage name="arrow" testID="arrow" color="#ff0000" style={{ width: 32, height: 32, marginTop: 4 }} />,
-      { rImages },
-    );
+    const { container } = await renderWithConfig(<RImage name="arrow" testID="arrow" color="#ff0000" style={{ width: 32, height: 32, marginTop: 4 }} />, {
+      rImages,
+    });
     const box = container.querySelector<HTMLElement>('[data-testid="arrow"]');
     expect([box?.style.width, box?.style.height, box?.style.marginTop]).toEqual(['32px', '32px', '4px']);
     expect(box?.style.transform).toBe('scaleX(-1)');
@@ -52,9 +51,7 @@ describe('built-in pictures', () => {
   test('Image draws a built-in picture at once and reports its load end', async () => {
     const onLoadEnd = vi.fn();
     const { container } = await act(() =>
-      renderWithConfig(
-        <Image source={{ uri: 'local:banners/welcome.svg' }} style={{ width: 200, height: 100 }} resizeMode="cover" onLoadEnd={onLoadEnd} />,
-      ),
+      renderWithConfig(<Image source={{ uri: 'local:banners/welcome.svg' }} style={{ width: 200, height: 100 }} resizeMode="cover" onLoadEnd={onLoadEnd} />),
     );
     const svg = container.querySelector('svg');
     expect(svg).not.toBeNull();

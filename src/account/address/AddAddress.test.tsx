@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('adding an address', () => {
-  it('on Brevano from the cart: the default country\'s cities load at once, the point goes in address_2, then the checkout opens', async () => {
+  it("on Brevano from the cart: the default country's cities load at once, the point goes in address_2, then the checkout opens", async () => {
     const { wire, toasts, store } = await openForm('brevano', { params: { source: 'Cart', selectedLocation: { latitude: 24.7136, longitude: 46.6753 } } });
     await waitFor(() => expect(screen.getByTestId('address-city')).not.toHaveProperty('disabled', true));
     expect(callsTo(wire, '/api/rest/countries/').map((r) => new URL(r.url).pathname)).toEqual(['/api/rest/countries/184']);
@@ -121,7 +121,7 @@ const brevanoEdited = {
 };
 
 describe('changing an address', () => {
-  it('loads the edited country\'s cities 500 ms after the first show, not before', async () => {
+  it("loads the edited country's cities 500 ms after the first show, not before", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { wire } = await openForm('brevano', { route: 'EditAddress', params: { item: brevanoEdited } });
     await act(async () => {
@@ -160,7 +160,17 @@ describe('changing an address', () => {
   });
 
   it('on Zid sends the whole body even when nothing changed', async () => {
-    const item = { id: 71, name: 'Omar Khalid', address_district: 'Al Malqa', address_street: 'Anas Bin Malik Road', address_lat: '24.8123', address_lng: '46.6154', country: { id: 184, name: 'Saudi Arabia' }, city: { id: 2879, name: 'Riyadh' }, is_customer_default: 1 };
+    const item = {
+      id: 71,
+      name: 'Omar Khalid',
+      address_district: 'Al Malqa',
+      address_street: 'Anas Bin Malik Road',
+      address_lat: '24.8123',
+      address_lng: '46.6154',
+      country: { id: 184, name: 'Saudi Arabia' },
+      city: { id: 2879, name: 'Riyadh' },
+      is_customer_default: 1,
+    };
     const { wire } = await openForm('zid', { route: 'EditAddress', params: { item }, below: ['TabNavigation', 'MyAccount'] });
     await waitFor(() => expect(screen.queryByTestId('address-city-spinner')).toBeNull(), { timeout: 3000 });
     press('address-save');

@@ -54,7 +54,11 @@ function PickerButton({ testID, label, chosen, invalid, disabled, loading = fals
       {loading ? (
         <Spinner size={scales.h(20)} testID={`${testID}-spinner`} />
       ) : (
-        <Text fontStyle="s14/h20" numberOfLines={1} style={[styles.fieldText, { color: invalid ? colours.invalidText : chosen ? colours.fieldText : colours.placeholder }]}>
+        <Text
+          fontStyle="s14/h20"
+          numberOfLines={1}
+          style={[styles.fieldText, { color: invalid ? colours.invalidText : chosen ? colours.fieldText : colours.placeholder }]}
+        >
           {label}
         </Text>
       )}
@@ -214,7 +218,13 @@ export function AddAddress() {
               renderItem={({ item }) => {
                 const id = s.isBrevanoApp ? item.zone_id : item.id;
                 return (
-                  <OptionRow testID={`city-${String(id)}`} option={item} selected={sameId(id, s.city)} onPress={() => commonActions.pickCity(item)} colours={colours} />
+                  <OptionRow
+                    testID={`city-${String(id)}`}
+                    option={item}
+                    selected={sameId(id, s.city)}
+                    onPress={() => commonActions.pickCity(item)}
+                    colours={colours}
+                  />
                 );
               }}
             />
@@ -237,7 +247,14 @@ export function AddAddress() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: scales.h(12), paddingHorizontal: scales.h(12), paddingVertical: scales.h(8), borderBottomWidth: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scales.h(12),
+    paddingHorizontal: scales.h(12),
+    paddingVertical: scales.h(8),
+    borderBottomWidth: 1,
+  },
   title: { flex: 1, textAlign: facts.isRTL ? 'right' : 'left' },
   body: { padding: scales.h(12), gap: scales.h(12), alignItems: 'center' },
   field: {
@@ -261,5 +278,12 @@ const styles = StyleSheet.create({
   cityList: { flex: 1 },
   option: { marginHorizontal: scales.h(12), marginVertical: scales.h(4), padding: scales.h(12), borderWidth: 1, borderRadius: scales.h(8) },
   noCities: { flex: 1, textAlign: 'center', paddingTop: scales.h(24) },
-  search: { marginHorizontal: scales.h(12), marginTop: scales.h(8), height: scales.h(44), borderWidth: 1, borderRadius: scales.h(8), paddingHorizontal: scales.h(12) },
+  search: {
+    marginHorizontal: scales.h(12),
+    marginTop: scales.h(8),
+    height: scales.h(44),
+    borderWidth: 1,
+    borderRadius: scales.h(8),
+    paddingHorizontal: scales.h(12),
+  },
 });

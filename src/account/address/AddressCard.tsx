@@ -23,19 +23,36 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
   const isDefault = isBookDefault(item, backend);
   const lines = [addressCountry(item, backend), addressCity(item, backend), addressFirstLine(item, backend)];
   const defaultLook = isDefault
-    ? { style: { backgroundColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'background'), borderColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'background') }, textColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'text') }
+    ? {
+        style: {
+          backgroundColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'background'),
+          borderColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'background'),
+        },
+        textColor: colorAt(palette, 'account', 'addresses', 'default', 'color', 'text'),
+      }
     : {};
 
   return (
     <View
-      style={[styles.card, { borderColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'background') }]}
+      style={[
+        styles.card,
+        {
+          borderColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'border'),
+          backgroundColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'background'),
+        },
+      ]}
       testID={`address-card-${String(id)}`}
     >
       <Text fontStyle="s16B/h24ls12" numberOfLines={1} style={[styles.start, { color: colorAt(palette, 'account', 'addresses', 'content', 'color', 'text') }]}>
         {addressReceiver(item, backend).trim()}
       </Text>
       {lines.map((line, i) => (
-        <Text key={i} fontStyle="s14/h20" numberOfLines={1} style={[styles.start, { color: colorAt(palette, 'account', 'addresses', 'content', 'color', 'text') }]}>
+        <Text
+          key={i}
+          fontStyle="s14/h20"
+          numberOfLines={1}
+          style={[styles.start, { color: colorAt(palette, 'account', 'addresses', 'content', 'color', 'text') }]}
+        >
           {line}
         </Text>
       ))}
@@ -51,8 +68,22 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
           textColor={defaultLook.textColor}
           testID={`address-default-${String(id)}`}
         />
-        <Button type="btnTertiary" icon="edit" accessibilityLabel={localizedStrings.editAddress} disabled={isBeingDeleted} onPress={() => onPressEdit(item)} testID={`address-edit-${String(id)}`} />
-        <Button type="btnDanger" icon="trash" accessibilityLabel={localizedStrings.delete} isLoading={isBeingDeleted} onPress={() => onPressDelete(id)} testID={`address-delete-${String(id)}`} />
+        <Button
+          type="btnTertiary"
+          icon="edit"
+          accessibilityLabel={localizedStrings.editAddress}
+          disabled={isBeingDeleted}
+          onPress={() => onPressEdit(item)}
+          testID={`address-edit-${String(id)}`}
+        />
+        <Button
+          type="btnDanger"
+          icon="trash"
+          accessibilityLabel={localizedStrings.delete}
+          isLoading={isBeingDeleted}
+          onPress={() => onPressDelete(id)}
+          testID={`address-delete-${String(id)}`}
+        />
       </View>
     </View>
   );

@@ -42,7 +42,7 @@ describe('the map picker', () => {
     expect(paramsOf('EditAddress')).toEqual({ selectedLocation: point });
   });
 
-  it('the locate button moves to the device\'s position after a pan and makes it the point', async () => {
+  it("the locate button moves to the device's position after a pan and makes it the point", async () => {
     const { fakes } = await openMap({ isEdit: false });
     act(() => fakes.map.pan({ ...START_REGION, latitude: 20, longitude: 40 }));
     fakes.location.answer = { coords: { latitude: 24.7136, longitude: 46.6753 } };
@@ -50,7 +50,9 @@ describe('the map picker', () => {
       press('map-locate');
       await Promise.resolve();
     });
-    await waitFor(() => expect(fakes.map.moves.at(-1)).toEqual({ latitude: 24.7136, longitude: 46.6753, latitudeDelta: LOCATED_SPAN, longitudeDelta: LOCATED_SPAN }));
+    await waitFor(() =>
+      expect(fakes.map.moves.at(-1)).toEqual({ latitude: 24.7136, longitude: 46.6753, latitudeDelta: LOCATED_SPAN, longitudeDelta: LOCATED_SPAN }),
+    );
     press('map-confirm');
     await gone();
     expect(paramsOf('AddAddress')).toEqual({ selectedLocation: { latitude: 24.7136, longitude: 46.6753 } });

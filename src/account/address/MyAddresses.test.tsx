@@ -43,7 +43,7 @@ describe('the address book', () => {
     expect(toasts.text).toEqual(['Address Deleted Succesfully']);
   });
 
-  it('shows the store\'s refusal and leaves the list as it was', async () => {
+  it("shows the store's refusal and leaves the list as it was", async () => {
     const { toasts } = await openBook('brevano');
     await screen.findByTestId('address-card-2');
     injectFault('api/rest/account/address/2', { kind: 'status', status: 400, body: { success: 0, error: ['Address is locked'], data: [] } }, { method: 'PUT' });

@@ -37,7 +37,15 @@ export function MyAddresses() {
         )}
       </Container>
       {empty || s.loading ? null : (
-        <View style={[styles.bar, { borderTopColor: colorAt(palette, 'account', 'ctaContainer', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'ctaContainer', 'color', 'background') }]}>
+        <View
+          style={[
+            styles.bar,
+            {
+              borderTopColor: colorAt(palette, 'account', 'ctaContainer', 'color', 'border'),
+              backgroundColor: colorAt(palette, 'account', 'ctaContainer', 'color', 'background'),
+            },
+          ]}
+        >
           <Button text={localizedStrings.addNewAddress} onPress={commonActions.addAddress} testID="address-add" />
         </View>
       )}

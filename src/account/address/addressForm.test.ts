@@ -1,6 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import type { BrevanoAddress, ZidAddress } from '../../backend';
-import { brevanoAddBody, brevanoEditChanges, citiesMatching, editedValues, isFormValid, startCountry, zidAddressBody, type AddressFormValues } from './addressForm';
+import {
+  brevanoAddBody,
+  brevanoEditChanges,
+  citiesMatching,
+  editedValues,
+  isFormValid,
+  startCountry,
+  zidAddressBody,
+  type AddressFormValues,
+} from './addressForm';
 import { brevanoDefaultBody, zidDefaultBody } from './addressBook';
 
 const values = (over: Partial<AddressFormValues> = {}): AddressFormValues => ({
@@ -27,11 +36,19 @@ const edited: BrevanoAddress = {
   default: 1,
 };
 
-describe('the address bodies, in the stores\' key order', () => {
+describe("the address bodies, in the stores' key order", () => {
   test('a Brevano add names the customer, the city by name and id, and the map link while the map is on', () => {
     const withPoint = brevanoAddBody(values({ location: point }), { addressLocation: true, customer });
     expect(JSON.stringify(withPoint)).toBe(
-      JSON.stringify({ firstname: 'Sara', lastname: 'Haddad', city: 'Riyadh', country_id: 184, address_1: 'Al Olaya 12', address_2: 'https://maps.google.com/?q=24.7136,46.6753', zone_id: 2879 }),
+      JSON.stringify({
+        firstname: 'Sara',
+        lastname: 'Haddad',
+        city: 'Riyadh',
+        country_id: 184,
+        address_1: 'Al Olaya 12',
+        address_2: 'https://maps.google.com/?q=24.7136,46.6753',
+        zone_id: 2879,
+      }),
     );
     // With the map on but no point the (hidden, empty) second line is sent; with it off, the point is ignored.
     expect(brevanoAddBody(values({ secondLine: '' }), { addressLocation: true, customer }).address_2).toBe('');
@@ -54,7 +71,15 @@ describe('the address bodies, in the stores\' key order', () => {
   test('a Zid body always carries every field, the point as text only while the map is on and one is chosen', () => {
     const body = zidAddressBody(values({ location: point }), { addressLocation: true, customer: { firstname: 'Omar Khalid', lastname: '' } });
     expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ address_name: 'Omar Khalid', address_country_id: 184, address_city_id: 2879, address_lat: '24.7136', address_lng: '46.6753', address_district: 'Al Olaya 12', address_street: 'Building 4' }),
+      JSON.stringify({
+        address_name: 'Omar Khalid',
+        address_country_id: 184,
+        address_city_id: 2879,
+        address_lat: '24.7136',
+        address_lng: '46.6753',
+        address_district: 'Al Olaya 12',
+        address_street: 'Building 4',
+      }),
     );
     expect(Object.keys(zidAddressBody(values(), { addressLocation: true, customer }))).toEqual([
       'address_name',
@@ -82,14 +107,20 @@ describe('what the form accepts', () => {
   });
 
   test('the city search matches the trimmed text inside names, letter case as typed', () => {
-    const cities = [{ zone_id: 1, name: 'Riyadh' }, { zone_id: 2, name: 'Jeddah' }];
+    const cities = [
+      { zone_id: 1, name: 'Riyadh' },
+      { zone_id: 2, name: 'Jeddah' },
+    ];
     expect(citiesMatching(cities, '  dd ')).toEqual([cities[1]]);
     expect(citiesMatching(cities, 'riyadh')).toEqual([]);
     expect(citiesMatching(cities, ' ')).toEqual(cities);
   });
 
-  test('an add starts on Brevano\'s default country, on Zid on the first', () => {
-    const countries = [{ country_id: 63, name: 'Egypt', is_default: '0' }, { country_id: 184, name: 'Saudi Arabia', is_default: '1' }];
+  test("an add starts on Brevano's default country, on Zid on the first", () => {
+    const countries = [
+      { country_id: 63, name: 'Egypt', is_default: '0' },
+      { country_id: 184, name: 'Saudi Arabia', is_default: '1' },
+    ];
     expect(startCountry(countries, 'brevano')?.country_id).toBe(184);
     expect(startCountry(countries, 'zid')?.country_id).toBe(63);
   });
@@ -110,7 +141,14 @@ describe('an edited address read back into the form', () => {
   });
 
   test('a Zid address without coordinates has no point', () => {
-    const zid: ZidAddress = { id: 71, name: 'Omar', address_district: 'Al Malqa', address_street: '', country: { id: 184, name: 'SA' }, city: { id: 2879, name: 'Riyadh' } };
+    const zid: ZidAddress = {
+      id: 71,
+      name: 'Omar',
+      address_district: 'Al Malqa',
+      address_street: '',
+      country: { id: 184, name: 'SA' },
+      city: { id: 2879, name: 'Riyadh' },
+    };
     expect(editedValues({ ...zid, address_lat: '24.8', address_lng: '46.6' }, 'zid', true).location).toEqual({ latitude: 24.8, longitude: 46.6 });
     expect(editedValues({ ...zid, address_lat: '', address_lng: null as never }, 'zid', true).location).toBeUndefined();
   });
@@ -122,8 +160,25 @@ describe('make-default bodies', () => {
   });
 
   test('Zid sends the record, coordinates as text, the ids and both flags; missing coordinates are left out', () => {
-    const zid: ZidAddress = { id: 72, name: 'Omar', address_lat: 24.81, address_lng: 46.61, country: { id: 184, name: 'SA' }, city: { id: 2879, name: 'Riyadh' }, is_default: false, is_customer_default: 0 };
-    expect(zidDefaultBody(zid)).toEqual({ ...zid, address_lat: '24.81', address_lng: '46.61', address_country_id: 184, address_city_id: 2879, is_default: true, is_customer_default: 1 });
+    const zid: ZidAddress = {
+      id: 72,
+      name: 'Omar',
+      address_lat: 24.81,
+      address_lng: 46.61,
+      country: { id: 184, name: 'SA' },
+      city: { id: 2879, name: 'Riyadh' },
+      is_default: false,
+      is_customer_default: 0,
+    };
+    expect(zidDefaultBody(zid)).toEqual({
+      ...zid,
+      address_lat: '24.81',
+      address_lng: '46.61',
+      address_country_id: 184,
+      address_city_id: 2879,
+      is_default: true,
+      is_customer_default: 1,
+    });
     const bare = zidDefaultBody({ ...zid, address_lat: null as never, address_lng: undefined });
     expect(JSON.stringify(bare)).not.toMatch(/null|undefined|address_lat|address_lng/);
   });

@@ -6,7 +6,11 @@ import { renderAccountScreen } from '../testing/accountHarness';
 import { UserCredits } from './UserCredits';
 
 const colourOfHeadline = (index: number) => getComputedStyle(screen.getByTestId(`credit-headline-${index}`)).color;
-const hex = (rgb: string) => `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+const hex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`;
 
 describe('the credit and points history', () => {
   it('is titled with the hub label, then the balance from the reply, and colours deductions', async () => {
@@ -20,9 +24,13 @@ describe('the credit and points history', () => {
     await screen.findByText('Credit: 25.00 SAR');
     expect(screen.queryByText('Credit: 99.00 SAR')).toBeNull();
     expect(screen.getByTestId('credit-headline-0').textContent).toBe('35.00 SAR');
-    expect(hex(colourOfHeadline(0))).toBe(colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'delivered')?.toLowerCase());
+    expect(hex(colourOfHeadline(0))).toBe(
+      colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'delivered')?.toLowerCase(),
+    );
     expect(screen.getByTestId('credit-headline-1').textContent).toBe('-10.00 SAR');
-    expect(hex(colourOfHeadline(1))).toBe(colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'cancelled')?.toLowerCase());
+    expect(hex(colourOfHeadline(1))).toBe(
+      colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'cancelled')?.toLowerCase(),
+    );
     expect(store.getState().user?.loggedIn).toBe(true);
   });
 

@@ -51,16 +51,35 @@ export function UserCredits() {
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <View style={[styles.card, { borderColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'background') }]} testID={`credit-entry-${index}`}>
+            <View
+              style={[
+                styles.card,
+                {
+                  borderColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'border'),
+                  backgroundColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'background'),
+                },
+              ]}
+              testID={`credit-entry-${index}`}
+            >
               <Text
                 fontStyle="s16B/h24ls12"
-                style={[styles.headline, { color: isDeduction(item) ? colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'cancelled') : colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'delivered') }]}
+                style={[
+                  styles.headline,
+                  {
+                    color: isDeduction(item)
+                      ? colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'cancelled')
+                      : colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'delivered'),
+                  },
+                ]}
                 testID={`credit-headline-${index}`}
               >
                 {entryHeadline(item)}
               </Text>
               <View style={styles.line}>
-                <Text fontStyle="s14/h20ls12" style={[styles.description, { color: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'default') }]}>
+                <Text
+                  fontStyle="s14/h20ls12"
+                  style={[styles.description, { color: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'default') }]}
+                >
                   {String(item.description ?? '')}
                 </Text>
                 <Text fontStyle="s12/h16ls12" style={{ color: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', 'default') }}>

@@ -40,7 +40,10 @@ describe('the favourites grid', () => {
 
   it('on Zid with no stored ids empties the list without a request', async () => {
     const wire = recordWire();
-    const { store } = await renderAccountScreen('zid', 'Favorites', Favorites, { signIn: true, state: { favIDs: [], favorites: [{ id: 'stale', name: 'Old' }] } });
+    const { store } = await renderAccountScreen('zid', 'Favorites', Favorites, {
+      signIn: true,
+      state: { favIDs: [], favorites: [{ id: 'stale', name: 'Old' }] },
+    });
     await waitFor(() => expect(store.getState().favorites).toEqual([]));
     await screen.findByText('No Favorites');
     expect(storeCalls(wire, '/v1/products')).toEqual([]);

@@ -32,14 +32,23 @@ function SheetOption({ icon, label, selected, onPress, palette, testID }: Option
       accessibilityRole="button"
       {...pressedProps(selected)}
       onPress={onPress}
-      style={[styles.option, { borderColor: selected ? colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'selected') : colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default') }]}
+      style={[
+        styles.option,
+        {
+          borderColor: selected
+            ? colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'selected')
+            : colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default'),
+        },
+      ]}
       testID={testID}
     >
       <RImage name={icon} dontInvert style={styles.flag} />
       <Text fontStyle={selected ? 's16B/h24ls12' : 's16/h24ls12'} style={styles.optionLabel}>
         {label}
       </Text>
-      {selected ? <RImage name="check" dontInvert style={scales.sq(20)} color={colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'selected')} /> : null}
+      {selected ? (
+        <RImage name="check" dontInvert style={scales.sq(20)} color={colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'selected')} />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -7,8 +7,14 @@ import { MyAccount } from './MyAccount';
 
 type Rec = Record<string, unknown>;
 
-const twoLanguages = [{ code: 'ar', name: 'العربية' }, { code: 'en-gb', name: 'English' }];
-const twoCurrencies = [{ code: 'SAR', title: 'Saudi Riyal' }, { code: 'USD', title: 'US Dollar' }];
+const twoLanguages = [
+  { code: 'ar', name: 'العربية' },
+  { code: 'en-gb', name: 'English' },
+];
+const twoCurrencies = [
+  { code: 'SAR', title: 'Saudi Riyal' },
+  { code: 'USD', title: 'US Dollar' },
+];
 const settings: GlobalState = { languageCode: 'en', languages: twoLanguages, currencies: twoCurrencies, currencyCode: 'SAR', social: [], legalText: 'VAT 300' };
 
 function configWith(account: Rec = {}, features: Rec = {}, infoData?: InfoMenuItem[]): GlobalState['config'] {
@@ -61,7 +67,11 @@ describe('the account hub for a customer', () => {
     await renderAccountScreen('brevano', 'MyAccount', MyAccount, { signIn: true, state: settings });
     expect(screen.getByTestId('account-welcome').textContent).toBe('Welcome, Sara Haddad ');
     const nav = screen.getByTestId('account-nav-out');
-    expect(within(nav).getAllByRole('button').map((b) => b.textContent)).toEqual(['My Account', 'My Addresses', 'My Orders', 'Favorites']);
+    expect(
+      within(nav)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['My Account', 'My Addresses', 'My Orders', 'Favorites']);
     fireEvent.click(screen.getByTestId('account-balance-credit'));
     expect(paramsOf('UserCredits')).toEqual({ name: 'Credit: 25.00 SAR', iconKey: 'balance', endpoint: 'credit' });
   });
@@ -85,7 +95,10 @@ describe('the account hub for a customer', () => {
   });
 
   it('on Zid shows no bell and no balance rows', async () => {
-    await renderAccountScreen('zid', 'MyAccount', MyAccount, { signIn: true, state: { ...settings, user: { data: { firstname: 'Omar', lastname: '', user_balance: '5 SAR', total_points: 3 }, loggedIn: true } } });
+    await renderAccountScreen('zid', 'MyAccount', MyAccount, {
+      signIn: true,
+      state: { ...settings, user: { data: { firstname: 'Omar', lastname: '', user_balance: '5 SAR', total_points: 3 }, loggedIn: true } },
+    });
     expect(screen.getByTestId('account-welcome').textContent).toBe('Welcome, Omar  ');
     expect(shown('account-bell')).toBe(false);
     expect(shown('account-balance-credit')).toBe(false);
@@ -163,7 +176,10 @@ describe('information items', () => {
   });
 
   it('a page that fails to load shows the error and opens nothing', async () => {
-    const { toasts } = await renderAccountScreen('brevano', 'MyAccount', MyAccount, { state: settings, config: configWith({}, {}, [{ id: 999, name: 'Gone' }]) });
+    const { toasts } = await renderAccountScreen('brevano', 'MyAccount', MyAccount, {
+      state: settings,
+      config: configWith({}, {}, [{ id: 999, name: 'Gone' }]),
+    });
     fireEvent.click(screen.getByTestId('account-info-0'));
     await waitFor(() => expect(toasts.error).toEqual(['Information page not found']));
     expect(shown('screen-InfoScreen')).toBe(false);
@@ -203,7 +219,10 @@ describe('signing out from the hub', () => {
     const { platform, store, toasts } = await renderAccountScreen('brevano', 'MyAccount', MyAccount, { signIn: true, state: settings });
     fireEvent.click(screen.getByTestId('account-logout'));
     expect(platform.dialog.shown[0]).toMatchObject({ title: 'Logout', message: undefined });
-    expect(platform.dialog.shown[0]!.buttons.map((b) => [b.text, b.style])).toEqual([['Confirm', 'destructive'], ['Cancel', 'cancel']]);
+    expect(platform.dialog.shown[0]!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Confirm', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
     platform.dialog.press('Cancel');
     expect(store.getState().user?.loggedIn).toBe(true);
     fireEvent.click(screen.getByTestId('account-logout'));

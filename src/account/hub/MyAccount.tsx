@@ -37,7 +37,13 @@ function AccountRow({ icon, label, onPress, disabled, hideArrow, palette, testID
       accessibilityRole="button"
       disabled={disabled === true || !onPress}
       onPress={onPress}
-      style={[styles.row, { borderColor: colorAt(palette, 'account', 'linkSection', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'linkSection', 'color', 'background') }]}
+      style={[
+        styles.row,
+        {
+          borderColor: colorAt(palette, 'account', 'linkSection', 'color', 'border'),
+          backgroundColor: colorAt(palette, 'account', 'linkSection', 'color', 'background'),
+        },
+      ]}
       testID={testID}
     >
       {icon ? <RImage name={icon} dontInvert style={scales.sq(22)} color={colorAt(palette, 'account', 'linkSection', 'color', 'icon')} /> : null}
@@ -132,7 +138,10 @@ export function MyAccount() {
   }));
   const [shared] = useState(() => ({ message: methods.app_share_message, url: methods.baseURL }));
 
-  const headerColors = { background: colorAt(palette, 'account', 'userContainer', 'color', 'background'), text: colorAt(palette, 'account', 'userContainer', 'color', 'text') };
+  const headerColors = {
+    background: colorAt(palette, 'account', 'userContainer', 'color', 'background'),
+    text: colorAt(palette, 'account', 'userContainer', 'color', 'text'),
+  };
   const entries = mainNavEntriesOf(methods.showWishlist);
   const balanceRows = balanceRowsOf(user.data, isBrevanoApp);
   const variant = methods.userAccountButtonsPosition;
@@ -180,7 +189,12 @@ export function MyAccount() {
               </Text>
             </Text>
             {signedIn && isBrevanoApp ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.notifications} onPress={() => navigation.navigate('MyNotifications')} testID="account-bell">
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={localizedStrings.notifications}
+                onPress={() => navigation.navigate('MyNotifications')}
+                testID="account-bell"
+              >
                 <RImage name="bell" dontInvert style={scales.sq(26)} color={headerColors.text} />
               </TouchableOpacity>
             ) : null}
@@ -220,10 +234,22 @@ export function MyAccount() {
           <View style={styles.section} testID="account-settings">
             <Heading text={localizedStrings.setting} palette={palette} />
             {settings.showLanguage ? (
-              <AccountRow icon={settings.languageIcon} label={settings.languageLabel} palette={palette} onPress={() => commonActions.setLangSheetVisible(true)} testID="account-language-row" />
+              <AccountRow
+                icon={settings.languageIcon}
+                label={settings.languageLabel}
+                palette={palette}
+                onPress={() => commonActions.setLangSheetVisible(true)}
+                testID="account-language-row"
+              />
             ) : null}
             {settings.showCurrency ? (
-              <AccountRow icon={settings.currencyIcon} label={settings.currencyLabel} palette={palette} onPress={() => commonActions.setCurrencySheetVisible(true)} testID="account-currency-row" />
+              <AccountRow
+                icon={settings.currencyIcon}
+                label={settings.currencyLabel}
+                palette={palette}
+                onPress={() => commonActions.setCurrencySheetVisible(true)}
+                testID="account-currency-row"
+              />
             ) : null}
           </View>
         ) : null}
@@ -231,7 +257,14 @@ export function MyAccount() {
         {signedIn && balanceRows.length > 0 ? (
           <View style={styles.section}>
             {balanceRows.map((row) => (
-              <AccountRow key={row.endpoint} icon={row.iconKey} label={row.name} palette={palette} onPress={() => navigation.navigate('UserCredits', row)} testID={`account-balance-${row.endpoint}`} />
+              <AccountRow
+                key={row.endpoint}
+                icon={row.iconKey}
+                label={row.name}
+                palette={palette}
+                onPress={() => navigation.navigate('UserCredits', row)}
+                testID={`account-balance-${row.endpoint}`}
+              />
             ))}
           </View>
         ) : null}
@@ -291,10 +324,33 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: scales.h(16), borderRadius: scales.h(8), borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   tilesMid: { marginTop: -scales.h(40), marginHorizontal: scales.h(12), gap: scales.h(8), borderWidth: 0 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: scales.h(12), paddingHorizontal: scales.h(4), gap: scales.h(6) },
-  tileCard: { borderRadius: scales.h(8), borderWidth: StyleSheet.hairlineWidth, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  tileCard: {
+    borderRadius: scales.h(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   tileLabel: { textAlign: 'center' },
-  wideGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: scales.h(16), paddingTop: scales.h(16), rowGap: scales.h(10) },
-  wide: { flexDirection: 'row', alignItems: 'center', gap: scales.h(6), paddingHorizontal: scales.h(10), paddingVertical: scales.h(14), borderRadius: scales.h(8), borderWidth: StyleSheet.hairlineWidth },
+  wideGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: scales.h(16),
+    paddingTop: scales.h(16),
+    rowGap: scales.h(10),
+  },
+  wide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scales.h(6),
+    paddingHorizontal: scales.h(10),
+    paddingVertical: scales.h(14),
+    borderRadius: scales.h(8),
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   wideHalf: { width: '48.5%' },
   wideFull: { width: '100%' },
   guestRow: { flexDirection: 'row', gap: scales.h(10), paddingHorizontal: scales.h(16), paddingTop: scales.h(16) },
@@ -302,7 +358,14 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   section: { paddingHorizontal: scales.h(16), paddingTop: scales.h(16) },
   heading: { paddingVertical: scales.h(8) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: scales.h(10), paddingVertical: scales.h(14), paddingHorizontal: scales.h(4), borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scales.h(10),
+    paddingVertical: scales.h(14),
+    paddingHorizontal: scales.h(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   rowLabel: { flex: 1 },
   legal: { textAlign: 'center', paddingHorizontal: scales.h(16), paddingTop: scales.h(24) },
 });

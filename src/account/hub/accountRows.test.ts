@@ -12,7 +12,11 @@ describe('information items', () => {
     ['an unknown built-in action does nothing, even with an id', { onPress: 'dance' as 'share', id: 4 }, { kind: 'none' }],
     ['id before url', { id: 4, url: 'https://x.example' }, { kind: 'info', id: 4 }],
     ['url before path', { url: 'https://x.example', path: 'p' }, { kind: 'url', url: 'https://x.example' }],
-    ['path under the store address', { path: 'index.php?route=blog', name: 'Blog' }, { kind: 'webPage', params: { url: `${STORE}index.php?route=blog`, title: 'Blog' } }],
+    [
+      'path under the store address',
+      { path: 'index.php?route=blog', name: 'Blog' },
+      { kind: 'webPage', params: { url: `${STORE}index.php?route=blog`, title: 'Blog' } },
+    ],
     ['screen with its title', { screen: 'Favorites', stringKey: 'favorites' }, { kind: 'screen', screen: 'Favorites', params: { title: 'Favorites' } }],
     ['nothing to go to', { name: 'Plain' }, { kind: 'none' }],
     ['a separator is a heading', { type: 'separator', name: 'More', id: 3 }, { kind: 'none' }],
@@ -29,7 +33,12 @@ describe('information items', () => {
 
 describe('balance rows', () => {
   it.each<[string, Record<string, unknown>, boolean, string[]]>([
-    ['credit then points on Brevano', { user_balance: '25.00 SAR', total_points: 120 }, true, ['Credit: 25.00 SAR|balance|credit', 'Points: 120|points|reward']],
+    [
+      'credit then points on Brevano',
+      { user_balance: '25.00 SAR', total_points: 120 },
+      true,
+      ['Credit: 25.00 SAR|balance|credit', 'Points: 120|points|reward'],
+    ],
     ['no points row at 0 points', { user_balance: '0.00 SAR', total_points: 0 }, true, ['Credit: 0.00 SAR|balance|credit']],
     ['no credit row for a balance that is not a text', { user_balance: 25, total_points: 3 }, true, ['Points: 3|points|reward']],
     ['none on Zid', { user_balance: '25.00 SAR', total_points: 120 }, false, []],

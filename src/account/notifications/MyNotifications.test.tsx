@@ -34,7 +34,16 @@ describe('the notification list', () => {
     await screen.findByTestId('screen-HomeTab');
     expect(paramsOf('HomeTab')).toEqual({
       screen: 'Home',
-      params: { notification: { title: 'A code for you', message: 'Use SAVE10 at checkout.', date_added: '2026-12-17 08:00:00', link_type: 'copy', link_value: 'SAVE10', image: '' } },
+      params: {
+        notification: {
+          title: 'A code for you',
+          message: 'Use SAVE10 at checkout.',
+          date_added: '2026-12-17 08:00:00',
+          link_type: 'copy',
+          link_value: 'SAVE10',
+          image: '',
+        },
+      },
     });
   });
 

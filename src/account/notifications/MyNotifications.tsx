@@ -65,16 +65,32 @@ export function MyNotifications() {
               accessibilityRole={pressable ? 'button' : undefined}
               disabled={!pressable}
               onPress={() => open(item)}
-              style={[styles.card, { borderColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'background') }]}
+              style={[
+                styles.card,
+                {
+                  borderColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'border'),
+                  backgroundColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'background'),
+                },
+              ]}
               testID={`notification-${index}`}
             >
-              <Text fontStyle="s16B/h24ls12" style={[styles.start, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}>
+              <Text
+                fontStyle="s16B/h24ls12"
+                style={[styles.start, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}
+              >
                 {item.title ?? ''}
               </Text>
-              <Text fontStyle="s14/h20ls12" style={[styles.start, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}>
+              <Text
+                fontStyle="s14/h20ls12"
+                style={[styles.start, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}
+              >
                 {item.message ?? ''}
               </Text>
-              <Text fontStyle="s12/h16ls12" style={[styles.start, styles.date, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]} testID={`notification-date-${index}`}>
+              <Text
+                fontStyle="s12/h16ls12"
+                style={[styles.start, styles.date, { color: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'text') }]}
+                testID={`notification-date-${index}`}
+              >
                 {notificationDateOf(item.date_added)}
               </Text>
             </TouchableOpacity>

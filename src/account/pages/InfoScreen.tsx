@@ -26,14 +26,25 @@ export function InfoScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colorAt(config?.colorsPallet, 'canvas', 'globalBg', 'white') }]} testID="screen-InfoScreen">
       <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.back} onPress={() => navigation.goBack()} style={styles.close} testID="info-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={localizedStrings.back}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+          testID="info-close"
+        >
           <RImage name="x" style={scales.sq(24)} color={colorAt(config?.colorsPallet, 'homepage', 'headerButton', 'color', 'icon')} />
         </TouchableOpacity>
         <View style={styles.logoHolder}>
           <RImage
             name="headerlogo"
             dontInvert
-            style={{ height: scales.h(LOGO_HEIGHT), width: scales.h(LOGO_HEIGHT * widthFactor), maxWidth: '100%', resizeMode: header?.logoResizeMode ?? 'contain' }}
+            style={{
+              height: scales.h(LOGO_HEIGHT),
+              width: scales.h(LOGO_HEIGHT * widthFactor),
+              maxWidth: '100%',
+              resizeMode: header?.logoResizeMode ?? 'contain',
+            }}
           />
         </View>
         <View style={styles.close} />

@@ -10,7 +10,10 @@ const save = () => fireEvent.click(screen.getByTestId('save-account'));
 const errorOf = (id: string) => screen.getByTestId(`${id}-error`).textContent;
 
 async function open(backend: 'brevano' | 'zid', user?: Record<string, unknown>) {
-  const view = await renderAccountScreen(backend, 'EditAccount', EditAccount, { signIn: true, ...(user ? { state: { user: { data: user, loggedIn: true } } } : {}) });
+  const view = await renderAccountScreen(backend, 'EditAccount', EditAccount, {
+    signIn: true,
+    ...(user ? { state: { user: { data: user, loggedIn: true } } } : {}),
+  });
   await waitFor(() => expect((screen.getByTestId('editAcc-fName') as HTMLInputElement).value).not.toBe(''));
   return { ...view, wire: recordWire() };
 }
@@ -34,7 +37,10 @@ describe('the profile editor on Brevano', () => {
     save();
     await screen.findByTestId('screen-MyAccount');
     expect(account(wire)).toEqual(['PUT /api/rest/account {"firstname":"Sara","lastname":"Nasser"}']);
-    expect(store.getState().user).toMatchObject({ loggedIn: true, data: { firstname: 'Sara', lastname: 'Nasser', email: 'sara@example.com', user_balance: '25.00 SAR' } });
+    expect(store.getState().user).toMatchObject({
+      loggedIn: true,
+      data: { firstname: 'Sara', lastname: 'Nasser', email: 'sara@example.com', user_balance: '25.00 SAR' },
+    });
     expect(toasts.text).toEqual(['Edited Successfully']);
   });
 
@@ -78,7 +84,11 @@ describe('the profile editor on Brevano', () => {
     type('editAcc-email', 'new@example.com');
     type('passwords-password', 'newpass');
     type('passwords-confirmPassword', 'newpass');
-    injectFault('api/rest/account', { kind: 'status', status: 400, body: { success: 0, error: ['E-Mail Address is already registered!'], data: [] } }, { method: 'PUT', times: 1 });
+    injectFault(
+      'api/rest/account',
+      { kind: 'status', status: 400, body: { success: 0, error: ['E-Mail Address is already registered!'], data: [] } },
+      { method: 'PUT', times: 1 },
+    );
     save();
     await waitFor(() => expect(toasts.error).toEqual(['E-Mail Address is already registered!']));
     expect(account(wire)).toEqual(['PUT /api/rest/account {"name":"Sara","email":"new@example.com"}']);
@@ -106,7 +116,10 @@ describe('deleting the account', () => {
     const { platform, store, toasts } = await open('brevano');
     fireEvent.click(screen.getByTestId('delete-account'));
     expect(platform.dialog.shown[0]).toMatchObject({ title: 'Delete Account', message: 'This will delete your account & can not be undone' });
-    expect(platform.dialog.shown[0]!.buttons.map((b) => [b.text, b.style])).toEqual([['Delete', 'destructive'], ['Cancel', 'cancel']]);
+    expect(platform.dialog.shown[0]!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Delete', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
     act(() => platform.dialog.press('Cancel'));
     expect(store.getState().user?.loggedIn).toBe(true);
     fireEvent.click(screen.getByTestId('delete-account'));

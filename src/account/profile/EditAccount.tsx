@@ -30,7 +30,14 @@ export function EditAccount() {
         {isBrevanoApp ? field(EDIT_FORM, 'phone', editAccShowError) : null}
         {isBrevanoApp ? field(PASSWORDS_FORM, 'password', passwordsShowError) : null}
         {isBrevanoApp ? field(PASSWORDS_FORM, 'confirmPassword', passwordsShowError) : null}
-        <Button text={localizedStrings.saveEdits} onPress={validateInputs} disabled={buttonLoading} isLoading={buttonLoading} style={styles.save} testID="save-account" />
+        <Button
+          text={localizedStrings.saveEdits}
+          onPress={validateInputs}
+          disabled={buttonLoading}
+          isLoading={buttonLoading}
+          style={styles.save}
+          testID="save-account"
+        />
         <DeleteAccountButton />
       </ScrollView>
     </View>

@@ -15,7 +15,7 @@ import {
   type ProfileForm,
 } from './profileChanges';
 
-const formOf = <T,>(value: unknown): T => (value === '' || value === undefined ? {} : value) as T;
+const formOf = <T>(value: unknown): T => (value === '' || value === undefined ? {} : value) as T;
 
 /** The profile editor's form, its checks and its save. */
 export function EditAccountMethods() {

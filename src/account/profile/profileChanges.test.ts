@@ -12,7 +12,11 @@ describe('the changes record', () => {
     ['first name only: both names', { fName: 'Sarah' }, { firstname: 'Sarah', lastname: 'Haddad' }],
     ['telephone only', { phone: '509999999' }, { telephone: '509999999' }],
     ['e-mail only: name and e-mail', { email: 'new@example.com' }, { name: 'Sara', email: 'new@example.com' }],
-    ['everything, in order', { fName: 'Sarah', phone: '1234', email: 'n@example.com' }, { firstname: 'Sarah', lastname: 'Haddad', telephone: '1234', name: 'Sarah', email: 'n@example.com' }],
+    [
+      'everything, in order',
+      { fName: 'Sarah', phone: '1234', email: 'n@example.com' },
+      { firstname: 'Sarah', lastname: 'Haddad', telephone: '1234', name: 'Sarah', email: 'n@example.com' },
+    ],
   ])('Brevano: %s', (_, changed, expected) => {
     const record = changesRecord({ ...brevanoForm, ...changed }, brevanoCustomer, true);
     expect(record).toEqual(expected);

@@ -24,7 +24,11 @@ async function setUp(platform: 'brevano' | 'zid', signIn: boolean) {
   let session: LumarinSession = { request: () => Promise.reject(new Error('no Brevano on Zid')), upload: () => Promise.reject(new Error('no')), limit: 10 };
   if (platform === 'brevano') {
     const { info, headers } = await demoBrevanoSessionHeaders();
-    session = { request: (route, method, body, extra) => createRequest(info.url, route, method, body, { ...headers, ...extra }, () => {}), upload: session.upload, limit: 10 };
+    session = {
+      request: (route, method, body, extra) => createRequest(info.url, route, method, body, { ...headers, ...extra }, () => {}),
+      upload: session.upload,
+      limit: 10,
+    };
   } else {
     await connectDemoZidStore(zidSettings.id);
   }
@@ -46,7 +50,11 @@ async function setUp(platform: 'brevano' | 'zid', signIn: boolean) {
     await login.sendOTP(demoAccounts.zid.email);
     const verified = await login.verifyOTP(demoAccounts.zid.email, demoAccounts.otpCode);
     ZidApiClient.headers = { ...ZidApiClient.headers, 'X-Customer-Token': verified.customer_access_token, 'CART-SESSION-ID': verified.cart_session_id };
-    store.setGlobalState({ user: { data: { firstname: 'Omar', email: demoAccounts.zid.email }, loggedIn: true }, accessToken: verified.customer_access_token, favIDs: ['abc'] });
+    store.setGlobalState({
+      user: { data: { firstname: 'Omar', email: demoAccounts.zid.email }, loggedIn: true },
+      accessToken: verified.customer_access_token,
+      favIDs: ['abc'],
+    });
   }
   writes.length = 0;
   const calls = { signedOut: vi.fn(), settled: vi.fn(), left: vi.fn() };
@@ -169,7 +177,7 @@ describe('deleting the account', () => {
     expect(kept.calls.left).not.toHaveBeenCalled();
   });
 
-  it('on Zid stops sending the deleted customer\'s token and cart session and starts a guest cart', async () => {
+  it("on Zid stops sending the deleted customer's token and cart session and starts a guest cart", async () => {
     const t = await setUp('zid', true);
     const customerCart = ZidApiClient.headers['CART-SESSION-ID'];
     await t.remove();

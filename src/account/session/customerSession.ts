@@ -82,5 +82,9 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
     return;
   }
   dropZidCustomer(deps);
-  await actions.tryToDo(() => startZidGuestCart(deps), done, () => deps.onSettled());
+  await actions.tryToDo(
+    () => startZidGuestCart(deps),
+    done,
+    () => deps.onSettled(),
+  );
 }

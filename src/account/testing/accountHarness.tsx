@@ -23,7 +23,21 @@ const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Every route the account screens open, drawn as its name and params. */
-const ROUTES = ['MyAccount', 'Login', 'Signup', 'HomeTab', 'InfoScreen', 'WebViewScreen', 'UserCredits', 'EditAccount', 'MyAddresses', 'MyOrders', 'Favorites', 'MyNotifications', 'Custom'];
+const ROUTES = [
+  'MyAccount',
+  'Login',
+  'Signup',
+  'HomeTab',
+  'InfoScreen',
+  'WebViewScreen',
+  'UserCredits',
+  'EditAccount',
+  'MyAddresses',
+  'MyOrders',
+  'Favorites',
+  'MyNotifications',
+  'Custom',
+];
 
 function StandIn() {
   const route = useRoute();

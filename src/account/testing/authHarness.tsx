@@ -38,10 +38,7 @@ export function renderAuth(shop: Shop, first: 'ProductDetails' | 'Signup' = 'Pro
         <NavigationContainer
           initialState={{
             index: 1,
-            routes: [
-              { name: 'TabNavigation' },
-              first === 'Signup' ? { name: 'Signup', params } : { name: 'ProductDetails' },
-            ],
+            routes: [{ name: 'TabNavigation' }, first === 'Signup' ? { name: 'Signup', params } : { name: 'ProductDetails' }],
           }}
         >
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>

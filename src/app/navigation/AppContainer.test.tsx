@@ -77,7 +77,12 @@ describe('routes and headers', () => {
 
   test('"WebViewScreen" opens inside the tab it was asked for', async () => {
     await drawApp({ platform: 'brevano' });
-    act(() => navigationRef.navigate('TabNavigation', { screen: 'MyAccountTab', params: { screen: 'WebViewScreen', params: { url: 'https://x.test/p', title: 'Terms' } } }));
+    act(() =>
+      navigationRef.navigate('TabNavigation', {
+        screen: 'MyAccountTab',
+        params: { screen: 'WebViewScreen', params: { url: 'https://x.test/p', title: 'Terms' } },
+      }),
+    );
     await screen.findByTestId('screen-WebViewScreen', {}, { timeout: 10000 });
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const focused = tabs ? tabs.routes[tabs.index ?? 0] : undefined;

@@ -27,7 +27,11 @@ const styleOf = (el: HTMLElement) => getComputedStyle(el);
 
 describe('the cart badge on the tab bar', () => {
   test('Zid lines of 2 and 3 show 5 on the counter colour', async () => {
-    await draw({ name: 'CartTab', icon: 'cart', title: 'Cart' }, { platform: 'zid', cart: cartFixture({ products: [{ quantity: 2 }, { quantity: 3 }] }) }, { isBrevanoApp: false });
+    await draw(
+      { name: 'CartTab', icon: 'cart', title: 'Cart' },
+      { platform: 'zid', cart: cartFixture({ products: [{ quantity: 2 }, { quantity: 3 }] }) },
+      { isBrevanoApp: false },
+    );
     const badge = screen.getByTestId('tab-badge');
     expect(badge.textContent).toBe('5');
     expect(styleOf(badge).backgroundColor).toBe('rgb(235, 0, 63)');

@@ -4,7 +4,21 @@ import { useGlobalActions } from '../../backend';
 import { RImage, Text } from '../../ui';
 import { scales } from '../../core/utils';
 import { useConfig, useGlobalSelector, type GlobalState } from '../../core/store';
-import { memberAt, badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES, tabBoxStyle, animatedTransform, createAnimatedViewValues, viewAnimations, type TabIconKey } from '../../core/navigation';
+import {
+  memberAt,
+  badgeText,
+  badgeValue,
+  cartCount,
+  iconSide,
+  isBadgeFilled,
+  isTitleShown,
+  TAB_IMAGES,
+  tabBoxStyle,
+  animatedTransform,
+  createAnimatedViewValues,
+  viewAnimations,
+  type TabIconKey,
+} from '../../core/navigation';
 import { colorAt } from '../../core';
 
 export interface TabBarIconProps {
@@ -85,11 +99,7 @@ function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconPro
     >
       <Animated.View style={[boxStyle, animatedTransform(boxMotion)]}>
         <RImage name={TAB_IMAGES[icon]} color={tint} style={{ width: side, height: side, resizeMode: 'contain' }} testID={`tabicon-${name}`} />
-        <Text
-          fontStyle="s12/h12ls12"
-          numberOfLines={1}
-          style={[{ color: textColor, marginTop: scales.h(8) }, showTitle ? null : styles.hidden]}
-        >
+        <Text fontStyle="s12/h12ls12" numberOfLines={1} style={[{ color: textColor, marginTop: scales.h(8) }, showTitle ? null : styles.hidden]}>
           {/* A space before the count, so the text shown reads as the name does. */}
           {shownCount === '' ? title : `${title} `}
         </Text>
@@ -99,11 +109,7 @@ function TabBarIconView({ name, isFocused, onPress, icon, title }: TabBarIconPro
           testID="tab-badge"
           // Read as part of the button's name, not a second time.
           aria-hidden
-          style={[
-            styles.badge,
-            { backgroundColor: counterBackground },
-            animatedTransform(badgeMotion),
-          ]}
+          style={[styles.badge, { backgroundColor: counterBackground }, animatedTransform(badgeMotion)]}
         >
           <Text fontStyle="s10/h12ls12" style={{ color: counterText }}>
             {badgeText(value)}

@@ -29,9 +29,7 @@ export const screens = {
   OrderDetails: lazyScreen(() => import('../../checkout/orders/OrderDetails').then((m) => m.OrderDetails)),
   PaymentWebView: lazyScreen(() => import('../../checkout/payment/PaymentWebView').then((m) => m.PaymentWebView)),
   // The description is rich text: its renderer comes along, so the page does not grow late.
-  ProductDetails: lazyScreen(() =>
-    Promise.all([import('../../products/details/ProductDetails'), preloadWebText()]).then(([m]) => m.ProductDetails),
-  ),
+  ProductDetails: lazyScreen(() => Promise.all([import('../../products/details/ProductDetails'), preloadWebText()]).then(([m]) => m.ProductDetails)),
   ProductsList: lazyScreen(() => import('../../catalogue/ProductsList').then((m) => m.ProductsList)),
   ReturnRequest: lazyScreen(() => import('../../checkout/orders/ReturnRequest').then((m) => m.ReturnRequest)),
   Search: lazyScreen(() => import('../../catalogue/search/Search').then((m) => m.Search)),

@@ -39,7 +39,15 @@ describe('leaving a tab for another one', () => {
 describe('a launcher shortcut', () => {
   test('"orders" opens the order history with the account hub beneath it', async () => {
     await drawApp({ platform: 'brevano', user: { data: { firstname: 'Sara' }, loggedIn: true } });
-    act(() => handleShortcutPress({ type: 'orders' }, { navigation: { navigate: (...args: unknown[]) => navigationRef.navigate('TabNavigation', { screen: args[0], params: args[1] } as never) }, isSignedIn: () => true }));
+    act(() =>
+      handleShortcutPress(
+        { type: 'orders' },
+        {
+          navigation: { navigate: (...args: unknown[]) => navigationRef.navigate('TabNavigation', { screen: args[0], params: args[1] } as never) },
+          isSignedIn: () => true,
+        },
+      ),
+    );
     await waitFor(() => expect(focusedTab()).toBe('MyAccountTab'));
     const account = navigationRef.getRootState()?.routes[0]?.state?.routes.find((r) => r.name === 'MyAccountTab')?.state;
     expect(account?.routes.map((r) => r.name)).toEqual(['MyAccount', 'MyOrders']);

@@ -33,11 +33,7 @@ export function CategoryTab() {
   const options = useStackOptions();
   return (
     <Category.Navigator screenOptions={options} screenLayout={pageLayout}>
-      <Category.Screen
-        name="Categories"
-        component={screens.Categories}
-        options={{ title: localizedStrings.category, headerLeft: NoBackButton }}
-      />
+      <Category.Screen name="Categories" component={screens.Categories} options={{ title: localizedStrings.category, headerLeft: NoBackButton }} />
       <Category.Screen name="Subcategories" component={screens.Subcategories} />
     </Category.Navigator>
   );

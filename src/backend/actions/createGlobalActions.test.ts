@@ -127,7 +127,10 @@ describe('listImageHeaders and the flags', () => {
 describe('refreshes on Brevano', () => {
   it('reloads the cart with the cart picture size and taps once', async () => {
     const t = await signedInOnBrevano();
-    await addFirstPlain((id) => t.brevano.cart.add(id, {}, 1), Array.from({ length: 40 }, (_, i) => i + 1));
+    await addFirstPlain(
+      (id) => t.brevano.cart.add(id, {}, 1),
+      Array.from({ length: 40 }, (_, i) => i + 1),
+    );
     t.store.setGlobalState({ cart: { totals: [] } });
     const seen = recordRequests();
     await t.actions.refreshCart();

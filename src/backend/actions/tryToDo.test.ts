@@ -11,14 +11,20 @@ const boom = (message: string) => new Error(message);
 
 describe('tryToDo', () => {
   it.each([
-    ['throws at once', () => {
-      throw boom('Out of stock');
-    }],
+    [
+      'throws at once',
+      () => {
+        throw boom('Out of stock');
+      },
+    ],
     ['returns a rejected promise', () => Promise.reject(boom('Out of stock'))],
-    ['fails after a wait', async () => {
-      await new Promise((r) => setTimeout(r, 5));
-      throw boom('Out of stock');
-    }],
+    [
+      'fails after a wait',
+      async () => {
+        await new Promise((r) => setTimeout(r, 5));
+        throw boom('Out of stock');
+      },
+    ],
   ])('shows the message of a step that %s and hands it to the failure callback', async (_name, step) => {
     const { toastError, onFailure, tryToDo } = harness();
     const onSuccess = vi.fn();
@@ -48,12 +54,18 @@ describe('tryToDo', () => {
   });
 
   it.each([
-    ['throws at once', () => {
-      throw boom('bad reply');
-    }],
-    ['is async and throws before its first wait', async () => {
-      throw boom('bad reply');
-    }],
+    [
+      'throws at once',
+      () => {
+        throw boom('bad reply');
+      },
+    ],
+    [
+      'is async and throws before its first wait',
+      async () => {
+        throw boom('bad reply');
+      },
+    ],
     ['returns an already rejected promise', () => Promise.reject(boom('bad reply'))],
   ])('counts a success callback that %s as a failure', async (_name, onSuccess) => {
     const { toastError, onFailure, tryToDo } = harness();

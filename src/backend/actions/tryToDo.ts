@@ -2,11 +2,7 @@ import { logThis } from '../../core';
 
 export type Toast = (message: string) => void;
 
-export type TryToDo = <T>(
-  step: () => T | Promise<T>,
-  onSuccess?: (result: Awaited<T>) => unknown,
-  onFailure?: (message: string) => unknown,
-) => Promise<void>;
+export type TryToDo = <T>(step: () => T | Promise<T>, onSuccess?: (result: Awaited<T>) => unknown, onFailure?: (message: string) => unknown) => Promise<void>;
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

@@ -43,7 +43,13 @@ describe('address key table', () => {
     ['brevano', brevano, [12, 'Sara Ali', 'Olaya', 'Riyadh', 'Saudi Arabia']],
     ['zid', zid, ['a-1', 'Sara Ali', 'Olaya', 'Riyadh', 'Saudi Arabia']],
   ] as const)('%s', (backend, address, values) => {
-    expect([addressId(address, backend), addressReceiver(address, backend), addressFirstLine(address, backend), addressCity(address, backend), addressCountry(address, backend)]).toEqual(values);
+    expect([
+      addressId(address, backend),
+      addressReceiver(address, backend),
+      addressFirstLine(address, backend),
+      addressCity(address, backend),
+      addressCountry(address, backend),
+    ]).toEqual(values);
   });
 
   test.each([1, '1', true])('a default flag of %j counts on both backends', (flag) => {

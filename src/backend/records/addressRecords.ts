@@ -54,8 +54,14 @@ export const isBrevanoAddress = (a: Address, backend: Backend): a is BrevanoAddr
 export type AddressRole = 'id' | 'receiver' | 'firstLine' | 'city' | 'country' | 'isDefault';
 
 type Reader = (a: Address) => unknown;
-const b = (f: (a: BrevanoAddress) => unknown): Reader => (a) => f(a as BrevanoAddress);
-const z = (f: (a: ZidAddress) => unknown): Reader => (a) => f(a as ZidAddress);
+const b =
+  (f: (a: BrevanoAddress) => unknown): Reader =>
+  (a) =>
+    f(a as BrevanoAddress);
+const z =
+  (f: (a: ZidAddress) => unknown): Reader =>
+  (a) =>
+    f(a as ZidAddress);
 
 // An address book marks its default by 1, "1" or true, whichever the backend sends.
 const isDefaultFlag = (flag: unknown) => flag === 1 || flag === '1' || flag === true;

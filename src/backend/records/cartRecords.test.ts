@@ -26,7 +26,18 @@ import { localizedStrings } from '../../core';
 const brevanoCart: BrevanoCartData = {
   products: [
     { key: 'k1', id: 40, product_id: 40, name: 'Mug', quantity: '2', total: '20 SAR', total_before: '30 SAR', has_discount: true, stock: true, inventory: 9 },
-    { key: 'k2', id: 41, product_id: 41, name: 'Tea', quantity: 1, total: '5 SAR', stock: true, inventory: 3, is_last_item: true, item_should_be_deleted: true },
+    {
+      key: 'k2',
+      id: 41,
+      product_id: 41,
+      name: 'Tea',
+      quantity: 1,
+      total: '5 SAR',
+      stock: true,
+      inventory: 3,
+      is_last_item: true,
+      item_should_be_deleted: true,
+    },
   ],
   totals: [
     { title: 'Sub-Total', text: '25 SAR', value: 25 },
@@ -106,7 +117,7 @@ describe('cart lines through the key table', () => {
     expect(cartUnitCount(zidCart, 'zid')).toBe(5);
   });
 
-  test('the grand total is the last row, with each backend\'s amount', () => {
+  test("the grand total is the last row, with each backend's amount", () => {
     expect(totalsAmount(grandTotal(brevanoCart)!, 'brevano')).toBe('20 SAR');
     expect(totalsAmount(grandTotal(zidCart)!, 'zid')).toBe('80 SAR');
   });
@@ -127,13 +138,21 @@ describe('Zid line flags', () => {
   test.each([
     ['plain line', zidLine({}), {}],
     ['last item', zidLine({ quantity: 1 }), { isLastItem: true }],
-    ['last item out of stock must go', zidLine({ quantity: 1, is_requested_quantity_enough: false }), { isLastItem: true, isOverStock: true, quantityShouldChange: true, shouldBeDeleted: true }],
+    [
+      'last item out of stock must go',
+      zidLine({ quantity: 1, is_requested_quantity_enough: false }),
+      { isLastItem: true, isOverStock: true, quantityShouldChange: true, shouldBeDeleted: true },
+    ],
     ['over stock', zidLine({ quantity: 4, is_requested_quantity_enough: false }), { isOverStock: true, quantityShouldChange: true }],
     ['below minimum', zidLine({ quantity: 2, ...limits(3, null) }), { isBelowMinimum: true, quantityShouldChange: true }],
     ['at the minimum', zidLine({ quantity: 3, ...limits(3, null) }), {}],
     ['over maximum', zidLine({ quantity: '6', ...limits(null, 5) }), { isOverMaximum: true, quantityShouldChange: true }],
     ['no limits (null)', zidLine({ quantity: 50, ...limits(null, null) }), {}],
-    ['no stock flag at all is not over stock', { ...zidLine({ quantity: 1 }), is_requested_quantity_enough: undefined as unknown as boolean }, { isLastItem: true }],
+    [
+      'no stock flag at all is not over stock',
+      { ...zidLine({ quantity: 1 }), is_requested_quantity_enough: undefined as unknown as boolean },
+      { isLastItem: true },
+    ],
   ])('%s', (_case, line, set) => {
     const none = { isLastItem: false, isBelowMinimum: false, isOverMaximum: false, isOverStock: false, quantityShouldChange: false, shouldBeDeleted: false };
     expect(zidLineFlags(line)).toEqual({ ...none, ...set });

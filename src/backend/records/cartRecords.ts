@@ -99,8 +99,7 @@ const zidCartReply = v.union([emptyList, nothing, zidCart]);
  */
 export const readBrevanoCart = (reply: unknown, report?: Report): BrevanoCartData | unknown[] | null | undefined =>
   checkedReply(brevanoCartReply, reply, 'cart', report);
-export const readZidCart = (reply: unknown, report?: Report): ZidCartData | unknown[] | null | undefined =>
-  checkedReply(zidCartReply, reply, 'cart', report);
+export const readZidCart = (reply: unknown, report?: Report): ZidCartData | unknown[] | null | undefined => checkedReply(zidCartReply, reply, 'cart', report);
 
 /** The stored `cart`: a cart of either backend, or one of its empty shapes ({}, [] ...). */
 export type CartData = BrevanoCartData | ZidCartData;

@@ -31,8 +31,7 @@ const zidCustomerReply = v.union([nothing, zidCustomer]);
 /** A customer reply, checked once at the client: names and contacts as text, or refused. */
 export const readBrevanoCustomer = (reply: unknown, report?: Report): BrevanoCustomer | null | undefined =>
   checkedReply(brevanoCustomerReply, reply, 'customer', report);
-export const readZidCustomer = (reply: unknown, report?: Report): ZidCustomer | null | undefined =>
-  checkedReply(zidCustomerReply, reply, 'customer', report);
+export const readZidCustomer = (reply: unknown, report?: Report): ZidCustomer | null | undefined => checkedReply(zidCustomerReply, reply, 'customer', report);
 
 export type Customer = BrevanoCustomer | ZidCustomer;
 

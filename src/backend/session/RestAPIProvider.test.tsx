@@ -84,8 +84,22 @@ describe('GlobalActionsProvider', () => {
       </GlobalStoreProvider>,
     );
     expect(Object.keys(actions!)).toEqual([
-      'showTenantSwitcher', 'backend', 'isBrevanoApp', 'tryToDo', 'onToggleFavorite', 'lightVibrate', 'updateUserData', 'setUserData',
-      'clearUserData', 'refreshAddresses', 'refreshWishlist', 'refreshCart', 'orderCartReply', 'toastInfo', 'toastText', 'toastError',
+      'showTenantSwitcher',
+      'backend',
+      'isBrevanoApp',
+      'tryToDo',
+      'onToggleFavorite',
+      'lightVibrate',
+      'updateUserData',
+      'setUserData',
+      'clearUserData',
+      'refreshAddresses',
+      'refreshWishlist',
+      'refreshCart',
+      'orderCartReply',
+      'toastInfo',
+      'toastText',
+      'toastError',
     ]);
     expect(screen.getByTestId('actions').textContent).toBe('brevano');
     expect(actions!.backend).toBe('brevano');

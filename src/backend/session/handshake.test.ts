@@ -163,7 +163,13 @@ describe('handshake on Brevano', () => {
   });
 
   it('a record signed in without its token is cleared before the new token is kept; a stored token keeps the customer', async () => {
-    const customer = { user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: cartFixture({ products: [{ key: 'k1' }] }), favIDs: ['3'], addresses: addressesFixture([{ address_id: 1 }]), prevSearches: ['tea'] };
+    const customer = {
+      user: { data: { firstname: 'Sara' }, loggedIn: true },
+      cart: cartFixture({ products: [{ key: 'k1' }] }),
+      favIDs: ['3'],
+      addresses: addressesFixture([{ address_id: 1 }]),
+      prevSearches: ['tea'],
+    };
     const halfSignedIn = await makeStore({ languageCode: 'en', ...customer });
     const seen: Array<{ loggedIn: unknown; token: unknown }> = [];
     halfSignedIn.subscribe(() => seen.push({ loggedIn: halfSignedIn.getState().user?.loggedIn, token: halfSignedIn.getState().accessToken }));
@@ -284,9 +290,17 @@ describe('handshake on Zid', () => {
 
 describe('handshake that ends early', () => {
   it.each([
-    ['the tenant request', { method: 'GET', match: 'apps/demo-brevano/url', fault: { kind: 'status', status: 404, body: { message: 'Tenant not found' } } }, 'Tenant not found'],
+    [
+      'the tenant request',
+      { method: 'GET', match: 'apps/demo-brevano/url', fault: { kind: 'status', status: 404, body: { message: 'Tenant not found' } } },
+      'Tenant not found',
+    ],
     ['the tenant request (no JSON)', { method: 'GET', match: 'apps/demo-brevano/url', fault: { kind: 'not-json' } }, 'Unexpected error cccured'],
-    ['the token request', { method: 'POST', match: 'oauth2/token', fault: { kind: 'status', status: 401, body: { error: ['Client authentication failed'], data: [] } } }, 'Client authentication failed'],
+    [
+      'the token request',
+      { method: 'POST', match: 'oauth2/token', fault: { kind: 'status', status: 401, body: { error: ['Client authentication failed'], data: [] } } },
+      'Client authentication failed',
+    ],
   ] as const)('stores the failure of %s as appError and stays loading', async (_name, fault, message) => {
     injectFault({ ...fault, fault: { ...fault.fault } } as FaultRule);
     const store = await makeStore();
@@ -309,7 +323,7 @@ describe('handshake that ends early', () => {
 });
 
 describe('setLoading', () => {
-  it('runs the handshake again once, after the caller\'s step, reading what that step stored', async () => {
+  it("runs the handshake again once, after the caller's step, reading what that step stored", async () => {
     injectFault({ method: 'GET', match: 'apps/demo-brevano/url', fault: { kind: 'network' }, times: 1 });
     const store = await makeStore();
     const { session, starts } = sessionFor(store);

@@ -118,7 +118,15 @@ function zidHeaders(token: ZidToken, storeId: string, sessionCode: string, start
   return headers;
 }
 
-async function prepareZid(info: TenantInfo, tenant: string, basic: string, sessionCode: string, start: GlobalState, working: WorkingConfig, deps: Required<HandshakeDeps>) {
+async function prepareZid(
+  info: TenantInfo,
+  tenant: string,
+  basic: string,
+  sessionCode: string,
+  start: GlobalState,
+  working: WorkingConfig,
+  deps: Required<HandshakeDeps>,
+) {
   const config: WorkingConfig = { ...working, features: { ...working.features, showBrandsTab: false, rewards: false } };
   deps.store.setGlobalState({ platform: info.platform, config: withFontWeight(config) });
   const token = await requestZidToken(tenant, basic);

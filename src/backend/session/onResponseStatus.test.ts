@@ -88,7 +88,7 @@ describe('onResponseStatus', () => {
     expect(platform.restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the app in maintenance mode on a 503, with the build\'s tenant back', async () => {
+  it("puts the app in maintenance mode on a 503, with the build's tenant back", async () => {
     const { store, session } = await readySession();
     injectFault({ method: 'GET', match: 'api/rest/cart', fault: { kind: 'html', status: 503 } });
     await expect(session.request('cart')).rejects.toThrow('Unexpected error cccured');
@@ -138,7 +138,16 @@ describe('request and upload', () => {
     });
   });
 
-  const slip: PickedFile = { headers: {}, filename: 'slip.png', path: 'file:///slip.png', mime: 'image/png', type: 'image/png', uri: 'file:///slip.png', name: 'slip.png', displayName: 'slip.png' };
+  const slip: PickedFile = {
+    headers: {},
+    filename: 'slip.png',
+    path: 'file:///slip.png',
+    mime: 'image/png',
+    type: 'image/png',
+    uri: 'file:///slip.png',
+    name: 'slip.png',
+    displayName: 'slip.png',
+  };
 
   it('fails the call, without throwing at the caller, when the file cannot be read', async () => {
     const { session } = await readySession();

@@ -56,5 +56,5 @@ export function createOnResponseStatus(deps: ResponseStatusDeps): ResponseStatus
         // 403 and every other status: the caller's error says it all.
         return;
     }
-  }
+  };
 }

@@ -27,7 +27,7 @@ export function brandLayoutOf(config: AppConfig | undefined): BrandLayout {
 }
 
 /** The design width of a brand tile: 323 in the grouped list, else by the column count. */
-export const brandTileWidth = (layout: Pick<BrandLayout, 'alpha' | 'columns'>) => (layout.alpha ? 323 : COLUMN_WIDTH[layout.columns] ?? 351);
+export const brandTileWidth = (layout: Pick<BrandLayout, 'alpha' | 'columns'>) => (layout.alpha ? 323 : (COLUMN_WIDTH[layout.columns] ?? 351));
 
 export interface BrandCardProps {
   item: Manufacturer;
@@ -49,7 +49,11 @@ export function BrandCard({ item, onPress, resizeMode = 'cover' }: BrandCardProp
     >
       <Image source={{ uri: item.image ?? '' }} resizeMode={resizeMode} style={{ width, height: width * layout.imageRatio }} />
       {layout.showTitle ? (
-        <Text fontStyle="s14B/h16ls12" numberOfLines={1} style={[styles.name, { color: colorAt(config?.colorsPallet, 'brands', 'brand', 'name', 'color', 'text') }]}>
+        <Text
+          fontStyle="s14B/h16ls12"
+          numberOfLines={1}
+          style={[styles.name, { color: colorAt(config?.colorsPallet, 'brands', 'brand', 'name', 'color', 'text') }]}
+        >
           {item.name}
         </Text>
       ) : null}

@@ -29,7 +29,8 @@ afterEach(() => {
   clearFaults();
 });
 
-const pages = (s: Shop) => s.sent.filter((r) => r.url.includes('custom_search')).map((r) => `${new URL(r.url).pathname.replace(/^.*custom_search/, '')} ${r.body}`);
+const pages = (s: Shop) =>
+  s.sent.filter((r) => r.url.includes('custom_search')).map((r) => `${new URL(r.url).pathname.replace(/^.*custom_search/, '')} ${r.body}`);
 
 describe('ManufacturerProducts', () => {
   test('pages until one comes back empty; the title is the brand name', async () => {
@@ -101,7 +102,13 @@ describe('ManufacturerProducts', () => {
             index: 1,
             routes: [
               { name: 'CategoryTab' },
-              { name: 'ManufacturersTab', state: { index: 1, routes: [{ name: 'Manufacturers' }, { name: 'ManufacturerProducts', params: { manufacturer_id: 5, name: 'Vireo', navSource } }] } },
+              {
+                name: 'ManufacturersTab',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'Manufacturers' }, { name: 'ManufacturerProducts', params: { manufacturer_id: 5, name: 'Vireo', navSource } }],
+                },
+              },
             ],
           },
         },

@@ -16,7 +16,10 @@ afterEach(() => {
 });
 
 const draw = (s: Shop) => renderCatalogueScreen(s, 'Manufacturers', Manufacturers, undefined, ['ManufacturerProducts']);
-const brandIds = (holder: HTMLElement) => within(holder).getAllByTestId(/^brand-\d+$/).map((n) => n.getAttribute('data-testid'));
+const brandIds = (holder: HTMLElement) =>
+  within(holder)
+    .getAllByTestId(/^brand-\d+$/)
+    .map((n) => n.getAttribute('data-testid'));
 
 describe('Manufacturers', () => {
   test('grouped: digits, then Latin, then Arabic initials, then the rest; no header; the list is kept in the global state', async () => {
@@ -25,7 +28,11 @@ describe('Manufacturers', () => {
     shop.watch();
     draw(shop);
     const index = await screen.findByTestId('brands-grouped-index');
-    expect(within(index).getAllByRole('button').map((b) => b.textContent)).toEqual(['7', 'A', 'B', 'H', 'K', 'N', 'O', 'S', 'V', 'د', 'ق', 'م', '#']);
+    expect(
+      within(index)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['7', 'A', 'B', 'H', 'K', 'N', 'O', 'S', 'V', 'د', 'ق', 'م', '#']);
     expect(screen.queryByTestId('brand-search')).toBeNull();
     expect(shop.sent.find((r) => r.url.endsWith('/manufacturers'))!.headers['x-oc-image-dimension']).toBe('323');
     const stored = shop.store.getState().manufacturers as Record<string, unknown[]>;
@@ -49,7 +56,7 @@ describe('Manufacturers', () => {
     expect(shop.store.getState().manufacturers).toHaveLength(13);
   });
 
-  test('a failed load shows the tab\'s own failure view and a crash report; Try Again loads the brands', async () => {
+  test("a failed load shows the tab's own failure view and a crash report; Try Again loads the brands", async () => {
     shop = await openShop('brevano');
     const reports: CrashReport[] = [];
     setCrashReportSender((r) => void reports.push(r));

@@ -34,7 +34,13 @@ export function Manufacturers() {
       headerShown: true,
       headerTitleAlign: 'center',
       headerTitle: () => (
-        <SearchBar value={searchText} placeholder={localizedStrings.searchBrandPlaceholder} onChangeText={onChangeSearch} onClear={onClearSearch} testID="brand-search" />
+        <SearchBar
+          value={searchText}
+          placeholder={localizedStrings.searchBrandPlaceholder}
+          onChangeText={onChangeSearch}
+          onClear={onClearSearch}
+          testID="brand-search"
+        />
       ),
     });
   }, [navigation, showBrandSearch, loading, layout.alpha, searchText, onChangeSearch, onClearSearch]);

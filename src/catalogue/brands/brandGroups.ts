@@ -38,7 +38,13 @@ export function groupBrandsByLetter(list: readonly Manufacturer[]): BrandGroups 
   const groups: BrandGroups = {};
   const placed = new Set<Manufacturer>();
   for (const initial of brandIndexLetters) {
-    const members = list.filter((b) => !placed.has(b) && String(b.name ?? '').toLowerCase().startsWith(initial));
+    const members = list.filter(
+      (b) =>
+        !placed.has(b) &&
+        String(b.name ?? '')
+          .toLowerCase()
+          .startsWith(initial),
+    );
     if (!members.length) continue;
     members.forEach((b) => placed.add(b));
     groups[initial.toUpperCase()] = members;
@@ -48,5 +54,4 @@ export function groupBrandsByLetter(list: readonly Manufacturer[]): BrandGroups 
   return groups;
 }
 
-export const isBrandGroups = (value: unknown): value is BrandGroups =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isBrandGroups = (value: unknown): value is BrandGroups => typeof value === 'object' && value !== null && !Array.isArray(value);

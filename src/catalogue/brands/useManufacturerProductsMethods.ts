@@ -29,7 +29,14 @@ export function useManufacturerProductsMethods() {
   const params = (route.params ?? {}) as ManufacturerProductsParams;
   const manufacturerId = params.manufacturer_id;
 
-  const { rows: products, isEnd, setRows, setEnd, load, next } = usePagedList<Product>({
+  const {
+    rows: products,
+    isEnd,
+    setRows,
+    setEnd,
+    load,
+    next,
+  } = usePagedList<Product>({
     grid: 'brand',
     fetchPage: async (p) => {
       const list = await brevano.products.filter(p, { filters: [{ field: 'manufacturer', operand: '=', value: manufacturerId }] }, PAGE_SIZE, imageHeaders);

@@ -60,10 +60,14 @@ describe('Categories on Brevano', () => {
     setLayout(shop, 'categories', { showSubcategories: true });
     server.use(
       http.get(/categories\/level\/\d/, () =>
-        HttpResponse.json({ success: 1, error: [], data: [
-          { category_id: 1, name: 'Gifts', image: null, categories: [{ category_id: 2, name: 'Cards', image: null, categories: [] }] },
-          { category_id: 9, name: 'Sale', image: null, categories: [] },
-        ] }),
+        HttpResponse.json({
+          success: 1,
+          error: [],
+          data: [
+            { category_id: 1, name: 'Gifts', image: null, categories: [{ category_id: 2, name: 'Cards', image: null, categories: [] }] },
+            { category_id: 9, name: 'Sale', image: null, categories: [] },
+          ],
+        }),
       ),
     );
     draw(shop);
@@ -101,7 +105,11 @@ describe('Categories tree mode', () => {
     expect(shop.sent.filter((r) => r.url.includes('/categories'))).toHaveLength(1);
     expect(categoryCalls(shop)[0]).toMatch(/ -$/);
     const block = screen.getByTestId('tree-block-10');
-    expect(within(block).getAllByText(/See All|Clothing|Bags/).map((n) => n.textContent)).toEqual(['See All', 'Clothing', 'Bags']);
+    expect(
+      within(block)
+        .getAllByText(/See All|Clothing|Bags/)
+        .map((n) => n.textContent),
+    ).toEqual(['See All', 'Clothing', 'Bags']);
     expect(screen.queryByTestId('tree-block-20')).toBeNull();
 
     // Opening the second tree closes the first.
@@ -127,7 +135,10 @@ describe('Categories tree mode', () => {
     setLayout(shop, 'categories', {}, { rImages });
     server.use(
       http.get(/\/categories$/, () =>
-        HttpResponse.json({ status: 'object', payload: [{ id: 1, name: 'Gifts', image: null, sub_categories: [{ id: 2, name: 'Cards', image: null, sub_categories: [] }] }] }),
+        HttpResponse.json({
+          status: 'object',
+          payload: [{ id: 1, name: 'Gifts', image: null, sub_categories: [{ id: 2, name: 'Cards', image: null, sub_categories: [] }] }],
+        }),
       ),
     );
     draw(shop);

@@ -26,13 +26,24 @@ function SideRow({ item, m }: { item: CategoryRecord; m: CategoryMethods }) {
       onPress={() => m.commonActions.setSelectedCategory(item)}
       style={[
         styles.sideRow,
-        { backgroundColor: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'background', selected ? 'selected' : 'default'), borderColor: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'border', selected ? 'selected' : 'default') },
+        {
+          backgroundColor: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'background', selected ? 'selected' : 'default'),
+          borderColor: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'border', selected ? 'selected' : 'default'),
+        },
         selected ? styles.sideSelected : styles.sideFramed,
       ]}
       testID={`side-row-${String(categoryIdOf(item, m.isBrevanoApp))}`}
     >
       {withImage ? <Image source={{ uri: item.image ?? '' }} resizeMode="cover" style={styles.sideImage} /> : null}
-      <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} numberOfLines={2} style={[styles.sideName, { color: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'text', selected ? 'selected' : 'default') }, withImage ? styles.underImage : null]}>
+      <Text
+        fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'}
+        numberOfLines={2}
+        style={[
+          styles.sideName,
+          { color: colorAt(m.colorsPallet, 'categories', 'mainCategory', 'color', 'text', selected ? 'selected' : 'default') },
+          withImage ? styles.underImage : null,
+        ]}
+      >
         {item.name}
       </Text>
     </TouchableOpacity>
@@ -46,7 +57,13 @@ function BrowseAll({ m }: { m: CategoryMethods }) {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => navigation.navigate('Subcategories', m.stateValues.selectedCategory ?? {})}
-        style={[styles.browseTile, { borderColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'border'), backgroundColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'background') }]}
+        style={[
+          styles.browseTile,
+          {
+            borderColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'border'),
+            backgroundColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'background'),
+          },
+        ]}
         testID="browse-all"
       >
         <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'text'), textAlign: 'center' }}>
@@ -71,7 +88,12 @@ function MainArea({ m }: { m: CategoryMethods }) {
         data={subcategories}
         keyExtractor={(item, i) => `${String(categoryIdOf(item, m.isBrevanoApp))}-${i}`}
         renderItem={({ item }) => (
-          <CategoryTree item={item} isBrevanoApp={m.isBrevanoApp} selectedCategory={selectedCategory} setSelectedCategory={m.commonActions.setSelectedCategory} />
+          <CategoryTree
+            item={item}
+            isBrevanoApp={m.isBrevanoApp}
+            selectedCategory={selectedCategory}
+            setSelectedCategory={m.commonActions.setSelectedCategory}
+          />
         )}
         refreshControl={refresh}
         testID="categories-tree"

@@ -39,19 +39,44 @@ export function CategoryCard({ item, numColumns, imageRatio, titlePosition, isSu
       <View style={[styles.imageBox, { width: box.width, height: box.height }]} testID="category-card-image">
         <Image source={{ uri: item.image ?? '' }} resizeMode="cover" style={[styles.image, { width: box.width, height: box.height }]} />
         {titlePosition === 'black' ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'textOnImg', 'color', 'background', 'blackOverlay') }]}>
-            <Text fontStyle={onImageFont} numberOfLines={3} style={[styles.onImage, { color: colorAt(palette, 'categories', 'categoryLink', 'textOnImg', 'color', 'text') }]}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.centre,
+              { backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'textOnImg', 'color', 'background', 'blackOverlay') },
+            ]}
+          >
+            <Text
+              fontStyle={onImageFont}
+              numberOfLines={3}
+              style={[styles.onImage, { color: colorAt(palette, 'categories', 'categoryLink', 'textOnImg', 'color', 'text') }]}
+            >
               {item.name}
             </Text>
           </View>
         ) : null}
         {titlePosition === 'white' ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'color', 'background', 'whiteOverlay') }]}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'color', 'background', 'whiteOverlay') },
+            ]}
+          >
             <View
-              style={[styles.label, { maxWidth: box.width * 0.93, backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'textContainer', 'color', 'background') }]}
+              style={[
+                styles.label,
+                {
+                  maxWidth: box.width * 0.93,
+                  backgroundColor: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'textContainer', 'color', 'background'),
+                },
+              ]}
               testID="category-card-label"
             >
-              <Text fontStyle={onImageFont} numberOfLines={2} style={{ textAlign: 'left', color: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'textContainer', 'color', 'text') }}>
+              <Text
+                fontStyle={onImageFont}
+                numberOfLines={2}
+                style={{ textAlign: 'left', color: colorAt(palette, 'categories', 'categoryLink', 'whiteLabel', 'textContainer', 'color', 'text') }}
+              >
                 {item.name}
               </Text>
             </View>

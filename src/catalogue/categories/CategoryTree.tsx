@@ -79,11 +79,7 @@ export function CategoryTree({ item, isBrevanoApp, selectedCategory, setSelected
           <Collapsible collapsed={!open} testID={`tree-block-${String(id)}`}>
             <View style={inner ? { backgroundColor: menu } : null}>
               {blockRows(record, isBrevanoApp).map(({ record: child, seeAll }) =>
-                seeAll ? (
-                  <View key="all">{row((level + 1) as TreeLevel, child, true, inner)}</View>
-                ) : (
-                  node((level + 1) as TreeLevel, child, inner)
-                ),
+                seeAll ? <View key="all">{row((level + 1) as TreeLevel, child, true, inner)}</View> : node((level + 1) as TreeLevel, child, inner),
               )}
             </View>
           </Collapsible>

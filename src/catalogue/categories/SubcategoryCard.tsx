@@ -24,7 +24,10 @@ export function SubcategoryCard({ item, isBrevanoApp, selectedCategoryID, disabl
       style={[styles.chip, { borderBottomColor: selected ? colorAt(palette, 'productListing', 'tab', 'color', 'border', 'selected') : 'transparent' }]}
       testID={`subcategory-tab-${String(categoryIdOf(item, isBrevanoApp))}`}
     >
-      <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: colorAt(palette, 'productListing', 'tab', 'color', 'text', selected ? 'selected' : 'default') }}>
+      <Text
+        fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'}
+        style={{ color: colorAt(palette, 'productListing', 'tab', 'color', 'text', selected ? 'selected' : 'default') }}
+      >
         {item.name}
       </Text>
     </TouchableOpacity>

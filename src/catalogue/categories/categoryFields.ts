@@ -17,10 +17,7 @@ export interface CategoryRecord {
 export const categoryIdKey = { brevano: 'category_id', zid: 'id' } as const;
 export const categoryChildrenKey = { brevano: 'categories', zid: 'sub_categories' } as const;
 
-
-
-export const categoryIdOf = (record: CategoryRecord | null | undefined, isBrevanoApp: boolean) =>
-  record?.[categoryIdKey[backendOfApp(isBrevanoApp)]];
+export const categoryIdOf = (record: CategoryRecord | null | undefined, isBrevanoApp: boolean) => record?.[categoryIdKey[backendOfApp(isBrevanoApp)]];
 
 /** The child list, or none when the record carries no list at all. */
 export function childrenOf(record: CategoryRecord | null | undefined, isBrevanoApp: boolean): CategoryRecord[] | undefined {
@@ -28,8 +25,7 @@ export function childrenOf(record: CategoryRecord | null | undefined, isBrevanoA
   return Array.isArray(list) ? list : undefined;
 }
 
-export const hasChildren = (record: CategoryRecord | null | undefined, isBrevanoApp: boolean) =>
-  (childrenOf(record, isBrevanoApp)?.length ?? 0) > 0;
+export const hasChildren = (record: CategoryRecord | null | undefined, isBrevanoApp: boolean) => (childrenOf(record, isBrevanoApp)?.length ?? 0) > 0;
 
 /** Ids are compared as values: 12 and "12" are the same category. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -14,7 +14,13 @@ afterEach(() => {
 });
 
 const tree: CategoryRecord[] = [
-  { category_id: 10, parent_id: 0, name: 'Women', image: 'https://img.test/w.png', categories: [{ category_id: 11, parent_id: 10, name: 'Clothing', image: null, categories: [] }] },
+  {
+    category_id: 10,
+    parent_id: 0,
+    name: 'Women',
+    image: 'https://img.test/w.png',
+    categories: [{ category_id: 11, parent_id: 10, name: 'Clothing', image: null, categories: [] }],
+  },
   { category_id: 20, parent_id: 0, name: 'Men', image: 'https://img.test/m.png', categories: [] },
 ];
 const flat = flattenCategories(tree, 'categories') as CategoryRecord[];

@@ -37,10 +37,25 @@ export function FeaturedCategories({ categories, sectionData }: FeaturedCategori
     if (rect(style)) {
       const dark = style === 'rectdark';
       return (
-        <TouchableOpacity key={`${id}-${i}`} onPress={() => navigation.navigate('Subcategories', category)} style={[styles.rect, box]} testID={`featured-${id}`}>
+        <TouchableOpacity
+          key={`${id}-${i}`}
+          onPress={() => navigation.navigate('Subcategories', category)}
+          style={[styles.rect, box]}
+          testID={`featured-${id}`}
+        >
           <Image source={{ uri: category.image ?? '' }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: colorAt(palette, 'homepage', 'categoryLink', 'color', 'background', dark ? 'blackOverlay' : 'whiteOverlay') }]} testID="featured-veil" />
-          <Text fontStyle="s14B/h16ls12" numberOfLines={3} style={[styles.rectName, { color: colorAt(palette, 'homepage', 'categoryLink', 'color', 'text', dark ? 'light' : 'dark') }]}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colorAt(palette, 'homepage', 'categoryLink', 'color', 'background', dark ? 'blackOverlay' : 'whiteOverlay') },
+            ]}
+            testID="featured-veil"
+          />
+          <Text
+            fontStyle="s14B/h16ls12"
+            numberOfLines={3}
+            style={[styles.rectName, { color: colorAt(palette, 'homepage', 'categoryLink', 'color', 'text', dark ? 'light' : 'dark') }]}
+          >
             {category.name}
           </Text>
         </TouchableOpacity>

@@ -4,17 +4,26 @@ import type { CategoryRecord } from '../categories/categoryFields';
 import { featuredStyleOf, selectFeatured } from './featuredSelection';
 
 const brevanoTree: CategoryRecord[] = [
-  { category_id: 10, parent_id: 0, name: 'Women', categories: [
-    { category_id: 11, parent_id: 10, name: 'Clothing', categories: [{ category_id: 12, parent_id: 11, name: 'Dresses', categories: [] }] },
-    { category_id: '16', parent_id: '10', name: 'Bags', categories: [] },
-  ] },
+  {
+    category_id: 10,
+    parent_id: 0,
+    name: 'Women',
+    categories: [
+      { category_id: 11, parent_id: 10, name: 'Clothing', categories: [{ category_id: 12, parent_id: 11, name: 'Dresses', categories: [] }] },
+      { category_id: '16', parent_id: '10', name: 'Bags', categories: [] },
+    ],
+  },
   { category_id: 20, parent_id: 0, name: 'Men', categories: [{ category_id: 21, parent_id: 20, name: 'Shoes', categories: [] }] },
 ];
 const zidTree: CategoryRecord[] = [
-  { id: 10, name: 'Women', sub_categories: [
-    { id: 11, name: 'Clothing', sub_categories: [{ id: 12, name: 'Dresses', sub_categories: [] }] },
-    { id: 16, name: 'Bags', sub_categories: [] },
-  ] },
+  {
+    id: 10,
+    name: 'Women',
+    sub_categories: [
+      { id: 11, name: 'Clothing', sub_categories: [{ id: 12, name: 'Dresses', sub_categories: [] }] },
+      { id: 16, name: 'Bags', sub_categories: [] },
+    ],
+  },
   { id: 20, name: 'Men', sub_categories: [{ id: 21, name: 'Shoes', sub_categories: [] }] },
 ];
 const brevano = flattenCategories(brevanoTree, 'categories') as CategoryRecord[];

@@ -36,5 +36,4 @@ export function selectFeatured(categories: readonly CategoryRecord[] | undefined
 export type FeaturedStyle = 'circle' | 'square' | 'rectlight' | 'rectdark';
 
 /** A style outside the four draws as "square". */
-export const featuredStyleOf = (style: unknown): FeaturedStyle =>
-  style === 'circle' || style === 'rectlight' || style === 'rectdark' ? style : 'square';
+export const featuredStyleOf = (style: unknown): FeaturedStyle => (style === 'circle' || style === 'rectlight' || style === 'rectdark' ? style : 'square');

@@ -38,7 +38,12 @@ function History({ m }: { m: SearchMethods }) {
             <TouchableOpacity accessibilityRole="button" onPress={() => m.commonActions.onPressHistory(item)} style={styles.entryButton} testID="history-use">
               <RImage name="uprightarrow" color={text} style={styles.entryIcon} />
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={() => m.commonActions.onRemoveHistory(item)} style={styles.entryButton} testID="history-remove">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => m.commonActions.onRemoveHistory(item)}
+              style={styles.entryButton}
+              testID="history-remove"
+            >
               <RImage name="x" color={text} style={styles.entryIcon} />
             </TouchableOpacity>
           </TouchableOpacity>
@@ -52,9 +57,21 @@ function NoBarcodeMatch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = useConfig()?.colorsPallet;
   return (
-    <View style={[styles.card, { borderColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'border'), backgroundColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'background') }]} testID="no-barcode-match">
+    <View
+      style={[
+        styles.card,
+        {
+          borderColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'border'),
+          backgroundColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'background'),
+        },
+      ]}
+      testID="no-barcode-match"
+    >
       <RImage name="barcode" color={colorAt(palette, 'emptyState', 'emptySearch', 'color', 'icon')} style={scales.sq(64)} />
-      <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'text'), textAlign: 'center', marginVertical: scales.h(12) }}>
+      <Text
+        fontStyle="s16B/h24ls-12"
+        style={{ color: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'text'), textAlign: 'center', marginVertical: scales.h(12) }}
+      >
         {localizedStrings.noSearchBarcode}
       </Text>
       <Button text={localizedStrings.searchWithbarcodeAgain} onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'SearchBarcode' } })} />
@@ -90,7 +107,13 @@ export function Search() {
       ),
       headerRight: m.showBarcode
         ? () => (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.barcodeTitle} onPress={openScanner} style={styles.barcode} testID="search-barcode">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={localizedStrings.barcodeTitle}
+              onPress={openScanner}
+              style={styles.barcode}
+              testID="search-barcode"
+            >
               <RImage name="barcode" color={colorAt(palette, 'productListing', 'searchBar', 'color', 'icon')} style={scales.sq(24)} />
             </TouchableOpacity>
           )

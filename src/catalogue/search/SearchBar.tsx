@@ -25,7 +25,17 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
   const palette = useConfig()?.colorsPallet;
   const blank = isBlank(value);
   return (
-    <View style={[styles.bar, takesButtonRoom ? styles.wide : null, { backgroundColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'background'), borderColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'border', 'default') }]} testID={testID}>
+    <View
+      style={[
+        styles.bar,
+        takesButtonRoom ? styles.wide : null,
+        {
+          backgroundColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'background'),
+          borderColor: colorAt(palette, 'productListing', 'searchBar', 'color', 'border', 'default'),
+        },
+      ]}
+      testID={testID}
+    >
       <TextInput
         ref={ref}
         value={value}

@@ -4,10 +4,7 @@ import { PAGE_SIZE } from '../../products/query/productQuery';
 export const isBlank = (text: string | null | undefined) => !text || text.trim() === '';
 
 /** The history after a successful text search: newest first, an equal entry moved, not repeated. */
-export const nextPrevSearches = (text: string, stored: readonly string[] | undefined): string[] => [
-  text,
-  ...(stored ?? []).filter((entry) => entry !== text),
-];
+export const nextPrevSearches = (text: string, stored: readonly string[] | undefined): string[] => [text, ...(stored ?? []).filter((entry) => entry !== text)];
 
 /** A request counts as a first page when it asks page 1 or a fresh search is under way. */
 export const isFirstPage = (page: number, loading: boolean, refreshing: boolean) => page === 1 || loading || refreshing;

@@ -67,7 +67,14 @@ export function useSearchMethods() {
     [isBrevanoApp, brevano, imageHeaders],
   );
 
-  const { rows: results, isEnd, setEnd, load, next, drop } = usePagedList<Product, SearchLoad>({
+  const {
+    rows: results,
+    isEnd,
+    setEnd,
+    load,
+    next,
+    drop,
+  } = usePagedList<Product, SearchLoad>({
     grid: 'search',
     fetchPage,
     onLanded: (_page, { ask, record }) => {
@@ -143,10 +150,7 @@ export function useSearchMethods() {
     [searchProducts],
   );
 
-  const onRemoveHistory = useCallback(
-    (entry: string) => setGlobalState({ prevSearches: history.current.filter((e) => e !== entry) }),
-    [setGlobalState],
-  );
+  const onRemoveHistory = useCallback((entry: string) => setGlobalState({ prevSearches: history.current.filter((e) => e !== entry) }), [setGlobalState]);
 
   const onNextPage = useCallback(() => {
     const ask = shown.current;

@@ -33,7 +33,15 @@ const women = {
     { category_id: 16, name: 'Bags', image: null, categories: [] },
   ],
 };
-const zidWomen = { id: 10, name: 'Women', image: null, sub_categories: [{ id: 11, name: 'Clothing' }, { id: 16, name: 'Bags' }] };
+const zidWomen = {
+  id: 10,
+  name: 'Women',
+  image: null,
+  sub_categories: [
+    { id: 11, name: 'Clothing' },
+    { id: 16, name: 'Bags' },
+  ],
+};
 
 type Body = { filters: Array<{ field: string; operand: string; value: unknown }>; sort?: string; order?: string };
 interface Asked {
@@ -95,7 +103,17 @@ describe('Subcategories on Brevano', () => {
     act(() => methods!.stateUpadters.onChangeFromText('١٠'));
     act(() => methods!.stateUpadters.onApply());
     await waitFor(() => expect(probe()).toBe('10:12:more'));
-    expect(asked[2]).toEqual({ page: 1, body: { filters: [{ field: 'category', operand: '=', value: 10 }, { field: 'price', operand: '>=', value: 10 }], sort: 'price', order: 'desc' } });
+    expect(asked[2]).toEqual({
+      page: 1,
+      body: {
+        filters: [
+          { field: 'category', operand: '=', value: 10 },
+          { field: 'price', operand: '>=', value: 10 },
+        ],
+        sort: 'price',
+        order: 'desc',
+      },
+    });
     act(() => methods!.commonActions.onRefreshData());
     await waitFor(() => expect(asked).toHaveLength(4));
     expect(asked[3]).toEqual(asked[2]);
@@ -146,6 +164,9 @@ describe('Subcategories on Zid', () => {
     act(() => methods!.stateUpadters.onPressTab(zidWomen.sub_categories[1]!));
     await waitFor(() => expect(probe()).toMatch(/^16:\d+:end$/));
     const queries = sent.filter((r) => r.url.includes('/v1/products/?')).map((r) => new URL(r.url).search);
-    expect(queries).toEqual([`?page=1&page_size=12&categories=${encodeURIComponent('[10,11,16]')}`, `?page=1&page_size=12&categories=${encodeURIComponent('[16]')}`]);
+    expect(queries).toEqual([
+      `?page=1&page_size=12&categories=${encodeURIComponent('[10,11,16]')}`,
+      `?page=1&page_size=12&categories=${encodeURIComponent('[16]')}`,
+    ]);
   });
 });

@@ -21,7 +21,13 @@ export function Subcategories() {
     navigation.setOptions({
       title: m.category.name ?? '',
       headerRight: () => (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={localizedStrings.filterBy.trim()} onPress={() => setSheetVisible(true)} style={styles.filter} testID="open-filter">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={localizedStrings.filterBy.trim()}
+          onPress={() => setSheetVisible(true)}
+          style={styles.filter}
+          testID="open-filter"
+        >
           <RImage name="filter" color={tint} style={scales.sq(24)} />
         </TouchableOpacity>
       ),
@@ -39,7 +45,13 @@ export function Subcategories() {
             renderItem={({ item }: { item: CategoryRecord }) => {
               const selected = sameId(categoryIdOf(item, m.isBrevanoApp), s.selectedID);
               return (
-                <SubcategoryCard item={item} isBrevanoApp={m.isBrevanoApp} selectedCategoryID={s.selectedID} disabled={selected} onPress={() => u.onPressTab(item)} />
+                <SubcategoryCard
+                  item={item}
+                  isBrevanoApp={m.isBrevanoApp}
+                  selectedCategoryID={s.selectedID}
+                  disabled={selected}
+                  onPress={() => u.onPressTab(item)}
+                />
               );
             }}
             testID="subcategory-tabs"

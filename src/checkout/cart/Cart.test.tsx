@@ -73,9 +73,14 @@ describe('quantities and deletion', () => {
     sent.length = 0;
     fireEvent.click(screen.getByTestId(`cart-card-${id}-minus`));
     fireEvent.click(screen.getByTestId(`cart-card-${id}-delete`));
-    expect(screen.getByTestId(`cart-card-${id}-delete`).querySelector('[role="progressbar"], [aria-busy]') ?? screen.getByTestId(`cart-card-${id}-delete`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`cart-card-${id}-delete`).querySelector('[role="progressbar"], [aria-busy]') ?? screen.getByTestId(`cart-card-${id}-delete`),
+    ).toBeTruthy();
     await screen.findByTestId('cart-empty');
-    expect(storeCalls(sent).map((c) => c.replace(/\/\d+\//, '/:store/'))).toEqual(['POST /v2/catalog/stores/:store/carts/products', 'GET /v2/catalog/stores/:store/carts']);
+    expect(storeCalls(sent).map((c) => c.replace(/\/\d+\//, '/:store/'))).toEqual([
+      'POST /v2/catalog/stores/:store/carts/products',
+      'GET /v2/catalog/stores/:store/carts',
+    ]);
     expect(bodyOf(sent[0])).toEqual({ id, _method: 'delete' });
   });
 });
@@ -122,26 +127,29 @@ describe('a line to update', () => {
     undos.push(() => void (product.quantity = was));
   }
 
-  test.each([['brevano'], ['zid']] as const)('%s: Update sets the line to the quantity the store has, and the card goes back to its picker', async (backend) => {
-    const s = (shop = await openShop(backend));
-    const product = (await productNamed(s, 'Cast Iron Skillet')) as Rec;
-    if (backend === 'brevano') await s.brevano.cart.add(product.product_id as number, {}, 3);
-    else await ZidApiClient.requests.cart.addToCart({ id: String(product.id), quantity: 3 });
-    leftInStock(11, 2);
-    const sent = await showCart(s);
-    const [line] = lineIds(s);
-    expect((await screen.findByTestId(`cart-card-${line}-state`)).textContent).toBe(localizedStrings.lowQty);
-    // Marked as the store's warning says, and Complete Order is off.
-    expect(screen.getByTestId(`cart-card-${line}-mark`).textContent).toBe(' ***');
-    expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
-    sent.length = 0;
-    fireEvent.click(screen.getByTestId(`cart-card-${line}-update`));
-    await screen.findByTestId(`cart-card-${lineIds(s)[0]}-plus`);
-    const change = sent.find((r) => r.method === 'PUT');
-    expect(bodyOf(change)).toEqual(backend === 'brevano' ? { key: line, quantity: 2 } : { id: line, quantity: 2 });
-    expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2');
-    expect(screen.queryByTestId(`cart-card-${lineIds(s)[0]}-mark`)).toBeNull();
-  });
+  test.each([['brevano'], ['zid']] as const)(
+    '%s: Update sets the line to the quantity the store has, and the card goes back to its picker',
+    async (backend) => {
+      const s = (shop = await openShop(backend));
+      const product = (await productNamed(s, 'Cast Iron Skillet')) as Rec;
+      if (backend === 'brevano') await s.brevano.cart.add(product.product_id as number, {}, 3);
+      else await ZidApiClient.requests.cart.addToCart({ id: String(product.id), quantity: 3 });
+      leftInStock(11, 2);
+      const sent = await showCart(s);
+      const [line] = lineIds(s);
+      expect((await screen.findByTestId(`cart-card-${line}-state`)).textContent).toBe(localizedStrings.lowQty);
+      // Marked as the store's warning says, and Complete Order is off.
+      expect(screen.getByTestId(`cart-card-${line}-mark`).textContent).toBe(' ***');
+      expect(screen.getByTestId('cart-proceed').getAttribute('aria-disabled')).toBe('true');
+      sent.length = 0;
+      fireEvent.click(screen.getByTestId(`cart-card-${line}-update`));
+      await screen.findByTestId(`cart-card-${lineIds(s)[0]}-plus`);
+      const change = sent.find((r) => r.method === 'PUT');
+      expect(bodyOf(change)).toEqual(backend === 'brevano' ? { key: line, quantity: 2 } : { id: line, quantity: 2 });
+      expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2');
+      expect(screen.queryByTestId(`cart-card-${lineIds(s)[0]}-mark`)).toBeNull();
+    },
+  );
 });
 
 describe('Complete Order while the cart changes', () => {
@@ -338,7 +346,11 @@ describe('the store warnings', () => {
     const line = { key: 'k1', id: 7, product_id: 7, name: 'Slim Poplin Shirt', quantity: 1, total: '120.00 SAR', stock: true };
     injectFault(
       'api/rest/cart',
-      { kind: 'status', status: 200, body: { success: 1, error: ['Minimum order is 200 SAR', 'No delivery to your city'], data: { products: [line], totals: [] } } },
+      {
+        kind: 'status',
+        status: 200,
+        body: { success: 1, error: ['Minimum order is 200 SAR', 'No delivery to your city'], data: { products: [line], totals: [] } },
+      },
       { method: 'GET' },
     );
     renderCheckoutScreen(shop, Cart, 'Cart');
@@ -357,7 +369,13 @@ describe('the line heart', () => {
     const heart = { ...pallet.productCard.redFav.color.icon, selected: '#0a7c55' };
     s.store.setGlobalState({
       favIDs: [String(product.product_id)],
-      config: { ...config, colorsPallet: { ...pallet, productCard: { ...pallet.productCard, redFav: { ...pallet.productCard.redFav, color: { ...pallet.productCard.redFav.color, icon: heart } } } } },
+      config: {
+        ...config,
+        colorsPallet: {
+          ...pallet,
+          productCard: { ...pallet.productCard, redFav: { ...pallet.productCard.redFav, color: { ...pallet.productCard.redFav.color, icon: heart } } },
+        },
+      },
     });
     await showCart(s);
     const [key] = lineIds(s);

@@ -40,9 +40,9 @@ export function Cart() {
       <View style={styles.screen} testID="screen-Cart">
         <View style={styles.screen} testID="cart-empty">
           <EmptyResults
-          icon="noCart"
-          title={`${localizedStrings.noCartProducts}\n${localizedStrings.noCartProductsSub}`}
-          backTitle={localizedStrings.exploreStore}
+            icon="noCart"
+            title={`${localizedStrings.noCartProducts}\n${localizedStrings.noCartProductsSub}`}
+            backTitle={localizedStrings.exploreStore}
             // "Home" belongs to the home tab's stack, which no navigator above the cart holds.
             onPressBack={() => navigation.navigate('TabNavigation', { screen: 'HomeTab', params: { screen: 'Home' } })}
           />
@@ -74,16 +74,33 @@ export function Cart() {
         </View>
       ) : null}
       {free && sv.showProgressToFreeShiping ? (
-        <View style={[styles.freeBar, { backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'container', 'color', 'background') }]} testID="free-delivery">
+        <View
+          style={[styles.freeBar, { backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'container', 'color', 'background') }]}
+          testID="free-delivery"
+        >
           <View style={styles.freeRow}>
             <Text fontStyle="s12/h16ls12" style={styles.grow}>
               {free.text}
             </Text>
-            {free.eligible === true ? <RImage name="check" dontInvert style={scales.sq(16)} color={colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'icon')} testID="free-delivery-check" /> : null}
+            {free.eligible === true ? (
+              <RImage
+                name="check"
+                dontInvert
+                style={scales.sq(16)}
+                color={colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'icon')}
+                testID="free-delivery-check"
+              />
+            ) : null}
           </View>
           <View style={[styles.track, { backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'background', 'default') }]}>
             <View
-              style={[styles.fill, { width: `${Math.max(0, Math.min(100, Number(free.percentage) || 0))}%`, backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'background', 'indicator') }]}
+              style={[
+                styles.fill,
+                {
+                  width: `${Math.max(0, Math.min(100, Number(free.percentage) || 0))}%`,
+                  backgroundColor: colorAt(colorsPallet, 'cart', 'freeShipping', 'content', 'color', 'background', 'indicator'),
+                },
+              ]}
               testID="free-delivery-fill"
             />
           </View>
@@ -134,7 +151,16 @@ export function Cart() {
           <RImage name="summary" style={scales.sq(20)} color={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'icon')} />
           <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
         </View>
-        <View style={[styles.summary, { borderColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'background') }]} testID="cart-summary">
+        <View
+          style={[
+            styles.summary,
+            {
+              borderColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'border'),
+              backgroundColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'background'),
+            },
+          ]}
+          testID="cart-summary"
+        >
           <View style={styles.summaryRow}>
             <Text fontStyle="s14B/h20ls12" testID="cart-count">{`${view.productCount} ${localizedStrings.products}`}</Text>
             <TouchableOpacity
@@ -155,7 +181,16 @@ export function Cart() {
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { borderColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'background') }]} testID="cart-bottom">
+      <View
+        style={[
+          styles.bottom,
+          {
+            borderColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'border'),
+            backgroundColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'background'),
+          },
+        ]}
+        testID="cart-bottom"
+      >
         {view.discountRows.map((row, i) => (
           <TotalsCard key={`${row.title}-${i}`} item={row} isBrevanoApp={isBrevanoApp} />
         ))}

@@ -2,21 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useGlobalActions, useLumarinRequests, ZidApiClient, type StoredCart } from '../../backend';
-import {
-  convertNumbers2English,
-  localizedStrings,
-  useBoolObjState,
-  useGlobalSelector,
-  useTextInputValues,
-  type GlobalState,
-} from '../../core';
+import { convertNumbers2English, localizedStrings, useBoolObjState, useGlobalSelector, useTextInputValues, type GlobalState } from '../../core';
 import { zidCartSessionReady } from '../../products';
 import { cartViewOf, checkoutTokenBody, proceedStep } from './cartView';
 
 import { useNotesSheet } from '../notes/useNotesSheet';
 
 export { NOTES_FORM, NOTES_FIELD } from '../notes/useNotesSheet';
-
 
 const selectCart = (s: GlobalState) => s.cart;
 const selectLoggedIn = (s: GlobalState) => s.user?.loggedIn === true;

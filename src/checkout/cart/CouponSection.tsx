@@ -38,7 +38,13 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
     onApply();
   };
 
-  const box = [styles.box, { borderColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'background') }];
+  const box = [
+    styles.box,
+    {
+      borderColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'border'),
+      backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'background'),
+    },
+  ];
 
   if (!open) {
     return (
@@ -53,13 +59,33 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
 
   if (applied) {
     return (
-      <View style={[box, styles.row, { backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'background') }]} testID="coupon-applied">
+      <View
+        style={[box, styles.row, { backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'background') }]}
+        testID="coupon-applied"
+      >
         <RImage name="coupon" style={scales.sq(22)} color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'icon')} />
-        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'text') }]} testID="coupon-code">
+        <Text
+          fontStyle="s14B/h20ls12"
+          style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'text') }]}
+          testID="coupon-code"
+        >
           {coupon}
         </Text>
-        <RImage name="check" dontInvert style={scales.sq(18)} color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'icon')} testID="coupon-check" />
-        <TouchableOpacity onPress={onRemove} disabled={couponLoading} style={styles.close} testID="coupon-remove" accessibilityRole="button" accessibilityLabel={localizedStrings.removeCoupon}>
+        <RImage
+          name="check"
+          dontInvert
+          style={scales.sq(18)}
+          color={colorAt(config?.colorsPallet, 'cart', 'coupon', 'applied', 'color', 'icon')}
+          testID="coupon-check"
+        />
+        <TouchableOpacity
+          onPress={onRemove}
+          disabled={couponLoading}
+          style={styles.close}
+          testID="coupon-remove"
+          accessibilityRole="button"
+          accessibilityLabel={localizedStrings.removeCoupon}
+        >
           {couponLoading ? <Spinner size={h(18)} /> : <RImage name="x" style={scales.sq(18)} />}
         </TouchableOpacity>
       </View>
@@ -76,7 +102,14 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         style={[styles.input, styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'content', 'color', 'text') }]}
         testID="coupon-input"
       />
-      <Button type="btnSecondary" text={localizedStrings.confirm} onPress={onConfirm} isLoading={couponLoading} style={styles.confirm} testID="coupon-confirm" />
+      <Button
+        type="btnSecondary"
+        text={localizedStrings.confirm}
+        onPress={onConfirm}
+        isLoading={couponLoading}
+        style={styles.confirm}
+        testID="coupon-confirm"
+      />
       <TouchableOpacity onPress={() => setOpen(false)} style={styles.close} testID="coupon-close" accessibilityRole="button">
         <RImage name="x" style={scales.sq(18)} />
       </TouchableOpacity>

@@ -25,13 +25,34 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
   const noPoints = hasNoPoints(eligble_points);
   const title = noPoints ? localizedStrings.rewardPoints : `${localizedStrings.youCanRedeem} ${String(eligble_points)} ${localizedStrings.points}`;
   return (
-    <View style={[styles.box, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'border'), backgroundColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'background') }]} testID="rewards">
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'border'),
+          backgroundColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'background'),
+        },
+      ]}
+      testID="rewards"
+    >
       <View style={styles.row}>
         <RImage name="star" style={scales.sq(22)} color={colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'icon')} />
-        <Text fontStyle="s14B/h20ls12" style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'text') }]} testID="rewards-title">
+        <Text
+          fontStyle="s14B/h20ls12"
+          style={[styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'text') }]}
+          testID="rewards-title"
+        >
           {title}
         </Text>
-        {redeemed ? <RImage name="check" dontInvert style={scales.sq(18)} color={colorAt(config?.colorsPallet, 'cart', 'reward', 'success', 'color', 'icon')} testID="rewards-check" /> : null}
+        {redeemed ? (
+          <RImage
+            name="check"
+            dontInvert
+            style={scales.sq(18)}
+            color={colorAt(config?.colorsPallet, 'cart', 'reward', 'success', 'color', 'icon')}
+            testID="rewards-check"
+          />
+        ) : null}
         {!noPoints ? (
           <TouchableOpacity
             onPress={redeemed ? onRemove : onAdd}
@@ -59,13 +80,22 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
           ) : (
             <View style={styles.grow} />
           )}
-          <TouchableOpacity onPress={() => setExplained((v) => !v)} testID="rewards-question" accessibilityRole="button" accessibilityLabel={localizedStrings.rewardsExplain}>
+          <TouchableOpacity
+            onPress={() => setExplained((v) => !v)}
+            testID="rewards-question"
+            accessibilityRole="button"
+            accessibilityLabel={localizedStrings.rewardsExplain}
+          >
             <RImage name="question" style={scales.sq(18)} />
           </TouchableOpacity>
         </View>
       ) : null}
       {!redeemed && explained && rewards_text ? (
-        <Text fontStyle="s12/h16ls12" style={[styles.popup, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'border') }]} testID="rewards-text">
+        <Text
+          fontStyle="s12/h16ls12"
+          style={[styles.popup, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'border') }]}
+          testID="rewards-text"
+        >
           {rewards_text}
         </Text>
       ) : null}

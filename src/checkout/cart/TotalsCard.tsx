@@ -20,7 +20,11 @@ export function TotalsCard({ item, isTotal = false, isBrevanoApp, testID }: Tota
       <Text fontStyle={fontStyle} style={[styles.title, { color: colorAt(config?.colorsPallet, 'cart', 'summary', 'content', 'color', 'text', 'default') }]}>
         {item.title}
       </Text>
-      <Text fontStyle={fontStyle} style={[styles.amount, { color: colorAt(config?.colorsPallet, 'cart', 'summary', 'content', 'color', 'text', isDiscount ? 'discount' : 'default') }]} testID={testID ? `${testID}-amount` : undefined}>
+      <Text
+        fontStyle={fontStyle}
+        style={[styles.amount, { color: colorAt(config?.colorsPallet, 'cart', 'summary', 'content', 'color', 'text', isDiscount ? 'discount' : 'default') }]}
+        testID={testID ? `${testID}-amount` : undefined}
+      >
         {totalsAmount(item, isBrevanoApp ? 'brevano' : 'zid')}
       </Text>
     </View>

@@ -90,11 +90,29 @@ describe('a cart line state', () => {
 
   test.each([
     ['Zid plain', zidLine(), {}, 'border', null],
-    ['Zid last item, not enough: to delete', zidLine({ quantity: 1, is_requested_quantity_enough: false }), { isLastItem: true, isOverStock: true, quantityShouldChange: true, shouldBeDeleted: true }, 'borderOutOfStock', 'outOfStock'],
-    ['Zid three, not enough: over stock only', zidLine({ is_requested_quantity_enough: false }), { isOverStock: true, quantityShouldChange: true }, 'borderLowQty', 'lowQty'],
+    [
+      'Zid last item, not enough: to delete',
+      zidLine({ quantity: 1, is_requested_quantity_enough: false }),
+      { isLastItem: true, isOverStock: true, quantityShouldChange: true, shouldBeDeleted: true },
+      'borderOutOfStock',
+      'outOfStock',
+    ],
+    [
+      'Zid three, not enough: over stock only',
+      zidLine({ is_requested_quantity_enough: false }),
+      { isOverStock: true, quantityShouldChange: true },
+      'borderLowQty',
+      'lowQty',
+    ],
     ['Zid stock flag absent: fine', zidLine({ is_requested_quantity_enough: undefined as never }), {}, 'border', null],
     ['Zid minimum null: never below', zidLine({ quantity: 1, ...limits(null, null) }), { isLastItem: true }, 'border', null],
-    ['Zid below minimum', zidLine({ quantity: 1, ...limits(2, null) }), { isLastItem: true, isBelowMinimum: true, quantityShouldChange: true }, 'borderLowQty', 'minQty'],
+    [
+      'Zid below minimum',
+      zidLine({ quantity: 1, ...limits(2, null) }),
+      { isLastItem: true, isBelowMinimum: true, quantityShouldChange: true },
+      'borderLowQty',
+      'minQty',
+    ],
     ['Zid over maximum', zidLine({ quantity: 6, ...limits(null, 5) }), { isOverMaximum: true, quantityShouldChange: true }, 'borderLowQty', 'maxQty'],
   ] as const)('%s', (_case, line, flags, frame, text) => {
     const state = lineStateOf(line as ZidCartLine, 'zid', []);
@@ -111,8 +129,20 @@ describe('a cart line state', () => {
   });
 
   test.each([
-    ['below minimum: the line minimum', 'brevano', brevanoLine({ is_below_minimum: true, item_quantity_should_bechanged: true, minimum: 4, maximum: 9, inventory: 2 }), 4, 'plus'],
-    ['over maximum: the line maximum', 'brevano', brevanoLine({ is_over_maxmium: true, item_quantity_should_bechanged: true, minimum: 4, maximum: 9, inventory: 2 }), 9, 'minus'],
+    [
+      'below minimum: the line minimum',
+      'brevano',
+      brevanoLine({ is_below_minimum: true, item_quantity_should_bechanged: true, minimum: 4, maximum: 9, inventory: 2 }),
+      4,
+      'plus',
+    ],
+    [
+      'over maximum: the line maximum',
+      'brevano',
+      brevanoLine({ is_over_maxmium: true, item_quantity_should_bechanged: true, minimum: 4, maximum: 9, inventory: 2 }),
+      9,
+      'minus',
+    ],
     ['over stock: the stock', 'brevano', brevanoLine({ is_over_stock: true, item_quantity_should_bechanged: true, inventory: 2 }), 2, 'minus'],
     ['no stock field: 1', 'brevano', brevanoLine({ is_over_stock: true, item_quantity_should_bechanged: true }), 1, 'minus'],
     ['Zid over stock: the stock quantity', 'zid', zidLine({ quantity: 9, is_requested_quantity_enough: false }), 7, 'minus'],

@@ -16,7 +16,6 @@ import {
   type TotalsRow,
 } from '../../backend';
 
-
 // The store sends some switches as the text "1" and others as the number 1.
 export const looselyOne = (value: unknown) => value === 1 || value === '1';
 
@@ -77,10 +76,7 @@ export function couponCodeOf(cart: StoredCart, backend: Backend): string {
 }
 
 export type ProceedStep =
-  | { to: 'Login'; params: { source: 'Cart' } }
-  | { to: 'Checkout' }
-  | { to: 'AddAddress'; params: { source: 'Cart' } }
-  | { to: 'zidCheckout' };
+  { to: 'Login'; params: { source: 'Cart' } } | { to: 'Checkout' } | { to: 'AddAddress'; params: { source: 'Cart' } } | { to: 'zidCheckout' };
 
 /** Where "Complete Order" leads. */
 export function proceedStep(loggedIn: boolean, backend: Backend, addresses: unknown): ProceedStep {

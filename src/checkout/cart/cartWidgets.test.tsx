@@ -7,7 +7,8 @@ import { RewardsPoints } from './RewardsPoints';
 import { TotalsCard } from './TotalsCard';
 
 const config = defaultConfig as unknown as Record<string, unknown>;
-const discountColour = (defaultConfig.colorsPallet as never as { cart: { summary: { content: { color: { text: { discount: string } } } } } }).cart.summary.content.color.text.discount;
+const discountColour = (defaultConfig.colorsPallet as never as { cart: { summary: { content: { color: { text: { discount: string } } } } } }).cart.summary
+  .content.color.text.discount;
 
 const sizeOf = (el: HTMLElement) => Number.parseFloat(window.getComputedStyle(el).fontSize);
 const colourOf = (el: HTMLElement) => window.getComputedStyle(el).color;
@@ -37,7 +38,16 @@ describe('the reward points box', () => {
     const onAdd = vi.fn();
     const onRemove = vi.fn();
     const view = renderWithConfig(
-      <RewardsPoints rewards_status eligble_points={30} redeemed={false} rewards_text="1 point per SAR" rewardPointsLoading={false} onAdd={onAdd} onRemove={onRemove} {...props} />,
+      <RewardsPoints
+        rewards_status
+        eligble_points={30}
+        redeemed={false}
+        rewards_text="1 point per SAR"
+        rewardPointsLoading={false}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        {...props}
+      />,
       config,
     );
     return { view, onAdd, onRemove };

@@ -37,13 +37,29 @@ export function AddressesSelection({ selectedAddress, onAddressSelect }: Address
               accessibilityRole="button"
               {...pressedProps(selected)}
               onPress={() => onAddressSelect?.(a)}
-              style={[styles.row, { borderColor: selected ? selectedBorder : colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background') }]}
+              style={[
+                styles.row,
+                {
+                  borderColor: selected ? selectedBorder : colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'),
+                  backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background'),
+                },
+              ]}
             >
               <Text fontStyle="s14/h20" numberOfLines={2} style={[styles.line, { color: colorAt(palette, 'checkout', 'address', 'content', 'color', 'text') }]}>
                 {addressLine(a)}
               </Text>
               {isSheetDefault(a) ? (
-                <Text fontStyle="s12B/h16" style={[styles.badge, { color: colorAt(palette, 'checkout', 'address', 'default', 'color', 'text'), backgroundColor: colorAt(palette, 'checkout', 'address', 'default', 'color', 'background') }]} testID={`address-row-${String(a.address_id)}-default`}>
+                <Text
+                  fontStyle="s12B/h16"
+                  style={[
+                    styles.badge,
+                    {
+                      color: colorAt(palette, 'checkout', 'address', 'default', 'color', 'text'),
+                      backgroundColor: colorAt(palette, 'checkout', 'address', 'default', 'color', 'background'),
+                    },
+                  ]}
+                  testID={`address-row-${String(a.address_id)}-default`}
+                >
                   {localizedStrings.default}
                 </Text>
               ) : null}
@@ -51,7 +67,14 @@ export function AddressesSelection({ selectedAddress, onAddressSelect }: Address
           );
         })}
       </ScrollView>
-      <Button type="btnTertiary" text={localizedStrings.addNewAddress} icon="plus" onPress={() => navigation.navigate('AddAddress')} style={styles.add} testID="addresses-add" />
+      <Button
+        type="btnTertiary"
+        text={localizedStrings.addNewAddress}
+        icon="plus"
+        onPress={() => navigation.navigate('AddAddress')}
+        style={styles.add}
+        testID="addresses-add"
+      />
     </View>
   );
 }

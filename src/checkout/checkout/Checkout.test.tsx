@@ -41,7 +41,7 @@ async function openCheckout(options: { cart?: Record<string, unknown>; config?: 
 
 const payEnabled = () => waitFor(() => expect(disabled('checkout-pay')).toBe(false), { timeout: 5000 });
 
-describe('the checkout\'s selection chain', () => {
+describe("the checkout's selection chain", () => {
   it('sends the default address, then picks the first shipping and the first payment method; pay reads the total', async () => {
     const { wire } = await openCheckout();
     await payEnabled();
@@ -135,7 +135,7 @@ describe('placing the order', () => {
     expect(screen.getByTestId('screen-Cart')).toBeTruthy();
   });
 
-  it('a card goes to the payment page with the overview\'s order id, without a code; the cart\'s notes are the order\'s comment', async () => {
+  it("a card goes to the payment page with the overview's order id, without a code; the cart's notes are the order's comment", async () => {
     const { wire } = await openCheckout({ params: { notes: 'Ring twice' } });
     expect(screen.getByTestId('checkout-notes').textContent).toContain('Edit Notes');
     await payEnabled();
@@ -193,7 +193,11 @@ describe('one press, one order', () => {
 
 describe('a method list that does not come', () => {
   it('leaves both sections with their empty rows and offers Try Again, which runs the chain once more', async () => {
-    injectFault('api/rest/shippingmethods', { kind: 'status', status: 500, body: { success: 0, error: ['Shipping is down'], data: [] } }, { method: 'GET', times: 1 });
+    injectFault(
+      'api/rest/shippingmethods',
+      { kind: 'status', status: 500, body: { success: 0, error: ['Shipping is down'], data: [] } },
+      { method: 'GET', times: 1 },
+    );
     const { wire, toasts } = await openCheckout();
     await screen.findByTestId('checkout-retry');
     expect(toasts.error).toEqual(['Shipping is down']);
@@ -217,7 +221,11 @@ describe('a method list that does not come', () => {
   });
 
   it('a failed payment list shows its empty row and the same retry', async () => {
-    injectFault('api/rest/paymentmethods', { kind: 'status', status: 500, body: { success: 0, error: ['Payments are down'], data: [] } }, { method: 'GET', times: 1 });
+    injectFault(
+      'api/rest/paymentmethods',
+      { kind: 'status', status: 500, body: { success: 0, error: ['Payments are down'], data: [] } },
+      { method: 'GET', times: 1 },
+    );
     await openCheckout();
     await screen.findByTestId('checkout-retry');
     expect(screen.getByTestId('payment-empty')).toBeTruthy();

@@ -26,7 +26,10 @@ export function Checkout() {
   const text = colorAt(colorsPallet, 'checkout', 'address', 'content', 'color', 'text');
   const link = colorAt(colorsPallet, 'button', 'btnLink', 'color', 'text');
   const canvas = colorAt(colorsPallet, 'canvas', 'globalBg', 'selected');
-  const box = { borderColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'background') };
+  const box = {
+    borderColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'border'),
+    backgroundColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'background'),
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-Checkout">
@@ -49,7 +52,10 @@ export function Checkout() {
             {s.selectedAddress ? addressLine(s.selectedAddress) : localizedStrings.addDeliveryAddress}
           </Text>
           {s.isAddressSetLoading ? (
-            <View style={[styles.veil, { backgroundColor: colorAt(colorsPallet, 'checkout', 'method', 'loader', 'color', 'background') }]} testID="checkout-address-loading">
+            <View
+              style={[styles.veil, { backgroundColor: colorAt(colorsPallet, 'checkout', 'method', 'loader', 'color', 'background') }]}
+              testID="checkout-address-loading"
+            >
               <Spinner size={scales.h(20)} />
             </View>
           ) : null}
@@ -100,9 +106,7 @@ export function Checkout() {
                 <PaymentMethodCard item={emptyPayment()} isEmpty selectedPayment={undefined} paymentLoadingId={undefined} onPress={() => {}} />
               )}
             </View>
-            {s.listFailed ? (
-              <Button type="btnSecondary" text={localizedStrings.tryAgain} onPress={commonActions.retryMethods} testID="checkout-retry" />
-            ) : null}
+            {s.listFailed ? <Button type="btnSecondary" text={localizedStrings.tryAgain} onPress={commonActions.retryMethods} testID="checkout-retry" /> : null}
           </>
         ) : null}
 
@@ -110,7 +114,12 @@ export function Checkout() {
         <View style={[styles.box, styles.summary, box]} testID="checkout-summary">
           <View style={styles.summaryTop}>
             <Text fontStyle="s14B/h20" style={{ color: text }}>{`${String(total_product_count ?? 0)} ${localizedStrings.products}`}</Text>
-            <TouchableOpacity style={styles.notesLink} onPress={() => stateUpdaters.setNotesSheetVisible(true)} testID="checkout-notes" accessibilityRole="link">
+            <TouchableOpacity
+              style={styles.notesLink}
+              onPress={() => stateUpdaters.setNotesSheetVisible(true)}
+              testID="checkout-notes"
+              accessibilityRole="link"
+            >
               <RImage name={s.hasNotes ? 'edit' : 'plus'} style={scales.sq(16)} color={link} />
               <Text fontStyle="s14B/h20" style={{ color: link }}>
                 {s.hasNotes ? localizedStrings.editNotes : localizedStrings.addNotes}
@@ -118,7 +127,13 @@ export function Checkout() {
             </TouchableOpacity>
           </View>
           {s.totals.map((row, i) => (
-            <TotalsCard key={`${row.title}-${i}`} item={row} isTotal={i === s.totals.length - 1} isBrevanoApp={isBrevanoApp} testID={i === s.totals.length - 1 ? 'checkout-total' : undefined} />
+            <TotalsCard
+              key={`${row.title}-${i}`}
+              item={row}
+              isTotal={i === s.totals.length - 1}
+              isBrevanoApp={isBrevanoApp}
+              testID={i === s.totals.length - 1 ? 'checkout-total' : undefined}
+            />
           ))}
         </View>
       </ScrollView>
@@ -132,7 +147,14 @@ export function Checkout() {
           <Text fontStyle="s16B/h24ls12" style={{ color: text }}>
             {localizedStrings.addNotesTitle}
           </Text>
-          <TextField {...tiv} formKey={CHECKOUT_NOTES_FORM} textKey={CHECKOUT_NOTES_FIELD} multiline contentContainerStyle={[styles.notes, box]} testID="checkout-notes-field" />
+          <TextField
+            {...tiv}
+            formKey={CHECKOUT_NOTES_FORM}
+            textKey={CHECKOUT_NOTES_FIELD}
+            multiline
+            contentContainerStyle={[styles.notes, box]}
+            testID="checkout-notes-field"
+          />
           <Button text={localizedStrings.confirm} onPress={commonActions.onPressConfirmNotes} testID="checkout-notes-confirm" />
         </View>
       </BottomSheet>
@@ -140,7 +162,11 @@ export function Checkout() {
         <AddressesSelection selectedAddress={s.selectedAddress} onAddressSelect={commonActions.onAddressSelect} />
       </BottomSheet>
       <BottomSheet isVisible={s.confirmSheetVisible} onVisibiltyChange={stateUpdaters.setConfirmSheetVisible} testID="confirm-sheet">
-        <ConfirmView paymentMethods={s.paymentMethods} selectedPayment={s.selectedPayment} onPressConfirm={(bank, shown) => commonActions.onCheckoutConfirmCOD(bank, shown)} />
+        <ConfirmView
+          paymentMethods={s.paymentMethods}
+          selectedPayment={s.selectedPayment}
+          onPressConfirm={(bank, shown) => commonActions.onCheckoutConfirmCOD(bank, shown)}
+        />
       </BottomSheet>
       <BottomSheet isVisible={s.otpSheetVisible} onVisibiltyChange={stateUpdaters.setOtpSheetVisible} testID="otp-sheet">
         <OtpView

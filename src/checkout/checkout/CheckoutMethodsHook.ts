@@ -29,7 +29,7 @@ const selectCart = (s: GlobalState): BrevanoCartData => {
 const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as BrevanoAddress[]) : []);
 const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedIn === true;
 const selectTelephone = (s: { user?: { data?: Rec } }) => String(s.user?.data?.telephone ?? '');
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const firstQuoteCode = (m: ShippingMethod | undefined) => m?.quote?.[0]?.code;
 
 /** What the chain does once a method list has come: choose its first entry, or leave it to the shopper. */

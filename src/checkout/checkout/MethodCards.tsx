@@ -68,7 +68,14 @@ export interface PaymentMethodCardProps {
 export function PaymentMethodCard({ item, isEmpty = false, selectedPayment, paymentLoadingId, onPress }: PaymentMethodCardProps) {
   const colours = useMethodColours();
   return (
-    <MethodRow code={item.code} loadingCode={paymentLoadingId} selectedCode={selectedPayment} isEmpty={isEmpty} onPress={onPress} testID={`payment-${item.code}`}>
+    <MethodRow
+      code={item.code}
+      loadingCode={paymentLoadingId}
+      selectedCode={selectedPayment}
+      isEmpty={isEmpty}
+      onPress={onPress}
+      testID={`payment-${item.code}`}
+    >
       <Text fontStyle="s14/h20" numberOfLines={2} style={[styles.title, { color: colours.text }]}>
         {cutTitle(item.title)}
       </Text>
@@ -108,7 +115,11 @@ export function ShippingMethodCard({ item, isEmpty = false, selectedShipping, sh
         </Text>
       )}
       {free ? (
-        <Text fontStyle="s12B/h16" style={[styles.badge, { color: colours.freeText, backgroundColor: colours.freeBackground }]} testID={`shipping-${quote.code}-free`}>
+        <Text
+          fontStyle="s12B/h16"
+          style={[styles.badge, { color: colours.freeText, backgroundColor: colours.freeBackground }]}
+          testID={`shipping-${quote.code}-free`}
+        >
           {localizedStrings.free}
         </Text>
       ) : null}

@@ -1,5 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { checkoutStartAddress, cutTitle, isBankTransferCode, isCashOnDeliveryCode, isSheetDefault, needsCheckoutCode, noShippingRequired, paymentRoute } from './paymentKinds';
+import {
+  checkoutStartAddress,
+  cutTitle,
+  isBankTransferCode,
+  isCashOnDeliveryCode,
+  isSheetDefault,
+  needsCheckoutCode,
+  noShippingRequired,
+  paymentRoute,
+} from './paymentKinds';
 
 describe('payment kinds and where an order goes', () => {
   test.each([
@@ -30,7 +39,7 @@ describe('payment kinds and where an order goes', () => {
   });
 });
 
-describe('what the checkout reads of the store\'s records', () => {
+describe("what the checkout reads of the store's records", () => {
   test('a title is cut at its first "<"', () => {
     expect(cutTitle('Bank Transfer<br/><small>Pay to our account</small>')).toBe('Bank Transfer');
     expect(cutTitle('Cash On Delivery')).toBe('Cash On Delivery');

@@ -40,8 +40,7 @@ export const cutTitle = (title: unknown): string => {
 };
 
 /** A number and its decimal text name the same code or id. */
-export const sameCode = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export const sameCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The cart needs no shipping only when `has_shipping` is the number 0. */
 export const noShippingRequired = (cart: { has_shipping?: unknown } | null | undefined): boolean => cart?.has_shipping === 0;

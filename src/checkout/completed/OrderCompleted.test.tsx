@@ -61,7 +61,10 @@ describe('the order-completed page', () => {
   test('My Orders leaves the same way, to the account tab at the order history', async () => {
     const { shop: s } = await show('zid', { id: '30017' });
     fireEvent.click(screen.getByTestId('completed-orders'));
-    expect(JSON.parse((await screen.findByTestId('opened-TabNavigation')).textContent!)).toEqual({ screen: 'MyAccountTab', params: { screen: 'MyOrders', initial: false } });
+    expect(JSON.parse((await screen.findByTestId('opened-TabNavigation')).textContent!)).toEqual({
+      screen: 'MyAccountTab',
+      params: { screen: 'MyOrders', initial: false },
+    });
     expect(s.store.getState().cart).toBeDefined();
   });
 
@@ -72,10 +75,14 @@ describe('the order-completed page', () => {
   });
 
   test('a bank transfer: the amount to send, then "transfer later" tells where to attach and shows the confirmation, with no request', async () => {
-    const { shop: s, sent } = await show('brevano', { id: 5, isBankTansfer: true, bankInstructions: '<p>IBAN SA00</p>' }, cartFixture({
-      products: [{ key: 'k' }],
-      totals: [{ title: 'Total', text: '99.00 SAR', value: 99 }],
-    }));
+    const { shop: s, sent } = await show(
+      'brevano',
+      { id: 5, isBankTansfer: true, bankInstructions: '<p>IBAN SA00</p>' },
+      cartFixture({
+        products: [{ key: 'k' }],
+        totals: [{ title: 'Total', text: '99.00 SAR', value: 99 }],
+      }),
+    );
     expect(screen.getByTestId('completed-title').textContent).toBe(localizedStrings.pleaseTransferAmountX.replace('x', '99.00 SAR'));
     sent.length = 0;
     fireEvent.click(screen.getByTestId('completed-later'));
@@ -115,14 +122,20 @@ describe('the summary of a placed Zid order', () => {
       x_customer_token: String(ZidApiClient.headers['X-Customer-Token']),
       cart_session: String(ZidApiClient.headers['CART-SESSION-ID']),
     });
-    const paid = await fetch(`${zidStoreUrl}checkout/from-token?checkout-token=${checkout_token}`, { method: 'POST', body: 'payment=1', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    const paid = await fetch(`${zidStoreUrl}checkout/from-token?checkout-token=${checkout_token}`, {
+      method: 'POST',
+      body: 'payment=1',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
     const id = /orders\/(\d+)\/order-completed/.exec(paid.url)?.[1];
     if (!id) throw new Error(`no order id in ${paid.url}`);
     return { id, cartTotal: (cart as { totals: Array<{ value_string: string }> }).totals.at(-1)!.value_string };
   }
 
   const rowTexts = () =>
-    [...document.querySelectorAll('[data-testid^="completed-total-"]')].filter((row) => /^completed-total-\d+$/.test(row.getAttribute('data-testid') ?? '')).map((row) => row.textContent);
+    [...document.querySelectorAll('[data-testid^="completed-total-"]')]
+      .filter((row) => /^completed-total-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+      .map((row) => row.textContent);
 
   test("shows the order's own totals, the shipping the hosted page added included, with a spinner until they come", async () => {
     const { id, cartTotal } = await placeZidOrder();

@@ -117,11 +117,19 @@ export function OrderCompleted() {
     setTransferMode(false);
   };
 
-  const iconColour = transferMode ? colorAt(palette, 'checkout', 'banktransfer', 'color', 'icon') : colorAt(palette, 'cart', 'reward', 'success', 'color', 'icon');
+  const iconColour = transferMode
+    ? colorAt(palette, 'checkout', 'banktransfer', 'color', 'icon')
+    : colorAt(palette, 'cart', 'reward', 'success', 'color', 'icon');
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-OrderCompleted">
-      <RImage name={transferMode ? 'bank' : 'check'} dontInvert style={scales.sq(78)} color={iconColour} testID={transferMode ? 'completed-bank' : 'completed-check'} />
+      <RImage
+        name={transferMode ? 'bank' : 'check'}
+        dontInvert
+        style={scales.sq(78)}
+        color={iconColour}
+        testID={transferMode ? 'completed-bank' : 'completed-check'}
+      />
       <Text fontStyle="s20B/h24ls-12" style={styles.center} testID="completed-title">
         {transferMode ? transferTitleOf(cart) : localizedStrings.orderCompleteText}
       </Text>
@@ -137,9 +145,7 @@ export function OrderCompleted() {
           <Text fontStyle="s14/h20ls12" style={styles.center}>
             {localizedStrings.orderCompletedSubText}
           </Text>
-          {typeof id === 'number' ? (
-            <Text fontStyle="s16B/h24ls-12" testID="completed-number">{`${localizedStrings.orderNumberIs}${id}`}</Text>
-          ) : null}
+          {typeof id === 'number' ? <Text fontStyle="s16B/h24ls-12" testID="completed-number">{`${localizedStrings.orderNumberIs}${id}`}</Text> : null}
           <Button type="btnSecondary" text={localizedStrings.myOrders} onPress={toOrders} style={styles.button} testID="completed-orders" />
         </>
       )}
@@ -173,7 +179,13 @@ export function OrderCompleted() {
               <>
                 <Text fontStyle="s14B/h20ls12" testID="completed-count">{`${count} ${localizedStrings.products}`}</Text>
                 {totals.map((row, i) => (
-                  <TotalsCard key={`${row.title}-${i}`} item={row} isTotal={i === totals.length - 1} isBrevanoApp={isBrevanoApp} testID={`completed-total-${i}`} />
+                  <TotalsCard
+                    key={`${row.title}-${i}`}
+                    item={row}
+                    isTotal={i === totals.length - 1}
+                    isBrevanoApp={isBrevanoApp}
+                    testID={`completed-total-${i}`}
+                  />
                 ))}
               </>
             )}

@@ -64,8 +64,18 @@ describe('the transfer receipt', () => {
   });
 
   test.each([
-    ['a failed upload', { upload: () => Promise.reject(new Error('Warning: File could not be uploaded!')) }, ['upload slip.jpg'], ['error Warning: File could not be uploaded!']],
-    ['a failed notification', { notify: () => Promise.reject(new Error('Order not found')) }, ['upload slip.jpg', 'notify 1024 up-77 Sara Ali'], ['error Order not found']],
+    [
+      'a failed upload',
+      { upload: () => Promise.reject(new Error('Warning: File could not be uploaded!')) },
+      ['upload slip.jpg'],
+      ['error Warning: File could not be uploaded!'],
+    ],
+    [
+      'a failed notification',
+      { notify: () => Promise.reject(new Error('Order not found')) },
+      ['upload slip.jpg', 'notify 1024 up-77 Sara Ali'],
+      ['error Order not found'],
+    ],
     ['a failure without a message', { notify: () => Promise.reject(new Error('')) }, ['upload slip.jpg', 'notify 1024 up-77 Sara Ali'], []],
   ])('%s: the error toast, no next step, and the busy flag cleared', async (_case, replies, calls, toasts) => {
     const t = setUp(photo, replies);

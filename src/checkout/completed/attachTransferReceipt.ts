@@ -11,7 +11,10 @@ export interface TransferReceiptDeps {
 }
 
 /** A photo of a transfer from the library; a cancel is the shopper's choice, only a failure is reported. */
-export async function pickTransferPhoto(screenLabel: string, report: (title: string, details: string) => void = reportToLumarin): Promise<PickedFile | undefined> {
+export async function pickTransferPhoto(
+  screenLabel: string,
+  report: (title: string, details: string) => void = reportToLumarin,
+): Promise<PickedFile | undefined> {
   try {
     const image = await photoPicker.openPicker({ mediaType: 'photo', multiple: false, compressImageQuality: 0.2 });
     return toPickedFile(image, facts.isAndroid);

@@ -143,7 +143,7 @@ describe('the transfer-slip sheet', () => {
     expect(s.toasts.filter(([kind]) => kind === 'error')).toEqual([]);
   });
 
-  test('a refused upload shows the store\'s text and keeps the sheet open with everything entered', async () => {
+  test("a refused upload shows the store's text and keeps the sheet open with everything entered", async () => {
     const { shop: s } = await show();
     await screen.findByTestId('bank-details');
     await open();

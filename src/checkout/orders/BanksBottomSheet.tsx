@@ -16,7 +16,17 @@ export interface BanksBottomSheetProps {
 
 const h = scales.h;
 
-function BankChip({ bank, selected, onPress, colours }: { bank: BankAccount; selected: boolean; onPress: () => void; colours: Record<string, string | undefined> }) {
+function BankChip({
+  bank,
+  selected,
+  onPress,
+  colours,
+}: {
+  bank: BankAccount;
+  selected: boolean;
+  onPress: () => void;
+  colours: Record<string, string | undefined>;
+}) {
   const logo = bank.bank?.logo ?? '';
   return (
     <TouchableOpacity
@@ -73,9 +83,21 @@ export function BanksBottomSheet(props: BanksBottomSheetProps) {
             </ScrollView>
             {bank ? (
               <View style={styles.details} testID="bank-details">
-                <Text fontStyle="s14/h20" style={[styles.start, { color: colours.text }]} testID="bank-beneficiary">{`${localizedStrings.transferTo} ${bank.beneficiary_name ?? ''}`}</Text>
-                <Text fontStyle="s14/h20" style={[styles.start, { color: colours.text }]} testID="bank-account">{`${localizedStrings.accNumber} ${bank.account_number ?? ''}`}</Text>
-                <Text fontStyle="s14/h20" style={[styles.start, { color: colours.text }]} testID="bank-iban">{`${localizedStrings.iban} ${bank.iban ?? ''}`}</Text>
+                <Text
+                  fontStyle="s14/h20"
+                  style={[styles.start, { color: colours.text }]}
+                  testID="bank-beneficiary"
+                >{`${localizedStrings.transferTo} ${bank.beneficiary_name ?? ''}`}</Text>
+                <Text
+                  fontStyle="s14/h20"
+                  style={[styles.start, { color: colours.text }]}
+                  testID="bank-account"
+                >{`${localizedStrings.accNumber} ${bank.account_number ?? ''}`}</Text>
+                <Text
+                  fontStyle="s14/h20"
+                  style={[styles.start, { color: colours.text }]}
+                  testID="bank-iban"
+                >{`${localizedStrings.iban} ${bank.iban ?? ''}`}</Text>
               </View>
             ) : null}
             <TextField

@@ -11,13 +11,15 @@ import { MyOrders } from './MyOrders';
 import type { Order } from './types';
 import { useOrdersMethods } from './useOrdersMethods';
 
-const statusColour = (key: 'progress' | 'cancelled' | 'delivered') => colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', key)!;
+const statusColour = (key: 'progress' | 'cancelled' | 'delivered') =>
+  colorAt(defaultConfig.colorsPallet, 'account', 'orderStatus', 'content', 'color', 'text', key)!;
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`screen-${name}`).textContent ?? 'null') as Record<string, unknown>;
-const pages = (wire: WireRequest[]) => callsTo(wire, 'customerorders/limit/').map((r) => new URL(r.url).pathname.replace('/api/rest/customerorders/limit/10/', ''));
+const pages = (wire: WireRequest[]) =>
+  callsTo(wire, 'customerorders/limit/').map((r) => new URL(r.url).pathname.replace('/api/rest/customerorders/limit/10/', ''));
 const returnCalls = (wire: WireRequest[]) => callsTo(wire, '/api/rest/returns').length;
 
 async function open(backend: Backend, options: { signIn?: boolean; state?: GlobalState; screen?: typeof MyOrders } = {}) {
@@ -50,7 +52,11 @@ describe('the Brevano order history', () => {
   it('lists the orders as cards with their state colours; a card opens its details with its returns and whether it may be returned', async () => {
     const { wire } = await open('brevano', { state: { displayReturnOption: true } });
     await screen.findByTestId('order-card-9001');
-    expect(screen.getAllByTestId(/^order-card-\d+$/).map((c) => c.getAttribute('data-testid'))).toEqual(['order-card-9002', 'order-card-9001', 'order-card-8990']);
+    expect(screen.getAllByTestId(/^order-card-\d+$/).map((c) => c.getAttribute('data-testid'))).toEqual([
+      'order-card-9002',
+      'order-card-9001',
+      'order-card-8990',
+    ]);
     expect(screen.getByTestId('order-card-9001-number').textContent).toBe('Order NO. : 9001');
     expect(screen.getByTestId('order-card-9001-total').textContent).toMatch(/^763/);
     expect(screen.getByTestId('order-card-9001-date').textContent).toBe('2026-10-01');
@@ -77,7 +83,13 @@ describe('the Brevano order history', () => {
   });
 
   it('pages to the first empty page: ten orders, then an empty page, asks nothing further', async () => {
-    const ten = Array.from({ length: 10 }, (_, i) => ({ order_id: 7000 + i, status: 'Pending', order_state: 'default', total: '10.00 SAR', date_added: '2026-01-01' }));
+    const ten = Array.from({ length: 10 }, (_, i) => ({
+      order_id: 7000 + i,
+      status: 'Pending',
+      order_state: 'default',
+      total: '10.00 SAR',
+      date_added: '2026-01-01',
+    }));
     injectFault('customerorders/limit/10/page/1', { kind: 'status', status: 200, body: { success: 1, error: [], data: ten } }, { times: 1 });
     const { wire } = await open('brevano', { screen: Probe });
     await waitFor(() => expect(probe()).toBe('10/more'));
@@ -160,7 +172,12 @@ describe('the Brevano order history', () => {
   });
 
   it.each([
-    ['the page', 'customerorders/limit/10/page/1', { kind: 'status', status: 400, body: { success: 0, error: ['Orders are not available'], data: [] } }, 'Orders are not available'],
+    [
+      'the page',
+      'customerorders/limit/10/page/1',
+      { kind: 'status', status: 400, body: { success: 0, error: ['Orders are not available'], data: [] } },
+      'Orders are not available',
+    ],
     ['the return requests', 'api/rest/returns', { kind: 'not-json' }, 'Unexpected error cccured'],
   ] as const)('leaves after the error toast when %s cannot load', async (_what, match, fault, message) => {
     injectFault(match, fault);
@@ -181,7 +198,11 @@ describe('the Zid order history', () => {
   it('draws a preparing order in the progress colour and hands the row on as Zid sent it', async () => {
     const { wire } = await open('zid');
     await screen.findByTestId('order-card-30012');
-    expect(screen.getAllByTestId(/^order-card-\d+$/).map((c) => c.getAttribute('data-testid'))).toEqual(['order-card-30012', 'order-card-30011', 'order-card-30009']);
+    expect(screen.getAllByTestId(/^order-card-\d+$/).map((c) => c.getAttribute('data-testid'))).toEqual([
+      'order-card-30012',
+      'order-card-30011',
+      'order-card-30009',
+    ]);
     expect(screen.getByTestId('order-card-30012-status').textContent).toBe('Preparing');
     expect(screen.getByTestId('order-card-30012-status').style.color).toBe(rgb(statusColour('progress')));
     expect(screen.getByTestId('order-card-30011-status').style.color).toBe(rgb(statusColour('delivered')));

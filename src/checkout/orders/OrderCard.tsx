@@ -20,7 +20,8 @@ export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardPr
   const view = orderCardView(item, isBrevanoApp ? 'brevano' : 'zid');
   const text = colorAt(palette, 'account', 'orderStatus', 'content', 'color', 'text', 'default');
   // A state the theme has no colour for is drawn like an ordinary one.
-  const statusColour = (isThemedStatus(view.statusKey) ? colorAt(palette, 'account', 'orderStatus', 'content', 'color', 'text', view.statusKey) : undefined) ?? text;
+  const statusColour =
+    (isThemedStatus(view.statusKey) ? colorAt(palette, 'account', 'orderStatus', 'content', 'color', 'text', view.statusKey) : undefined) ?? text;
   const label = view.isReturn ? localizedStrings.returnNumber : localizedStrings.orderNumber;
   const id = `${view.isReturn ? 'return' : 'order'}-card-${view.number}`;
 
@@ -29,7 +30,13 @@ export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardPr
       accessibilityRole={disabled || !onPress ? undefined : 'button'}
       disabled={disabled || !onPress}
       onPress={onPress}
-      style={[styles.card, { borderColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'background') }]}
+      style={[
+        styles.card,
+        {
+          borderColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'border'),
+          backgroundColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'background'),
+        },
+      ]}
       testID={id}
     >
       <View style={styles.row}>

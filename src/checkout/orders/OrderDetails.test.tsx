@@ -44,7 +44,15 @@ const delivered: Order = {
   returns: [{ return_id: 71, order_id: 9001, status: 'Awaiting Products', date_added: '2026-10-08' }],
   allow_returns: true,
 };
-const awaitingTransfer: Order = { order_id: 9002, status: 'Processing', order_state: 'progress', total: '114.00 SAR', tracking_url: '', returns: [], allow_returns: false };
+const awaitingTransfer: Order = {
+  order_id: 9002,
+  status: 'Processing',
+  order_state: 'progress',
+  total: '114.00 SAR',
+  tracking_url: '',
+  returns: [],
+  allow_returns: false,
+};
 const zidPreparing: Order = { id: 30012, code: 'ZR4T8P', order_status: { name: 'Preparing', code: 'preparing' }, shipping: { tracking: null } };
 
 const ROUTES = ['MyOrders', 'WebViewScreen', 'ReturnRequest', 'ProductDetails'];
@@ -125,7 +133,7 @@ describe('a delivered Brevano order', () => {
 });
 
 describe('a Brevano order awaiting its transfer receipt', () => {
-  test('one press at a time: the receipt goes up, the store\'s message shows, and the reloaded order has nothing left to attach', async () => {
+  test("one press at a time: the receipt goes up, the store's message shows, and the reloaded order has nothing left to attach", async () => {
     const picker = createFakePhotoPicker({ filename: 'receipt.jpg', path: 'blob:receipt', mime: 'image/jpeg' });
     undos.push(installFake(photoPicker, picker));
     const { wire, toasts } = await open('brevano', awaitingTransfer);
@@ -149,7 +157,7 @@ describe('a Brevano order awaiting its transfer receipt', () => {
 });
 
 describe('a failed order load', () => {
-  test('shows the store\'s message and leaves the screen', async () => {
+  test("shows the store's message and leaves the screen", async () => {
     injectFault('api/rest/customerorders/9001', { kind: 'status', status: 404, body: { error: ['Order not found'] } });
     const view = await renderStackScreen('brevano', 'OrderDetails', OrderDetails, { below: ['MyOrders'], routes: ROUTES, params: { item: delivered } });
     await screen.findByTestId('screen-MyOrders');

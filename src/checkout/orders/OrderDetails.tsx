@@ -32,7 +32,16 @@ export function OrderDetails() {
               <OrderDetailsCard key={lineKey(i)} item={line} isBrevanoApp={s.isBrevanoApp} />
             ))}
             {s.totals.length > 0 ? (
-              <View style={[styles.totals, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'background') }]} testID="order-totals">
+              <View
+                style={[
+                  styles.totals,
+                  {
+                    borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border'),
+                    backgroundColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'background'),
+                  },
+                ]}
+                testID="order-totals"
+              >
                 {s.totals.map((row, i) => (
                   <View key={`${row.title}-${i}`} style={styles.totalsRow} testID={`order-total-${i}`}>
                     <Text fontStyle={i === s.totals.length - 1 ? 's16B/h24ls-12' : 's14/h16ls12'} style={styles.totalsTitle}>
@@ -60,7 +69,16 @@ export function OrderDetails() {
         )}
       </ScrollView>
       {s.barAction ? (
-        <View style={[styles.bar, { borderColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'border'), backgroundColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'background') }]} testID="order-bar">
+        <View
+          style={[
+            styles.bar,
+            {
+              borderColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'border'),
+              backgroundColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'background'),
+            },
+          ]}
+          testID="order-bar"
+        >
           {s.barAction === 'track' ? (
             <Button text={localizedStrings.trackOrder} icon="truck" showIcon onPress={ca.onBarPress} style={styles.wide} testID="order-track" />
           ) : (
@@ -88,7 +106,11 @@ export function OrderDetails() {
                 </Text>
               ))}
               {s.returnDetails.histories.map((entry, i) => (
-                <View key={`${entry.date_added ?? ''}-${i}`} style={[styles.history, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="return-history">
+                <View
+                  key={`${entry.date_added ?? ''}-${i}`}
+                  style={[styles.history, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]}
+                  testID="return-history"
+                >
                   <View style={styles.totalsRow}>
                     <Text fontStyle="s12/h16ls12">{entry.date_added ?? ''}</Text>
                     <Text fontStyle="s12B/h16ls12">{entry.status ?? ''}</Text>

@@ -38,16 +38,31 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
       activeOpacity={0.9}
       accessibilityRole="button"
       testID={testID}
-      style={[styles.card, { borderColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background') }]}
+      style={[
+        styles.card,
+        {
+          borderColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'border'),
+          backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background'),
+        },
+      ]}
     >
-      <Image source={{ uri: orderLinePicture(item, backend) }} style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }} testID={`${testID}-picture`} />
+      <Image
+        source={{ uri: orderLinePicture(item, backend) }}
+        style={{ width: h(72), height: h(72 * imageRatio), borderRadius: h(6) }}
+        testID={`${testID}-picture`}
+      />
       <View style={styles.body}>
         <Text fontStyle="s14B/h20ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'title') }}>
           {texts.name}
         </Text>
         <Text fontStyle="s12/h16ls12" testID={`${testID}-price`}>{`${localizedStrings.price}: ${ltrPiece(texts.price)}`}</Text>
         {options !== '' ? (
-          <Text fontStyle="s12/h16ls12" numberOfLines={2} style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }} testID={`${testID}-options`}>
+          <Text
+            fontStyle="s12/h16ls12"
+            numberOfLines={2}
+            style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }}
+            testID={`${testID}-options`}
+          >
             {options}
           </Text>
         ) : null}

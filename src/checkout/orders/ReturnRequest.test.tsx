@@ -74,13 +74,25 @@ describe('the return request', () => {
     press('return-reason-3');
     press('return-opened-yes');
     fireEvent.change(screen.getByTestId('return-comment'), { target: { value: 'Collar torn' } });
-    expect([isChosen('return-reason-3'), isChosen('return-reason-1'), isChosen('return-opened-yes'), isChosen('return-opened-no')]).toEqual([true, false, true, false]);
+    expect([isChosen('return-reason-3'), isChosen('return-reason-1'), isChosen('return-opened-yes'), isChosen('return-opened-no')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
     press('return-submit');
     await screen.findByTestId('opened-MyOrders');
-    expect(bodyOf(returnPosts(sent)[0])).toEqual({ order_id: 9001, product: 'Oxford Formal Shirt', return_reason_id: 3, opened: 1, quantity: 2, comment: 'Collar torn' });
+    expect(bodyOf(returnPosts(sent)[0])).toEqual({
+      order_id: 9001,
+      product: 'Oxford Formal Shirt',
+      return_reason_id: 3,
+      opened: 1,
+      quantity: 2,
+      comment: 'Collar torn',
+    });
   });
 
-  test('a refused request shows the store\'s text and keeps every value for another try', async () => {
+  test("a refused request shows the store's text and keeps every value for another try", async () => {
     // 9002 is still on its way: the store takes returns of delivered orders only.
     const { shop: s, sent } = await show(shirt, 9002);
     press('return-minus');

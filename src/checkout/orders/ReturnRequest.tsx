@@ -9,7 +9,21 @@ const h = scales.h;
 
 type OptionColours = { text?: string; border?: string; selectedText?: string; selectedBorder?: string; selectedBackground?: string };
 
-function Option({ label, selected, onPress, testID, colours, style }: { label: string; selected: boolean; onPress: () => void; testID: string; colours: OptionColours; style?: object }) {
+function Option({
+  label,
+  selected,
+  onPress,
+  testID,
+  colours,
+  style,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  colours: OptionColours;
+  style?: object;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -42,7 +56,10 @@ export function ReturnRequest() {
     selectedBackground: colorAt(palette, 'selection', 'option', 'color', 'background', 'selected'),
   };
   const text = colorAt(palette, 'checkout', 'address', 'content', 'color', 'text');
-  const box = { borderColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'), backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background') };
+  const box = {
+    borderColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'),
+    backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background'),
+  };
   const canvas = colorAt(palette, 'canvas', 'globalBg', 'selected');
 
   return (
@@ -56,13 +73,23 @@ export function ReturnRequest() {
               {localizedStrings.returnQuantity}
             </Text>
             <View style={styles.picker}>
-              <TouchableOpacity onPress={commonActions.onIncrease} accessibilityRole="button" testID="return-plus" style={[styles.step, { borderColor: colours.border }]}>
+              <TouchableOpacity
+                onPress={commonActions.onIncrease}
+                accessibilityRole="button"
+                testID="return-plus"
+                style={[styles.step, { borderColor: colours.border }]}
+              >
                 <RImage name="plus" style={scales.sq(16)} color={text} dontInvert />
               </TouchableOpacity>
               <Text fontStyle="s16B/h24" style={[styles.count, { color: text }]} testID="return-quantity">
                 {String(s.quantity)}
               </Text>
-              <TouchableOpacity onPress={commonActions.onDecrease} accessibilityRole="button" testID="return-minus" style={[styles.step, { borderColor: colours.border }]}>
+              <TouchableOpacity
+                onPress={commonActions.onDecrease}
+                accessibilityRole="button"
+                testID="return-minus"
+                style={[styles.step, { borderColor: colours.border }]}
+              >
                 <RImage name="minus" style={scales.sq(16)} color={text} dontInvert />
               </TouchableOpacity>
             </View>
@@ -92,12 +119,34 @@ export function ReturnRequest() {
             {localizedStrings.productWasOpened}
           </Text>
           <View style={styles.pair}>
-            <Option label={localizedStrings.yes} selected={s.opened} onPress={() => stateUpdaters.setOpened(true)} testID="return-opened-yes" colours={colours} style={styles.half} />
-            <Option label={localizedStrings.no} selected={!s.opened} onPress={() => stateUpdaters.setOpened(false)} testID="return-opened-no" colours={colours} style={styles.half} />
+            <Option
+              label={localizedStrings.yes}
+              selected={s.opened}
+              onPress={() => stateUpdaters.setOpened(true)}
+              testID="return-opened-yes"
+              colours={colours}
+              style={styles.half}
+            />
+            <Option
+              label={localizedStrings.no}
+              selected={!s.opened}
+              onPress={() => stateUpdaters.setOpened(false)}
+              testID="return-opened-no"
+              colours={colours}
+              style={styles.half}
+            />
           </View>
         </View>
 
-        <TextField {...tiv} formKey={RETURN_FORM} textKey={COMMENT_FIELD} multiline contentContainerStyle={[styles.box, styles.comment, box]} inputStyle={styles.commentInput} testID="return-comment" />
+        <TextField
+          {...tiv}
+          formKey={RETURN_FORM}
+          textKey={COMMENT_FIELD}
+          multiline
+          contentContainerStyle={[styles.box, styles.comment, box]}
+          inputStyle={styles.commentInput}
+          testID="return-comment"
+        />
       </ScrollView>
 
       <View style={[styles.bottomBar, box]}>

@@ -1,13 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  barActionOf,
-  lineOptionsText,
-  productPageParamsOfOrderLine,
-  returnDetailLines,
-  returnRowsOf,
-  totalsLinesOf,
-  zidInvoiceOf,
-} from './orderInvoice';
+import { barActionOf, lineOptionsText, productPageParamsOfOrderLine, returnDetailLines, returnRowsOf, totalsLinesOf, zidInvoiceOf } from './orderInvoice';
 
 const strings = { returnNumber: 'Return NO.', productName: 'Product Name: ', quantity: 'Quantity: ', returnReason: 'Return Reason: ' };
 
@@ -27,7 +19,14 @@ describe('the totals of an order', () => {
   });
 
   test('Zid shows the invoice rows as the store formatted them', () => {
-    const invoice = zidInvoiceOf({ payment: { invoice: [{ title: 'Subtotal', value: 120, value_string: '120.00 SAR' }, { title: 'Total', value: 145, value_string: '145.00 SAR' }] } });
+    const invoice = zidInvoiceOf({
+      payment: {
+        invoice: [
+          { title: 'Subtotal', value: 120, value_string: '120.00 SAR' },
+          { title: 'Total', value: 145, value_string: '145.00 SAR' },
+        ],
+      },
+    });
     expect(totalsLinesOf(invoice, 'zid', 'ignored')).toEqual([
       { title: 'Subtotal:', amount: '120.00 SAR' },
       { title: 'Total:', amount: '145.00 SAR' },
@@ -63,7 +62,7 @@ describe('the bar under the details', () => {
   });
 });
 
-describe('a return request\'s detail', () => {
+describe("a return request's detail", () => {
   const detail = { return_id: 71, product: 'Granite Frying Pan', quantity: 1, reason: 'Dead on arrival' };
   test('four lines without a comment, the comment as a fifth', () => {
     const four = ['Return NO.: 71', 'Product Name:  Granite Frying Pan', 'Quantity:  1', 'Return Reason:  Dead on arrival'];
@@ -81,7 +80,17 @@ describe('a return request\'s detail', () => {
 
 describe('an order line', () => {
   test('Brevano options in one text', () => {
-    expect(lineOptionsText({ option: [{ name: 'Size', value: 'M' }, { name: 'Colour', value: 'Blue' }] }, '، ')).toBe('Size : M، Colour : Blue');
+    expect(
+      lineOptionsText(
+        {
+          option: [
+            { name: 'Size', value: 'M' },
+            { name: 'Colour', value: 'Blue' },
+          ],
+        },
+        '، ',
+      ),
+    ).toBe('Size : M، Colour : Blue');
     expect(lineOptionsText({}, ', ')).toBe('');
   });
 

@@ -111,7 +111,13 @@ const lineKeys = {
 
 export function orderLineTexts(line: OrderLine, backend: Backend) {
   const keys = lineKeys[backend];
-  return { id: textOf(line[keys.id]), name: textOf(line.name), price: textOf(line[keys.price]), total: textOf(line[keys.total]), quantity: textOf(line.quantity) };
+  return {
+    id: textOf(line[keys.id]),
+    name: textOf(line.name),
+    price: textOf(line[keys.price]),
+    total: textOf(line[keys.total]),
+    quantity: textOf(line.quantity),
+  };
 }
 
 const zidThumbs = (line: OrderLine): Rec => {

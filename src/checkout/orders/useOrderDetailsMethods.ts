@@ -30,7 +30,7 @@ export function useOrderDetailsMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   // The history's row as it was opened; only the invoice is ever reloaded.
-  const [order] = useState<Order>(() => ((route.params as { item?: Order } | undefined)?.item ?? {}));
+  const [order] = useState<Order>(() => (route.params as { item?: Order } | undefined)?.item ?? {});
   const { isBrevanoApp, backend, tryToDo, toastText, toastError } = useGlobalActions();
   const brevano = useLumarinRequests();
   const customer = useGlobalSelector(selectCustomer);

@@ -57,10 +57,10 @@ describe('the Brevano payment page', () => {
     renderCheckoutScreen(shop, PaymentWebView, 'PaymentWebView', { order_id: 88 });
     await screen.findByTestId('screen-PaymentWebView');
     const source = last().source as { uri: string; headers: Record<string, string> };
-    expect(source.uri).toBe("https://shop.brevano.demo//api/rest/pay");
+    expect(source.uri).toBe('https://shop.brevano.demo//api/rest/pay');
     expect(source.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(source.headers.Authorization).toMatch(/^Bearer /);
-    await moveTo("https://shop.brevano.demo/index.php?route=checkout/success&order_id=88");
+    await moveTo('https://shop.brevano.demo/index.php?route=checkout/success&order_id=88');
     expect(JSON.parse((await screen.findByTestId('opened-OrderCompleted')).textContent!)).toEqual({ id: 88 });
   });
 });

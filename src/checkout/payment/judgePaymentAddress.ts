@@ -36,12 +36,7 @@ const isFailure = (words: string[], url: URL) =>
  * own origin and path count, and only the words after the store's part of it, so that another
  * site that mentions the store, or a store whose address holds "cart", cannot end the payment.
  */
-export function judgePaymentAddress(
-  address: string,
-  backend: Backend,
-  storeURL: string,
-  params: { order_id?: string | number } = {},
-): PaymentPageAction {
+export function judgePaymentAddress(address: string, backend: Backend, storeURL: string, params: { order_id?: string | number } = {}): PaymentPageAction {
   const url = parse(address);
   const store = parse(storeURL);
   if (!url || !store || url.origin !== store.origin) return IGNORE;
@@ -60,7 +55,10 @@ export function judgePaymentAddress(
     return IGNORE;
   }
 
-  const pieces = url.pathname.slice(storePath.length).split('/').filter((p) => p !== '');
+  const pieces = url.pathname
+    .slice(storePath.length)
+    .split('/')
+    .filter((p) => p !== '');
   const done = pieces.indexOf('order-completed');
   if (done >= 0 && !failed) {
     return { type: 'completed', resetStack: false, params: { id: done > 0 ? pieces[done - 1]! : '' } };

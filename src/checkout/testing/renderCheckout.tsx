@@ -5,7 +5,22 @@ import { type ComponentType } from 'react';
 import { RouteProbe, ShopProviders, type Shop } from '../../products/testing/tileHarness';
 
 const Stack = createStackNavigator();
-const PROBES = ['ProductDetails', 'Login', 'Checkout', 'AddAddress', 'PaymentWebView', 'OrderCompleted', 'Home', 'HomeTab', 'MyAccountTab', 'TabNavigation', 'MyOrders', 'OrderDetails', 'ReturnRequest', 'WebViewScreen'];
+const PROBES = [
+  'ProductDetails',
+  'Login',
+  'Checkout',
+  'AddAddress',
+  'PaymentWebView',
+  'OrderCompleted',
+  'Home',
+  'HomeTab',
+  'MyAccountTab',
+  'TabNavigation',
+  'MyOrders',
+  'OrderDetails',
+  'ReturnRequest',
+  'WebViewScreen',
+];
 
 /** Draws `screen` as route `routeName` with `params`, over the shop's providers, with probes for where it leads. */
 export function renderCheckoutScreen(shop: Shop, screen: ComponentType, routeName: string, params?: object) {

@@ -10,7 +10,5 @@ export const tileWidths: Readonly<Record<TileSize, number>> = {
 
 /** The width of a tile of `size`; a size outside the four reads as "default". */
 export function tileWidthOf(size: unknown): number {
-  return typeof size === 'string' && Object.prototype.hasOwnProperty.call(tileWidths, size)
-    ? tileWidths[size as TileSize]
-    : tileWidths.default;
+  return typeof size === 'string' && Object.prototype.hasOwnProperty.call(tileWidths, size) ? tileWidths[size as TileSize] : tileWidths.default;
 }

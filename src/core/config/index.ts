@@ -9,7 +9,14 @@ export { variableStrings } from './variableStrings';
 export { fonts, buildFonts, fontEntryOf, PlatformSelect, type PlatformPair } from './fonts';
 export { tileWidths, tileWidthOf } from './imageSizes';
 export { buttonRadiusOf, brandsResizeModeOf, showsHomeLoading, showsOptionPrice, isOutdatedConfig } from './optionalMembers';
-export { resolveLocalPicture, localPicture, LOCAL_PICTURE_PREFIX, loadMorePictures, subscribeLocalPictures, localPicturesVersion } from './pictures/resolveLocalPicture';
+export {
+  resolveLocalPicture,
+  localPicture,
+  LOCAL_PICTURE_PREFIX,
+  loadMorePictures,
+  subscribeLocalPictures,
+  localPicturesVersion,
+} from './pictures/resolveLocalPicture';
 export type {
   AppConfig,
   BannerSection,

@@ -73,11 +73,7 @@ export interface ProductsSection {
 }
 
 /** One section of a home page; the home page knows more kinds than the built-in pages use. */
-export type PageSection =
-  | BannerSection
-  | FeaturedCategoriesSection
-  | ProductsSection
-  | ({ type: string; index?: number } & Record<string, unknown>);
+export type PageSection = BannerSection | FeaturedCategoriesSection | ProductsSection | ({ type: string; index?: number } & Record<string, unknown>);
 
 export interface HomePage {
   stringKey: string;

@@ -32,8 +32,7 @@ export function useTextInputValues(): TextInputValues {
   }, []) as TextInputValues['textValue'];
 
   const onTextChange = useCallback(
-    (formKey: string, textKey: string, text: string) =>
-      write((prev) => ({ ...prev, [formKey]: { ...prev[formKey], [textKey]: text } })),
+    (formKey: string, textKey: string, text: string) => write((prev) => ({ ...prev, [formKey]: { ...prev[formKey], [textKey]: text } })),
     [write],
   );
 

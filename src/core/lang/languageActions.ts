@@ -56,9 +56,7 @@ export function createLanguageActions({ store, loadDirection, appliesAtOnce = di
   async function apply(code: string, atStart: boolean): Promise<void> {
     // The texts switch once the table is in, never to a language that reads empty; the choice,
     // the direction and the restart do not wait for it (at launch the table is already in).
-    const table = isStringTableLoaded(code)
-      ? null
-      : loadStringTable(code).catch((e: unknown) => logThis('string table not loaded', code, e));
+    const table = isStringTableLoaded(code) ? null : loadStringTable(code).catch((e: unknown) => logThis('string table not loaded', code, e));
     if (!table) localizedStrings.setLanguage(code);
     store.setGlobalState({ languageCode: code, config_hash: '' });
     const wanted = directionOf(code);

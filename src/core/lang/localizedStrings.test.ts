@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { arStrings } from './arStrings';
 import { enStrings } from './enStrings';
-import {
-  currentStringsLanguage,
-  localizedStrings,
-  lookupString,
-  resetLocalizedStrings,
-  setStringOverride,
-  setStringOverrides,
-} from './localizedStrings';
+import { currentStringsLanguage, localizedStrings, lookupString, resetLocalizedStrings, setStringOverride, setStringOverrides } from './localizedStrings';
 
 afterEach(() => resetLocalizedStrings());
 

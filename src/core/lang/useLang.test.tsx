@@ -36,7 +36,13 @@ describe('useLang', () => {
   test.each([
     [[], false],
     [[{ code: 'ar', name: 'العربية' }], true],
-    [[{ code: 'ar', name: 'العربية' }, { code: 'en-gb', name: 'English' }], false],
+    [
+      [
+        { code: 'ar', name: 'العربية' },
+        { code: 'en-gb', name: 'English' },
+      ],
+      false,
+    ],
   ])('store languages %j: hasOneLang %s', async (languages, one) => {
     const { result } = await renderLang({ languages });
     expect(result.current.hasOneLang).toBe(one);

@@ -106,7 +106,12 @@ describe('getUserLocation', () => {
 
   test.each([
     ['already granted', true, 'granted', ['setConfiguration whenInUse skip=false', 'hasAndroidPermission', 'getCurrentPosition']],
-    ['granted when asked', false, 'granted', ['setConfiguration whenInUse skip=false', 'hasAndroidPermission', 'requestAndroidPermission', 'getCurrentPosition']],
+    [
+      'granted when asked',
+      false,
+      'granted',
+      ['setConfiguration whenInUse skip=false', 'hasAndroidPermission', 'requestAndroidPermission', 'getCurrentPosition'],
+    ],
   ] as const)('Android, permission %s', async (_case, granted, answer, calls) => {
     on('android');
     const loc = createFakeLocation(position);
@@ -149,7 +154,13 @@ describe('checkForAppUpdates', () => {
       'ios',
       'ios',
       undefined,
-      { title: 'Update Available', message: 'There is an updated version available on the App Store. Would you like to upgrade?', buttonUpgradeText: 'Upgrade', buttonCancelText: 'Cancel', forceUpgrade: false },
+      {
+        title: 'Update Available',
+        message: 'There is an updated version available on the App Store. Would you like to upgrade?',
+        buttonUpgradeText: 'Upgrade',
+        buttonCancelText: 'Cancel',
+        forceUpgrade: false,
+      },
     ],
   ] as const)('a newer version on %s starts the update', async (_case, os, force, started) => {
     on(os);

@@ -79,10 +79,7 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
       const text = memberText(key, state[key]);
       if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
     }
-    const secrets = secretKeys.map((key): [string, string | undefined] => [
-      key,
-      state[key] === undefined ? undefined : JSON.stringify(state[key]),
-    ]);
+    const secrets = secretKeys.map((key): [string, string | undefined] => [key, state[key] === undefined ? undefined : JSON.stringify(state[key])]);
     return { record: `{${parts.join(',')}}`, secrets };
   }
 

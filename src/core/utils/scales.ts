@@ -24,6 +24,5 @@ export const scales = {
   f,
   rc: (width: number, height: number) => ({ width: h(width), height: h(height) }),
   sq: (n: number) => ({ alignItems: 'center', justifyContent: 'center', height: h(n), width: h(n) }) as const,
-  cr: (n: number) =>
-    ({ alignItems: 'center', justifyContent: 'center', height: h(n), width: h(n), borderRadius: h(n) / 2 }) as const,
+  cr: (n: number) => ({ alignItems: 'center', justifyContent: 'center', height: h(n), width: h(n), borderRadius: h(n) / 2 }) as const,
 };

@@ -35,7 +35,18 @@ describe('errorCases', () => {
 
   test('holds exactly the twelve keys, in order', () => {
     expect(Object.keys(errorCases(''))).toEqual([
-      'phone', 'email', 'forgotEmail', 'otp', 'name', 'fName', 'lName', 'description', 'landMark', 'email_phone', 'rate', 'password',
+      'phone',
+      'email',
+      'forgotEmail',
+      'otp',
+      'name',
+      'fName',
+      'lName',
+      'description',
+      'landMark',
+      'email_phone',
+      'rate',
+      'password',
     ]);
   });
 });

@@ -35,12 +35,29 @@ function dispatcher(isBrevanoApp: boolean, options: { categories?: Record<string
   return { onPressSwiper, calls };
 }
 
-const link = (link_type: string, link_value: unknown, over: Partial<LinkRecord> = {}): LinkRecord => ({ link_type, link_value, title: 'Summer', image: 'https://img/1.png', ...over });
+const link = (link_type: string, link_value: unknown, over: Partial<LinkRecord> = {}): LinkRecord => ({
+  link_type,
+  link_value,
+  title: 'Summer',
+  image: 'https://img/1.png',
+  ...over,
+});
 const page = { stringKey: 'main', sections: [] };
 
 // Each row: link, then what it does on Brevano and on Zid.
 const table: Array<[string, LinkRecord, Call[], Call[]]> = [
-  ['copy (a number)', link('copy', 5), [['copy', '5'], ['toast', 'Copied Successfully']], [['copy', '5'], ['toast', 'Copied Successfully']]],
+  [
+    'copy (a number)',
+    link('copy', 5),
+    [
+      ['copy', '5'],
+      ['toast', 'Copied Successfully'],
+    ],
+    [
+      ['copy', '5'],
+      ['toast', 'Copied Successfully'],
+    ],
+  ],
   [
     'home',
     link('home', [page]),
@@ -72,7 +89,12 @@ const table: Array<[string, LinkRecord, Call[], Call[]]> = [
     [['navigate', 'ProductsList', { query: { filters: [{ field: 'category', operand: '=', value: 20 }] }, title: 'Summer' }]],
     [['navigate', 'ProductsList', { query: { filters: [{ field: 'category', operand: '=', value: 20 }] }, title: 'Summer' }]],
   ],
-  ['category (text of a numeric id)', link('category', '12'), [['navigate', 'Subcategories', brevanoCategories[0]]], [['navigate', 'Subcategories', zidCategories[0]]]],
+  [
+    'category (text of a numeric id)',
+    link('category', '12'),
+    [['navigate', 'Subcategories', brevanoCategories[0]]],
+    [['navigate', 'Subcategories', zidCategories[0]]],
+  ],
 ];
 
 describe('the eight link types on both backends', () => {
@@ -139,7 +161,7 @@ describe('bad and unsafe links open nothing', () => {
     expect(calls).toEqual([]);
   });
 
-  test('extra members (a notification\'s message) are ignored', () => {
+  test("extra members (a notification's message) are ignored", () => {
     const { onPressSwiper, calls } = dispatcher(false);
     onPressSwiper({ ...link('list', { filters: [] }), message: 'New in', id: 3 });
     expect(calls).toEqual([['navigate', 'ProductsList', { query: { filters: [] }, title: 'Summer' }]]);

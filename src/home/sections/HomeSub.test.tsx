@@ -105,11 +105,7 @@ describe('lazy product window', () => {
 
   test('the limit, 10 when absent; a shared string key makes one request that both strips show', async () => {
     await shopWithPages('brevano', [
-      [
-        products('shared', 20, { limit: '3' }),
-        products('shared', 20, { limit: '3' }),
-        products('plain', 30, { limit: undefined }),
-      ],
+      [products('shared', 20, { limit: '3' }), products('shared', 20, { limit: '3' }), products('plain', 30, { limit: undefined })],
     ]);
     const sent = shop!.watch();
     renderOnRoute(shop!, () => <HomeSub index={0} seenIndexes={[0]} />);
@@ -140,7 +136,16 @@ describe('lazy product window', () => {
 });
 
 describe('popups', () => {
-  const popup = (id: number, hours?: number): Section => ({ type: 'popup', id, hours, image: 'https://pictures.demo/p.png', imageHeightRatio: 1, link_type: 'list', link_value: { filters: [] }, title: 'Deals' });
+  const popup = (id: number, hours?: number): Section => ({
+    type: 'popup',
+    id,
+    hours,
+    image: 'https://pictures.demo/p.png',
+    imageHeightRatio: 1,
+    link_type: 'list',
+    link_value: { filters: [] },
+    title: 'Deals',
+  });
   const HOUR = 3_600_000;
 
   test.each([
@@ -182,7 +187,15 @@ describe('popups', () => {
 
 describe('section kinds and static blocks', () => {
   const banner = (link_type: string) => ({ link_type, link_value: { filters: [] }, image: 'https://pictures.demo/b.png', title: 'B' });
-  const block = (over: Section): Section => ({ type: 'banner', banner_id: 'static', displayAs: 'column', widthRatio: 1, resizeMode: 'cover', data: { ratio: 0.5, banners: [banner('list')] }, ...over });
+  const block = (over: Section): Section => ({
+    type: 'banner',
+    banner_id: 'static',
+    displayAs: 'column',
+    widthRatio: 1,
+    resizeMode: 'cover',
+    data: { ratio: 0.5, banners: [banner('list')] },
+    ...over,
+  });
 
   test('margins default to 10, 0 is none; only a banner with a known link type can be pressed; an empty block takes no space', async () => {
     await shopWithPages('brevano', [
@@ -215,7 +228,15 @@ describe('section kinds and static blocks', () => {
       [
         { type: 'story', data: [] },
         { type: 'featured_categories', stringKey: 'fcategories', level: 1 },
-        { type: 'announce', stringKey: 'offers', text: 'Free delivery', iconKey: 'truck', colors: { background: '#eeeeee' }, link_type: 'list', link_value: { filters: [] } },
+        {
+          type: 'announce',
+          stringKey: 'offers',
+          text: 'Free delivery',
+          iconKey: 'truck',
+          colors: { background: '#eeeeee' },
+          link_type: 'list',
+          link_value: { filters: [] },
+        },
         { type: 'separator', stringKey: 'mostPoplular', style: 'center', colors: { primary: '#111111', secondary: '#222222' } },
         { type: 'banner', banner_id: 'static', displayAs: 'carousel', widthRatio: 1, data: { ratio: 0.5, banners: [banner(''), banner('list')] } },
         { type: 'products', stringKey: 'own', limit: 2, data: [], colors: {} },

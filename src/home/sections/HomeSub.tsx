@@ -70,9 +70,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
       case 'static':
         return <StaticBannerBlock section={item} showSwiperIndex={showSwiperIndex} onPressSwiper={dispatch} />;
       case 'products': {
-        const loadedState = loadsItsProducts(item)
-          ? homeSectionData[String(item.stringKey)]
-          : ((Array.isArray(item.data) ? item.data : []) as Product[]);
+        const loadedState = loadsItsProducts(item) ? homeSectionData[String(item.stringKey)] : ((Array.isArray(item.data) ? item.data : []) as Product[]);
         return (
           <HomeSection
             homeSection={item as unknown as HomeSectionRecord}

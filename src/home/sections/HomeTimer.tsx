@@ -47,10 +47,11 @@ export function HomeTimer({ data, onPress }: HomeTimerProps) {
   // moment has passed, every tick reads the same zeros).
   useEffect(() => {
     if (!shown) return undefined;
-    const tick = () => setTimeLeft((last) => {
-      const next = CountDownCalculator(datetime, true);
-      return next.length === last.length && next.every((n, i) => n === last[i]) ? last : next;
-    });
+    const tick = () =>
+      setTimeLeft((last) => {
+        const next = CountDownCalculator(datetime, true);
+        return next.length === last.length && next.every((n, i) => n === last[i]) ? last : next;
+      });
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
   }, [datetime, shown]);

@@ -9,7 +9,7 @@ import { HomeTimer, type TimerSection } from './HomeTimer';
 
 const config = defaultConfig as unknown as Record<string, unknown>;
 const NOW = new Date('2027-01-01T10:00:00Z').getTime();
-const IN_1D_2H_3M_4S = new Date(NOW + ((((1 * 24 + 2) * 60 + 3) * 60 + 4) * 1000)).toISOString();
+const IN_1D_2H_3M_4S = new Date(NOW + (((1 * 24 + 2) * 60 + 3) * 60 + 4) * 1000).toISOString();
 
 const timer = (over: Partial<TimerSection> = {}): TimerSection => ({
   type: 'timer',
@@ -21,7 +21,12 @@ const timer = (over: Partial<TimerSection> = {}): TimerSection => ({
   image: 'https://pictures.demo/timer.png',
   imageWidthRatio: 1,
   imageHeightRatio: 0.4,
-  colors: { background: '#101010', time_text: '#ffffff', title: { background: '#202020', text: '#fefefe' }, subtitle: { background: '#303030', text: '#fdfdfd' } },
+  colors: {
+    background: '#101010',
+    time_text: '#ffffff',
+    title: { background: '#202020', text: '#fefefe' },
+    subtitle: { background: '#303030', text: '#fdfdfd' },
+  },
   link_type: 'list',
   link_value: { filters: [] },
   ...over,
@@ -98,7 +103,9 @@ describe('HomeSeparator', () => {
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
     if (style !== 'top') expect(screen.queryByTestId('separator-top-rule')).toBeNull();
     expect(screen.queryAllByTestId('separator-centre-line')).toHaveLength(centreLines);
-    expect(screen.getByTestId('separator-row').style.borderInlineStartWidth || screen.getByTestId('separator-row').style.borderLeftWidth).toBe(style === 'start' ? '2px' : '');
+    expect(screen.getByTestId('separator-row').style.borderInlineStartWidth || screen.getByTestId('separator-row').style.borderLeftWidth).toBe(
+      style === 'start' ? '2px' : '',
+    );
   });
 });
 
@@ -109,7 +116,10 @@ describe('HeaderAnnouncer', () => {
     [{ stringKey: 'offers' }, 'Offers & Sales'],
   ])('%j reads %j; a press hands the data on', async (data, shown) => {
     const onPress = vi.fn();
-    await renderWithConfig(<HeaderAnnouncer data={{ ...data, iconKey: 'truck', colors: { background: '#eeeeee', text: '#111111' } }} onPress={onPress} />, config);
+    await renderWithConfig(
+      <HeaderAnnouncer data={{ ...data, iconKey: 'truck', colors: { background: '#eeeeee', text: '#111111' } }} onPress={onPress} />,
+      config,
+    );
     expect(screen.getByTestId('header-announcer').textContent).toBe(shown);
     fireEvent.click(screen.getByTestId('header-announcer'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining(data));

@@ -25,7 +25,7 @@ describe('the Brevano currency', () => {
     expect(patch.currencies).toEqual([expect.objectContaining({ code: 'USD', symbol_right: '$' })]);
   });
 
-  test('a store that lists no currency keeps the shopper\'s currency and symbol', () => {
+  test("a store that lists no currency keeps the shopper's currency and symbol", () => {
     const { patch, currencySymbol } = brevanoStoreSettings({ currencies: [] }, 'SAR');
     expect(patch).not.toHaveProperty('currencyCode');
     expect(currencySymbol).toBeUndefined();
@@ -41,7 +41,10 @@ describe('the Brevano switches and texts', () => {
     [true, false],
     [undefined, false],
   ])('a switch of %j reads as %s', (value, on) => {
-    const { patch } = brevanoStoreSettings({ mobile_otp_login: value, notify_on_stock: value, product_reviews_status: value, display_return_option: value }, undefined);
+    const { patch } = brevanoStoreSettings(
+      { mobile_otp_login: value, notify_on_stock: value, product_reviews_status: value, display_return_option: value },
+      undefined,
+    );
     expect([patch.loginWithOTP, patch.notifyOnStock, patch.showReviews, patch.displayReturnOption]).toEqual([on, on, on, on]);
   });
 
@@ -152,7 +155,9 @@ describe('one run of the settings load', () => {
   test('on Zid a failed settings request writes nothing and throws its error', async () => {
     const setGlobalState = vi.fn();
     const zid = { loadStoreData: async () => zidStore(), loadConfig: async () => Promise.reject(new Error('Store not found')) };
-    await expect(loadStoreInfo({ isBrevanoApp: false, brevano: {} as never, zid, getState: () => ({ currencyCode: 'SAR' }), setGlobalState })).rejects.toThrow('Store not found');
+    await expect(loadStoreInfo({ isBrevanoApp: false, brevano: {} as never, zid, getState: () => ({ currencyCode: 'SAR' }), setGlobalState })).rejects.toThrow(
+      'Store not found',
+    );
     expect(setGlobalState).not.toHaveBeenCalled();
     expect(localizedStrings.currencySymbol).toBe('SAR');
   });

@@ -96,7 +96,9 @@ export function zidStoreSettings(profile: unknown, settings: unknown, storedCode
   // The default currency's own symbol, so prices never keep the previous currency's.
   const symbolSource = stored ?? served.find((c) => chosen && c.code === chosen.code) ?? fallback;
   const symbol = symbolSource ? textOf(symbolSource.symbol) : '';
-  const registration = textOf(store.commercial_registration_number) || (typeof store.commercial_registration_number === 'number' ? String(store.commercial_registration_number) : '');
+  const registration =
+    textOf(store.commercial_registration_number) ||
+    (typeof store.commercial_registration_number === 'number' ? String(store.commercial_registration_number) : '');
   const patch: Partial<GlobalState> = {
     isMaintainanceMode: isOn(store.maintenance_mode),
     languages: listOf(store.languages),

@@ -81,7 +81,9 @@ export function HomeStories({ homeSection, onPressItem }: HomeStoriesProps) {
 function SwipeUpArrow({ color }: { color: string | undefined }) {
   const arrow = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(arrow, { toValue: -scales.h(ARROW_RISE), duration: ARROW_MS, easing: Easing.bounce, useNativeDriver: nativeDriver }));
+    const loop = Animated.loop(
+      Animated.timing(arrow, { toValue: -scales.h(ARROW_RISE), duration: ARROW_MS, easing: Easing.bounce, useNativeDriver: nativeDriver }),
+    );
     loop.start();
     return () => loop.stop();
   }, [arrow]);
@@ -105,7 +107,8 @@ const attribute = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.cha
 
 /** A circle filled with the three-stop ring gradient, or plain once the group has been seen. */
 function ringXml(palette: unknown, gradientId: string, seen: boolean): string {
-  const border = (name: 'default' | 'instaLavender' | 'instaOrange' | 'instaYellow') => attribute(colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', name) ?? '');
+  const border = (name: 'default' | 'instaLavender' | 'instaOrange' | 'instaYellow') =>
+    attribute(colorAt(palette, 'homepage', 'story', 'container', 'color', 'border', name) ?? '');
   const gradient = seen
     ? ''
     : `<defs><linearGradient id="${gradientId}" x1="0" y1="0" x2="0" y2="1">` +
@@ -135,7 +138,10 @@ function StoryCircle({ item, seen, palette, onPress, onSeen }: StoryCircleProps)
           <Image source={{ uri: String(item.image ?? '') }} style={styles.picture} resizeMode="cover" />
         </View>
         {item.is_special ? (
-          <View style={[styles.star, { backgroundColor: colorAt(palette, 'homepage', 'story', 'star', 'container', 'color', 'background') }]} testID="story-star">
+          <View
+            style={[styles.star, { backgroundColor: colorAt(palette, 'homepage', 'story', 'star', 'container', 'color', 'background') }]}
+            testID="story-star"
+          >
             <RImage name="star" color={colorAt(palette, 'homepage', 'story', 'star', 'container', 'color', 'icon')} style={styles.starIcon} />
           </View>
         ) : null}

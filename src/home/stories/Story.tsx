@@ -108,7 +108,14 @@ export function Story(props: StoryProps) {
       <Modal visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)} statusBarTranslucent>
         <View style={[styles.modal, { width, height }]} testID="story-viewer">
           {isOpen ? (
-            <Pager pageWidth={width} pageHeight={height} page={shownPage} onPageSelected={setCurrentPage} pageDirection={facts.isRTL ? 'rtl' : 'ltr'} testID="story-pager">
+            <Pager
+              pageWidth={width}
+              pageHeight={height}
+              page={shownPage}
+              onPageSelected={setCurrentPage}
+              pageDirection={facts.isRTL ? 'rtl' : 'ltr'}
+              testID="story-pager"
+            >
               {pages.map(({ group, at }, i) => (
                 <StoryListItem
                   key={`${String(group.id)}-${at}`}

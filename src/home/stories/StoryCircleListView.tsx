@@ -21,7 +21,16 @@ export interface StoryCircleListViewProps {
 const keyOf = (item: ViewerGroup, index: number) => `${String(item.id)}-${index}`;
 
 /** The horizontal strip of circles, one per group. */
-export function StoryCircleListView({ data, customStoryItem, handleStoryItemPress, avatarSize, showText, avatarTextStyle, unPressedBorderColor, pressedBorderColor }: StoryCircleListViewProps) {
+export function StoryCircleListView({
+  data,
+  customStoryItem,
+  handleStoryItemPress,
+  avatarSize,
+  showText,
+  avatarTextStyle,
+  unPressedBorderColor,
+  pressedBorderColor,
+}: StoryCircleListViewProps) {
   return (
     <FlatList
       horizontal

@@ -125,7 +125,13 @@ export function StoryListItem(props: StoryListItemProps) {
       ) : null}
       <Image source={{ uri: frame.image ?? '' }} style={styles.media} resizeMode="cover" onLoadEnd={player.mediaLoaded} testID="story-image" />
       {playsVideo ? (
-        <VideoView source={{ uri: video.playableAddress({ url: frame.video as string }) }} resizeMode="contain" style={styles.media} onReady={player.videoReady} testID="story-video" />
+        <VideoView
+          source={{ uri: video.playableAddress({ url: frame.video as string }) }}
+          resizeMode="contain"
+          style={styles.media}
+          onReady={player.videoReady}
+          testID="story-video"
+        />
       ) : null}
       <View style={styles.top}>
         <View style={styles.bars}>
@@ -150,12 +156,7 @@ export function StoryListItem(props: StoryListItemProps) {
       </View>
       {frame.disabled ? null : (
         // It acts on touch, at once; a press the browser reports only on release still counts once.
-        <Pressable
-          style={styles.swipeUp}
-          onPressIn={swipeUp}
-          onPress={swipeUp}
-          testID="story-swipe-up"
-        >
+        <Pressable style={styles.swipeUp} onPressIn={swipeUp} onPress={swipeUp} testID="story-swipe-up">
           {props.customSwipeUpComponent ?? (
             <View style={styles.defaultSwipe}>
               <Text> </Text>

@@ -88,7 +88,7 @@ export function withSeenStory(seen: SeenStories | undefined, group: Pick<StoryGr
 
 /** Milliseconds a frame of a group stays up: the group's seconds, else the viewer's, else 10 s. */
 export function frameTimeOf(groupSeconds: unknown, viewerSeconds: unknown): number {
-  const seconds = (positive(groupSeconds) ?? positive(viewerSeconds)) ?? 0;
+  const seconds = positive(groupSeconds) ?? positive(viewerSeconds) ?? 0;
   return seconds > 0 ? seconds * 1000 : 10000;
 }
 

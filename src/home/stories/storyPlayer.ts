@@ -168,7 +168,11 @@ export function createStoryPlayer(options: StoryPlayerOptions): StoryPlayer {
     cancelRun();
     const frame = state.frames[state.current];
     const from = state.progress >= 1 ? 0 : state.progress;
-    set({ run: { from, startedAt: clock.now(), duration: options.duration }, progress: from, ...(isVideoFrame(frame) && frame ? { playingId: frame.id } : {}) });
+    set({
+      run: { from, startedAt: clock.now(), duration: options.duration },
+      progress: from,
+      ...(isVideoFrame(frame) && frame ? { playingId: frame.id } : {}),
+    });
     timer = clock.setTimeout(() => {
       timer = null;
       set({ run: null, progress: 1, playingId: '' });

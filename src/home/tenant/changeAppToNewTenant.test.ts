@@ -29,7 +29,12 @@ function switcher(storageDelays: number[] = []) {
   const storage = createMemoryStorage();
   const secure = createMemoryStorage();
   const store = createGlobalStore({
-    initialState: { ...initialState, tenant_id: buildSettings.id, user: { data: { firstname: 'Sara' }, loggedIn: true }, cart: cartFixture({ products: [{ id: 1 }] }) },
+    initialState: {
+      ...initialState,
+      tenant_id: buildSettings.id,
+      user: { data: { firstname: 'Sara' }, loggedIn: true },
+      cart: cartFixture({ products: [{ id: 1 }] }),
+    },
     persistedKeys,
     storage,
     secureStore: secure,

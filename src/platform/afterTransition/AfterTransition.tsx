@@ -13,9 +13,12 @@ export function useAfterTransition(): boolean {
     if (ready) return undefined;
     const done = () => setReady(true);
     const cancel = afterTransition.runAfterTransition(done);
-    const stop = navigation?.addListener?.('transitionEnd' as never, ((e: { data?: { closing?: boolean } }) => {
-      if (!e?.data?.closing) done();
-    }) as never);
+    const stop = navigation?.addListener?.(
+      'transitionEnd' as never,
+      ((e: { data?: { closing?: boolean } }) => {
+        if (!e?.data?.closing) done();
+      }) as never,
+    );
     return () => {
       cancel();
       if (typeof stop === 'function') stop();

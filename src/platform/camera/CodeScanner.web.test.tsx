@@ -23,7 +23,9 @@ function browserWithReader(codes: string[][], cameraError?: string) {
     detect = () => Promise.resolve((detected.shift() ?? []).map((rawValue) => ({ rawValue })));
   };
   const stop = vi.fn();
-  const getUserMedia = vi.fn(() => (cameraError ? Promise.reject(Object.assign(new Error('no'), { name: cameraError })) : Promise.resolve({ getTracks: () => [{ stop }] })));
+  const getUserMedia = vi.fn(() =>
+    cameraError ? Promise.reject(Object.assign(new Error('no'), { name: cameraError })) : Promise.resolve({ getTracks: () => [{ stop }] }),
+  );
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
   undo.push(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }));
   const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
@@ -57,7 +59,7 @@ describe('code scanner in the browser', () => {
     expect(stop).toHaveBeenCalled();
   });
 
-  it('asks for the camera when nothing is decided yet, and shows the caller\'s panel when it is refused', async () => {
+  it("asks for the camera when nothing is decided yet, and shows the caller's panel when it is refused", async () => {
     const fake = createFakeCamera('undetermined', 'denied');
     undo.push(installFake(camera, fake));
     browserWithReader([]);

@@ -97,7 +97,17 @@ export function CodeScanner(props: CodeScannerProps) {
   );
 }
 
-function CameraPicture({ detector, onRead, onUnavailable, onDenied }: { detector: Detector; onRead(code: string): void; onUnavailable(): void; onDenied(): void }) {
+function CameraPicture({
+  detector,
+  onRead,
+  onUnavailable,
+  onDenied,
+}: {
+  detector: Detector;
+  onRead(code: string): void;
+  onUnavailable(): void;
+  onDenied(): void;
+}) {
   const video = useRef<HTMLVideoElement | null>(null);
   const latest = useRef({ onRead, onUnavailable, onDenied });
   latest.current = { onRead, onUnavailable, onDenied };

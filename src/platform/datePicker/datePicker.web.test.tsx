@@ -12,7 +12,11 @@ describe('the browser date picker', () => {
     expect(inputValueOf(moment, mode)).toBe(value);
   });
 
-  test.each([['date', ''], ['time', 'soon'], ['datetime', '2027-02-03']] as const)('%s input %j names no moment', (mode, value) => {
+  test.each([
+    ['date', ''],
+    ['time', 'soon'],
+    ['datetime', '2027-02-03'],
+  ] as const)('%s input %j names no moment', (mode, value) => {
     expect(dateOfInputValue(value, mode)).toBeUndefined();
   });
 

@@ -24,9 +24,5 @@ export interface LocationService {
   /** Android's fine-location runtime permission. */
   hasAndroidPermission(): Promise<boolean>;
   requestAndroidPermission(): Promise<AndroidPermissionAnswer>;
-  getCurrentPosition(
-    onSuccess: (position: GeoPosition) => void,
-    onError: (error: LocationError) => void,
-    options?: LocationOptions,
-  ): void;
+  getCurrentPosition(onSuccess: (position: GeoPosition) => void, onError: (error: LocationError) => void, options?: LocationOptions): void;
 }

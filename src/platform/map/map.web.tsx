@@ -96,5 +96,14 @@ const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#e8efe6', cursor: 'grab' } as object,
   vertical: { position: 'absolute', top: 0, bottom: -2000, width: 1, backgroundColor: '#c9d6c4', height: 4000 },
   horizontal: { position: 'absolute', left: 0, height: 1, width: 4000, backgroundColor: '#c9d6c4' },
-  position: { position: 'absolute', top: 8, alignSelf: 'center', fontSize: 12, color: '#3f4a3c', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 6, borderRadius: 4 },
+  position: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    fontSize: 12,
+    color: '#3f4a3c',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+  },
 });

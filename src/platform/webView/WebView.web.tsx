@@ -12,13 +12,7 @@ export function WebView(props: WebViewProps) {
   if ('html' in source) {
     return (
       <View style={style} testID={testID}>
-        <iframe
-          title={title ?? ''}
-          srcDoc={source.html}
-          sandbox={javaScriptEnabled ? 'allow-scripts' : ''}
-          onLoad={onLoadEnd}
-          style={frameStyle}
-        />
+        <iframe title={title ?? ''} srcDoc={source.html} sandbox={javaScriptEnabled ? 'allow-scripts' : ''} onLoad={onLoadEnd} style={frameStyle} />
       </View>
     );
   }

@@ -54,7 +54,11 @@ export function ProductCardH(props: ProductCardHProps) {
       {ratingForm ? null : (
         <View style={styles.header}>
           <RImage name="check" style={scales.sq(20)} />
-          <Text fontStyle="s16B/h24ls-12" numberOfLines={1} style={[styles.headerText, { color: colorAt(palette, 'productCard', 'rating', 'color', 'text', 'default') }]}>
+          <Text
+            fontStyle="s16B/h24ls-12"
+            numberOfLines={1}
+            style={[styles.headerText, { color: colorAt(palette, 'productCard', 'rating', 'color', 'text', 'default') }]}
+          >
             {localizedStrings.addedToCart}
           </Text>
         </View>
@@ -94,7 +98,12 @@ export function ProductCardH(props: ProductCardHProps) {
               </Text>
               {hasOptions ? (
                 <>
-                  <Text fontStyle="s12/h16ls12" numberOfLines={2} style={[styles.start, { color: colorAt(palette, 'productPage', 'addedProduct', 'info', 'color', 'text') }]} testID="product-card-h-options">
+                  <Text
+                    fontStyle="s12/h16ls12"
+                    numberOfLines={2}
+                    style={[styles.start, { color: colorAt(palette, 'productPage', 'addedProduct', 'info', 'color', 'text') }]}
+                    testID="product-card-h-options"
+                  >
                     {optionsText ?? ''}
                   </Text>
                   {optionsValue !== 0 ? (

@@ -58,7 +58,14 @@ describe('ProductCardH', () => {
   });
 
   test('with options: the options text and their price change, no quantity row; free shipping when given', async () => {
-    await drawCard({ price: '80 SAR', hasOptions: true, optionsText: 'Size: L', optionsValue: -5, freeShippingText: 'Free delivery', hasFreeShippingText: true });
+    await drawCard({
+      price: '80 SAR',
+      hasOptions: true,
+      optionsText: 'Size: L',
+      optionsValue: -5,
+      freeShippingText: 'Free delivery',
+      hasFreeShippingText: true,
+    });
     expect((await screen.findByTestId('product-card-h-options')).textContent).toBe('Size: L');
     expect(text('product-card-h-options-price')).toBe('- 5 SAR');
     expect(screen.queryByTestId('product-card-h-quantity-row')).toBeNull();

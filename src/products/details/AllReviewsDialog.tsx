@@ -28,7 +28,12 @@ export function AllReviewsDialog({ methods }: { methods: ProductMethods }) {
               <RImage name="x" style={styles.icon28} color={colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'icon')} />
             </Pressable>
           </View>
-          <ProductCardH name={subData.name} rating={averageOf(subData.rating, isBrevanoApp)} reviewsCount={subData.reviews.length} image={subData.productImages[0]} />
+          <ProductCardH
+            name={subData.name}
+            rating={averageOf(subData.rating, isBrevanoApp)}
+            reviewsCount={subData.reviews.length}
+            image={subData.productImages[0]}
+          />
           <Button
             testID="all-reviews-add"
             type="btnSecondary"

@@ -28,9 +28,18 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
   const [pickerLooks] = useState(() => ({ borderRadius: scales.h(looks.pickerRadius), backgroundColor: looks.pickerButtonBackground }));
   if (!layout.showBar) return null;
 
-  const pickerBox = [styles.picker, { width: scales.h(layout.pickerWidth), borderRadius: pickerLooks.borderRadius, borderColor: colorAt(colorsPallet, 'productCard', 'cta', 'color', 'border', 'default') }];
+  const pickerBox = [
+    styles.picker,
+    {
+      width: scales.h(layout.pickerWidth),
+      borderRadius: pickerLooks.borderRadius,
+      borderColor: colorAt(colorsPallet, 'productCard', 'cta', 'color', 'border', 'default'),
+    },
+  ];
   const iconColor = colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'icon', 'button');
-  const plusSpinnerColor = stateValues.disableIncreaseButton ? colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'background', 'buttonDisabled') : iconColor;
+  const plusSpinnerColor = stateValues.disableIncreaseButton
+    ? colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'background', 'buttonDisabled')
+    : iconColor;
   const onMinus = () => {
     if (layout.minusDeletes) {
       void commonActions.onDeleteFromCart();
@@ -41,7 +50,16 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
   };
 
   return (
-    <View testID="pdp-cta-bar" style={[styles.bar, { borderTopColor: colorAt(colorsPallet, 'productPage', 'ctaContainer', 'color', 'border'), backgroundColor: colorAt(colorsPallet, 'productPage', 'ctaContainer', 'color', 'background') }]}>
+    <View
+      testID="pdp-cta-bar"
+      style={[
+        styles.bar,
+        {
+          borderTopColor: colorAt(colorsPallet, 'productPage', 'ctaContainer', 'color', 'border'),
+          backgroundColor: colorAt(colorsPallet, 'productPage', 'ctaContainer', 'color', 'background'),
+        },
+      ]}
+    >
       {layout.showPicker ? (
         <View testID="pdp-quantity-picker" style={pickerBox}>
           <Pressable
@@ -51,9 +69,17 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
             onPress={() => void commonActions.onPlusPress()}
             style={[styles.control, { backgroundColor: pickerLooks.backgroundColor, borderRadius: pickerLooks.borderRadius }]}
           >
-            {stateValues.addingToCart ? <Spinner size={scales.h(16)} color={plusSpinnerColor} /> : <RImage name="plus" style={styles.icon16} color={iconColor} />}
+            {stateValues.addingToCart ? (
+              <Spinner size={scales.h(16)} color={plusSpinnerColor} />
+            ) : (
+              <RImage name="plus" style={styles.icon16} color={iconColor} />
+            )}
           </Pressable>
-          <Text testID="pdp-quantity" fontStyle="s16/h24ls-12" style={{ color: colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}>
+          <Text
+            testID="pdp-quantity"
+            fontStyle="s16/h24ls-12"
+            style={{ color: colorAt(colorsPallet, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}
+          >
             {subData.outOfStock ? 0 : stateValues.currentQuantity}
           </Text>
           <Pressable
@@ -86,7 +112,10 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
           disabled={stateValues.isLoading || stateValues.cartLoading}
           isLoading={stateValues.cartLoading}
           textColor={layout.errorColours ? colorAt(colorsPallet, 'productCard', 'cta', 'color', 'text', 'default') : undefined}
-          style={[{ width: scales.h(layout.buttonWidth) }, layout.errorColours ? { backgroundColor: colorAt(colorsPallet, 'productCard', 'cta', 'color', 'background', 'error') } : null]}
+          style={[
+            { width: scales.h(layout.buttonWidth) },
+            layout.errorColours ? { backgroundColor: colorAt(colorsPallet, 'productCard', 'cta', 'color', 'background', 'error') } : null,
+          ]}
           onPress={() => void (subData.enableNotifyOnStock ? commonActions.onPressNotifyMe() : commonActions.onAddToCart())}
         />
       ) : null}

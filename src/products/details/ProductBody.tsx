@@ -113,7 +113,15 @@ function Specifications({ methods }: { methods: ProductMethods }) {
         <View testID="pdp-specifications" style={accordionBody(colorsPallet)}>
           {stateValues.subData.attribute_groups.map((group, g) => (
             <View key={g}>
-              <View style={[styles.specTitle, { backgroundColor: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'background'), borderColor: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'border') }]}>
+              <View
+                style={[
+                  styles.specTitle,
+                  {
+                    backgroundColor: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'background'),
+                    borderColor: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'border'),
+                  },
+                ]}
+              >
                 <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(colorsPallet, 'productPage', 'specs', 'title', 'color', 'text') }}>
                   {String(group.name ?? '')}
                 </Text>

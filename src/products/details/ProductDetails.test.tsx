@@ -80,7 +80,15 @@ describe('labels and blocks', () => {
   test('no discount: the current price only; a Zid product has no stock count-down, pay-later, specifications or brand', async () => {
     await renderProductPage('zid', { item: zidRef(12) });
     await settle(loadedPage);
-    for (const id of ['pdp-list-price', 'pdp-discount-badge', 'pdp-stock-countdown', 'pdp-pay-later', 'specifications-header', 'pdp-brand', 'pdp-discount-countdown']) {
+    for (const id of [
+      'pdp-list-price',
+      'pdp-discount-badge',
+      'pdp-stock-countdown',
+      'pdp-pay-later',
+      'specifications-header',
+      'pdp-brand',
+      'pdp-discount-countdown',
+    ]) {
       expect(present(id)).toBe(false);
     }
     expect(screen.getByTestId('pdp-price').textContent).toMatch(/175/);
@@ -89,7 +97,16 @@ describe('labels and blocks', () => {
   test('a Brevano product on sale shows the list price, the badge, the sale count-down, the stock count-down, specifications and the pay-later block', async () => {
     await renderProductPage('brevano', { item: brevanoRef(1) });
     await settle(loadedPage);
-    for (const id of ['pdp-list-price', 'pdp-discount-badge', 'pdp-discount-countdown', 'pdp-stock-countdown', 'specifications-header', 'pdp-pay-later', 'pdp-brand', 'pdp-rating']) {
+    for (const id of [
+      'pdp-list-price',
+      'pdp-discount-badge',
+      'pdp-discount-countdown',
+      'pdp-stock-countdown',
+      'specifications-header',
+      'pdp-pay-later',
+      'pdp-brand',
+      'pdp-rating',
+    ]) {
       expect(present(id)).toBe(true);
     }
     expect(screen.getByTestId('pdp-pay-later').innerHTML).not.toContain('BG_COLOR');
@@ -296,7 +313,8 @@ describe('the gallery and the description', () => {
 
   test('store HTML frames load only http and https addresses', async () => {
     serveBrevanoProduct(12, {
-      description: '<p>Watch</p><iframe src="javascript:alert(1)"></iframe><iframe src="data:text/html,x"></iframe><iframe src="https://video.example/embed/1"></iframe>',
+      description:
+        '<p>Watch</p><iframe src="javascript:alert(1)"></iframe><iframe src="data:text/html,x"></iframe><iframe src="https://video.example/embed/1"></iframe>',
     });
     await renderProductPage('brevano', { item: brevanoRef(12) });
     await settle(loadedPage);

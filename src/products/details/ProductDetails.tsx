@@ -70,7 +70,9 @@ export function ProductDetails() {
   const gallery = (
     <ProductGallery key="gallery" methods={methods} looks={looks} actionBar={actionBar} imageRatio={imageRatio} groupOpacity={groupOpacity} onClose={goBack} />
   );
-  const info = <ProductInfo key="info" methods={methods} looks={looks} actionBar={actionBar} onPressRating={() => scroller.current?.scrollToEnd({ animated: true })} />;
+  const info = (
+    <ProductInfo key="info" methods={methods} looks={looks} actionBar={actionBar} onPressRating={() => scroller.current?.scrollToEnd({ animated: true })} />
+  );
   const showBar = !(subData.outOfStock && !subData.enableNotifyOnStock);
 
   return (
@@ -79,7 +81,12 @@ export function ProductDetails() {
         {ready ? (
           <>
             <NotifyStockModal product_id={subData.id ?? 0} isModalVisible={stateUpdaters.getKeyValue} setModalVisible={stateUpdaters.setKeyValue} tiv={tiv} />
-            <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={stateUpdaters.getKeyValue} setModalVisible={stateUpdaters.setKeyValue} tiv={tiv} />
+            <NotifyStockModal
+              product_id={stateValues.selectedProductID}
+              isModalVisible={stateUpdaters.getKeyValue}
+              setModalVisible={stateUpdaters.setKeyValue}
+              tiv={tiv}
+            />
             <ImageZoomModal
               zoomImage={stateValues.zoomImage}
               zoomVisible={stateValues.zoomVisible}

@@ -22,7 +22,14 @@ type Label = { show: boolean; value: { bg_color?: string; color?: string; text?:
 function GalleryLabel({ label, top, looks, actionBar, testID }: { label: Label; top: number; looks: PageLooks; actionBar: boolean; testID: string }) {
   if (!label.show) return null;
   return (
-    <View testID={testID} style={[styles.label, side(actionBar ? 'start' : 'end', scales.h(looks.inset)), { top: scales.h(top), borderRadius: scales.h(looks.labelRadius), backgroundColor: label.value.bg_color }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.label,
+        side(actionBar ? 'start' : 'end', scales.h(looks.inset)),
+        { top: scales.h(top), borderRadius: scales.h(looks.labelRadius), backgroundColor: label.value.bg_color },
+      ]}
+    >
       <Text fontStyle="s12/h14ls12" numberOfLines={1} style={{ color: label.value.color }}>
         {label.value.text ?? ''}
       </Text>
@@ -62,7 +69,11 @@ export function ProductGallery({ methods, looks, actionBar, imageRatio, groupOpa
           accessibilityLabel={localizedStrings.close}
           hitSlop={touchSlop(32)}
           onPress={onClose}
-          style={[styles.overlayButton, overlay, { top: scales.h(looks.labelTop[0]), ...side('start', scales.h(looks.inset)), backgroundColor: looks.overlayButtonBackground }]}
+          style={[
+            styles.overlayButton,
+            overlay,
+            { top: scales.h(looks.labelTop[0]), ...side('start', scales.h(looks.inset)), backgroundColor: looks.overlayButtonBackground },
+          ]}
         >
           <RImage name="x" style={styles.overlayIcon} />
         </Pressable>

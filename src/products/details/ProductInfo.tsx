@@ -82,20 +82,20 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
             {stateValues.countdown_text}
           </Text>
           <View style={[styles.bar, { backgroundColor: colorAt(colorsPallet, 'productPage', 'stockCountdown', 'color', 'background') }]}>
-            <View style={{ height: '100%', width: `${fillShare(stateValues.countdown_percentage) * 100}%`, backgroundColor: colorAt(colorsPallet, 'productPage', 'stockCountdown', 'color', 'progress') }} />
+            <View
+              style={{
+                height: '100%',
+                width: `${fillShare(stateValues.countdown_percentage) * 100}%`,
+                backgroundColor: colorAt(colorsPallet, 'productPage', 'stockCountdown', 'color', 'progress'),
+              }}
+            />
           </View>
         </View>
       ) : null}
       {stateValues.hasRating || subData.hasManufacturer ? (
         <View style={styles.ratingRow}>
           {stateValues.hasRating ? (
-            <Pressable
-              testID="pdp-rating"
-              accessibilityRole="button"
-              hitSlop={touchSlop(44, 12)}
-              style={styles.rating}
-              onPress={onPressRating}
-            >
+            <Pressable testID="pdp-rating" accessibilityRole="button" hitSlop={touchSlop(44, 12)} style={styles.rating} onPress={onPressRating}>
               <Text fontStyle="s12B/h12ls12" style={{ color: colorAt(colorsPallet, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {ratingText(subData.rating, isBrevanoApp)}
               </Text>
@@ -128,7 +128,10 @@ function QuantityDiscountChips({ methods }: { methods: ProductMethods }) {
   return (
     <ScrollView horizontal testID="pdp-quantity-discounts" contentContainerStyle={styles.chips}>
       {subData.discounts.map((discount, index) => (
-        <View key={index} style={[styles.chip, { backgroundColor: colorAt(methods.colorsPallet, 'productPage', 'productDetails', 'qtyPromoBdg', 'color', 'background') }]}>
+        <View
+          key={index}
+          style={[styles.chip, { backgroundColor: colorAt(methods.colorsPallet, 'productPage', 'productDetails', 'qtyPromoBdg', 'color', 'background') }]}
+        >
           <Text fontStyle="s12/h12ls12" style={{ color: colorAt(methods.colorsPallet, 'productPage', 'productDetails', 'qtyPromoBdg', 'color', 'text') }}>
             {String(discount.text ?? '')}
           </Text>

@@ -53,7 +53,13 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
           </Text>
           <View style={styles.stars}>
             {STARS.map((n) => (
-              <Pressable key={n} testID={`review-star-${n}`} accessibilityRole="button" {...pressedProps(stateValues.rate >= n)} onPress={() => stateUpdaters.setRate(n)}>
+              <Pressable
+                key={n}
+                testID={`review-star-${n}`}
+                accessibilityRole="button"
+                {...pressedProps(stateValues.rate >= n)}
+                onPress={() => stateUpdaters.setRate(n)}
+              >
                 <RImage
                   name="star"
                   style={styles.star}
@@ -63,7 +69,10 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
             ))}
           </View>
           {subData.isRateError ? (
-            <Text testID="review-stars-error" style={[styles.rateError, { color: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'text', 'invalid') }]}>
+            <Text
+              testID="review-stars-error"
+              style={[styles.rateError, { color: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'text', 'invalid') }]}
+            >
               {localizedStrings.rateError}
             </Text>
           ) : null}

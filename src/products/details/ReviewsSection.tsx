@@ -31,11 +31,24 @@ export function ReviewsSection({ methods }: { methods: ProductMethods }) {
                 style={styles.half}
                 onPress={() => stateUpdaters.setKeyValue('allReviewsModal', true)}
               />
-              <Button testID="add-review-button" type="btnTertiary" fontStyle="s16/h24ls-12" text={localizedStrings.addReview} style={styles.half} onPress={commonActions.onOpenModal} />
+              <Button
+                testID="add-review-button"
+                type="btnTertiary"
+                fontStyle="s16/h24ls-12"
+                text={localizedStrings.addReview}
+                style={styles.half}
+                onPress={commonActions.onOpenModal}
+              />
             </View>
           ) : null}
           {!stateValues.isLoading && reviews.length <= 3 ? (
-            <Button testID="add-first-review-button" type="btnTertiary" fontStyle="s16/h24ls-12" text={localizedStrings.addFirstReview} onPress={commonActions.onOpenModal} />
+            <Button
+              testID="add-first-review-button"
+              type="btnTertiary"
+              fontStyle="s16/h24ls-12"
+              text={localizedStrings.addFirstReview}
+              onPress={commonActions.onOpenModal}
+            />
           ) : null}
         </View>
       ) : null}

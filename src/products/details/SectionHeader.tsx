@@ -25,14 +25,34 @@ export function SectionHeader({ methods, title, open, onPress, testID }: Section
       onPress={onPress}
       style={[styles.header, { backgroundColor: colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'background') }]}
     >
-      <Text style={[typeof bold === 'object' && bold !== null ? bold : { fontWeight: 'bold' }, styles.title, { color: colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'text') }]}>{title}</Text>
-      <RImage name={open ? 'chevron-down' : 'chevron-up'} style={styles.chevron} color={colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'icon')} testID={testID ? `${testID}-${open ? 'open' : 'closed'}` : undefined} />
+      <Text
+        style={[
+          typeof bold === 'object' && bold !== null ? bold : { fontWeight: 'bold' },
+          styles.title,
+          { color: colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'text') },
+        ]}
+      >
+        {title}
+      </Text>
+      <RImage
+        name={open ? 'chevron-down' : 'chevron-up'}
+        style={styles.chevron}
+        color={colorAt(methods.colorsPallet, 'accordion', 'accordionExp', 'color', 'icon')}
+        testID={testID ? `${testID}-${open ? 'open' : 'closed'}` : undefined}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { width: scales.sWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scales.h(12), paddingVertical: scales.h(12) },
+  header: {
+    width: scales.sWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scales.h(12),
+    paddingVertical: scales.h(12),
+  },
   title: { fontSize: scales.f(16) },
   chevron: { width: scales.h(24), height: scales.h(24) },
 });

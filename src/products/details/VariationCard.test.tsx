@@ -135,7 +135,17 @@ describe('value chips', () => {
   });
 
   test('Zid: a chip that completes a variant reports it; one that leaves none matched drops it', async () => {
-    const colour = { id: 'colour', label: 'Colour', type: 'DROPDOWN', is_required: true, is_single: false, choices: [{ id: 'red', name: 'Red' }, { id: 'blue', name: 'Blue' }] };
+    const colour = {
+      id: 'colour',
+      label: 'Colour',
+      type: 'DROPDOWN',
+      is_required: true,
+      is_single: false,
+      choices: [
+        { id: 'red', name: 'Red' },
+        { id: 'blue', name: 'Blue' },
+      ],
+    };
     const combinations = [{ id: 'v-red', attributes: [{ value: 'Red' }] }];
     const { props } = await draw(colour, { isBrevanoApp: false, combinations });
     fireEvent.click(screen.getByTestId('option-value-red'));
@@ -156,7 +166,11 @@ describe('the label', () => {
   });
 
   test('a Zid option with its own price shows it when prices are shown', async () => {
-    await draw({ id: 'wrap', label: 'Wrap', type: 'DROPDOWN', is_required: false, price: 5, formatted_price: ' 5 SAR ', choices: [] }, { isBrevanoApp: false }, true);
+    await draw(
+      { id: 'wrap', label: 'Wrap', type: 'DROPDOWN', is_required: false, price: 5, formatted_price: ' 5 SAR ', choices: [] },
+      { isBrevanoApp: false },
+      true,
+    );
     expect(screen.getByTestId('option-wrap').textContent).toContain('Wrap (5 SAR)');
   });
 

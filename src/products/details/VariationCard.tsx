@@ -102,10 +102,19 @@ export function VariationCard(props: VariationCardProps) {
       ) : null}
 
       {input === 'date' ? (
-        <Pressable testID={`option-date-${optionId}`} accessibilityRole="button" style={[box, styles.pressBox]} onPress={() => props.onOpenDatePicker(optionId, kind)}>
+        <Pressable
+          testID={`option-date-${optionId}`}
+          accessibilityRole="button"
+          style={[box, styles.pressBox]}
+          onPress={() => props.onOpenDatePicker(optionId, kind)}
+        >
           <Text
             fontStyle="s16/h24ls-12"
-            style={[styles.pressText, { textAlign: facts.isRTL ? 'left' : 'right' }, { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', typeof chosen === 'string' ? 'inputted' : 'placeholder') }]}
+            style={[
+              styles.pressText,
+              { textAlign: facts.isRTL ? 'left' : 'right' },
+              { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', typeof chosen === 'string' ? 'inputted' : 'placeholder') },
+            ]}
           >
             {typeof chosen === 'string' && chosen !== '' ? chosen : (lookupString(kind) ?? '')}
           </Text>
@@ -120,7 +129,13 @@ export function VariationCard(props: VariationCardProps) {
           style={[box, styles.pressBox]}
           onPress={() => props.onPressFileUpload(optionId, kind === 'image' ? 'image' : 'file')}
         >
-          <Text fontStyle="s16/h24ls-12" style={[styles.pressText, { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', chosen !== undefined ? 'inputted' : 'placeholder') }]}>
+          <Text
+            fontStyle="s16/h24ls-12"
+            style={[
+              styles.pressText,
+              { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', chosen !== undefined ? 'inputted' : 'placeholder') },
+            ]}
+          >
             {isRec(chosen) && typeof chosen.displayName === 'string' ? chosen.displayName : localizedStrings.selectFile}
           </Text>
           <RImage name="upload" style={styles.icon} />
@@ -141,10 +156,16 @@ export function VariationCard(props: VariationCardProps) {
                 onPress={() => onChip(value)}
                 style={[
                   styles.chip,
-                  { height: scales.h(tall ? 48 : 40), backgroundColor: colorAt(pallet, 'productListing', 'option', 'color', 'background', state), borderColor: colorAt(pallet, 'productListing', 'option', 'color', 'border', state) },
+                  {
+                    height: scales.h(tall ? 48 : 40),
+                    backgroundColor: colorAt(pallet, 'productListing', 'option', 'color', 'background', state),
+                    borderColor: colorAt(pallet, 'productListing', 'option', 'color', 'border', state),
+                  },
                 ]}
               >
-                {typeof value.image === 'string' && value.image !== '' ? <Image source={{ uri: value.image }} style={styles.valueImage} resizeMode="contain" /> : null}
+                {typeof value.image === 'string' && value.image !== '' ? (
+                  <Image source={{ uri: value.image }} style={styles.valueImage} resizeMode="contain" />
+                ) : null}
                 <Text fontStyle="s16/h24ls-12" style={[styles.chipText, { color: colorAt(pallet, 'productListing', 'option', 'color', 'text', state) }]}>
                   {String(value.name ?? '')}
                   {valuePriceText(item, value, backend, optionPrice)}

@@ -31,7 +31,12 @@ export interface PageLooks {
 export function pageLooksOf(style: PageCardStyle, pallet: unknown): PageLooks {
   const table: Record<PageCardStyle, PageLooks> = {
     sharp: {
-      badge: { background: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'sharp'), border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'sharp'), radius: 0, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'sharp') },
+      badge: {
+        background: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'sharp'),
+        border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'sharp'),
+        radius: 0,
+        text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'sharp'),
+      },
       labelTop: [12, 48],
       inset: 0,
       labelRadius: 4,
@@ -46,7 +51,11 @@ export function pageLooksOf(style: PageCardStyle, pallet: unknown): PageLooks {
       pickerRadius: 2,
     },
     simple: {
-      badge: { border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'border', 'simple'), radius: 4, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'simple') },
+      badge: {
+        border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'border', 'simple'),
+        radius: 4,
+        text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'simple'),
+      },
       labelTop: [24, 60],
       inset: 12,
       labelRadius: 4,
@@ -59,7 +68,12 @@ export function pageLooksOf(style: PageCardStyle, pallet: unknown): PageLooks {
       pickerRadius: 4,
     },
     soft: {
-      badge: { background: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'soft'), border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'soft'), radius: 99, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'soft') },
+      badge: {
+        background: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'soft'),
+        border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'background', 'soft'),
+        radius: 99,
+        text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'soft'),
+      },
       labelTop: [24, 60],
       inset: 12,
       labelRadius: 32,
@@ -74,7 +88,11 @@ export function pageLooksOf(style: PageCardStyle, pallet: unknown): PageLooks {
       pickerRadius: 99,
     },
     rounded: {
-      badge: { border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'border', 'rounded'), radius: 4, text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'rounded') },
+      badge: {
+        border: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'border', 'rounded'),
+        radius: 4,
+        text: colorAt(pallet, 'productCard', 'discountBdg', 'color', 'text', 'rounded'),
+      },
       labelTop: [24, 60],
       inset: 12,
       labelRadius: 4,

@@ -70,7 +70,18 @@ test.each([
 
 describe('the cart line mirror', () => {
   const brevanoCart = {
-    products: [{ key: 'k1', id: '7', quantity: '3', total: '30.00 SAR', option: [{ name: 'Size', value: 'M' }, { name: 'Wrap', value: 'Yes' }] }],
+    products: [
+      {
+        key: 'k1',
+        id: '7',
+        quantity: '3',
+        total: '30.00 SAR',
+        option: [
+          { name: 'Size', value: 'M' },
+          { name: 'Wrap', value: 'Yes' },
+        ],
+      },
+    ],
     free_show_indicator: '1',
     free_delivery: { text: '20 SAR to free delivery' },
   };
@@ -98,7 +109,13 @@ describe('the cart line mirror', () => {
     ['another product', { products: [{ id: 'l', product_id: 'abce', quantity: 1 }] }, { id: 'ab-cd' }],
     ['a record without an id', { products: [{ id: 'l', product_id: '', quantity: 1 }] }, {}],
   ])('Zid: %s clears', (_case, cart, record) => {
-    expect(mirrorCartLine(cart as StoredCart, record, 'zid', 'cart')).toEqual({ found: false, selectedOptionsText: undefined, totalPrice: '', quantity: 1, cartLineKey: undefined });
+    expect(mirrorCartLine(cart as StoredCart, record, 'zid', 'cart')).toEqual({
+      found: false,
+      selectedOptionsText: undefined,
+      totalPrice: '',
+      quantity: 1,
+      cartLineKey: undefined,
+    });
   });
 
   test('Zid matches the id without its dashes and drives the line by its id', () => {

@@ -1,5 +1,15 @@
 import { formatAmount, localizedStrings, slugify } from '../../core';
-import { UNEXPECTED_ERROR, cartRecord, findCartLine, isBrevanoCart, isBrevanoLine, lineValue, withoutDashes, type Backend, type StoredCart } from '../../backend';
+import {
+  UNEXPECTED_ERROR,
+  cartRecord,
+  findCartLine,
+  isBrevanoCart,
+  isBrevanoLine,
+  lineValue,
+  withoutDashes,
+  type Backend,
+  type StoredCart,
+} from '../../backend';
 
 /** The product as the page holds it: a backend record whose fields are narrowed where read. */
 export type PageRecord = Record<string, unknown>;
@@ -19,7 +29,6 @@ export function numberOf(value: unknown, fallback = 0): number {
   }
   return fallback;
 }
-
 
 export const productIdKey: Record<Backend, 'product_id' | 'id'> = { brevano: 'product_id', zid: 'id' };
 
@@ -134,7 +143,6 @@ export interface CartMirror {
 
 const CLEARED: CartMirror = { found: false, selectedOptionsText: undefined, totalPrice: '', quantity: 1, cartLineKey: undefined };
 
-
 /** The page's view of its product's cart line. */
 export function mirrorCartLine(cart: StoredCart, record: PageRecord, backend: Backend, ctaType: unknown): CartMirror {
   const id = productIdOf(record, backend);
@@ -144,9 +152,7 @@ export function mirrorCartLine(cart: StoredCart, record: PageRecord, backend: Ba
   const options = isBrevanoLine(line, backend) ? line.option : undefined;
   const mirror: CartMirror = {
     found: true,
-    selectedOptionsText: Array.isArray(options)
-      ? options.map((entry) => `${entry.name} : ${entry.value}`).join(localizedStrings.commaSpace)
-      : undefined,
+    selectedOptionsText: Array.isArray(options) ? options.map((entry) => `${entry.name} : ${entry.value}`).join(localizedStrings.commaSpace) : undefined,
     totalPrice: textOf(lineValue(line, 'lineTotal', backend)),
     quantity: numberOf(line.quantity, 1),
     // A product whose options arrive with the load is not driven through a line found before.
@@ -173,8 +179,7 @@ export function withVariant(record: PageRecord, variant: Rec | undefined): PageR
   };
 }
 
-export const findVariant = (record: PageRecord, variantId: unknown): Rec | undefined =>
-  recordsOf(record.combinations).find((entry) => entry.id === variantId);
+export const findVariant = (record: PageRecord, variantId: unknown): Rec | undefined => recordsOf(record.combinations).find((entry) => entry.id === variantId);
 
 const money = (n: number) => formatAmount(n);
 

@@ -64,7 +64,12 @@ async function open(backend: Backend, options: PageOptions) {
 
 const loaded = (page: Page) => () => !page.result.current.stateValues.isLoading;
 const calls = (method: string, part: string) => seen.filter((r) => r.method === method && r.url.includes(part));
-const brevanoRef = (n: number, image = 'https://pics.example/first.png') => ({ product_id: n, id: String(n), images: [], product_images: [image, 'second.png'] });
+const brevanoRef = (n: number, image = 'https://pics.example/first.png') => ({
+  product_id: n,
+  id: String(n),
+  images: [],
+  product_images: [image, 'second.png'],
+});
 const zidRef = (n: number) => ({ product_id: productUuid(n), id: productUuid(n), images: [], product_images: [] });
 
 describe('loading the product', () => {
@@ -88,9 +93,7 @@ describe('loading the product', () => {
     expect(page.toasts.error).toEqual([]);
   });
 
-  test.each([
-    ['showReviews off', { showReviews: false }],
-  ])('Brevano with %s shows no review', async (_case, state) => {
+  test.each([['showReviews off', { showReviews: false }]])('Brevano with %s shows no review', async (_case, state) => {
     const page = await open('brevano', { item: brevanoRef(1), state });
     await settle(loaded(page));
     expect(page.result.current.stateValues.subData.reviews).toEqual([]);

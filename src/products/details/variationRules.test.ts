@@ -15,11 +15,37 @@ import {
 
 type Rec = Record<string, unknown>;
 
-const brevanoValue = (id: number, price: number, prefix: string) => ({ product_option_value_id: id, name: `V${id}`, price, price_formated: `${price}.00 SAR`, price_prefix: prefix, image: null });
-const single: Rec = { product_option_id: 1, name: 'Size', type: 'select', required: '1', option_value: [brevanoValue(11, 5, '-'), brevanoValue(12, 5, '='), brevanoValue(13, 2, '+')] };
-const checkbox: Rec = { product_option_id: 2, name: 'Extras', type: 'checkbox', required: '0', option_value: [brevanoValue(21, 15, '+'), brevanoValue(22, 5, '+')] };
+const brevanoValue = (id: number, price: number, prefix: string) => ({
+  product_option_value_id: id,
+  name: `V${id}`,
+  price,
+  price_formated: `${price}.00 SAR`,
+  price_prefix: prefix,
+  image: null,
+});
+const single: Rec = {
+  product_option_id: 1,
+  name: 'Size',
+  type: 'select',
+  required: '1',
+  option_value: [brevanoValue(11, 5, '-'), brevanoValue(12, 5, '='), brevanoValue(13, 2, '+')],
+};
+const checkbox: Rec = {
+  product_option_id: 2,
+  name: 'Extras',
+  type: 'checkbox',
+  required: '0',
+  option_value: [brevanoValue(21, 15, '+'), brevanoValue(22, 5, '+')],
+};
 
-function press(option: Rec, value: Rec, backend: Backend, selection: SelectedVariations = {}, priceChanges: PriceChanges = emptyPriceChanges(), combinations: unknown = []) {
+function press(
+  option: Rec,
+  value: Rec,
+  backend: Backend,
+  selection: SelectedVariations = {},
+  priceChanges: PriceChanges = emptyPriceChanges(),
+  combinations: unknown = [],
+) {
   return pressValue(option, value, backend, { selection, priceChanges, combinations });
 }
 
@@ -103,7 +129,16 @@ describe('the price record', () => {
 
 describe('Zid variant matching', () => {
   const colour: Rec = { id: 'colour', label: 'Colour', type: 'DROPDOWN', is_single: false, choices: [{ id: 'red', name: 'Red' }] };
-  const size: Rec = { id: 'size', label: 'Size', type: 'DROPDOWN', is_single: false, choices: [{ id: 'small', name: 'Small' }, { id: 'large', name: 'Large' }] };
+  const size: Rec = {
+    id: 'size',
+    label: 'Size',
+    type: 'DROPDOWN',
+    is_single: false,
+    choices: [
+      { id: 'small', name: 'Small' },
+      { id: 'large', name: 'Large' },
+    ],
+  };
   const variants = [
     { id: 'v-1', attributes: [{ value: 'Red' }, { value: 'Small' }] },
     { id: 'v-2', attributes: [{ value: 'Red' }, { value: 'Large' }] },

@@ -93,10 +93,12 @@ export function signedAmountOf(value: Rec, backend: Backend): string {
 
 /** The first Zid variant all of whose attribute values are among the chosen values. */
 export function matchZidVariant(combinations: unknown, selection: SelectedVariations): Rec | undefined {
-  const chosen = new Set(Object.values(selection).flatMap((entry) => (Array.isArray(entry) ? entry : [entry])).map(text));
-  return recordsOf(combinations).find((combination) =>
-    recordsOf(combination.attributes).every((attribute) => chosen.has(slugify(attribute.value))),
+  const chosen = new Set(
+    Object.values(selection)
+      .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
+      .map(text),
   );
+  return recordsOf(combinations).find((combination) => recordsOf(combination.attributes).every((attribute) => chosen.has(slugify(attribute.value))));
 }
 
 /** The first Brevano combination whose every option value is the one chosen for that option. */
@@ -153,7 +155,8 @@ export function typeText(option: Rec, typed: string, backend: Backend, state: { 
   const optionId = optionIdOf(option, backend);
   const selection = { ...state.selection, [optionId]: typed };
   const price = option.price;
-  const readsAsNumber = (typeof price === 'number' && Number.isFinite(price)) || (typeof price === 'string' && price.trim() !== '' && Number.isFinite(Number(price)));
+  const readsAsNumber =
+    (typeof price === 'number' && Number.isFinite(price)) || (typeof price === 'string' && price.trim() !== '' && Number.isFinite(Number(price)));
   if (!readsAsNumber) return { selection, priceChanges: state.priceChanges };
   const data = { ...state.priceChanges.data, [optionId]: typed === '' ? '+0' : `+${numberOf(price)}` };
   return { selection, priceChanges: withData(data) };

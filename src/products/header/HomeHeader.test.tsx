@@ -28,7 +28,8 @@ async function draw(header: Partial<typeof defaultConfig.layouts.header>, featur
   return screen.findByTestId('home-header');
 }
 
-const order = (bar: HTMLElement) => Array.from(bar.querySelectorAll('[data-testid^="header-"]:not([data-testid="header-logo"])')).map((e) => e.getAttribute('data-testid'));
+const order = (bar: HTMLElement) =>
+  Array.from(bar.querySelectorAll('[data-testid^="header-"]:not([data-testid="header-logo"])')).map((e) => e.getAttribute('data-testid'));
 
 describe('the header bar', () => {
   test('barcode, logo, search; the logo 48 × 6 wide and centred in its box', async () => {

@@ -40,7 +40,13 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
         : colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'default');
 
   const field = (value: string | null | undefined, placeholder: string, onChange: (text: string) => void, testID: string) => (
-    <View style={[styles.field, { borderColor: fieldBorder(testID), backgroundColor: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'background') }]} testID={`${testID}-box`}>
+    <View
+      style={[
+        styles.field,
+        { borderColor: fieldBorder(testID), backgroundColor: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'background') },
+      ]}
+      testID={`${testID}-box`}
+    >
       <TextInput
         value={value ?? ''}
         onChangeText={onChange}
@@ -52,7 +58,11 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
         style={[styles.input, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'inputted') }]}
         testID={testID}
       />
-      <Text fontStyle="s14/h20ls12" style={[styles.suffix, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'append') }]} testID={`${testID}-currency`}>
+      <Text
+        fontStyle="s14/h20ls12"
+        style={[styles.suffix, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'text', 'input', 'append') }]}
+        testID={`${testID}-currency`}
+      >
         {localizedStrings.currencySymbol}
       </Text>
     </View>
@@ -81,7 +91,10 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
               {...pressedProps(selected)}
               testID={`sort-${String(o.id)}`}
             >
-              <Text fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'} style={{ color: colorAt(palette, 'productListing', 'option', 'color', 'text', selected ? 'selected' : 'default') }}>
+              <Text
+                fontStyle={selected ? 's14B/h16ls12' : 's14/h16ls12'}
+                style={{ color: colorAt(palette, 'productListing', 'option', 'color', 'text', selected ? 'selected' : 'default') }}
+              >
                 {labels[i]}
               </Text>
             </TouchableOpacity>
@@ -102,7 +115,11 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
             {field(toText, localizedStrings.to, onChangeToText, 'price-to')}
           </View>
           {valid ? null : (
-            <Text fontStyle="s12/h16ls12" style={[styles.error, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'invalid') }]} testID="price-error">
+            <Text
+              fontStyle="s12/h16ls12"
+              style={[styles.error, { color: colorAt(palette, 'productListing', 'filter', 'price', 'color', 'border', 'invalid') }]}
+              testID="price-error"
+            >
               {localizedStrings.priceError}
             </Text>
           )}

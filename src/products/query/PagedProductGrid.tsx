@@ -45,9 +45,7 @@ export function PagedProductGrid({
 }: PagedProductGridProps) {
   const { setSelectedProductID, setModalVisible } = host;
   const renderItem = useCallback(
-    ({ item }: { item: Product }) => (
-      <ProductCard item={item} isGrid setSelectedProductID={setSelectedProductID} setModalVisible={setModalVisible} />
-    ),
+    ({ item }: { item: Product }) => <ProductCard item={item} isGrid setSelectedProductID={setSelectedProductID} setModalVisible={setModalVisible} />,
     [setSelectedProductID, setModalVisible],
   );
   const onEndReached = useCallback(() => {

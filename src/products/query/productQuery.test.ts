@@ -30,7 +30,12 @@ describe('category page queries', () => {
       order: 'desc',
     });
     expect(Object.keys(zidCategoryQuery(1, '[7]', { id: 'featured' }, { from: '10', to: '20' }))).toEqual([
-      'page', 'page_size', 'categories', 'sale_price__isnull', 'listing_price__gte', 'listing_price__lte',
+      'page',
+      'page_size',
+      'categories',
+      'sale_price__isnull',
+      'listing_price__gte',
+      'listing_price__lte',
     ]);
     expect(brevanoCategoryQuery(7, { id: 0 }, { from: '10', to: '' }).filters).toEqual([
       { field: 'category', operand: '=', value: 7 },
@@ -72,9 +77,16 @@ describe('category page queries', () => {
 describe('stored Zid queries per page', () => {
   test('page and page size come first; the query may override them in place', () => {
     expect(Object.entries(zidPagedQuery(3, 12, { categories: '[20]', ordering: 'price' }))).toEqual([
-      ['page', 3], ['page_size', 12], ['categories', '[20]'], ['ordering', 'price'],
+      ['page', 3],
+      ['page_size', 12],
+      ['categories', '[20]'],
+      ['ordering', 'price'],
     ]);
-    expect(Object.entries(zidPagedQuery(1, 10, { page_size: 4, name: 'a&b=c' }))).toEqual([['page', 1], ['page_size', 4], ['name', 'a&b=c']]);
+    expect(Object.entries(zidPagedQuery(1, 10, { page_size: 4, name: 'a&b=c' }))).toEqual([
+      ['page', 1],
+      ['page_size', 4],
+      ['name', 'a&b=c'],
+    ]);
     expect(convertObjToParams(zidPagedQuery(1, 10, { name: 'a&b=c' }))).toBe('?page=1&page_size=10&name=a%26b%3Dc');
     expect(zidPagedQuery(1, 10, 'not a record')).toEqual({ page: 1, page_size: 10 });
   });

@@ -47,42 +47,39 @@ export function usePagedList<T, A = undefined, R extends PageReply<T> = PageRepl
   }, []);
 
   /** Starts loading `page`; false when a later page was asked while a load is under way. */
-  const load = useCallback(
-    (page: number, ask: A): boolean => {
-      const l = loads.current;
-      if (page > 1 && l.busy) return false;
-      const mine = ++l.generation;
-      const live = () => l.shown && mine === l.generation;
-      l.page = page;
-      l.busy = true;
-      const { options: o, tryToDo: run, backend } = latest.current;
-      void run(
-        async () => {
-          try {
-            return await o.fetchPage(page, ask);
-          } catch (e) {
-            if (!live()) return STALE;
-            throw e;
-          }
-        },
-        (reply) => {
-          if (reply === STALE || !live()) return;
-          l.busy = false;
-          l.ended = endReached(o.grid, backend, reply);
-          setRows((shown) => mergePage(shown, page, reply.rows));
-          setEndState(l.ended);
-          o.onLanded?.(page, ask, reply);
-        },
-        () => {
-          if (!live()) return;
-          l.busy = false;
-          o.onFailed?.(page, ask);
-        },
-      );
-      return true;
-    },
-    [],
-  );
+  const load = useCallback((page: number, ask: A): boolean => {
+    const l = loads.current;
+    if (page > 1 && l.busy) return false;
+    const mine = ++l.generation;
+    const live = () => l.shown && mine === l.generation;
+    l.page = page;
+    l.busy = true;
+    const { options: o, tryToDo: run, backend } = latest.current;
+    void run(
+      async () => {
+        try {
+          return await o.fetchPage(page, ask);
+        } catch (e) {
+          if (!live()) return STALE;
+          throw e;
+        }
+      },
+      (reply) => {
+        if (reply === STALE || !live()) return;
+        l.busy = false;
+        l.ended = endReached(o.grid, backend, reply);
+        setRows((shown) => mergePage(shown, page, reply.rows));
+        setEndState(l.ended);
+        o.onLanded?.(page, ask, reply);
+      },
+      () => {
+        if (!live()) return;
+        l.busy = false;
+        o.onFailed?.(page, ask);
+      },
+    );
+    return true;
+  }, []);
 
   /** The page after the last one asked, unless the list has ended or a load is under way. */
   const next = useCallback(

@@ -171,7 +171,12 @@ describe('opening the product page', () => {
   ])('from %s the source stack is %s', (route, stack) => {
     const item = { product_id: 5, id: 5, name: 'Mug' };
     const params = productDetailsParams(item, 'brevano', route);
-    expect(params).toEqual({ id: 5, name: 'Mug', item, source: stack ? { params: { id: 5, name: 'Mug', item }, stack } : { params: { id: 5, name: 'Mug', item } } });
+    expect(params).toEqual({
+      id: 5,
+      name: 'Mug',
+      item,
+      source: stack ? { params: { id: 5, name: 'Mug', item }, stack } : { params: { id: 5, name: 'Mug', item } },
+    });
     expect(Object.hasOwn(params.source!, 'stack')).toBe(stack !== undefined);
   });
 

@@ -106,8 +106,7 @@ export function isAtStockCap(quantity: number, item: Product | null | undefined,
 
 export const priceTextOf = (item: Product | null | undefined, backend: Backend): string => textOf(field(item, productKeys[backend].priceText));
 
-export const salePriceTextOf = (item: Product | null | undefined, backend: Backend): string =>
-  textOf(field(item, productKeys[backend].salePriceText));
+export const salePriceTextOf = (item: Product | null | undefined, backend: Backend): string => textOf(field(item, productKeys[backend].salePriceText));
 
 /**
  * On sale, as the tile judges it (Brevano `has_discount`, Zid a sale price text). The product

@@ -169,4 +169,3 @@ export function storeCalls(sent: SeenRequest[]): string[] {
 }
 
 export const bodyOf = (request: SeenRequest | undefined): unknown => (request && request.body ? JSON.parse(request.body) : undefined);
-

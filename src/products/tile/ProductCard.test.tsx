@@ -89,7 +89,16 @@ describe('add to cart', () => {
     fireEvent.click(screen.getByTestId(`product-cta-${id}`));
     const opened = await screen.findByTestId('opened-ProductDetails');
     const params = JSON.parse(opened.textContent ?? '{}');
-    expect(params).toEqual(JSON.parse(JSON.stringify({ id: productIdOf(item, backend), name: 'Silk Blouse', item, source: { params: { id: productIdOf(item, backend), name: 'Silk Blouse', item }, stack: 'HomeTab' } })));
+    expect(params).toEqual(
+      JSON.parse(
+        JSON.stringify({
+          id: productIdOf(item, backend),
+          name: 'Silk Blouse',
+          item,
+          source: { params: { id: productIdOf(item, backend), name: 'Silk Blouse', item }, stack: 'HomeTab' },
+        }),
+      ),
+    );
     expect(storeCalls(sent)).toEqual([]);
   });
 });
@@ -154,7 +163,10 @@ describe('the xsmall tile', () => {
     expect(screen.getByTestId(`product-qty-${id}`).textContent).toBe('1');
     fireEvent.click(screen.getByTestId(`product-minus-${id}`));
     await screen.findByTestId(`product-mini-add-${id}`);
-    expect(sent.filter((r) => r.method === 'POST').map((r) => bodyOf(r))).toEqual([{ id, quantity: 1 }, { id: expect.any(String), _method: 'delete' }]);
+    expect(sent.filter((r) => r.method === 'POST').map((r) => bodyOf(r))).toEqual([
+      { id, quantity: 1 },
+      { id: expect.any(String), _method: 'delete' },
+    ]);
   });
 });
 
@@ -207,7 +219,12 @@ describe('back-in-stock from a tile', () => {
     await screen.findByTestId('notify_on_stock-name');
     fireEvent.change(screen.getByTestId('notify_on_stock-name'), { target: { value: 'Sara' } });
     fireEvent.change(screen.getByTestId('notify_on_stock-email'), { target: { value: 'sara@example.com' } });
-    injectFault({ method: 'POST', match: 'stock/notify', fault: { kind: 'status', status: 400, body: { success: 0, error: ['Try later'], data: [] } }, times: 1 });
+    injectFault({
+      method: 'POST',
+      match: 'stock/notify',
+      fault: { kind: 'status', status: 400, body: { success: 0, error: ['Try later'], data: [] } },
+      times: 1,
+    });
     fireEvent.click(screen.getByTestId('notify-submit'));
     await waitFor(() => expect(shop.toasts).toEqual([['error', 'Try later']]));
     expect(screen.getByTestId('notify-form')).toBeTruthy();

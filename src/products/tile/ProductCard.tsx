@@ -128,9 +128,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
     borderRadius: h(look.tileRadius),
     overflow: 'hidden',
   };
-  const frame: ViewStyle = settings.border
-    ? { borderWidth: 1, borderColor: colorAt(palette, 'productCard', 'color', 'border', 'default') }
-    : styles.shadow;
+  const frame: ViewStyle = settings.border ? { borderWidth: 1, borderColor: colorAt(palette, 'productCard', 'color', 'border', 'default') } : styles.shadow;
 
   if (view.placeholder) {
     return <FlashingBlock style={[tileBox, { height: h(view.blockHeight) }]} testID="product-placeholder" />;
@@ -168,13 +166,15 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
               testID={`product-image-${idText}-${index}`}
             >
               <View style={{ width, height: imageHeight }}>
-                {index > reach ? null : <Image
-                  source={{ uri }}
-                  resizeMode={settings.resizeMode as ImageResizeMode}
-                  onLoadEnd={index === 0 ? onImageDone : undefined}
-                  onError={index === 0 ? onImageDone : undefined}
-                  style={{ width, height: imageHeight, opacity: view.imageOpacity }}
-                />}
+                {index > reach ? null : (
+                  <Image
+                    source={{ uri }}
+                    resizeMode={settings.resizeMode as ImageResizeMode}
+                    onLoadEnd={index === 0 ? onImageDone : undefined}
+                    onError={index === 0 ? onImageDone : undefined}
+                    style={{ width, height: imageHeight, opacity: view.imageOpacity }}
+                  />
+                )}
               </View>
             </TouchableWithoutFeedback>
           ))}
@@ -211,11 +211,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       hitSlop={touchSlop(32)}
       {...pressedProps(view.inWishlist)}
     >
-      {actions.busy.heart ? (
-        <Spinner size={h(16)} color={heartColour} />
-      ) : (
-        <RImage name={look.heartIcon} color={heartColour} style={scales.sq(24)} />
-      )}
+      {actions.busy.heart ? <Spinner size={h(16)} color={heartColour} /> : <RImage name={look.heartIcon} color={heartColour} style={scales.sq(24)} />}
     </TouchableOpacity>
   ) : null;
 
@@ -242,8 +238,19 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
 
   const badgeFilled = look.badge === 'filled';
   const badge: ViewStyle = badgeFilled
-    ? { backgroundColor: settings.cardStyle === 'soft' || settings.cardStyle === 'sharp' ? colorAt(palette, 'productCard', 'discountBdg', 'color', 'background', settings.cardStyle) : undefined }
-    : { borderWidth: 1, borderColor: settings.cardStyle === 'simple' || settings.cardStyle === 'rounded' ? colorAt(palette, 'productCard', 'discountBdg', 'color', 'border', settings.cardStyle) : undefined };
+    ? {
+        backgroundColor:
+          settings.cardStyle === 'soft' || settings.cardStyle === 'sharp'
+            ? colorAt(palette, 'productCard', 'discountBdg', 'color', 'background', settings.cardStyle)
+            : undefined,
+      }
+    : {
+        borderWidth: 1,
+        borderColor:
+          settings.cardStyle === 'simple' || settings.cardStyle === 'rounded'
+            ? colorAt(palette, 'productCard', 'discountBdg', 'color', 'border', settings.cardStyle)
+            : undefined,
+      };
 
   const details = (
     <View style={[styles.details, { alignItems: align }]}>
@@ -310,22 +317,12 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       {settings.carouselMode ? (
         <View>
           {body}
-          <TouchableOpacity
-            onPress={actions.openProductDetails}
-            disabled={actions.busy.heart}
-            testID={`product-open-${idText}`}
-            accessibilityRole="button"
-          >
+          <TouchableOpacity onPress={actions.openProductDetails} disabled={actions.busy.heart} testID={`product-open-${idText}`} accessibilityRole="button">
             {details}
           </TouchableOpacity>
         </View>
       ) : (
-        <TouchableOpacity
-          onPress={actions.openProductDetails}
-          disabled={actions.busy.heart}
-          testID={`product-open-${idText}`}
-          accessibilityRole="button"
-        >
+        <TouchableOpacity onPress={actions.openProductDetails} disabled={actions.busy.heart} testID={`product-open-${idText}`} accessibilityRole="button">
           {body}
           {details}
         </TouchableOpacity>
@@ -411,12 +408,22 @@ function minusPress(view: TileView, actions: Actions) {
   return () => void (view.minusAction === 'remove' ? actions.onPressRemove() : actions.onPressMinus());
 }
 
-function QuantityPicker({ view, actions, palette, look, fonts, idText }: PickerProps & { look: (typeof cardStyleLooks)['sharp']; fonts: ReturnType<typeof tileFontStyles> }) {
+function QuantityPicker({
+  view,
+  actions,
+  palette,
+  look,
+  fonts,
+  idText,
+}: PickerProps & { look: (typeof cardStyleLooks)['sharp']; fonts: ReturnType<typeof tileFontStyles> }) {
   const iconColour = colorAt(palette, 'productCard', 'qtyPicker', 'color', 'icon', 'button');
   const fill: ViewStyle = look.pickerButtonsFilled ? { backgroundColor: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'background', 'button') } : {};
   const radius = { borderRadius: h(look.pickerRadius) };
   return (
-    <View style={[styles.picker, radius, { borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'border', 'default') }]} testID={`product-picker-${idText}`}>
+    <View
+      style={[styles.picker, radius, { borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'border', 'default') }]}
+      testID={`product-picker-${idText}`}
+    >
       <PickerButton
         icon="plus"
         busy={actions.busy.add}
@@ -426,7 +433,11 @@ function QuantityPicker({ view, actions, palette, look, fonts, idText }: PickerP
         style={{ ...fill, ...radius }}
         testID={`product-plus-${idText}`}
       />
-      <Text fontStyle={fonts.pickerQuantity} style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+      <Text
+        fontStyle={fonts.pickerQuantity}
+        style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}
+        testID={`product-qty-${idText}`}
+      >
         {String(view.pickerQuantity)}
       </Text>
       <PickerButton
@@ -449,26 +460,44 @@ function MiniControls({ view, actions, palette, sharp, idText }: PickerProps & {
   if (view.shows.miniAdd) {
     return (
       <TouchableOpacity
-          onPress={actions.onPressAddToCart}
-          disabled={actions.busy.add}
-          style={[corner, styles.miniAdd, { backgroundColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }]}
-          testID={`product-mini-add-${idText}`}
-          accessibilityRole="button"
-          accessibilityLabel={localizedStrings.addToCart}
-          hitSlop={touchSlop(32)}
-        >
-          {actions.busy.add ? <Spinner size={h(16)} color={iconColour} /> : <RImage name="tab_cart" color={iconColour} style={scales.sq(16)} />}
+        onPress={actions.onPressAddToCart}
+        disabled={actions.busy.add}
+        style={[corner, styles.miniAdd, { backgroundColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }]}
+        testID={`product-mini-add-${idText}`}
+        accessibilityRole="button"
+        accessibilityLabel={localizedStrings.addToCart}
+        hitSlop={touchSlop(32)}
+      >
+        {actions.busy.add ? <Spinner size={h(16)} color={iconColour} /> : <RImage name="tab_cart" color={iconColour} style={scales.sq(16)} />}
       </TouchableOpacity>
     );
   }
   if (!view.shows.miniPicker) return null;
   return (
     <View
-      style={[corner, styles.miniPicker, { backgroundColor: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'background', 'input'), borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }]}
+      style={[
+        corner,
+        styles.miniPicker,
+        {
+          backgroundColor: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'background', 'input'),
+          borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default'),
+        },
+      ]}
       testID={`product-mini-picker-${idText}`}
     >
-      <PickerButton icon="plus" busy={actions.busy.add} disabled={false} onPress={() => void actions.onPressPlus()} colour={iconColour} testID={`product-plus-${idText}`} />
-      <Text fontStyle="s16/h16ls-12" style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+      <PickerButton
+        icon="plus"
+        busy={actions.busy.add}
+        disabled={false}
+        onPress={() => void actions.onPressPlus()}
+        colour={iconColour}
+        testID={`product-plus-${idText}`}
+      />
+      <Text
+        fontStyle="s16/h16ls-12"
+        style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}
+        testID={`product-qty-${idText}`}
+      >
         {String(view.pickerQuantity)}
       </Text>
       <PickerButton
@@ -503,13 +532,7 @@ function CallToAction({
     : { backgroundColor: background };
   const press = kind === 'notify' ? () => void actions.onPressNotify() : actions.onPressAddToCart;
   return (
-    <TouchableOpacity
-      onPress={press}
-      disabled={actions.busy.add}
-      style={[styles.cta, shape, fill]}
-      testID={`product-cta-${idText}`}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity onPress={press} disabled={actions.busy.add} style={[styles.cta, shape, fill]} testID={`product-cta-${idText}`} accessibilityRole="button">
       {actions.busy.add ? (
         <Spinner size={h(16)} color={textColour} />
       ) : (

@@ -52,7 +52,11 @@ const zidItem = (over: Record<string, unknown> = {}): Product => ({
   ...over,
 });
 
-function view(backend: Backend, item: Product, over: Partial<Omit<TileInputs, 'cart'>> & { route?: string; isGrid?: boolean; config?: TileConfig; cart?: object } = {}) {
+function view(
+  backend: Backend,
+  item: Product,
+  over: Partial<Omit<TileInputs, 'cart'>> & { route?: string; isGrid?: boolean; config?: TileConfig; cart?: object } = {},
+) {
   const config = over.config ?? configWith();
   return productTileView({
     item,

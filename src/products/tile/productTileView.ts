@@ -258,12 +258,7 @@ export function productTileView(inputs: TileInputs): TileView {
   const look = cardStyleLooks[settings.cardStyle];
   // The block stands for everything a drawn tile of this kind could show.
   const ctaWouldShow = !xsmall && settings.addToCartOn && (placeholder || !outOfStock || notifyOnStock);
-  const blockHeight =
-    metrics.imageHeight +
-    metrics.nameHeight +
-    32 +
-    (settings.pickerEnabled && !xsmall ? 32 : 0) +
-    (ctaWouldShow ? look.cta.height : 0);
+  const blockHeight = metrics.imageHeight + metrics.nameHeight + 32 + (settings.pickerEnabled && !xsmall ? 32 : 0) + (ctaWouldShow ? look.cta.height : 0);
 
   return {
     placeholder,

@@ -18,13 +18,7 @@ export interface ProductCardActionsInput {
 type CartChange = { kind: 'add'; quantity: number } | { kind: 'update'; quantity: number } | { kind: 'remove' };
 
 /** One cart change on the running backend. Brevano answers with the cart itself. */
-async function changeCart(
-  backend: Backend,
-  brevano: LumarinRequests,
-  productId: ProductId,
-  lineId: string | undefined,
-  change: CartChange,
-): Promise<unknown> {
+async function changeCart(backend: Backend, brevano: LumarinRequests, productId: ProductId, lineId: string | undefined, change: CartChange): Promise<unknown> {
   if (backend === 'brevano') {
     if (change.kind === 'add') return brevano.cart.add(productId, {}, change.quantity);
     if (change.kind === 'update') return brevano.cart.update(lineId ?? '', change.quantity);

@@ -65,9 +65,7 @@ export interface TestStore extends GlobalStore {
 /** A restored store over memory storage, with the app's initial state and some stored values. */
 export async function makeStore(stored: GlobalState = {}): Promise<TestStore> {
   const storage = createMemoryStorage({ GlobalStateProvider: JSON.stringify({ ...stored, accessToken: undefined }) });
-  const secure = createMemoryStorage(
-    stored.accessToken ? { 'GlobalStateProvider.accessToken': JSON.stringify(stored.accessToken) } : {},
-  );
+  const secure = createMemoryStorage(stored.accessToken ? { 'GlobalStateProvider.accessToken': JSON.stringify(stored.accessToken) } : {});
   const store = createGlobalStore({ initialState, persistedKeys, storage, secureStore: secure });
   await store.restore();
   await store.whenPersisted();

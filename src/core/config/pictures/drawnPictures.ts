@@ -28,8 +28,9 @@ const zigzag = (edge: number, points: number, fill: string) => {
   return `<path d="${d}H0Z" fill="${fill}"/>`;
 };
 
-const usStripes = Array.from({ length: 13 }, (_, i) =>
-  `<rect y="${(20 / 13) * i}" width="30" height="${20 / 13}" fill="${i % 2 ? '#ffffff' : '#b22234'}"/>`,
+const usStripes = Array.from(
+  { length: 13 },
+  (_, i) => `<rect y="${(20 / 13) * i}" width="30" height="${20 / 13}" fill="${i % 2 ? '#ffffff' : '#b22234'}"/>`,
 ).join('');
 
 const badge = (label: string, size: number) =>

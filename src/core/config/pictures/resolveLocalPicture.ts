@@ -6,8 +6,7 @@ export const LOCAL_PICTURE_PREFIX = 'local:';
 
 export const localPicture = (path: string) => `${LOCAL_PICTURE_PREFIX}${path}`;
 
-const ownText = (table: Readonly<Record<string, string>>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+const ownText = (table: Readonly<Record<string, string>>, key: string) => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined);
 
 /**
  * Raster-style icons (".png" addresses) are drawn for right-to-left layouts and mirrored in

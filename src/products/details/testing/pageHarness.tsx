@@ -133,7 +133,9 @@ export async function pageSetup(backend: Backend, options: PageOptions) {
   const Providers = ({ children }: { children: ReactNode }) => (
     <GlobalStoreProvider store={store}>
       <LumarinAPIContext.Provider value={session}>
-        <GlobalActionsContext.Provider value={{ ...actions, showTenantSwitcher: false, backend, isBrevanoApp: backend === 'brevano' }}>{children}</GlobalActionsContext.Provider>
+        <GlobalActionsContext.Provider value={{ ...actions, showTenantSwitcher: false, backend, isBrevanoApp: backend === 'brevano' }}>
+          {children}
+        </GlobalActionsContext.Provider>
       </LumarinAPIContext.Provider>
     </GlobalStoreProvider>
   );
