@@ -72,7 +72,15 @@ async function nodeTests(name, files, concurrency, env) {
   const r = await run(
     name,
     'node',
-    ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', `--test-reporter-destination=${tap}`, '--test-reporter=spec', '--test-reporter-destination=stdout', ...files],
+    [
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      ...files,
+    ],
     env,
   );
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
@@ -99,9 +107,14 @@ async function journeyFile(file) {
   const base = file.replace(/^e2e\//, '').replace(/\.test\.mjs$/, '');
   const tap = `test-results/journeys/${base}.tap`;
   rmSync(tap, { force: true });
-  const r = await run(`journeys/${base}`, 'node', ['--test', '--test-reporter=tap', `--test-reporter-destination=${tap}`, '--test-reporter=spec', '--test-reporter-destination=stdout', file], {
-    E2E_PREBUILT: '1',
-  });
+  const r = await run(
+    `journeys/${base}`,
+    'node',
+    ['--test', '--test-reporter=tap', `--test-reporter-destination=${tap}`, '--test-reporter=spec', '--test-reporter-destination=stdout', file],
+    {
+      E2E_PREBUILT: '1',
+    },
+  );
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
   let failed = tapCount(text, 'fail') + tapCount(text, 'cancelled');
   if (r.code !== 0 && failed === 0) failed = 1;
@@ -137,20 +150,27 @@ async function journeys() {
   writeFileSync(log, out);
   const passed = done.reduce((n, d) => n + d.passed, 0);
   const failed = done.reduce((n, d) => n + d.failed, 0);
-  report('journeys', passed, failed, { seconds, log, out: done.filter((d) => d.failed > 0).map((d) => `=== ${d.file}\n${d.out}`).join('\n') });
+  report('journeys', passed, failed, {
+    seconds,
+    log,
+    out: done
+      .filter((d) => d.failed > 0)
+      .map((d) => `=== ${d.file}\n${d.out}`)
+      .join('\n'),
+  });
   const longest = done.reduce((a, b) => (b.seconds > a.seconds ? b : a));
   console.log(`     journeys: ${done.length} files, ${workers} at a time, ${seconds}s; the longest, ${longest.file}, ${longest.seconds}s`);
   writeFileSync(JOURNEY_TIMES, `${JSON.stringify({ ...known, ...Object.fromEntries(done.map((d) => [d.file, d.seconds])) }, null, 2)}\n`);
 }
 
 // Each demo tenant is built once, into the folder every journey serves it from.
-const buildOf = (tenant) =>
-  step(`web build (${tenant})`, 'node', ['scripts/tenantBuild.mjs', `demo/settings/${tenant}.json`, tenantBuildDir(tenant)]);
+const buildOf = (tenant) => step(`web build (${tenant})`, 'node', ['scripts/tenantBuild.mjs', `demo/settings/${tenant}.json`, tenantBuildDir(tenant)]);
 
 await Promise.all([
   step('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', '.']),
   step('typecheck (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
-  step('lint', 'npx', ['eslint', '.']),
+  // Lint is ESLint and then the formatter's check: a file Prettier would change fails it.
+  step('lint', 'sh', ['-c', 'npx eslint . && npx prettier --check .']),
   step('layer rule', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
   step('android bundle', 'node', ['scripts/bundle-android.mjs']),
   vitest(),
