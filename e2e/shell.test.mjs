@@ -70,7 +70,8 @@ describe('the shell on the Brevano tenant', { timeout: 120000 }, () => {
     const tabs = await tabRoutes(page);
     assert.deepEqual(tabs, ['HomeTab', 'CategoryTab', 'CartTab', 'ManufacturersTab', 'MyAccountTab']);
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('tab-CartTab').getAttribute('aria-label'), 'السلة');
+    // The cart tab is read with the count its badge shows, once the cart has loaded.
+    assert.match(await page.getByTestId('tab-CartTab').getAttribute('aria-label'), /^السلة( \d+)?$/);
     await visitEveryTab(page, tabs);
     await shot(page, `${SHOTS}/shell-brevano-ar.png`);
     assert.deepEqual(errors, []);
