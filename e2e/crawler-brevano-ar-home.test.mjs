@@ -1,10 +1,4 @@
 // The crawler on the Brevano demo tenant in Arabic, as a guest: the home stack.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { crawlApp, routeGroup } from './crawlerRoutes.mjs';
-import { ENDINGS, KNOWN } from './crawlerKnown.mjs';
+import { crawlTest } from './crawlerTest.mjs';
 
-test('brevano, ar, guest, home: every control on show answers and has a name', { timeout: 90000 }, async () => {
-  const crawler = await crawlApp({ tenant: 'brevano', language: 'ar', group: 'home', routes: routeGroup('home', 'brevano'), known: KNOWN, skip: ENDINGS });
-  assert.deepEqual(crawler.faults, []);
-});
+crawlTest({ tenant: 'brevano', language: 'ar', group: 'home' });

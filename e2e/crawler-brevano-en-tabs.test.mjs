@@ -1,10 +1,4 @@
 // The crawler on the Brevano demo tenant in English, as a guest: the other tabs and the sign-in.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { crawlApp, routeGroup } from './crawlerRoutes.mjs';
-import { ENDINGS, KNOWN } from './crawlerKnown.mjs';
+import { crawlTest } from './crawlerTest.mjs';
 
-test('brevano, en, guest, tabs: every control on show answers and has a name', { timeout: 90000 }, async () => {
-  const crawler = await crawlApp({ tenant: 'brevano', language: 'en', group: 'tabs', routes: routeGroup('tabs', 'brevano'), known: KNOWN, skip: ENDINGS });
-  assert.deepEqual(crawler.faults, []);
-});
+crawlTest({ tenant: 'brevano', language: 'en', group: 'tabs' });

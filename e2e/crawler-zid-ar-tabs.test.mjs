@@ -1,10 +1,4 @@
 // The crawler on the Zid demo tenant in Arabic, as a guest: the other tabs and the sign-in.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { crawlApp, routeGroup } from './crawlerRoutes.mjs';
-import { ENDINGS, KNOWN } from './crawlerKnown.mjs';
+import { crawlTest } from './crawlerTest.mjs';
 
-test('zid, ar, guest, tabs: every control on show answers and has a name', { timeout: 90000 }, async () => {
-  const crawler = await crawlApp({ tenant: 'zid', language: 'ar', group: 'tabs', routes: routeGroup('tabs', 'zid'), known: KNOWN, skip: ENDINGS });
-  assert.deepEqual(crawler.faults, []);
-});
+crawlTest({ tenant: 'zid', language: 'ar', group: 'tabs' });
