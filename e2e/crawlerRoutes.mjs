@@ -54,12 +54,27 @@ const tabBarReached = () =>
     return r.width > 0 && bar.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
   });
 
+/** The control `stepBack` pressed no longer stands in front. */
+const closerGone = () => {
+  const closer = document.querySelector('[data-crawl-closer]');
+  if (!closer) return true;
+  const r = closer.getBoundingClientRect();
+  const top = r.width > 0 ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
+  return !(top && closer.contains(top));
+};
+
 /** Closes the screens over the tabs, by their own buttons, until the tab bar shows. */
 export async function toTabs(page) {
   for (let i = 0; i < 4; i += 1) {
     if (await page.evaluate(tabBarReached)) return;
-    if (!(await stepBack(page))) await page.keyboard.press('Escape');
-    await page.waitForFunction(tabBarReached, null, { timeout: 2500 }).catch(() => {});
+    if (!(await stepBack(page))) {
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(tabBarReached, null, { timeout: 2500 }).catch(() => {});
+      continue;
+    }
+    // The step is over when the tabs show or the control pressed no longer stands in front (the
+    // screen it closed is gone): on a loaded machine a transition takes seconds.
+    await page.waitForFunction(`(${tabBarReached})() || (${closerGone})()`, null, { timeout: 10000 }).catch(() => {});
   }
   throw new Error('the tab bar does not come back');
 }

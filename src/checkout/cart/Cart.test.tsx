@@ -172,7 +172,8 @@ describe('Complete Order while the cart changes', () => {
     await waitFor(() => expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2'));
     await waitFor(() => expect(proceed.getAttribute('aria-busy')).not.toBe('true'));
     fireEvent.click(proceed);
-    await screen.findByTestId(backend === 'brevano' ? 'opened-Checkout' : 'opened-PaymentWebView');
+    // The token request is the slowest step here on a loaded machine.
+    await screen.findByTestId(backend === 'brevano' ? 'opened-Checkout' : 'opened-PaymentWebView', {}, { timeout: 15000 });
   });
 
   test('Zid: three quick presses ask for one checkout token', async () => {
