@@ -85,6 +85,19 @@ describe('quantities and deletion', () => {
   });
 });
 
+describe('a line opens its product', () => {
+  test.each(['brevano', 'zid'] as const)("%s: a press on the picture and the texts opens the product page, beside the line's own buttons", async (backend) => {
+    const s = await shopWith(backend, ['Slim Poplin Shirt']);
+    await showCart(s);
+    const [key] = lineIds(s);
+    const open = await screen.findByTestId(`cart-card-${key}-open`);
+    // The line's own buttons stand beside the product's button, not inside it.
+    expect(open.contains(screen.getByTestId(`cart-card-${key}-delete`))).toBe(false);
+    fireEvent.click(open);
+    expect(await screen.findByTestId('opened-ProductDetails')).toBeTruthy();
+  });
+});
+
 describe('a line that cannot be had any more', () => {
   test('Zid: moved to the wishlist, then deleted once the wishlist holds it', async () => {
     const s = await shopWith('zid', ['Studio Headphones'], { signedIn: true });
