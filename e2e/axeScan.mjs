@@ -12,12 +12,6 @@ const CODE = '1234';
 const PHONE = { brevano: '0501234567', zid: '0512345678' };
 const ADD = { ar: 'أضف إلى السلة', en: 'Add to cart' };
 
-/**
- * Violations left to the work that gives every icon-only control and field its accessible name,
- * which lands on its own; each entry is removed with it. Only these rule ids are let through.
- */
-export const NAMED_ELSEWHERE = new Set(['button-name', 'link-name', 'label', 'aria-command-name', 'aria-input-field-name', 'aria-toggle-field-name']);
-
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The critical and serious violations on the page as it stands, with their nodes. */
@@ -120,14 +114,13 @@ export async function scanScreens(browser, tenant, lang) {
   return found;
 }
 
-/** Fails on every critical or serious violation but those left to the naming work. */
+/** Fails on every critical or serious violation. */
 export function assertNoViolations(found) {
-  const owned = found.filter((v) => !NAMED_ELSEWHERE.has(v.id));
-  const text = owned
+  const text = found
     .map(
       (v) =>
         `${v.screen}: ${v.id} (${v.impact}) ${v.help}\n    ${v.nodes.slice(0, 6).join('\n    ')}${v.nodes.length > 6 ? `\n    … ${v.nodes.length - 6} more` : ''}`,
     )
     .join('\n');
-  assert.equal(owned.length, 0, `critical or serious violations:\n${text}`);
+  assert.equal(found.length, 0, `critical or serious violations:\n${text}`);
 }
