@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { readSettings, type BuildSettingsRecord } from './scripts/settings.mjs';
+import { introLayout } from './src/core/config/introLayout.ts';
+import { drawnPictures } from './src/core/config/pictures/drawnPictures.ts';
 
 // Platform-specific files first, as Metro does for the "web" platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -91,8 +93,52 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * The page draws the app's intro as it stands, before any script arrives: the picture and the
+ * background of the built-in configuration, in the boxes the app's own splash draws it in. The
+ * app's first draw replaces it with the same splash, so nothing moves; until then the shopper
+ * sees the store's intro instead of an empty page while the launch chunks load.
+ */
+function staticSplash(): Plugin {
+  const { width, height, bg_color: background } = introLayout;
+  const length = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+  const picture = drawnPictures['pictures/intro.svg'];
+  if (!picture) throw new Error('the built-in intro picture is missing');
+  const svg = picture.replace('<svg ', '<svg width="100%" height="100%" style="display:block" ');
+  const splash =
+    `<div data-testid="static-splash" style="width:100%;height:100%;display:flex;align-items:center;justify-content:center;background-color:${background}">` +
+    `<div style="width:${length(width)};height:${length(height)}">${svg}</div></div>`;
+  return {
+    name: 'static-splash',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (!ctx.filename.endsWith('index.html')) return undefined;
+        return html.replace('<div id="root"></div>', `<div id="root">${splash}</div>`);
+      },
+    },
+  };
+}
+
+/**
+ * No script is needed for the first paint (the page draws the intro itself), so the launch page
+ * asks for its scripts below the style sheet the splash needs: they load at once, but the
+ * splash does not wait for them. Run on the page as written out, after every tag is in.
+ */
+function scriptsAfterSplash(): Plugin {
+  return {
+    name: 'scripts-after-splash',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      page.source = page.source.replace(/<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g, '<$1 fetchpriority="low"');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [storeSettings(), preloadStartChunks(), react()],
+  plugins: [storeSettings(), staticSplash(), preloadStartChunks(), scriptsAfterSplash(), react()],
   resolve: {
     alias: [
       // The app imports 'react-native'; on the web that is react-native-web plus a few stubs.

@@ -1,6 +1,7 @@
 import { colorsPallet } from './colorsPallet';
 import { homeSections } from './homeSections';
 import { infoData } from './infoData';
+import { introLayout } from './introLayout';
 import { localPicture } from './pictures/resolveLocalPicture';
 import { quickActions } from './quickActions';
 import { rImages } from './rImages';
@@ -12,7 +13,7 @@ export const defaultConfig: AppConfig = {
   radii: { button: 0 },
   layouts: {
     home: { tabPaddingH: 50, tabPaddingV: 10, showSwiperIndex: true },
-    intro: { width: '100%', height: '100%', bg_color: 'white', animation: 'none' },
+    intro: introLayout,
     brands: { alpha: false, columns: 1, showTitle: true, imageRatio: 1 },
     header: { sideAligned: false, logoResizeMode: 'contain', logoWidthFactor: 6, logoPositionInContainer: 'center' },
     tabBar: { style: 'rounded', titleShown: 'unselected' },
