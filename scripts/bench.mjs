@@ -104,6 +104,7 @@ async function openApp(browser, url, { counters = false } = {}) {
     }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
+  const inFlight = watchRequests(page);
   const cdp = counters ? await context.newCDPSession(page) : undefined;
   await cdp?.send('Performance.enable');
   await page.goto(url);
@@ -131,7 +132,19 @@ async function openApp(browser, url, { counters = false } = {}) {
   const replyTimes = seen.map((r) => r.end - r.at);
   const firstAt = seen.length ? Math.min(...seen.map((r) => r.at)) : NaN;
   const lastEnd = seen.length ? Math.max(...seen.map((r) => r.end)) : NaN;
-  return { context, page, cdp, requests, waited, replyTimes, sinceNavigation, chain: Math.max(0, ...depth), firstAt, afterLast: sinceNavigation - lastEnd };
+  return {
+    context,
+    page,
+    cdp,
+    inFlight,
+    requests,
+    waited,
+    replyTimes,
+    sinceNavigation,
+    chain: Math.max(0, ...depth),
+    firstAt,
+    afterLast: sinceNavigation - lastEnd,
+  };
 }
 
 /** The chain of waits the start-up Parts lay down: tenant, configuration, token, one after another. */
@@ -290,39 +303,139 @@ async function redrawsOnUnrelatedWrite(browser, base) {
   return result ? String(result.added) : 'the store was not found';
 }
 
+const REST_QUIET_MS = 1000;
+const REST_LIMIT_MS = 30000;
+
 /**
- * Main-thread work of a page left alone, by Chromium's own counters (CDP Performance): over
- * the IDLE_MS from the moment the tab bar shows (the end of launch and the first screen's own
- * loading included), and over the IDLE_MS after that, once the page has come to rest.
+ * Waits until a page has come to rest, by one rule for the app and the bare app alike: the tab
+ * bar is there, no request (the page's own, its pictures' and fonts') has been in flight for
+ * REST_QUIET_MS, the fonts are in and every picture in the document has loaded. What moves by
+ * itself for ever (a carousel that turns, a count-down) does not hold the wait up. Returns the
+ * moment of rest in the page's clock (ms since navigation), or NaN past REST_LIMIT_MS.
+ */
+async function untilAtRest(page, inFlight) {
+  const started = Date.now();
+  let quietSince = Date.now();
+  for (;;) {
+    if (inFlight.size > 0) quietSince = Date.now();
+    const loaded = await page.evaluate(() => document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete));
+    if (!loaded) quietSince = Date.now();
+    if (Date.now() - quietSince >= REST_QUIET_MS) return page.evaluate(() => performance.now());
+    if (Date.now() - started > REST_LIMIT_MS) return NaN;
+    await page.waitForTimeout(50);
+  }
+}
+
+function watchRequests(page) {
+  const inFlight = new Set();
+  page.on('request', (r) => inFlight.add(r));
+  page.on('requestfinished', (r) => inFlight.delete(r));
+  page.on('requestfailed', (r) => inFlight.delete(r));
+  return inFlight;
+}
+
+/**
+ * Main-thread work of a page left alone, by Chromium's own counters (CDP Performance), both
+ * apps in the same phone viewport: over the IDLE_MS from the moment the tab bar shows (the end
+ * of launch and the first screen's own loading included), and over the IDLE_MS from the moment
+ * the page has come to rest (`untilAtRest`): the idle page itself, with whatever it animates.
  * Medians of IDLE_RUNS.
  */
 async function idleWork(browser, url) {
   const runs = [];
   for (let i = 0; i < IDLE_RUNS; i += 1) {
-    const { context, page, cdp } = await openApp(browser, url, { counters: true });
+    const { context, page, cdp, inFlight } = await openApp(browser, url, { counters: true });
     const read = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-    const marks = [await read()];
-    for (let w = 0; w < 2; w += 1) {
-      await page.waitForTimeout(IDLE_MS);
-      marks.push(await read());
-    }
     const windowOf = (a, b) => {
       const delta = (name) => (b[name] ?? 0) - (a[name] ?? 0);
       return { task: delta('TaskDuration'), script: delta('ScriptDuration'), style: delta('RecalcStyleDuration'), layout: delta('LayoutDuration') };
     };
-    runs.push({ shown: windowOf(marks[0], marks[1]), rest: windowOf(marks[1], marks[2]) });
+    const atTabs = await read();
+    // The window from the tab bar on is read on its own clock, beside the wait for rest.
+    const tabsEnd = page.waitForTimeout(IDLE_MS).then(read);
+    const restAt = await untilAtRest(page, inFlight);
+    const atRest = await read();
+    await page.waitForTimeout(IDLE_MS);
+    const restEnd = await read();
+    const shown = windowOf(atTabs, await tabsEnd);
+    const tabsAt = await page.evaluate(() => window.__tabsAt);
+    runs.push({ shown, rest: windowOf(atRest, restEnd), restAfter: restAt - tabsAt });
     await context.close();
   }
   const pick = (w) => Object.fromEntries(['task', 'script', 'style', 'layout'].map((key) => [key, median(runs.map((r) => r[w][key]))]));
-  return { shown: pick('shown'), rest: pick('rest') };
+  return { shown: pick('shown'), rest: pick('rest'), restAfter: median(runs.map((r) => r.restAfter)) };
 }
 
-function printIdle(app, bare) {
-  const s = (n) => `${n.toFixed(2)} s`;
-  console.log(`\nMain-thread work over ${IDLE_MS / 1000} s with nothing done, home page shown (Chromium's counters, medians of ${IDLE_RUNS})`);
+/**
+ * What the page at rest spends its main thread on, from a Chromium trace of one more run:
+ * its tasks grouped into bursts (tasks less than 50 ms apart: a carousel's turn is one burst of
+ * frames, a count-down's tick one of a timer, a draw and a frame), each burst named by what
+ * started it. Traced times run higher than the counters' own.
+ */
+async function idleBreakdown(browser, url) {
+  const { context, page, cdp, inFlight } = await openApp(browser, url, { counters: true });
+  await untilAtRest(page, inFlight);
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await page.waitForTimeout(IDLE_MS);
+  await cdp.send('Tracing.end');
+  await complete;
+  await context.close();
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const own = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur).sort((a, b) => a.ts - b.ts);
+  const tasks = own.filter((e) => e.name === 'RunTask');
+  const inside = (t) => own.filter((e) => e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur && e !== t);
+  const bursts = [];
+  for (const t of tasks) {
+    const last = bursts[bursts.length - 1];
+    if (last && t.ts - last.end < 50000) {
+      last.tasks.push(t);
+      last.end = t.ts + t.dur;
+    } else bursts.push({ tasks: [t], end: t.ts + t.dur });
+  }
+  const kinds = new Map();
+  for (const b of bursts) {
+    const children = b.tasks.flatMap(inside);
+    const scrolls = children.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll').length;
+    const firstCall = children.find((e) => e.name === 'FunctionCall' && e.args?.data?.url);
+    const timer = children.some((e) => e.name === 'TimerFire');
+    const script = firstCall
+      ? firstCall.args.data.url
+          .split('/')
+          .pop()
+          .replace(/-[\w-]{8}\.js$/, '')
+      : '';
+    const frames = children.filter((e) => e.name === 'Commit').length;
+    const kind =
+      scrolls > 0
+        ? 'scrolling (a carousel turning)'
+        : timer && script
+          ? `a timer in ${script}${frames ? ', and the frame it draws' : ''}`
+          : script
+            ? `script in ${script}`
+            : frames
+              ? 'frames'
+              : 'the browser alone';
+    const k = kinds.get(kind) ?? { count: 0, ms: 0, frames: 0 };
+    k.count += 1;
+    k.frames += frames;
+    k.ms += b.tasks.reduce((n, t) => n + t.dur, 0) / 1000;
+    kinds.set(kind, k);
+  }
+  return [...kinds.entries()].sort((a, b) => b[1].ms - a[1].ms);
+}
+
+function printIdle(app, bare, breakdown) {
+  const s = (n) => `${n.toFixed(3)} s`;
+  console.log(`\nMain-thread work over ${IDLE_MS / 1000} s with nothing done, home page shown (Chromium's counters, 390x844, medians of ${IDLE_RUNS})`);
+  console.log(
+    `  at rest: from the moment no request has been in flight for ${REST_QUIET_MS} ms, fonts and every picture loaded (the app ${ms(app.restAfter)}, the bare app ${ms(bare.restAfter)} after its tab bar)`,
+  );
   for (const [w, title] of [
-    ['shown', 'from the tab bar on'],
-    ['rest', 'the next ten seconds, at rest'],
+    ['rest', `the ${IDLE_MS / 1000} s at rest`],
+    ['shown', `the ${IDLE_MS / 1000} s from the tab bar on (the first screen's own loading included)`],
   ]) {
     console.log(`  ${title}`);
     for (const [label, f] of [
@@ -335,6 +448,9 @@ function printIdle(app, bare) {
     }
     console.log(`    ratio of task time ${(app[w].task / bare[w].task).toFixed(2)}`);
   }
+  console.log(`  what the app at rest spends it on (a trace of one more run; tracing adds to every figure)`);
+  for (const [kind, k] of breakdown)
+    console.log(`    ${`${k.ms.toFixed(1)} ms`.padStart(9)}  ${String(k.count).padStart(3)} × ${kind}${k.frames ? ` (${k.frames} frames)` : ''}`);
 }
 
 /** The same framework with a tab bar and a stack and nothing else, built once. */
@@ -446,13 +562,13 @@ try {
   if (wants('idle')) {
     const app = await idleWork(browser, main.url);
     const bareIdle = await idleWork(browser, bare.url);
-    printIdle(app, bareIdle);
+    printIdle(app, bareIdle, await idleBreakdown(browser, main.url));
     for (const [w, title] of [
+      ['rest', `at rest (from ${ms(app.restAfter)} after the tab bar; the bare app ${ms(bareIdle.restAfter)})`],
       ['shown', 'from the tab bar on'],
-      ['rest', 'at rest'],
     ]) {
       summary.push(
-        `idle task time over ${IDLE_MS / 1000} s ${title}: home page ${app[w].task.toFixed(2)} s, bare app ${bareIdle[w].task.toFixed(2)} s, ratio ${(app[w].task / bareIdle[w].task).toFixed(2)}`,
+        `idle task time over ${IDLE_MS / 1000} s ${title}: home page ${app[w].task.toFixed(3)} s, bare app ${bareIdle[w].task.toFixed(3)} s, ratio ${(app[w].task / bareIdle[w].task).toFixed(2)}`,
       );
     }
   }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Carousel } from './Carousel';
+import { installFakeIntersection } from '../platform/testing/fakeIntersection';
 
 const AUTOPLAY_DELAY_MS = 3000;
 const AUTOPLAY_INTERVAL_MS = 5000;
@@ -92,6 +93,24 @@ describe('Carousel', () => {
     expect(activeDot()).toBe(0);
     act(() => vi.advanceTimersByTime(1));
     expect(activeDot()).toBe(1);
+  });
+
+  test('scrolled out of sight it does not turn; back in sight it waits 3000 ms and turns again', async () => {
+    vi.useFakeTimers();
+    const sight = installFakeIntersection();
+    try {
+      await act(() => renderWithConfig(onRoute('Home', <Carousel data={slides(3)} heightRatio={0.5} showSwiperIndex />), config));
+      const holder = screen.getByTestId('carousel');
+      act(() => sight.setInSight(holder, false));
+      act(() => vi.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_INTERVAL_MS * 3));
+      expect(activeDot()).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+      act(() => sight.setInSight(holder, true));
+      act(() => vi.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_INTERVAL_MS));
+      expect(activeDot()).toBe(1);
+    } finally {
+      sight.uninstall();
+    }
   });
 
   test('timers go with the carousel', async () => {

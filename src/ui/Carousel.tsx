@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +18,7 @@ import { Text } from './Text';
 import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
 import { ltrProps, ltrStyle } from '../platform/direction';
+import { useInView } from '../platform/nearView';
 
 export interface CarouselSlide {
   image?: string | null;
@@ -54,7 +55,9 @@ export function Carousel<T extends CarouselSlide>({
   testID,
 }: CarouselProps<T>) {
   const config = useKitConfig();
-  const shown = usePageShown();
+  const pageShown = usePageShown();
+  const [holderRef, inView] = useInView<ComponentRef<typeof View>>();
+  const shown = pageShown && inView;
   const routeName = useContext(NavigationRouteContext)?.name;
   // Fixed at the first drawing, for the carousel's lifetime.
   const [fixed] = useState(() => {
@@ -97,7 +100,8 @@ export function Carousel<T extends CarouselSlide>({
     }, AUTOPLAY_DELAY_MS);
   }, [count, goTo, onHome, stopAutoplay]);
 
-  // A carousel on a page that is not shown does not turn; it starts again when the page shows.
+  // A carousel on a page that is not shown, or scrolled out of sight, does not turn; it starts
+  // again when it shows.
   useEffect(() => {
     if (!shown) return undefined;
     startAutoplay();
@@ -121,7 +125,7 @@ export function Carousel<T extends CarouselSlide>({
   const sidePadding = Math.max(0, (scales.sWidth - slideWidth) / 2);
 
   return (
-    <View style={[styles.holder, { width: scales.sWidth, height, opacity: reduceOpacity ? 0.5 : 1 }]} testID={testID ?? 'carousel'}>
+    <View ref={holderRef} style={[styles.holder, { width: scales.sWidth, height, opacity: reduceOpacity ? 0.5 : 1 }]} testID={testID ?? 'carousel'}>
       <ScrollView
         {...ltrProps}
         ref={scroller}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentRef, type Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { useFontFamily } from './useKitConfig';
 import { kitDefaults } from './kitDefaults';
@@ -7,6 +7,8 @@ import { textStyleGenerator, type FontStyleCode } from './textStyleGenerator';
 export interface TextProps extends NativeTextProps {
   /** Typography code; its size, spacing, line height, strike-through and face win over `style`. */
   fontStyle?: FontStyleCode;
+  /** The drawn text element, for a text changed in place (a count-down's figure). */
+  ref?: Ref<ComponentRef<typeof NativeText>>;
 }
 
 export function Text({ fontStyle, style, ...rest }: TextProps) {

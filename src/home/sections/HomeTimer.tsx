@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View, type Text as NativeText, type TextStyle } from 'react-native';
 import { CountDownCalculator, localizedStrings, lookupString, scales } from '../../core';
 import { Image, Text, usePageShown } from '../../ui';
+import { useLiveText } from '../../platform/liveText';
+import { useInView } from '../../platform/nearView';
 
 export interface TimerSection {
   type?: string;
@@ -34,27 +36,63 @@ export const TICK_MS = 1000;
 const h = scales.h;
 const UNIT_KEYS = ['days', 'hours', 'minutes', 'seconds'] as const;
 
+type Listener = (figures: readonly number[]) => void;
+
+/** Hands each tick's figures to the cells that show them, past React. */
+function createTicker() {
+  const listeners = new Set<Listener>();
+  return {
+    listen(listener: Listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    publish(figures: readonly number[]) {
+      listeners.forEach((listener) => listener(figures));
+    },
+  };
+}
+type Ticker = ReturnType<typeof createTicker>;
+
+/** One figure of the count-down: a tick changes its text and draws nothing else again. */
+function TimerFigure({ ticker, index, first, style }: { ticker: Ticker; index: number; first: number; style: TextStyle }) {
+  const live = useLiveText<ComponentRef<typeof NativeText>>(String(first));
+  const { set } = live;
+  useEffect(() => ticker.listen((figures) => set(String(figures[index] ?? 0))), [ticker, index, set]);
+  return (
+    <Text ref={live.ref} fontStyle="s32B/h40ls-16" style={style}>
+      {live.text}
+    </Text>
+  );
+}
+
 /**
  * A banner that counts down to `datetime` and leads to its link. Before its first tick and
  * after the moment it draws nothing; its interval lives as long as the banner.
  */
 export function HomeTimer({ data, onPress }: HomeTimerProps) {
+  // Drawn by React only when the banner appears or goes; every tick between only changes figures.
   const [timeLeft, setTimeLeft] = useState<number[]>([]);
+  const counting = useRef(false);
+  const [ticker] = useState(createTicker);
   const { datetime } = data;
   const shown = usePageShown();
+  const [viewRef, inView] = useInView<ComponentRef<typeof View>>();
 
-  // Ticks only while its page is shown, and draws again only when a figure changes (once the
-  // moment has passed, every tick reads the same zeros).
+  // Ticks only while its page is shown and the banner is on screen; back in sight it reads
+  // the time at once, so no stale figure shows for a second.
   useEffect(() => {
-    if (!shown) return undefined;
-    const tick = () =>
-      setTimeLeft((last) => {
-        const next = CountDownCalculator(datetime, true);
-        return next.length === last.length && next.every((n, i) => n === last[i]) ? last : next;
-      });
+    if (!shown || !inView) return undefined;
+    const tick = () => {
+      const next = CountDownCalculator(datetime, true);
+      ticker.publish(next);
+      if (counting.current === next.length > 0) return;
+      counting.current = next.length > 0;
+      setTimeLeft(next);
+    };
+    if (counting.current) tick();
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [datetime, shown]);
+  }, [datetime, shown, inView, ticker]);
 
   if (timeLeft.length === 0) return null;
   const colors = data.colors ?? {};
@@ -64,7 +102,7 @@ export function HomeTimer({ data, onPress }: HomeTimerProps) {
 
   return (
     <TouchableWithoutFeedback onPress={press} accessibilityRole="button" testID="home-timer">
-      <View style={[styles.banner, { width, backgroundColor: colors.background }]}>
+      <View ref={viewRef} style={[styles.banner, { width, backgroundColor: colors.background }]}>
         {data.titleStringKey ? (
           <View style={{ backgroundColor: colors.title?.background }}>
             <Text fontStyle="s20B/24ls-12" style={[styles.centred, { color: colors.title?.text }]} testID="home-timer-title">
@@ -83,9 +121,7 @@ export function HomeTimer({ data, onPress }: HomeTimerProps) {
           {timeLeft.map((value, i) => (
             <View key={UNIT_KEYS[i]} style={styles.cellGroup}>
               <View style={styles.cell} testID={`home-timer-${UNIT_KEYS[i]}`}>
-                <Text fontStyle="s32B/h40ls-16" style={timeColour}>
-                  {String(value)}
-                </Text>
+                <TimerFigure ticker={ticker} index={i} first={value} style={timeColour} />
                 <Text fontStyle="s14/h24ls12" style={timeColour}>
                   {localizedStrings[UNIT_KEYS[i]!]}
                 </Text>

@@ -1,7 +1,9 @@
 import '../../ui/testing/designWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defaultConfig } from '../../core';
+import { installFakeIntersection } from '../../platform/testing/fakeIntersection';
 import { HeaderAnnouncer } from '../../products';
 import { renderWithConfig } from '../../ui/testing/renderWithConfig';
 import { HomeSeparator } from './HomeSeparator';
@@ -51,6 +53,45 @@ describe('HomeTimer', () => {
     expect(screen.getByTestId('home-timer-title').textContent).toBe('Offers & Sales');
     expect(screen.getByTestId('home-timer-subtitle').textContent).toBe('See All');
     expect(screen.getAllByText(':')).toHaveLength(3);
+  });
+
+  test('later ticks change the figures in place: the banner is not drawn again while it counts', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: NOW });
+    const commits = vi.fn();
+    await renderWithConfig(
+      <Profiler id="timer" onRender={commits}>
+        <HomeTimer data={timer()} />
+      </Profiler>,
+      config,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    const drawn = commits.mock.calls.length;
+    act(() => vi.advanceTimersByTime(3000));
+    expect([cellText('minutes'), cellText('seconds')]).toEqual(['3Minutes', '0seconds']);
+    // Across a minute's turn too.
+    act(() => vi.advanceTimersByTime(1000));
+    expect([cellText('days'), cellText('hours'), cellText('minutes'), cellText('seconds')]).toEqual(['1Days', '2Hours', '2Minutes', '59seconds']);
+    expect(commits).toHaveBeenCalledTimes(drawn);
+  });
+
+  test('out of sight the banner stops ticking; back in sight it reads the time at once', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: NOW });
+    const sight = installFakeIntersection();
+    try {
+      await renderWithConfig(<HomeTimer data={timer()} />, config);
+      act(() => vi.advanceTimersByTime(1000));
+      const banner = screen.getByTestId('home-timer');
+      act(() => sight.setInSight(banner, false));
+      expect(vi.getTimerCount()).toBe(0);
+      act(() => vi.advanceTimersByTime(2000));
+      expect(cellText('seconds')).toBe('3seconds');
+      act(() => sight.setInSight(banner, true));
+      expect(cellText('seconds')).toBe('1seconds');
+      act(() => vi.advanceTimersByTime(1000));
+      expect(cellText('seconds')).toBe('0seconds');
+    } finally {
+      sight.uninstall();
+    }
   });
 
   test('a press hands the link on with the navigation title; without title keys only the image and the row show', async () => {

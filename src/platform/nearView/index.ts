@@ -1,1 +1,2 @@
+export { useInView } from './useInView';
 export { useNearView } from './useNearView';

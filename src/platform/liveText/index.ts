@@ -1,0 +1,2 @@
+export { useLiveText } from './useLiveText';
+export type { LiveText } from './types';
