@@ -18,4 +18,4 @@ export interface BuildSettings {
 }
 
 // Compiled in from the store's settings file by scripts/settings.mjs.
-export const buildSettings: BuildSettings = settings as BuildSettings;
+export const buildSettings: BuildSettings = settings;
