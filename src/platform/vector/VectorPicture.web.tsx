@@ -1,8 +1,12 @@
 import { lazy, Suspense, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { View } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 import type { VectorUriProps, VectorXmlProps } from './types';
 
 const size = (value: number | string) => (typeof value === 'number' ? String(value) : value);
+const isPercent = (value: string): value is `${number}%` => /^-?\d+(\.\d+)?%$/.test(value);
+// The box takes the lengths a view can draw; any other text is no CSS length a browser would take.
+const boxLength = (value: number | string): DimensionValue | undefined =>
+  typeof value === 'number' || value === 'auto' || isPercent(value) ? value : undefined;
 
 /**
  * The app's own SVG text, drawn by the browser: it is written into the box as it is, so the
@@ -11,8 +15,8 @@ const size = (value: number | string) => (typeof value === 'number' ? String(val
 export function VectorXml({ xml, width, height, color, preserveAspectRatio, testID }: VectorXmlProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node) return;
+    const node = box.current;
+    if (!(node instanceof HTMLElement)) return;
     node.innerHTML = xml;
     const svg = node.querySelector('svg');
     if (!svg) return;
@@ -22,7 +26,7 @@ export function VectorXml({ xml, width, height, color, preserveAspectRatio, test
     if (preserveAspectRatio) svg.setAttribute('preserveAspectRatio', preserveAspectRatio);
     if (color) svg.setAttribute('color', color);
   }, [xml, width, height, color, preserveAspectRatio]);
-  return <View ref={box} testID={testID} style={{ width, height } as object} />;
+  return <View ref={box} testID={testID} style={{ width: boxLength(width), height: boxLength(height) }} />;
 }
 
 // A server's SVG is read and drawn element by element (nothing in it runs), by a library
