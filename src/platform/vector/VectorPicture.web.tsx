@@ -1,12 +1,8 @@
 import { lazy, Suspense, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { View } from 'react-native';
 import type { VectorUriProps, VectorXmlProps } from './types';
 
 const size = (value: number | string) => (typeof value === 'number' ? String(value) : value);
-const isPercent = (value: string): value is `${number}%` => /^-?\d+(\.\d+)?%$/.test(value);
-// The box takes the lengths a view can draw; any other text is no CSS length a browser would take.
-const boxLength = (value: number | string): DimensionValue | undefined =>
-  typeof value === 'number' || value === 'auto' || isPercent(value) ? value : undefined;
 
 /**
  * The app's own SVG text, drawn by the browser: it is written into the box as it is, so the
@@ -26,7 +22,7 @@ export function VectorXml({ xml, width, height, color, preserveAspectRatio, test
     if (preserveAspectRatio) svg.setAttribute('preserveAspectRatio', preserveAspectRatio);
     if (color) svg.setAttribute('color', color);
   }, [xml, width, height, color, preserveAspectRatio]);
-  return <View ref={box} testID={testID} style={{ width: boxLength(width), height: boxLength(height) }} />;
+  return <View ref={box} testID={testID} style={{ width, height }} />;
 }
 
 // A server's SVG is read and drawn element by element (nothing in it runs), by a library
