@@ -1,4 +1,6 @@
-import { AppRegistry, type RootTag } from 'react-native';
+// The web entry starts the app through react-native-web's own registry (the one 'react-native'
+// stands for in the web build), whose types take the page's element as the root.
+import { AppRegistry } from 'react-native-web';
 
 // Both load at once (the page asks for every start chunk): in a demo build the demo store's
 // module runs first, so its worker registers while the app's modules evaluate, and the app's
@@ -16,8 +18,8 @@ async function start() {
   // waits for it to have left.
   const launch = startLaunch(demoReady);
   await launch.ready;
-  // react-native types a root tag as an opaque native handle; react-native-web takes the DOM node.
-  const rootTag = document.getElementById('root') as unknown as RootTag;
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('The page has no element "root" to draw the app in');
   AppRegistry.runApplication(name, { rootTag, initialProps: { launch } });
 }
 

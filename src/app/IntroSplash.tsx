@@ -13,7 +13,7 @@ export interface IntroSplashProps {
 
 function lengthOf(value: unknown): DimensionValue {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value !== '') return value as DimensionValue;
+  if (typeof value === 'string' && value !== '') return value;
   return '100%';
 }
 

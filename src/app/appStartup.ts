@@ -1,6 +1,7 @@
 import type { ImageCache } from '../platform/imageCache';
 import type { PushClient } from '../platform/push';
 import { defaultConfig, fontEntryOf, type FontFace } from '../core/config';
+import { memberAt } from '../core/navigation';
 import type { GlobalState, GlobalStatePatch } from '../core/store';
 import { logThis } from '../core/utils';
 
@@ -26,16 +27,13 @@ export interface StartupDeps {
 
 /** The built-in configuration as a fresh copy, so nothing that edits the stored one reaches it. */
 export function builtInConfig(): NonNullable<GlobalState['config']> {
+  // A copy through JSON has the shape of what was copied; the parser cannot say so.
   return JSON.parse(JSON.stringify(defaultConfig)) as NonNullable<GlobalState['config']>;
 }
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
-}
-
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
 /**
@@ -57,8 +55,7 @@ export function createAppStartup(deps: StartupDeps) {
   let pushRegistered = false;
 
   const preloadTabIcons = (config: unknown) => {
-    const images = record(record(config).rImages);
-    const addresses = TAB_ICON_NAMES.map((name) => images[name]).filter((a): a is string => typeof a === 'string' && a !== '');
+    const addresses = TAB_ICON_NAMES.map((name) => memberAt(config, 'rImages', name)).filter((a): a is string => typeof a === 'string' && a !== '');
     try {
       deps.imageCache.preload(addresses);
     } catch (error) {
@@ -68,7 +65,7 @@ export function createAppStartup(deps: StartupDeps) {
   };
 
   const setUpPush = async (config: unknown) => {
-    const appId = record(config).oneSignal;
+    const appId = memberAt(config, 'oneSignal');
     if (pushRegistered || typeof appId !== 'string' || appId === '') return;
     deps.push.setAppId(appId);
     // The prompt is asked, not waited for: the answer changes nothing here, and a refused or
@@ -88,7 +85,7 @@ export function createAppStartup(deps: StartupDeps) {
         deps.setGlobalState({ appError: undefined, config_hash: '', config: builtInConfig() });
       }
       const config = retry || deps.useLocalConfig ? defaultConfig : deps.getState().config;
-      deps.applyTextDefaults(normalFaceOf(record(config).fontFamily));
+      deps.applyTextDefaults(normalFaceOf(memberAt(config, 'fontFamily')));
       preloadTabIcons(config);
       await setUpPush(config);
     } catch (error) {

@@ -13,10 +13,14 @@ export function readTenantInfo(data: unknown): TenantInfo {
   return info;
 }
 
+const configOf = (document: object): AppConfig => document as AppConfig;
+
 export function readRemoteConfig(data: unknown): RemoteConfig {
   const record = isRecord(data) ? data : {};
   return {
-    config: isRecord(record.config) ? (record.config as unknown as AppConfig) : null,
+    // The document is read member by member where it is used (by path, each with its fallback);
+    // what the platform vouches for here is that it is a record.
+    config: isRecord(record.config) ? configOf(record.config) : null,
     config_hash: text(record.config_hash) ? record.config_hash : '',
   };
 }

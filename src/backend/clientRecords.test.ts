@@ -98,6 +98,14 @@ describe('a malformed reply of each record kind, at each client', () => {
   });
 });
 
+test.each([
+  ['sign-in', () => brevanoAnswering(['Sara']).user.login({ email: 'sara@example.com', password: 'pw' })],
+  ['sign-up', () => brevanoAnswering('Welcome').user.register({ email: 'sara@example.com' })],
+])('brevano %s: a reply that is no customer is refused, never stored as the shopper', async (_step, run) => {
+  await expect(run()).rejects.toBeInstanceOf(UnreadableReplyError);
+  expect(reports).toEqual([['Unreadable customer', expect.any(String)]]);
+});
+
 describe('a refused reply reaches the shopper as a message, and loses nothing', () => {
   test.each<[Backend]>([['brevano'], ['zid']])('%s: the cart refresh shows the message and keeps the cart the shopper had', async (backend) => {
     const had = backend === 'brevano' ? { products: [brevanoLine], totals: [] } : { products: [zidLine], totals: [] };

@@ -38,7 +38,7 @@ function withWarnings(data: unknown, warnings: unknown): unknown {
 function buildInit(route: string, method: string, body: unknown, headers: HeaderValues): RequestInit {
   if (isUploadRoute(route)) {
     // The multipart form goes out on its own: the HTTP client sets its content type.
-    return { method, headers: {}, body: body as FormData };
+    return { method, headers: {}, body: body instanceof FormData ? body : undefined };
   }
   const init: RequestInit = { method, headers: headerTexts(headers) };
   // A GET or HEAD cannot carry a body over fetch; the phone's client drops it the same way.

@@ -229,6 +229,8 @@ const cases: Case[] = [
 const readReplies: Record<string, unknown> = {
   'addresses.all': [],
   'user.profile': { done: true, firstname: '', lastname: '', email: '' },
+  'user.register': { done: true, firstname: '', lastname: '', email: '' },
+  'user.login': { done: true, firstname: '', lastname: '', email: '' },
 };
 
 describe('lumarinRequests', () => {

@@ -1,5 +1,5 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
-import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type BrevanoCustomer, type Report } from './records';
+import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
@@ -27,7 +27,8 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const limit = () => getSession().limit;
   // The records the callers read, as the Brevano API defines them.
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
-  const customerCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCustomer>;
+  // Sign-in and sign-up answer with the customer, checked as the profile is.
+  const customerCall = async (...args: Parameters<typeof call>) => readBrevanoCustomer(await call(...args), getSession().report);
 
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),

@@ -21,7 +21,8 @@ export async function send(url: string, init: RequestInit): Promise<Response> {
 
 export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    const value: unknown = JSON.parse(text);
+    return { ok: true, value };
   } catch {
     return { ok: false };
   }
@@ -82,7 +83,8 @@ export function rejectingTable<T extends object>(table: T): T {
     if (typeof member === 'function') {
       out[name] = (...args: unknown[]) => {
         try {
-          return Promise.resolve((member as (...values: unknown[]) => unknown)(...args));
+          const result: unknown = member(...args);
+          return Promise.resolve(result);
         } catch (e) {
           return Promise.reject(e instanceof Error ? e : new Error(String(e)));
         }
@@ -93,6 +95,8 @@ export function rejectingTable<T extends object>(table: T): T {
       out[name] = member;
     }
   }
+  // The copy has every member of the table, each of the same kind; a rebuild member by member
+  // is more than the type system follows.
   return out as T;
 }
 

@@ -15,7 +15,9 @@ export interface BuildSettings {
   zidApiUrl: string;
   /** A demo build answers every request from the built-in demo store. */
   demo: boolean;
+  /** The bundle id of the maker's showcase app, where the settings name another than the usual. */
+  showcaseBundleId?: string;
 }
 
 // Compiled in from the store's settings file by scripts/settings.mjs.
-export const buildSettings: BuildSettings = settings as BuildSettings;
+export const buildSettings: BuildSettings = settings;

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { buttonRadiusOf, colorAt, hideElementIf, scales } from '../core';
+import { buttonRadiusOf, colorAt, hideElementIf, isThenable, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
-import { memberAt } from './theme';
+import { textAt } from './theme';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import type { FontStyleCode } from './textStyleGenerator';
@@ -78,7 +78,7 @@ export function Button({
   const palette = config.colorsPallet;
   // The kinds differ in which parts have a disabled shade, so the kind's own branch is read by
   // part name here; its default leaves still go through the typed reader below.
-  const offShade = (part: ButtonPart) => memberAt(palette, 'button', type, 'color', part, 'disabled') as string | undefined;
+  const offShade = (part: ButtonPart) => textAt(palette, 'button', type, 'color', part, 'disabled');
   // An off button takes the theme's disabled shade of each part the theme has one for; a type
   // with no disabled shade at all is dimmed instead, so it never passes for an enabled one.
   const offShades = disabled && !busy;
@@ -103,14 +103,14 @@ export function Button({
   const press = () => {
     if (pending.current || disabled || busy || !onPress) return;
     const result = onPress();
-    if (!result || typeof (result as { then?: unknown }).then !== 'function') return;
+    if (!isThenable(result)) return;
     pending.current = true;
     setWaiting(true);
     const release = () => {
       pending.current = false;
       if (mounted.current) setWaiting(false);
     };
-    (result as Promise<unknown>).then(release, release);
+    result.then(release, release);
   };
 
   return (

@@ -11,7 +11,7 @@ import {
   type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
-import { colorAt, facts, localizedStrings, scales } from '../core';
+import { colorAt, facts, localizedStrings, resizeModeOf, scales } from '../core';
 import { Image } from './Image';
 import { usePageShown } from './PageShown';
 import { Text } from './Text';
@@ -41,8 +41,13 @@ export const AUTOPLAY_INTERVAL_MS = 5000;
 const MAX_DOTS = 7;
 
 // Browsers snap with CSS; the phone snaps with the scroll view's own interval.
-const webSnapType = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webSnapChild = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+// The style types know no CSS snapping; react-native-web passes these members through.
+interface WebSnapStyle extends ViewStyle {
+  scrollSnapType?: string;
+  scrollSnapAlign?: string;
+}
+const webSnapType: WebSnapStyle = { scrollSnapType: 'x mandatory' };
+const webSnapChild: WebSnapStyle = { scrollSnapAlign: 'center' };
 
 export function Carousel<T extends CarouselSlide>({
   data,
@@ -119,9 +124,7 @@ export function Carousel<T extends CarouselSlide>({
   if (count === 0) return null;
 
   const height = slideWidth * heightRatio;
-  const resizeMode: ImageResizeMode = onHome
-    ? 'cover'
-    : ((memberAt(config, 'layouts', 'productDetails', 'resizeMode') as ImageResizeMode | undefined) ?? 'cover');
+  const resizeMode: ImageResizeMode = onHome ? 'cover' : resizeModeOf(memberAt(config, 'layouts', 'productDetails', 'resizeMode'));
   const sidePadding = Math.max(0, (scales.sWidth - slideWidth) / 2);
 
   return (

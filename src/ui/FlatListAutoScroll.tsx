@@ -16,7 +16,7 @@ export function hintOrder(isIOS: boolean): [first: Move, second: Move] {
 export function FlatListAutoScroll<T>(props: FlatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  const count = props.data ? (props.data as ArrayLike<T>).length : 0;
+  const count = props.data?.length ?? 0;
 
   const clear = () => {
     timers.forEach(clearTimeout);

@@ -102,7 +102,7 @@ function inlineStyleOf(el: HtmlElement, scope: Scope): TextStyle {
   const { text, box } = parseInlineStyle(el.attribs.style, scope.options.ignoredStyles, fontSizeOf(scope));
   const own = INLINE_TEXT[el.name] ?? {};
   const highlight = box.backgroundColor ? { backgroundColor: box.backgroundColor } : null;
-  return { ...own, ...text, ...highlight } as TextStyle;
+  return { ...own, ...text, ...highlight };
 }
 
 function renderInline(node: HtmlNode, scope: Scope): ReactNode {
@@ -126,7 +126,8 @@ function trimEnds(parts: ReactNode[]): ReactNode[] {
   const out = [...parts];
   if (typeof out[0] === 'string') out[0] = out[0].replace(/^[ \t\n\r\f]+/, '');
   const last = out.length - 1;
-  if (typeof out[last] === 'string') out[last] = (out[last] as string).replace(/[ \t\n\r\f]+$/, '');
+  const tail = out[last];
+  if (typeof tail === 'string') out[last] = tail.replace(/[ \t\n\r\f]+$/, '');
   return out;
 }
 
@@ -138,12 +139,11 @@ function blockStyle(el: HtmlElement, scope: Scope): { box: ViewStyle; text: Text
   const { text, box } = parseInlineStyle(el.attribs.style, scope.options.ignoredStyles, fontSizeOf(scope));
   const size = fontSizeOf(scope);
   const heading = HEADING_SCALE[el.name];
-  const own: Record<string, unknown> = heading ? { fontSize: size * heading, fontWeight: 'bold' } : {};
+  const own: TextStyle = { ...(heading ? { fontSize: size * heading, fontWeight: 'bold' } : null), ...(el.name === 'center' ? { textAlign: 'center' } : null) };
   const spaced = el.name === 'p' || heading || el.name === 'blockquote' || el.name === 'ul' || el.name === 'ol';
   const base: ViewStyle = spaced ? { marginVertical: size * 0.5 } : {};
   if (el.name === 'blockquote') Object.assign(base, { paddingStart: size });
-  if (el.name === 'center') own.textAlign = 'center';
-  return { box: { ...base, ...box }, text: { ...own, ...text } as TextStyle };
+  return { box: { ...base, ...box }, text: { ...own, ...text } };
 }
 
 function renderBlocks(nodes: readonly HtmlNode[], scope: Scope): ReactNode[] {
@@ -177,7 +177,7 @@ function renderBlocks(nodes: readonly HtmlNode[], scope: Scope): ReactNode[] {
 function renderList(el: HtmlElement, scope: Scope, box: ViewStyle, inner: Scope): ReactNode {
   const ordered = el.name === 'ol';
   let n = 0;
-  const items = el.children.filter((c) => isElement(c) && c.name === 'li') as HtmlElement[];
+  const items = el.children.filter((c): c is HtmlElement => isElement(c) && c.name === 'li');
   return (
     <View key={key(scope)} style={box}>
       {items.map((li) => {

@@ -16,7 +16,7 @@ export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 
 export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImageProps) {
   const uri = decodeAddress(source?.uri);
   useLocalPictures();
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const flat: ImageStyle = StyleSheet.flatten(style) ?? {};
   const mode = flat.resizeMode ?? resizeMode ?? 'contain';
   const kind = uri ? pictureKind(uri) : 'raster';
   const localXml = kind === 'localVector' || kind === 'localRaster' ? (resolveLocalPicture(uri)?.xml ?? null) : null;
@@ -30,7 +30,7 @@ export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImagePr
   if (kind === 'localVector' || kind === 'localRaster') {
     const { tintColor: _tint, resizeMode: _mode, ...box } = flat;
     return (
-      <View style={box as object} testID={rest.testID}>
+      <View style={box} testID={rest.testID}>
         {localXml ? <VectorXml xml={localXml} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} /> : null}
       </View>
     );
@@ -38,7 +38,7 @@ export function Image({ source, style, resizeMode, onLoadEnd, ...rest }: ImagePr
   if (kind === 'remoteVector') {
     const { tintColor: _tint, resizeMode: _mode, ...box } = flat;
     return (
-      <View style={box as object} testID={rest.testID}>
+      <View style={box} testID={rest.testID}>
         <VectorUri uri={uri} width="100%" height="100%" preserveAspectRatio={aspectOf(mode)} onLoad={onLoadEnd} onError={onLoadEnd} />
       </View>
     );

@@ -4,6 +4,7 @@ import { facts, resolveLocalPicture } from '../core';
 import { VectorUri, VectorXml } from '../platform/vector';
 import { CachedImage } from '../platform/imageCache';
 import { pictureKind } from './pictureAddress';
+import { memberAt } from './theme';
 import { useRImages } from './useKitConfig';
 import { useLocalPictures } from './useLocalPictures';
 
@@ -24,18 +25,18 @@ type Transform = NonNullable<ImageStyle['transform']>;
 
 function mirrored(transform: ImageStyle['transform']): Transform {
   const list = Array.isArray(transform) ? transform : [];
-  return [...list, { scaleX: -1 }] as Transform;
+  return [...list, { scaleX: -1 }];
 }
 
 /** A configured picture by name: raster icons are drawn for right-to-left and mirrored otherwise. */
 export function RImage({ name, style, color, dontInvert = false, testID }: RImageProps) {
   const images = useRImages();
-  const address = name ? images[name] : undefined;
+  const address = name ? memberAt(images, name) : undefined;
   const pictures = useLocalPictures();
 
   return useMemo((): ReactElement | null => {
     if (typeof address !== 'string' || address === '') return null;
-    const { tintColor, resizeMode, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+    const { tintColor, resizeMode, ...box }: ImageStyle = StyleSheet.flatten(style) ?? {};
     const kind = pictureKind(address);
 
     if (kind === 'localVector' || kind === 'remoteVector') {
@@ -55,7 +56,7 @@ export function RImage({ name, style, color, dontInvert = false, testID }: RImag
       if (!xml) return null;
       const sized = { width: VECTOR_SIDE, height: VECTOR_SIDE, ...shown };
       return (
-        <View style={sized as object} testID={testID}>
+        <View style={sized} testID={testID}>
           <VectorXml xml={xml} width="100%" height="100%" color={tint} />
         </View>
       );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { colorAt, convertNumbers2English, errorCases, facts, scales } from '../core';
+import { breaksRule, colorAt, convertNumbers2English, facts, isFontFace, scales } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
 import { stringOf } from './stringOf';
@@ -50,8 +50,7 @@ export interface TextFieldProps extends TextFieldForm, Omit<TextInputProps, 'sty
 export function isFieldInError(textKey: string, text: string, textValue: TextFieldForm['textValue']): boolean {
   if (text === '') return true;
   if (textKey === 'confirmPassword') return text !== textValue('passwords', 'password');
-  const flags = errorCases(text) as unknown as Record<string, boolean | undefined>;
-  return Object.hasOwn(flags, textKey) && flags[textKey] === true;
+  return breaksRule(textKey, text);
 }
 
 export function TextField({
@@ -90,7 +89,8 @@ export function TextField({
 
   const inError = showError && isFieldInError(textKey, text, textValue);
   const palette = config.colorsPallet;
-  const normalFace = memberAt(config, 'fontWeight', 'normal') as TextStyle | undefined;
+  const storedFace = memberAt(config, 'fontWeight', 'normal');
+  const normalFace = isFontFace(storedFace) ? storedFace : undefined;
 
   const iconHolder = showIcon ? (
     <View style={leftIcon ? styles.iconPinned : styles.iconLeading} testID={`${textKey}-icon`}>

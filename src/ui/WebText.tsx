@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { fonts, scales } from '../core';
+import { fontEntryOf, scales } from '../core';
 import { renderHtml } from './HtmlRenderer';
 import { htmlToText } from './htmlToText';
 import { IGNORED_STYLES } from './htmlStyles';
@@ -31,7 +31,7 @@ export function WebText({ html, style, contentWidth, convertText = false, noIgno
     return escapeLineBreaks(htmlToText(source).replace('&nbsp;', ''));
   }, [html, convertText]);
 
-  const face = (fonts as Record<string, { normal?: TextStyle } | undefined> | undefined)?.[family]?.normal;
+  const face = fontEntryOf(family)?.normal;
   const width = contentWidth ?? scales.sWidth - scales.h(24);
   const rendered = useMemo(
     () =>

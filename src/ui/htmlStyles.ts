@@ -3,50 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 /** Style properties of store HTML that would fight the app's own layout and typography. */
 export const IGNORED_STYLES: readonly string[] = ['display', 'width', 'height', 'lineHeight', 'textAlign', 'fontFamily'];
 
-const TEXT_PROPS = new Set([
-  'color',
-  'fontSize',
-  'fontWeight',
-  'fontStyle',
-  'textDecorationLine',
-  'textAlign',
-  'lineHeight',
-  'letterSpacing',
-  'fontFamily',
-  'textTransform',
-]);
-const LENGTH_PROPS = new Set([
-  'fontSize',
-  'lineHeight',
-  'letterSpacing',
-  'width',
-  'height',
-  'maxWidth',
-  'minHeight',
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginVertical',
-  'marginHorizontal',
-  'padding',
-  'paddingTop',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
-  'borderWidth',
-  'borderRadius',
-]);
-const KEYWORD_PROPS: Record<string, ReadonlySet<string>> = {
-  fontStyle: new Set(['normal', 'italic']),
-  textAlign: new Set(['auto', 'left', 'right', 'center', 'justify']),
-  textTransform: new Set(['none', 'uppercase', 'lowercase', 'capitalize']),
-  display: new Set(['none', 'flex']),
-  fontWeight: new Set(['normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900']),
-};
-const COLOR_PROPS = new Set(['color', 'backgroundColor', 'borderColor']);
 const COLOR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|hsla?\([\d\s.,%deg]+\)|[a-z]+)$/i;
+const PERCENT = /^-?\d+(\.\d+)?%$/;
 
 export interface HtmlStyle {
   text: TextStyle;
@@ -59,10 +17,12 @@ const camel = (name: string) =>
     .toLowerCase()
     .replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
+const isPercent = (value: string): value is `${number}%` => PERCENT.test(value);
+
 /** A CSS length in pixels; em counts against the given font size. Anything else is dropped. */
-function length(value: string, emBase: number): number | string | undefined {
+function length(value: string, emBase: number): number | `${number}%` | undefined {
   const v = value.trim().toLowerCase();
-  if (/^-?\d+(\.\d+)?%$/.test(v)) return v;
+  if (isPercent(v)) return v;
   const match = /^(-?\d+(?:\.\d+)?)(px|pt|em|rem)?$/.exec(v);
   if (!match) return undefined;
   const n = Number(match[1]);
@@ -84,13 +44,73 @@ function decoration(value: string): TextStyle['textDecorationLine'] | undefined 
   return undefined;
 }
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+type Reader<V> = (raw: string, emBase: number) => V | undefined;
+/** Per style member, how its CSS text is read; a member without a reader is not drawn. */
+type Readers<S> = { [K in keyof S]?: Reader<S[K]> };
+
+const color: Reader<string> = (raw) => (COLOR.test(raw) ? raw : undefined);
+const pixels: Reader<number> = (raw, emBase) => {
+  const value = length(raw, emBase);
+  return typeof value === 'number' ? value : undefined;
+};
+const keyword =
+  <W extends string>(...words: W[]): Reader<W> =>
+  (raw) =>
+    words.find((word) => word === raw.toLowerCase());
+
+const TEXT_READERS: Readers<TextStyle> = {
+  color,
+  // A text length must be in pixels: a percentage of the text's own box means nothing here.
+  fontSize: pixels,
+  lineHeight: pixels,
+  letterSpacing: pixels,
+  fontWeight: keyword('normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900'),
+  fontStyle: keyword('normal', 'italic'),
+  textAlign: keyword('auto', 'left', 'right', 'center', 'justify'),
+  textTransform: keyword('none', 'uppercase', 'lowercase', 'capitalize'),
+  textDecorationLine: decoration,
+  fontFamily: (raw) => raw.split(',')[0]?.replace(/["']/g, '').trim() || undefined,
+};
+
+const BOX_READERS: Readers<ViewStyle> = {
+  backgroundColor: color,
+  borderColor: color,
+  display: keyword('none', 'flex'),
+  width: length,
+  height: length,
+  maxWidth: length,
+  minHeight: length,
+  margin: length,
+  marginTop: length,
+  marginBottom: length,
+  marginLeft: length,
+  marginRight: length,
+  marginVertical: length,
+  marginHorizontal: length,
+  padding: length,
+  paddingTop: length,
+  paddingBottom: length,
+  paddingLeft: length,
+  paddingRight: length,
+  borderWidth: pixels,
+  borderRadius: length,
+};
+
+const hasReader = <S>(readers: Readers<S>, name: string): name is Extract<keyof S, string> => Object.hasOwn(readers, name);
+
+function put<S, K extends keyof S>(out: Mutable<S>, readers: Readers<S>, name: K, raw: string, emBase: number) {
+  const value = readers[name]?.(raw, emBase);
+  if (value !== undefined) out[name] = value;
+}
+
 /**
  * The inline `style` of an element, kept to what the native views can draw: a value that does
  * not read cleanly is left out rather than handed on, as a bad value can stop native drawing.
  */
 export function parseInlineStyle(css: string | undefined, ignored: ReadonlySet<string>, emBase: number): HtmlStyle {
-  const text: Record<string, unknown> = {};
-  const box: Record<string, unknown> = {};
+  const text: Mutable<TextStyle> = {};
+  const box: Mutable<ViewStyle> = {};
   if (!css) return { text, box };
   for (const declaration of css.split(';')) {
     const at = declaration.indexOf(':');
@@ -104,15 +124,8 @@ export function parseInlineStyle(css: string | undefined, ignored: ReadonlySet<s
     if (name === 'textDecoration') name = 'textDecorationLine';
     if (name === 'background') name = 'backgroundColor';
     if (ignored.has(name)) continue;
-    let value: unknown;
-    if (name === 'textDecorationLine') value = decoration(raw);
-    else if (COLOR_PROPS.has(name)) value = COLOR.test(raw) ? raw : undefined;
-    else if (LENGTH_PROPS.has(name)) value = length(raw, emBase);
-    else if (KEYWORD_PROPS[name]) value = KEYWORD_PROPS[name]?.has(raw.toLowerCase()) ? raw.toLowerCase() : undefined;
-    else if (name === 'fontFamily') value = raw.split(',')[0]?.replace(/["']/g, '').trim() || undefined;
-    if (value === undefined) continue;
-    if (TEXT_PROPS.has(name) && LENGTH_PROPS.has(name) && typeof value !== 'number') continue;
-    (TEXT_PROPS.has(name) ? text : box)[name] = value;
+    if (hasReader(TEXT_READERS, name)) put(text, TEXT_READERS, name, raw, emBase);
+    else if (hasReader(BOX_READERS, name)) put(box, BOX_READERS, name, raw, emBase);
   }
-  return { text: text as TextStyle, box: box as ViewStyle };
+  return { text, box };
 }

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { fonts, scales } from '../core';
+import { fontEntryOf, scales } from '../core';
 
 export type FontStyleCode = string;
 type Weight = 'bold' | 'light' | 'normal';
@@ -28,8 +28,7 @@ function weightOf(sizePart: string): Weight {
 
 function faceOf(family: string, weight: Weight): TextStyle | undefined {
   if (weight === 'light') return undefined;
-  const entry = (fonts as Record<string, Partial<Record<'normal' | 'bold', TextStyle>> | undefined> | undefined)?.[family];
-  return entry?.[weight];
+  return fontEntryOf(family)?.[weight];
 }
 
 function lineMetrics(linePart: string): { lineHeight?: number; letterSpacing: number } {
@@ -76,7 +75,7 @@ export function textStyleGenerator(code: FontStyleCode, family: string): TextSty
   const key = `${family}\u0000${code}`;
   let style = cache.get(key);
   if (!style) {
-    style = Object.freeze(generate(code, family)) as TextStyle;
+    style = Object.freeze(generate(code, family));
     cache.set(key, style);
   }
   return style;

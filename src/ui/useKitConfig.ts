@@ -1,9 +1,13 @@
-import { useConfig } from '../core';
+import { useConfig, type AppConfig } from '../core';
 import { memberAt } from './theme';
 
 /** The stored configuration as the kit reads it: every member looked up by path, none assumed. */
-export function useKitConfig(): Record<string, unknown> {
-  return (useConfig() ?? {}) as unknown as Record<string, unknown>;
+export type KitConfig = { readonly [K in keyof AppConfig]?: unknown };
+
+const NO_CONFIG: KitConfig = Object.freeze({});
+
+export function useKitConfig(): KitConfig {
+  return useConfig() ?? NO_CONFIG;
 }
 
 export function useFontFamily(): string {
@@ -11,14 +15,11 @@ export function useFontFamily(): string {
   return typeof family === 'string' ? family : '';
 }
 
-/** The configured pictures: picture name to address. */
-export function useRImages(): Record<string, unknown> {
-  const images = memberAt(useConfig(), 'rImages');
-  return typeof images === 'object' && images !== null ? (images as Record<string, unknown>) : EMPTY;
+/** The configured pictures: picture name to address, read with `memberAt`. */
+export function useRImages(): unknown {
+  return memberAt(useConfig(), 'rImages');
 }
 
 export function usePalette(): unknown {
   return memberAt(useConfig(), 'colorsPallet');
 }
-
-const EMPTY: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // A screen's code is fetched the first time the screen opens; until then a spinner holds
 // its card. The loader names the screen's own module, so each screen stays in its own chunk.
-type AnyProps = Record<string, unknown>;
 
 function Loading() {
   return (
@@ -18,7 +17,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Loading />}>
-        <Lazy {...(props as P & AnyProps)} />
+        <Lazy {...props} />
       </Suspense>
     );
   }

@@ -1,7 +1,7 @@
 import { buildSettings, reportToLumarin, localizedStrings, type GlobalState, type GlobalStore } from '../../core';
 import { haptics as hapticsLayer, type Haptics } from '../../platform/haptics';
 import type { LumarinRequests } from '../lumarinRequests';
-import { backendOf, fromZidCustomer, signedOutUser, withoutDashes, type StoredCart, type ZidCustomer } from '../records';
+import { backendOf, fromZidCustomer, readZidCustomer, signedOutUser, withoutDashes, type StoredCart } from '../records';
 import { isRecord } from '../replyText';
 import { ZidApiClient } from '../ZidApiClient';
 import { getZidCart } from '../zidCartSession';
@@ -43,12 +43,13 @@ export interface GlobalActions extends Toasts {
   orderCartReply(): (cart: StoredCart) => boolean;
 }
 
-type Rec = Record<string, unknown>;
+type Favorites = NonNullable<GlobalState['favorites']>;
 
-const asList = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const resultsOf = (reply: unknown): Rec[] => (isRecord(reply) ? asList(reply.results) : []);
+const asList = (value: unknown): Favorites => (Array.isArray(value) ? value.filter(isRecord) : []);
+const resultsOf = (reply: unknown): Favorites => (isRecord(reply) ? asList(reply.results) : []);
+const isProductId = (id: unknown): id is string | number => typeof id === 'string' || typeof id === 'number';
 // Brevano ids are kept as the backend sends them: readers compare them with the product's own.
-const productIdsOf = (list: Rec[]) => list.map((p) => p.product_id) as string[];
+const productIdsOf = (list: Favorites) => list.map((p) => p.product_id).filter(isProductId);
 
 /** Whether this build is the maker's showcase app, which offers the tenant switcher. */
 export function isShowcaseBuild(bundleId: string, showcaseId: string = showcaseBundleId()): boolean {
@@ -56,7 +57,7 @@ export function isShowcaseBuild(bundleId: string, showcaseId: string = showcaseB
 }
 
 function showcaseBundleId(): string {
-  const given = (buildSettings as { showcaseBundleId?: unknown }).showcaseBundleId;
+  const given = buildSettings.showcaseBundleId;
   return typeof given === 'string' && given !== '' ? given : 'com.brevano';
 }
 
@@ -132,7 +133,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     });
   }
 
-  const zidFavorites = async (ids: string[]) => (ids.length === 0 ? [] : resultsOf(await zid.products.list({ id__in: ids.join(',') })));
+  const zidFavorites = async (ids: ReadonlyArray<string | number>) => (ids.length === 0 ? [] : resultsOf(await zid.products.list({ id__in: ids.join(',') })));
 
   function refreshWishlist() {
     return tryToDo(
@@ -205,7 +206,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
   }
 
   async function setUserData(customer: Record<string, unknown>) {
-    const data = onBrevano() ? customer : fromZidCustomer(customer as ZidCustomer);
+    const data = onBrevano() ? customer : fromZidCustomer(readZidCustomer(customer, report) ?? { name: '' });
     store.setGlobalState({ user: { data, loggedIn: true } });
     await tryToDo(
       async () => {

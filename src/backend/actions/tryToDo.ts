@@ -1,13 +1,10 @@
-import { logThis } from '../../core';
+import { isThenable, logThis } from '../../core';
 
 export type Toast = (message: string) => void;
 
 export type TryToDo = <T>(step: () => T | Promise<T>, onSuccess?: (result: Awaited<T>) => unknown, onFailure?: (message: string) => unknown) => Promise<void>;
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /**
  * Starts a callback without waiting for it. Returns the failure it showed before its first

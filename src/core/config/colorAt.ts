@@ -14,7 +14,7 @@ export function colorAt(pallet: unknown, ...path: ColourPath): string | undefine
   let node: unknown = pallet;
   for (const key of path) {
     if (typeof node !== 'object' || node === null) return undefined;
-    node = (node as Record<string, unknown>)[key];
+    node = Reflect.get(node, key);
   }
   return typeof node === 'string' ? node : undefined;
 }

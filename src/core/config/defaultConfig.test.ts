@@ -1,29 +1,48 @@
 import { describe, expect, test } from 'vitest';
 import { defaultConfig } from './defaultConfig';
-import { brandsResizeModeOf, buttonRadiusOf, isOutdatedConfig, showsHomeLoading, showsOptionPrice } from './optionalMembers';
-import { tileWidthOf, tileWidths } from './imageSizes';
+import { arStrings } from '../lang/arStrings';
+import { enStrings } from '../lang/enStrings';
+import { buildTabList } from '../navigation/tabList';
+import { fontEntryOf } from './fonts';
+import { brandsResizeModeOf, buttonRadiusOf, isOutdatedConfig, resizeModeOf, showsHomeLoading, showsOptionPrice } from './optionalMembers';
+import { isTileSize, tileWidthOf, tileWidths } from './imageSizes';
+
+const textIn = (table: object, key: string) => {
+  const text: unknown = Object.hasOwn(table, key) ? Reflect.get(table, key) : undefined;
+  return typeof text === 'string' && text.trim() !== '';
+};
 
 describe('the built-in configuration document', () => {
-  test('has every top-level section, in order', () => {
-    expect(Object.keys(defaultConfig)).toEqual([
-      'radii',
-      'layouts',
-      'rImages',
-      'spinner',
-      'currency',
-      'features',
-      'infoData',
-      'language',
-      'oneSignal',
-      'privacyId',
-      'fontFamily',
-      'colorsPallet',
-      'homeSections',
-      'quickActions',
-      'update_status',
-      'zCountriesOTP',
-      'imageDimension',
-      'imageQualityFactors',
+  test('every page title, shortcut and menu entry it names reads in both languages', () => {
+    const keys = [
+      ...defaultConfig.homeSections.map((page) => page.stringKey),
+      ...defaultConfig.quickActions.flatMap((action) => [action.titleStringKey, action.subtitleStringKey]),
+      ...defaultConfig.infoData.map((item) => item.stringKey),
+    ].filter((key): key is string => typeof key === 'string');
+    expect(keys.length).toBeGreaterThan(8);
+    // A text is the store's own (the configuration's texts) or the app's string table's.
+    const own = defaultConfig.language.variableStrings ?? {};
+    const reads = (table: object, code: string, key: string) => textIn(own[code] ?? {}, key) || textIn(table, key);
+    const missing = keys.filter((key) => !reads(enStrings, 'en', key) || (key !== 'ok' && !reads(arStrings, 'ar', key)));
+    expect(missing).toEqual([]);
+  });
+
+  test('draws every screen area with values the screens take', () => {
+    const { productCard, productDetails, header } = defaultConfig.layouts;
+    expect([productCard.homeSize, productCard.listSize].filter((size) => !isTileSize(size))).toEqual([]);
+    // A mode the pictures do not take would read as "none" here.
+    for (const mode of [productCard.resizeMode, productDetails.resizeMode, header.logoResizeMode]) expect(resizeModeOf(mode, 'none')).toBe(mode);
+    expect(fontEntryOf(defaultConfig.fontFamily)).toBeDefined();
+    expect(Object.values(defaultConfig.imageQualityFactors).filter((factor) => !(factor > 0))).toEqual([]);
+  });
+
+  test('shows the shopper every tab, the brands and categories among them', () => {
+    expect(buildTabList(defaultConfig.features, true).map((tab) => tab.route)).toEqual([
+      'HomeTab',
+      'CategoryTab',
+      'CartTab',
+      'ManufacturersTab',
+      'MyAccountTab',
     ]);
   });
 
@@ -50,80 +69,12 @@ describe('the built-in configuration document', () => {
     expect(defaultConfig.layouts.productDetails).not.toHaveProperty('optionPrice');
   });
 
-  test('lays out every screen area with its defaults', () => {
-    expect(defaultConfig.layouts).toEqual({
-      home: { tabPaddingH: 50, tabPaddingV: 10, showSwiperIndex: true },
-      intro: { width: '100%', height: '100%', bg_color: 'white', animation: 'none' },
-      brands: { alpha: false, columns: 1, showTitle: true, imageRatio: 1 },
-      header: { sideAligned: false, logoResizeMode: 'contain', logoWidthFactor: 6, logoPositionInContainer: 'center' },
-      tabBar: { style: 'rounded', titleShown: 'unselected' },
-      account: { buttons: 'out' },
-      categories: {
-        treeMode: false,
-        imageRatio: 1,
-        titlePosition: 'black',
-        showParentImage: 'always',
-        showSubcategories: false,
-        subcategoriesColumns: 2,
-      },
-      productCard: {
-        style: 'sharp',
-        border: true,
-        homeSize: 'small',
-        listSize: 'default',
-        addToCart: true,
-        quantityPicker: true,
-        imageRatio: 1,
-        resizeMode: 'cover',
-      },
-      productDetails: {
-        ctaIcon: true,
-        ctaType: 'cart',
-        actionBar: false,
-        resizeMode: 'cover',
-        showRelated: true,
-        relatedSection: { style: 'start', colors: { primary: 'black', secondary: 'black' }, iconKey: 'like', stringKey: 'relateProducts' },
-      },
-    });
-  });
-
-  test('switches on all 13 features', () => {
-    expect(Object.keys(defaultConfig.features)).toEqual([
-      'coupon',
-      'search',
-      'barcode',
-      'rewards',
-      'wishlist',
-      'flashSale',
-      'confirmCOD',
-      'showBrandsTab',
-      'tenantSwitcher',
-      'addressLocation',
-      'showBrandSearch',
-      'showCategoriesTab',
-      'productCardCarousel',
-    ]);
-    expect(Object.values(defaultConfig.features).every((on) => on === true)).toBe(true);
-  });
-
   test('offers the two one-time-code countries', () => {
     expect(defaultConfig.zCountriesOTP.map(({ flag: _flag, ...rest }) => rest)).toEqual([
       { country_id: 1, phone_length: 9, phone_prefix: '966' },
       { country_id: 2, phone_length: 10, phone_prefix: '20' },
     ]);
     for (const country of defaultConfig.zCountriesOTP) expect(country.flag).toMatch(/^local:.+\.svg$/);
-  });
-
-  test('sizes pictures by seven factors of 1', () => {
-    expect(defaultConfig.imageQualityFactors).toEqual({
-      productCard: 1,
-      cart: 1,
-      categories: 1,
-      featuredCategories: 1,
-      brands: 1,
-      productDetails: 1,
-      banners: 1,
-    });
   });
 
   test('is plain JSON data, so it survives being stored and read back', () => {

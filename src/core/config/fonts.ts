@@ -59,8 +59,18 @@ export function buildFonts(os: string = Platform.OS): Record<FontFamilyKey, Font
 /** The font table of the running platform, picked once at load. */
 export const fonts: Readonly<Record<FontFamilyKey, FontEntry>> = buildFonts();
 
+const isFontFamilyKey = (family: unknown): family is FontFamilyKey => typeof family === 'string' && Object.hasOwn(fonts, family);
+
 /** The entry for a family key; undefined for any key outside the three. */
 export function fontEntryOf(family: unknown): FontEntry | undefined {
-  if (typeof family !== 'string' || !Object.prototype.hasOwnProperty.call(fonts, family)) return undefined;
-  return fonts[family as FontFamilyKey];
+  return isFontFamilyKey(family) ? fonts[family] : undefined;
 }
+
+/** A face as the font table holds it; a stored copy may carry anything in its place. */
+export const isFontFace = (face: unknown): face is FontFace =>
+  typeof face === 'object' &&
+  face !== null &&
+  'fontFamily' in face &&
+  typeof face.fontFamily === 'string' &&
+  'fontWeight' in face &&
+  (face.fontWeight === 'normal' || face.fontWeight === '500');

@@ -8,7 +8,10 @@ export const tileWidths: Readonly<Record<TileSize, number>> = {
   large: 184,
 };
 
+/** One of the four tile sizes; a size a stored copy misspells is none. */
+export const isTileSize = (size: unknown): size is TileSize => typeof size === 'string' && Object.hasOwn(tileWidths, size);
+
 /** The width of a tile of `size`; a size outside the four reads as "default". */
 export function tileWidthOf(size: unknown): number {
-  return typeof size === 'string' && Object.prototype.hasOwnProperty.call(tileWidths, size) ? tileWidths[size as TileSize] : tileWidths.default;
+  return isTileSize(size) ? tileWidths[size] : tileWidths.default;
 }

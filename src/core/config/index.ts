@@ -6,9 +6,9 @@ export { homeSections } from './homeSections';
 export { quickActions } from './quickActions';
 export { infoData } from './infoData';
 export { variableStrings } from './variableStrings';
-export { fonts, buildFonts, fontEntryOf, PlatformSelect, type PlatformPair } from './fonts';
-export { tileWidths, tileWidthOf } from './imageSizes';
-export { buttonRadiusOf, brandsResizeModeOf, showsHomeLoading, showsOptionPrice, isOutdatedConfig } from './optionalMembers';
+export { fonts, buildFonts, fontEntryOf, isFontFace, PlatformSelect, type PlatformPair } from './fonts';
+export { tileWidths, tileWidthOf, isTileSize } from './imageSizes';
+export { buttonRadiusOf, brandsResizeModeOf, resizeModeOf, showsHomeLoading, showsOptionPrice, isOutdatedConfig } from './optionalMembers';
 export {
   resolveLocalPicture,
   localPicture,

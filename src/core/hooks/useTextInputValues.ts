@@ -12,6 +12,19 @@ export interface TextInputValues {
   onFormUnmount(formKey: string): void;
 }
 
+function textReader(latest: { readonly current: FormValues }): TextInputValues['textValue'] {
+  function textValue(formKey: string): FormRecord | '';
+  function textValue(formKey: string, textKey: string): string;
+  function textValue(formKey: string, textKey?: string): FormRecord | string;
+  function textValue(formKey: string, textKey?: string): FormRecord | string {
+    const form = latest.current[formKey];
+    if (form === undefined) return '';
+    if (textKey === undefined) return form;
+    return form[textKey] || '';
+  }
+  return textValue;
+}
+
 /** A screen's form values by form key and field key. */
 export function useTextInputValues(): TextInputValues {
   const [values, setValues] = useState<FormValues>({});
@@ -24,12 +37,7 @@ export function useTextInputValues(): TextInputValues {
     setValues(latest.current);
   }, []);
 
-  const textValue = useCallback((formKey: string, textKey?: string) => {
-    const form = latest.current[formKey];
-    if (form === undefined) return '';
-    if (textKey === undefined) return form;
-    return form[textKey] || '';
-  }, []) as TextInputValues['textValue'];
+  const textValue = useMemo(() => textReader(latest), []);
 
   const onTextChange = useCallback(
     (formKey: string, textKey: string, text: string) => write((prev) => ({ ...prev, [formKey]: { ...prev[formKey], [textKey]: text } })),

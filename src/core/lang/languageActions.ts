@@ -1,6 +1,7 @@
 import { direction, type Direction } from '../../platform/direction';
 import { restart } from '../../platform/restart';
 import { defaultConfig } from '../config';
+import { memberAt } from '../navigation/configPath';
 import type { GlobalStore } from '../store';
 import { logThis } from '../utils/logThis';
 import { sleepForMS } from '../utils/sleepForMS';
@@ -38,7 +39,7 @@ function sectionDefault(section: LanguageSection | undefined): string {
 function overridesFor(section: LanguageSection | undefined, code: string): unknown {
   const all = section?.variableStrings;
   if (all === null || typeof all !== 'object') return undefined;
-  return Object.prototype.hasOwnProperty.call(all, code) ? (all as Record<string, unknown>)[code] : undefined;
+  return Object.hasOwn(all, code) ? memberAt(all, code) : undefined;
 }
 
 export interface LanguageActionsDeps {
@@ -102,8 +103,8 @@ export function createLanguageActions({ store, loadDirection, appliesAtOnce = di
 export function buildAvailableLangs(languages: readonly unknown[] | undefined): AvailableLang[] {
   const entries: AvailableLang[] = [];
   for (const language of languages ?? []) {
-    if (language === null || typeof language !== 'object') continue;
-    const { code, name } = language as { code?: unknown; name?: unknown };
+    const code = memberAt(language, 'code');
+    const name = memberAt(language, 'name');
     if (typeof code !== 'string') continue;
     const id = code.includes('en') ? 'en' : code;
     // The store's own name of each language replaces the table's.

@@ -1,7 +1,8 @@
 import { logThis } from '../utils/logThis';
 import type { StringKey } from './enStrings';
 
-type Table = Readonly<Partial<Record<StringKey, string>>>;
+// Read by any key a caller or the store names; a key the table lacks reads undefined.
+type Table = Readonly<Record<string, string | undefined>>;
 
 /**
  * The tables load on demand, each from its own module, so a launch carries only the language
@@ -66,10 +67,10 @@ const englishOrEmpty = () => tables.en ?? EMPTY;
 /** The text of `key` in the current language, or undefined when nothing holds it. */
 export function lookupString(key: string): string | undefined {
   if (key in overrides) return overrides[key];
-  const own = Object.prototype.hasOwnProperty.call(active, key) ? active[key as StringKey] : undefined;
+  const own = Object.prototype.hasOwnProperty.call(active, key) ? active[key] : undefined;
   if (own !== undefined) return own;
   const english = englishOrEmpty();
-  return Object.prototype.hasOwnProperty.call(english, key) ? english[key as StringKey] : undefined;
+  return Object.prototype.hasOwnProperty.call(english, key) ? english[key] : undefined;
 }
 
 /** Writes one run-time text; refused (false) for a reserved name or a value that is not text. */
@@ -86,7 +87,7 @@ export function setStringOverride(key: string, text: unknown): boolean {
 /** Writes every key → text pair of an outside record, skipping the refused ones. */
 export function setStringOverrides(record: unknown): void {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return;
-  for (const [key, text] of Object.entries(record as Record<string, unknown>)) setStringOverride(key, text);
+  for (const [key, text] of Object.entries(record)) setStringOverride(key, text);
 }
 
 /** The code last given to `setLanguage` ("en" before the first call). */
@@ -104,7 +105,7 @@ export function resetLocalizedStrings(): void {
  * Read by key everywhere; a key may also be assigned directly (`localizedStrings.currencySymbol = '$'`),
  * which goes through the same refusal rules as `setStringOverride`.
  */
-export const localizedStrings: LocalizedStrings = new Proxy(Object.create(null) as LocalizedStrings, {
+export const localizedStrings: LocalizedStrings = new Proxy<LocalizedStrings>(Object.create(null), {
   get(_target, key) {
     if (key === 'setLanguage') return setLanguage;
     if (typeof key !== 'string') return undefined;

@@ -3,7 +3,7 @@ export function memberAt(tree: unknown, ...path: string[]): unknown {
   let node = tree;
   for (const key of path) {
     if (typeof node !== 'object' || node === null) return undefined;
-    node = (node as Record<string, unknown>)[key];
+    node = Reflect.get(node, key);
   }
   return node;
 }

@@ -55,15 +55,20 @@ export const useGlobalStore = useGlobalState;
 
 type Equality<T> = (a: T, b: T) => boolean;
 
+/** The last state and selector a component read, and the value it picked. */
+interface Picked<T> {
+  state: GlobalState;
+  selector: (state: GlobalState) => T;
+  value: T;
+}
+
 /** Equal when both records hold the same members with the same values (one level deep). */
 export function shallowEqual<T>(a: T, b: T): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
-  return keysA.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(Reflect.get(a, key), Reflect.get(b, key)));
 }
 
 /**
@@ -76,20 +81,20 @@ export function useGlobalSelector<T>(selector: (state: GlobalState) => T, isEqua
   // One cache per component: the last state and selector seen and the value picked, so the
   // snapshot stays the same object while the picked value is equal (an inline selector that
   // reads props is picked again on each draw, and still keeps an equal value).
-  const [cache] = useState(() => ({
-    state: undefined as GlobalState | undefined,
-    selector: undefined as ((state: GlobalState) => T) | undefined,
-    value: undefined as T,
-  }));
+  const [cache] = useState<{ last: Picked<T> | null }>(() => ({ last: null }));
   const getSnapshot = useCallback(() => {
     const state = store?.getState() ?? EMPTY;
-    if (cache.state === state && cache.selector === selector) return cache.value;
+    const { last } = cache;
+    if (last && last.state === state && last.selector === selector) return last.value;
     const next = selector(state);
-    const seen = cache.state !== undefined;
-    cache.state = state;
-    cache.selector = selector;
-    if (!seen || !isEqual(cache.value, next)) cache.value = next;
-    return cache.value;
+    if (!last) {
+      cache.last = { state, selector, value: next };
+      return next;
+    }
+    last.state = state;
+    last.selector = selector;
+    if (!isEqual(last.value, next)) last.value = next;
+    return last.value;
   }, [store, cache, selector, isEqual]);
   return useSyncExternalStore(store?.subscribe ?? noSubscribe, getSnapshot, getSnapshot);
 }

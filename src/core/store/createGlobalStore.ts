@@ -31,6 +31,10 @@ interface PendingWrite {
   secrets: Array<[key: string, text: string | undefined]>;
 }
 
+function copyMember<K extends GlobalStateKey>(to: GlobalStatePatch, from: GlobalStatePatch, key: K) {
+  to[key] = from[key];
+}
+
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export const secretStorageKey = (storageKey: string, member: string) => `${storageKey}.${member}`;
@@ -131,12 +135,11 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
   }
 
   function setGlobalState(patch: GlobalStatePatch) {
-    const next: Record<string, unknown> = { ...state };
+    const next: GlobalState = { ...state, ...patch };
     for (const [key, value] of Object.entries(patch)) {
-      if (value === undefined) delete next[key];
-      else next[key] = value;
+      if (value === undefined) Reflect.deleteProperty(next, key);
     }
-    state = next as GlobalState;
+    state = next;
     persist();
     notify();
   }
@@ -149,7 +152,7 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
     }
   }
 
-  async function readRecord(): Promise<Record<string, unknown> | null> {
+  async function readRecord(): Promise<GlobalStatePatch | null> {
     let text: string | null;
     try {
       text = await readTwice(storage, storageKey);
@@ -161,7 +164,8 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
     try {
       const parsed: unknown = JSON.parse(text);
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('the stored state is not a record');
-      return parsed as Record<string, unknown>;
+      // The record is this store's own earlier write of the state; its text carries no types.
+      return parsed as GlobalStatePatch;
     } catch (e) {
       // Keep the unreadable text where the next write cannot replace it.
       await storage.setItem(asideStorageKey(storageKey), text).catch(() => undefined);
@@ -170,8 +174,8 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
     }
   }
 
-  async function readSecrets(stored: Record<string, unknown> | null): Promise<Record<string, unknown>> {
-    const out: Record<string, unknown> = {};
+  async function readSecrets(stored: GlobalStatePatch | null): Promise<GlobalStatePatch> {
+    const out: GlobalStatePatch = {};
     for (const key of secretKeys) {
       let text: string | null = null;
       try {
@@ -191,7 +195,7 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
       }
       // An older record kept the secret in the clear: take it over, and the write that
       // follows moves it into the secure storage and out of the record.
-      if (stored && Object.hasOwn(stored, key)) out[key] = stored[key];
+      if (stored && Object.hasOwn(stored, key)) copyMember(out, stored, key);
     }
     return out;
   }
@@ -199,10 +203,10 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
   async function doRestore() {
     const stored = await readRecord();
     const secrets = await readSecrets(stored);
-    const restored: Record<string, unknown> = { ...initialState, ...(stored ?? {}) };
+    const restored: GlobalStatePatch = { ...initialState, ...(stored ?? {}) };
     for (const key of secretKeys) delete restored[key];
     Object.assign(restored, secrets);
-    setGlobalState(restored as GlobalStatePatch);
+    setGlobalState(restored);
     ready = true;
     notify();
   }

@@ -24,7 +24,8 @@ export interface GlobalState {
   notifyOnStock?: boolean;
   prevSearches?: string[];
   user?: Stored<'user', { data: BackendRecord; loggedIn: boolean }>;
-  favIDs?: string[];
+  /** Product ids as each backend sends them: Brevano's may be numbers. */
+  favIDs?: Array<string | number>;
   favorites?: BackendRecord[];
   cart?: Stored<'cart', BackendRecord>;
   addresses?: Stored<'addresses', BackendRecord[]>;

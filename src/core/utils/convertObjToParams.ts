@@ -8,7 +8,7 @@ export function convertObjToParams(record: unknown): string {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
     throw new Error('object argument should be of type object!');
   }
-  const parts = Object.entries(record as Record<string, unknown>)
+  const parts = Object.entries(record)
     .filter(([, value]) => holds(value))
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
   return `?${parts.join('&')}`;

@@ -63,11 +63,16 @@ export function errorCases(text: string | null | undefined): ErrorCases {
   };
 }
 
+const hasRule = (flags: ErrorCases, key: string): key is keyof ErrorCases => Object.hasOwn(flags, key);
+
+/** Whether `text` breaks the rule of field `key`; a key without a rule never does. */
+export function breaksRule(key: string, text: string | null | undefined): boolean {
+  const flags = errorCases(text);
+  return hasRule(flags, key) && flags[key];
+}
+
 /** A whole form, key by key; keys without a rule pass. */
 export function isValidForm(values: Record<string, string | undefined> | string | null | undefined): boolean {
   if (!values || typeof values !== 'object') return true;
-  return Object.entries(values).every(([key, text]) => {
-    const flags = errorCases(text) as unknown as Record<string, boolean>;
-    return !Object.hasOwn(flags, key) || !flags[key];
-  });
+  return Object.entries(values).every(([key, text]) => !breaksRule(key, text));
 }

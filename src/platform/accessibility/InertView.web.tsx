@@ -8,8 +8,9 @@ import { View, type ViewProps } from 'react-native';
 export function InertView({ inert, ...rest }: ViewProps & { inert: boolean }) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = inert;
+    // react-native-web hands the element itself to a view's ref.
+    const node = ref.current;
+    if (node instanceof HTMLElement) node.inert = inert;
   }, [inert]);
   return <View ref={ref} {...rest} />;
 }

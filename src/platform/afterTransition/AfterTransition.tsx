@@ -1,24 +1,27 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationEventMap } from '@react-navigation/stack';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { afterTransition } from './afterTransition';
+
+/** A navigation that hears the stack's events; any other never sends "transitionEnd". */
+type StackEvents = NavigationProp<ParamListBase, string, string | undefined, NavigationState, object, StackNavigationEventMap>;
 
 /**
  * True once the screen's opening transition has finished: the stack's own "transitionEnd"
  * when the screen gets one, else the platform's estimate (a first screen has no transition).
  */
 export function useAfterTransition(): boolean {
-  const navigation = useContext(NavigationContext);
+  // The context's type is the same for every navigator; which one holds the screen is known
+  // only when it runs, so the stack's events are named by this one assertion.
+  const navigation = useContext(NavigationContext) as StackEvents | undefined;
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;
     const done = () => setReady(true);
     const cancel = afterTransition.runAfterTransition(done);
-    const stop = navigation?.addListener?.(
-      'transitionEnd' as never,
-      ((e: { data?: { closing?: boolean } }) => {
-        if (!e?.data?.closing) done();
-      }) as never,
-    );
+    const stop = navigation?.addListener?.('transitionEnd', (e) => {
+      if (!e?.data?.closing) done();
+    });
     return () => {
       cancel();
       if (typeof stop === 'function') stop();

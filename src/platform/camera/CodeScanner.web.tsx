@@ -20,9 +20,16 @@ interface DetectorClass {
   getSupportedFormats(): Promise<string[]>;
 }
 
+// The browser's barcode reader is not in the DOM types yet; where it is missing this reads undefined.
+declare global {
+  var BarcodeDetector: DetectorClass | undefined;
+}
+
+const isCodeKind = (kind: string): kind is CodeKind => kind === 'qr' || kind === 'barcode';
+
 /** The browser's own barcode reader, where it has one that reads any of the kinds asked for. */
 async function detectorFor(kinds: CodeKind[]): Promise<Detector | null> {
-  const Known = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  const Known = globalThis.BarcodeDetector;
   if (!Known || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return null;
   try {
     const supported = await Known.getSupportedFormats();
@@ -58,7 +65,7 @@ export function CodeScanner(props: CodeScannerProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const found = await detectorFor(kindsKey.split(',') as CodeKind[]);
+      const found = await detectorFor(kindsKey.split(',').filter(isCodeKind));
       if (!live) return;
       if (!found) {
         setMode('standIn');

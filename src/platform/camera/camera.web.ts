@@ -1,11 +1,17 @@
 import type { CameraLayer, CameraPermission } from './types';
 
+/** The permission query as browsers answer it: the DOM types do not name "camera" yet. */
+interface PermissionQuery {
+  query(descriptor: { name: string }): Promise<PermissionStatus>;
+}
+
 const mediaDevices = () => (typeof navigator === 'undefined' ? undefined : navigator.mediaDevices);
 
 async function queried(): Promise<CameraPermission> {
   if (!mediaDevices()?.getUserMedia) return 'unavailable';
   try {
-    const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    const permissions: PermissionQuery = navigator.permissions;
+    const status = await permissions.query({ name: 'camera' });
     if (status.state === 'granted') return 'granted';
     if (status.state === 'denied') return 'denied';
     return 'undetermined';

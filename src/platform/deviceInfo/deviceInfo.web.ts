@@ -4,7 +4,10 @@ const userAgent = () => (typeof navigator === 'undefined' ? '' : navigator.userA
 
 // A demo build may stand in for another app (the maker's showcase app): the demo store names
 // it before the app starts. A real store's build has no such door (the bundler drops it).
-const standInBundleId = () => (__DEMO__ ? (globalThis as { __demoBundleId?: unknown }).__demoBundleId : undefined);
+declare global {
+  var __demoBundleId: unknown;
+}
+const standInBundleId = () => (__DEMO__ ? globalThis.__demoBundleId : undefined);
 
 export const deviceInfo: DeviceInfo = {
   getBundleId: () => {

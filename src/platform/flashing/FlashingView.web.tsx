@@ -60,8 +60,8 @@ export function FlashingView({ style, active, testID, children }: FlashingViewPr
   const ref = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
-    const element = ref.current as unknown as Element | null;
-    if (!element) return undefined;
+    const element = ref.current;
+    if (!(element instanceof Element)) return undefined;
     addSheet();
     const io = sharedObserver();
     const state: Watched = { active: false, near: io === null };
@@ -75,9 +75,9 @@ export function FlashingView({ style, active, testID, children }: FlashingViewPr
   }, []);
 
   useEffect(() => {
-    const element = ref.current as unknown as Element | null;
-    const state = element ? watched.get(element) : undefined;
-    if (!element || !state) return;
+    const element = ref.current;
+    const state = element instanceof Element ? watched.get(element) : undefined;
+    if (!(element instanceof Element) || !state) return;
     state.active = active;
     apply(element, state);
   }, [active]);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { MapLayer, MapRegion, MapViewProps } from './types';
 
@@ -26,6 +26,12 @@ function MapView({ initialRegion, onMapReady, onRegionChangeComplete, style, tes
   const [drag, setDrag] = useState({ x: 0, y: 0 });
   const size = useRef({ width: 0, height: 0 });
   const ready = useRef(false);
+  const surface = useRef<ComponentRef<typeof View>>(null);
+  // The style types know only the phone's cursors; the browser's "grab" is set on the element.
+  useLayoutEffect(() => {
+    const element = surface.current;
+    if (element instanceof HTMLElement) element.style.cursor = 'grab';
+  }, []);
   const latest = useRef({ region, onRegionChangeComplete, onMapReady });
   latest.current = { region, onRegionChangeComplete, onMapReady };
 
@@ -74,7 +80,7 @@ function MapView({ initialRegion, onMapReady, onRegionChangeComplete, style, tes
   const lines = Array.from({ length: 40 }, (_, i) => i);
 
   return (
-    <View style={[styles.surface, style]} onLayout={onLayout} testID={testID} {...pan.panHandlers}>
+    <View ref={surface} style={[styles.surface, style]} onLayout={onLayout} testID={testID} {...pan.panHandlers}>
       <View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shiftX - GRID }, { translateY: shiftY - GRID }] }]} pointerEvents="none">
         {lines.map((i) => (
           <View key={`v${i}`} style={[styles.vertical, { left: i * GRID }]} />
@@ -93,7 +99,7 @@ function MapView({ initialRegion, onMapReady, onRegionChangeComplete, style, tes
 export const map: MapLayer = { MapView };
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: '#e8efe6', cursor: 'grab' } as object,
+  surface: { overflow: 'hidden', backgroundColor: '#e8efe6' },
   vertical: { position: 'absolute', top: 0, bottom: -2000, width: 1, backgroundColor: '#c9d6c4', height: 4000 },
   horizontal: { position: 'absolute', left: 0, height: 1, width: 4000, backgroundColor: '#c9d6c4' },
   position: {

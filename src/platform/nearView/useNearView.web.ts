@@ -12,7 +12,7 @@ export function useNearView<T>(): [(instance: T | null) => void, boolean] {
   const [node, setNode] = useState<Element | null>(null);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   // The element may come later than the first draw (a tile drawn as a placeholder first).
-  const ref = useCallback((instance: T | null) => setNode(instance as unknown as Element | null), []);
+  const ref = useCallback((instance: T | null) => setNode(instance instanceof Element ? instance : null), []);
   useEffect(() => {
     if (near || !node) return undefined;
     const observer = new IntersectionObserver(

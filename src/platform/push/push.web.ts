@@ -11,8 +11,9 @@ let opened: PushOpenedHandler | null = null;
 let listening = false;
 
 function onOpenedEvent(event: Event) {
-  const detail = (event as CustomEvent<unknown>).detail;
-  const data = typeof detail === 'object' && detail !== null ? (detail as PushAdditionalData) : null;
+  const detail: unknown = event instanceof CustomEvent ? event.detail : undefined;
+  // A copy of the page's record: the handler reads its members, never the page's own object.
+  const data: PushAdditionalData | null = typeof detail === 'object' && detail !== null ? { ...detail } : null;
   opened?.(data);
 }
 

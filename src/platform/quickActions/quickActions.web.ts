@@ -14,7 +14,8 @@ let launchTaken = false;
 /** The registered item of that type, as a launcher would hand it back; else the bare detail. */
 function itemFor(detail: unknown): ShortcutItem | null {
   if (typeof detail !== 'object' || detail === null) return null;
-  const { type, title } = detail as { type?: unknown; title?: unknown };
+  const type = 'type' in detail ? detail.type : undefined;
+  const title = 'title' in detail ? detail.title : undefined;
   if (typeof type !== 'string' || type === '') return null;
   const known = items.find((item) => item.type === type);
   if (known) return known;
@@ -37,7 +38,7 @@ export const quickActions: QuickActionsLayer = {
   addListener(listener: ShortcutListener) {
     if (typeof window === 'undefined') return () => {};
     const onEvent = (event: Event) => {
-      const item = itemFor((event as CustomEvent<unknown>).detail);
+      const item = itemFor(event instanceof CustomEvent ? event.detail : undefined);
       if (item) listener(item);
     };
     window.addEventListener(QUICK_ACTION_EVENT, onEvent);

@@ -11,8 +11,8 @@ const size = (value: number | string) => (typeof value === 'number' ? String(val
 export function VectorXml({ xml, width, height, color, preserveAspectRatio, testID }: VectorXmlProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node) return;
+    const node = box.current;
+    if (!(node instanceof HTMLElement)) return;
     node.innerHTML = xml;
     const svg = node.querySelector('svg');
     if (!svg) return;
@@ -22,7 +22,7 @@ export function VectorXml({ xml, width, height, color, preserveAspectRatio, test
     if (preserveAspectRatio) svg.setAttribute('preserveAspectRatio', preserveAspectRatio);
     if (color) svg.setAttribute('color', color);
   }, [xml, width, height, color, preserveAspectRatio]);
-  return <View ref={box} testID={testID} style={{ width, height } as object} />;
+  return <View ref={box} testID={testID} style={{ width, height }} />;
 }
 
 // A server's SVG is read and drawn element by element (nothing in it runs), by a library

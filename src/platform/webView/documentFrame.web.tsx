@@ -76,21 +76,24 @@ export function DocumentFrame({ source, style, testID, title, onNavigationStateC
   // Links and forms of the shown page are followed here, not by the frame itself.
   const onFrameLoad = useCallback(() => {
     const page = frame.current?.contentDocument;
-    if (!page) return;
+    // The page's elements are made by the frame's own window, so they are told by its classes.
+    const pageWindow = page?.defaultView;
+    if (!page || !pageWindow) return;
     page.addEventListener('click', (event) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link) return;
+      const target = event.target;
+      const link = target instanceof pageWindow.Element ? target.closest('a[href]') : null;
+      if (!(link instanceof pageWindow.HTMLAnchorElement)) return;
       event.preventDefault();
       const href = link.href;
       if (isLoadableAddress(href)) void load({ url: href, method: 'GET' });
     });
     page.addEventListener('submit', (event) => {
-      const form = event.target as HTMLFormElement;
+      const form = event.target;
+      if (!(form instanceof pageWindow.HTMLFormElement)) return;
       event.preventDefault();
-      const submitter = (event as SubmitEvent).submitter ?? undefined;
+      const submitter = 'submitter' in event && event.submitter instanceof pageWindow.HTMLElement ? event.submitter : undefined;
       const fields = new URLSearchParams();
-      new FormData(form, submitter as HTMLElement | undefined).forEach((value, name) => {
+      new FormData(form, submitter).forEach((value, name) => {
         if (typeof value === 'string') fields.append(name, value);
       });
       const action = form.action || history.current.at(-1) || first.uri;
