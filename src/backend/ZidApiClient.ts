@@ -2,6 +2,7 @@ import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
+import { readCategories, readZidProduct, readZidProductPage, readZidReviews, readZidStoreProfile, readZidStoreSettings } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -90,13 +91,14 @@ const requests = rejectingTable({
   products: {
     addReview: (productId: string, comment: string, rating: number) =>
       zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2', 'POST', { comment, rating }),
-    reviews: (productId: string) => zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'),
+    reviews: async (productId: string) =>
+      readZidReviews(await zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'), ZidApiClient.report),
     notifyRequest: (productId: string, email: string) =>
       zidApiCall(`/products/${segment(productId)}/notifications/`, 'v1', 'POST', { email, language: ZidApiClient.headers['Accept-Language'] }),
     uploadFileOrImage: (file: PickedFile, kind: 'file' | 'image') =>
       zidApiCall<JsonRecord>(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
-    single: (productId: string) => zidApiCall<JsonRecord>(`/products/${segment(productId)}`, 'v1'),
-    list: (query: JsonRecord) => zidApiCall<{ results: JsonRecord[]; next: string | null } & JsonRecord>(`/products/${convertObjToParams(query)}`, 'v1'),
+    single: async (productId: string) => readZidProduct(await zidApiCall(`/products/${segment(productId)}`, 'v1'), ZidApiClient.report),
+    list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
   },
   cart: {
     generateCheckoutToken: (body: { x_customer_token?: string; cart_session?: string }) =>
@@ -166,9 +168,9 @@ const requests = rejectingTable({
         zidApiCall('/catalog/customers/register', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
     },
   },
-  loadStoreData: () => zidApiCall<JsonRecord>('/managers/account/profile', 'v1'),
-  loadConfig: () => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/settings`, 'v2'),
-  loadCategories: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/categories`, 'v2'),
+  loadStoreData: async () => readZidStoreProfile(await zidApiCall('/managers/account/profile', 'v1'), ZidApiClient.report),
+  loadConfig: async () => readZidStoreSettings(await zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), ZidApiClient.report),
+  loadCategories: async () => readCategories(await zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), 'zid', ZidApiClient.report),
   loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'),
 });
 

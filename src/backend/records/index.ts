@@ -4,3 +4,5 @@ export * from './customerRecords';
 export * from './addressRecords';
 export * from './unreadableRecords';
 export * from './recordSchema';
+export * from './productRecords';
+export * from './settingsRecords';
