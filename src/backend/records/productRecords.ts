@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { Backend } from './backendKind';
-import { checkedReply, entriesOf, idText, isRecord, maybe, maybeText, recordId, recordOf, textOrEmpty } from './recordSchema';
+import { checkedReply, entriesOf, idText, maybe, maybeText, recordId, recordOf, textOrEmpty } from './recordSchema';
 import type { Report } from './unreadableRecords';
 
 // Amounts and counts come as numbers or as their text, depending on the store's version.
@@ -65,15 +65,21 @@ export interface ZidOptionValue {
 }
 
 /** A Zid option once the product page has put it in the shape of a Brevano drop-down. */
-export type ZidProductOption = Omit<ZidRawOption, 'choices'> & {
+export interface ZidProductOption {
   id: string;
+  slug: string;
   label: string;
+  name: string;
   type: 'DROPDOWN';
   is_required: true;
   choices: ZidOptionValue[];
   is_single: false;
   can_choose_multiple_options: false;
-};
+  display_order?: number;
+  price?: number | string;
+  formatted_price?: string;
+  [member: string]: unknown;
+}
 
 export type ProductOption = BrevanoProductOption | ZidRawOption | ZidProductOption;
 export type OptionValue = BrevanoOptionValue | ZidOptionValue;
@@ -174,20 +180,15 @@ const zidProductEntries = {
 const zidProduct = recordOf({
   ...zidProductEntries,
   is_taxable: flag,
-  options: v.optional(entriesOf(zidRawOption, 'product option')),
+  // The product page puts its shaped options in their place.
+  options: v.optional(v.pipe(entriesOf(zidRawOption, 'product option'), v.transform((list): Array<ZidRawOption | ZidProductOption> => list))),
   variants: v.optional(entriesOf(zidCombination, 'product variant')),
   rating: maybe(recordOf({ average: amount, total_count: amount })),
   description: maybeText,
   html_url: maybeText,
 });
-type ZidReplyProduct = v.InferOutput<typeof zidProduct>;
-
-/** A Zid product as the app holds it: the page lays its variants and shaped options over it. */
-export type ZidProduct = Omit<ZidReplyProduct, 'options'> & {
-  options?: Array<ZidRawOption | ZidProductOption>;
-  combinations?: ZidCombination[];
-  reviews?: ZidReview[];
-};
+/** A Zid product as the app holds it: the product page lays its variants and reviews beside the reply's members. */
+export type ZidProduct = v.InferOutput<typeof zidProduct> & { combinations?: ZidCombination[]; reviews?: ZidReview[] };
 
 /** What a list holds while its products load: drawn as flashing blocks, opening nothing. */
 export interface PlaceholderProduct {
@@ -269,5 +270,4 @@ const manufacturer = recordOf({ manufacturer_id: recordId, name: textOrEmpty, im
 export type Manufacturer = v.InferOutput<typeof manufacturer>;
 export const readManufacturers = (reply: unknown, report?: Report): Manufacturer[] => checkedReply(entriesOf(manufacturer, 'brand'), reply, 'brands', report);
 
-/** A reply member read as a list of records, for members the app passes on untouched. */
-export const recordsIn = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+export const isBrevanoReview = (review: Review, backend: Backend): review is BrevanoReview => backend === 'brevano';
