@@ -26,7 +26,7 @@ export function useSearchMethods() {
   const route = useRoute<RouteProp<{ Search: SearchParams | undefined }, 'Search'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { config, host, imageHeaders, columns } = usePagedGridSetup();
-  const { isBrevanoApp, backend } = useGlobalActions();
+  const { backend } = useGlobalActions();
   const brevano = useLumarinRequests();
   const setGlobalState = useSetGlobalState();
   const prevSearches = useGlobalSelector((s) => s.prevSearches ?? noHistory);
