@@ -181,7 +181,12 @@ const zidProduct = recordOf({
   ...zidProductEntries,
   is_taxable: flag,
   // The product page puts its shaped options in their place.
-  options: v.optional(v.pipe(entriesOf(zidRawOption, 'product option'), v.transform((list): Array<ZidRawOption | ZidProductOption> => list))),
+  options: v.optional(
+    v.pipe(
+      entriesOf(zidRawOption, 'product option'),
+      v.transform((list): Array<ZidRawOption | ZidProductOption> => list),
+    ),
+  ),
   variants: v.optional(entriesOf(zidCombination, 'product variant')),
   rating: maybe(recordOf({ average: amount, total_count: amount })),
   description: maybeText,

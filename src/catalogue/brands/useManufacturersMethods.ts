@@ -6,7 +6,6 @@ import { groupBrandsByLetter, isBrandGroups, type BrandGroups, type Manufacturer
 
 export type BrandData = Manufacturer[] | BrandGroups;
 
-
 /** The brand list's state and actions: the load, the grouped form and the name search. */
 export function useManufacturersMethods() {
   const config = useConfig();

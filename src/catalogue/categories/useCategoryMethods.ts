@@ -35,7 +35,6 @@ interface Loaded {
   selectedCategory: CategoryRecord | null;
 }
 
-
 /** The categories screen's data, load state and actions. */
 export function useCategoryMethods() {
   const config = useConfig();
