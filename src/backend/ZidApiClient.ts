@@ -2,7 +2,7 @@ import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
-import { readCategories, readZidProduct, readZidProductPage, readZidReviews, readZidStoreProfile, readZidStoreSettings } from './records';
+import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -84,6 +84,12 @@ export interface ZidCartLineChange {
   custom_fields?: unknown;
 }
 
+// The product page's schemas load with its first reply, not at launch.
+async function readProductPage<T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T): Promise<T> {
+  const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
+  return read(records, value);
+}
+
 // A refused path value (`segment`) rejects the call like any other failure.
 const requests = rejectingTable({
   pages: (pageId: string | number) => zidApiCall<{ title: string; content: string }>(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'),
@@ -92,12 +98,15 @@ const requests = rejectingTable({
     addReview: (productId: string, comment: string, rating: number) =>
       zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2', 'POST', { comment, rating }),
     reviews: async (productId: string) =>
-      readZidReviews(await zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'), ZidApiClient.report),
+      readProductPage(zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'), (records, reply) =>
+        records.readZidReviews(reply, ZidApiClient.report),
+      ),
     notifyRequest: (productId: string, email: string) =>
       zidApiCall(`/products/${segment(productId)}/notifications/`, 'v1', 'POST', { email, language: ZidApiClient.headers['Accept-Language'] }),
     uploadFileOrImage: (file: PickedFile, kind: 'file' | 'image') =>
       zidApiCall<JsonRecord>(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
-    single: async (productId: string) => readZidProduct(await zidApiCall(`/products/${segment(productId)}`, 'v1'), ZidApiClient.report),
+    single: (productId: string) =>
+      readProductPage(zidApiCall(`/products/${segment(productId)}`, 'v1'), (records, reply) => records.readZidProduct(reply, ZidApiClient.report)),
     list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
   },
   cart: {

@@ -1,7 +1,7 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
 import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type BrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
-import { readBrevanoProduct, readBrevanoProducts, readBrevanoRelated, readBrevanoStoreInfo, readCategories, readManufacturers } from './records';
+import { readBrevanoProducts, readBrevanoRelated, readBrevanoStoreInfo, readCategories, readManufacturers } from './records';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
   /** Who hears of a reply the app could not read in full; the platform unless given. */
@@ -29,6 +29,11 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   // The records the callers read, as the Brevano API defines them.
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
   const customerCall = (...args: Parameters<typeof call>) => call(...args) as Promise<BrevanoCustomer>;
+  // The product page's schemas load with its first reply, not at launch.
+  const readProductPage = async <T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T) => {
+    const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
+    return read(records, value);
+  };
   const productsCall = async (...args: Parameters<typeof call>) => readBrevanoProducts(await call(...args), getSession().report);
   const categoriesCall = async (...args: Parameters<typeof call>) => readCategories(await call(...args), 'brevano', getSession().report);
 
@@ -93,7 +98,9 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     products: {
       single: async (productId: Id, extraHeaders?: ExtraHeaders) =>
-        readBrevanoProduct(await call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders), getSession().report),
+        readProductPage(call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders), (records, reply) =>
+          records.readBrevanoProduct(reply, getSession().report),
+        ),
       related: async (productId: Id) =>
         readBrevanoRelated(await call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), getSession().report),
       byManufacturerID: (manufacturerId: Id, page: Id) =>

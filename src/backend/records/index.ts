@@ -5,4 +5,5 @@ export * from './addressRecords';
 export * from './unreadableRecords';
 export * from './recordSchema';
 export * from './productRecords';
+export type * from './productPageRecords';
 export * from './settingsRecords';
