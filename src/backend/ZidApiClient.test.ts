@@ -66,7 +66,7 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       `${v2}/catalog/customers/stores/${S}/reviews/products/p-1`,
       '{"comment":"Nice","rating":5}',
     ],
-    ['products.reviews', () => r.products.reviews('p-1'), 'GET', `${v2}/catalog/customers/stores/${S}/reviews/products/p-1`, ''],
+    ['products.reviews', () => r.products.reviews('p-1'), 'GET', `${v2}/catalog/customers/stores/${S}/reviews/products/p-1`, '', []],
     [
       'products.notifyRequest',
       () => r.products.notifyRequest('p-1', 'a@b.co'),
@@ -74,9 +74,23 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       `${v1}/products/p-1/notifications/`,
       '{"email":"a@b.co","language":"en"}',
     ],
-    ['products.single', () => r.products.single('p-1'), 'GET', `${v1}/products/p-1`, ''],
-    ['products.list', () => r.products.list({ page: 1, page_size: 12, sku: '' }), 'GET', `${v1}/products/?page=1&page_size=12`, ''],
-    ['products.list encodes values', () => r.products.list({ name: 'a&b=c d', id__in: 'x,y' }), 'GET', `${v1}/products/?name=a%26b%3Dc%20d&id__in=x%2Cy`, ''],
+    ['products.single', () => r.products.single('p-1'), 'GET', `${v1}/products/p-1`, '', { id: 'p-1', name: 'Mug' }],
+    [
+      'products.list',
+      () => r.products.list({ page: 1, page_size: 12, sku: '' }),
+      'GET',
+      `${v1}/products/?page=1&page_size=12`,
+      '',
+      { results: [], next: null },
+    ],
+    [
+      'products.list encodes values',
+      () => r.products.list({ name: 'a&b=c d', id__in: 'x,y' }),
+      'GET',
+      `${v1}/products/?name=a%26b%3Dc%20d&id__in=x%2Cy`,
+      '',
+      { results: [], next: null },
+    ],
     [
       'cart.generateCheckoutToken',
       () => r.cart.generateCheckoutToken({ x_customer_token: 'ct', cart_session: 'cs-1' }),
@@ -161,9 +175,9 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       `${v2}/catalog/customers/register`,
       '{"name":"N","email":"e@x.co","mobile_number":"500","country_code":"966"}',
     ],
-    ['loadStoreData', () => r.loadStoreData(), 'GET', `${v1}/managers/account/profile`, ''],
-    ['loadConfig', () => r.loadConfig(), 'GET', `${v2}/catalog/stores/${S}/settings`, ''],
-    ['loadCategories', () => r.loadCategories(), 'GET', `${v2}/catalog/stores/${S}/categories`, ''],
+    ['loadStoreData', () => r.loadStoreData(), 'GET', `${v1}/managers/account/profile`, '', { user: { store: { currencies: [], languages: [] } } }],
+    ['loadConfig', () => r.loadConfig(), 'GET', `${v2}/catalog/stores/${S}/settings`, '', { config_email: 'care@store.test' }],
+    ['loadCategories', () => r.loadCategories(), 'GET', `${v2}/catalog/stores/${S}/categories`, '', [{ id: 1, name: 'Tea', sub_categories: [] }]],
     ['loadCities', () => r.loadCities(184), 'GET', `${v1}/settings/cities/?country_id=184`, ''],
   ])('%s', async (_name, run, method, url, bodyText, payload: unknown = 'ok') => {
     const seen = captureRequests(API, () => HttpResponse.json({ payload }));
@@ -270,7 +284,7 @@ describe('ZidApiClient replies', () => {
   });
 
   test('values put into a path stay one segment', async () => {
-    const seen = captureRequests(API, () => HttpResponse.json({ payload: {} }));
+    const seen = captureRequests(API, () => HttpResponse.json({ payload: { id: 'p-1' } }));
     await r.products.single('../../managers/account/profile?x');
     expect(seen[0]?.url).toBe(`${v1}/products/..%2F..%2Fmanagers%2Faccount%2Fprofile%3Fx`);
   });

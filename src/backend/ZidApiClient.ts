@@ -2,6 +2,7 @@ import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
+import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -83,6 +84,12 @@ export interface ZidCartLineChange {
   custom_fields?: unknown;
 }
 
+// The product page's schemas load with its first reply, not at launch.
+async function readProductPage<T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T): Promise<T> {
+  const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
+  return read(records, value);
+}
+
 // A refused path value (`segment`) rejects the call like any other failure.
 const requests = rejectingTable({
   pages: (pageId: string | number) => zidApiCall<{ title: string; content: string }>(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'),
@@ -90,13 +97,17 @@ const requests = rejectingTable({
   products: {
     addReview: (productId: string, comment: string, rating: number) =>
       zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2', 'POST', { comment, rating }),
-    reviews: (productId: string) => zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'),
+    reviews: async (productId: string) =>
+      readProductPage(zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2'), (records, reply) =>
+        records.readZidReviews(reply, ZidApiClient.report),
+      ),
     notifyRequest: (productId: string, email: string) =>
       zidApiCall(`/products/${segment(productId)}/notifications/`, 'v1', 'POST', { email, language: ZidApiClient.headers['Accept-Language'] }),
     uploadFileOrImage: (file: PickedFile, kind: 'file' | 'image') =>
       zidApiCall<JsonRecord>(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
-    single: (productId: string) => zidApiCall<JsonRecord>(`/products/${segment(productId)}`, 'v1'),
-    list: (query: JsonRecord) => zidApiCall<{ results: JsonRecord[]; next: string | null } & JsonRecord>(`/products/${convertObjToParams(query)}`, 'v1'),
+    single: (productId: string) =>
+      readProductPage(zidApiCall(`/products/${segment(productId)}`, 'v1'), (records, reply) => records.readZidProduct(reply, ZidApiClient.report)),
+    list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
   },
   cart: {
     generateCheckoutToken: (body: { x_customer_token?: string; cart_session?: string }) =>
@@ -166,9 +177,9 @@ const requests = rejectingTable({
         zidApiCall('/catalog/customers/register', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
     },
   },
-  loadStoreData: () => zidApiCall<JsonRecord>('/managers/account/profile', 'v1'),
-  loadConfig: () => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/settings`, 'v2'),
-  loadCategories: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/categories`, 'v2'),
+  loadStoreData: async () => readZidStoreProfile(await zidApiCall('/managers/account/profile', 'v1'), ZidApiClient.report),
+  loadConfig: async () => readZidStoreSettings(await zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), ZidApiClient.report),
+  loadCategories: async () => readCategories(await zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), 'zid', ZidApiClient.report),
   loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'),
 });
 

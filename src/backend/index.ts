@@ -26,3 +26,4 @@ export * from './records';
 export * from './session';
 export * from './actions';
 export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';
+export { loadProductPage, type ProductPage, type ProductPageAsk } from './productPages';

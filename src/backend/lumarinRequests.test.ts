@@ -226,11 +226,41 @@ const cases: Case[] = [
 ];
 
 // Replies the client reads as a record of its own: an address book, a customer.
+// A checked call reads the reply `{ done: true }` as its record: a list call as no entries, a
+// record call with its members repaired. A product call is given a product instead.
+const sent: Record<string, unknown> = { 'products.single': { product_id: 40, name: 'Mug' } };
+const listCalls = [
+  'categories.parents',
+  'categories.children',
+  'categories.sub',
+  'categories.sub with an empty record',
+  'manufacturer.list',
+  'manufacturer.list without a record',
+  'products.related',
+  'products.byManufacturerID',
+  'products.search',
+  'products.search keeps a typed text in its segment',
+  'products.searchByUPC',
+  'products.filter',
+  'products.filter without a page size',
+];
 const readReplies: Record<string, unknown> = {
   'addresses.all': [],
   'user.profile': { done: true, firstname: '', lastname: '', email: '' },
   'user.register': { done: true, firstname: '', lastname: '', email: '' },
   'user.login': { done: true, firstname: '', lastname: '', email: '' },
+  'products.single': { product_id: 40, name: 'Mug' },
+  'information.classes': {
+    done: true,
+    currencies: [],
+    languages: [],
+    social_media: [],
+    countries: [],
+    return_reasons: [],
+    app_share_message: '',
+    legal_text: '',
+  },
+  ...Object.fromEntries(listCalls.map((name) => [name, []])),
 };
 
 describe('lumarinRequests', () => {
@@ -257,7 +287,7 @@ describe('lumarinRequests', () => {
   });
 
   test.each(cases)('%s', async (_name, run, method, url, bodyText, extra = {}) => {
-    const seen = captureRequests(STORE, () => HttpResponse.json({ data: { done: true }, error: [] }));
+    const seen = captureRequests(STORE, () => HttpResponse.json({ data: sent[_name] ?? { done: true }, error: [] }));
     await expect(run()).resolves.toEqual(readReplies[_name] ?? { done: true });
     expect(seen).toEqual([{ method, url, headers: { ...base, ...extra }, bodyText }]);
   });

@@ -1,6 +1,7 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
 import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
+import { readBrevanoProducts, readBrevanoRelated, readBrevanoStoreInfo, readCategories, readManufacturers } from './records';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
   /** Who hears of a reply the app could not read in full; the platform unless given. */
@@ -29,6 +30,13 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
   // Sign-in and sign-up answer with the customer, checked as the profile is.
   const customerCall = async (...args: Parameters<typeof call>) => readBrevanoCustomer(await call(...args), getSession().report);
+  // The product page's schemas load with its first reply, not at launch.
+  const readProductPage = async <T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T) => {
+    const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
+    return read(records, value);
+  };
+  const productsCall = async (...args: Parameters<typeof call>) => readBrevanoProducts(await call(...args), getSession().report);
+  const categoriesCall = async (...args: Parameters<typeof call>) => readCategories(await call(...args), 'brevano', getSession().report);
 
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
@@ -48,10 +56,10 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       clear: () => call('cart/empty', 'DELETE'),
     },
     categories: {
-      parents: () => call('categories'),
-      children: (parentId: Id) => call(`categories/parent/${segment(parentId)}`),
+      parents: () => categoriesCall('categories'),
+      children: (parentId: Id) => categoriesCall(`categories/parent/${segment(parentId)}`),
       sub: ({ level = 2, xHeaders }: { level?: number | string; xHeaders?: ExtraHeaders } = {}) =>
-        call(`categories/level/${segment(level)}`, 'GET', undefined, xHeaders),
+        categoriesCall(`categories/level/${segment(level)}`, 'GET', undefined, xHeaders),
     },
     checkout: {
       overview: (comment = '') => call('confirm', 'POST', { comment }),
@@ -67,12 +75,13 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     information: {
       byID: (pageId: Id) => call(`information/${segment(pageId)}`),
-      classes: () => call('product_classes'),
+      classes: async () => readBrevanoStoreInfo(await call('product_classes'), getSession().report),
       notifications: () => call('notifications'),
       config: () => call('index.php?route=feed/rest_api/mobile_config_v2'),
     },
     manufacturer: {
-      list: ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) => call('manufacturers', 'GET', undefined, xHeaders),
+      list: async ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) =>
+        readManufacturers(await call('manufacturers', 'GET', undefined, xHeaders), getSession().report),
     },
     orders: {
       returnRequest: (request: Body) => call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
@@ -89,16 +98,21 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       setMethod: (code: string) => cartCall('paymentmethods', 'POST', { payment_method: code, agree: '1' }),
     },
     products: {
-      single: (productId: Id, extraHeaders?: ExtraHeaders) => call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders),
-      related: (productId: Id) => call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }),
-      byManufacturerID: (manufacturerId: Id, page: Id) => call(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
-      search: (text: string, page: Id) => call(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),
+      single: async (productId: Id, extraHeaders?: ExtraHeaders) =>
+        readProductPage(call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders), (records, reply) =>
+          records.readBrevanoProduct(reply, getSession().report),
+        ),
+      related: async (productId: Id) =>
+        readBrevanoRelated(await call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), getSession().report),
+      byManufacturerID: (manufacturerId: Id, page: Id) =>
+        productsCall(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
+      search: (text: string, page: Id) => productsCall(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),
       searchByUPC: (page: Id, code: string) =>
-        call(`index.php?route=feed/rest_api/search&limit=${limit()}&page=${encodeURIComponent(String(page))}`, 'POST', {
+        productsCall(`index.php?route=feed/rest_api/search&limit=${limit()}&page=${encodeURIComponent(String(page))}`, 'POST', {
           filters: [{ field: 'upc', operand: '=', value: code }],
         }),
       filter: (page: Id, query: Body, pageSize?: number, extraHeaders?: ExtraHeaders) =>
-        call(`products/custom_search/limit/${segment(pageSize ?? limit())}/page/${segment(page)}`, 'POST', query, extraHeaders),
+        productsCall(`products/custom_search/limit/${segment(pageSize ?? limit())}/page/${segment(page)}`, 'POST', query, extraHeaders),
       addReview: (productId: Id, review: Body) => call(`products/${segment(productId)}/review`, 'POST', pick(review, ['name', 'text', 'rating'])),
     },
     reward: {

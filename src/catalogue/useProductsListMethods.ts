@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
+import { isRecord, loadProductPage, useGlobalActions, useLumarinRequests } from '../backend';
 import { lookupString } from '../core';
 import { gridPlaceholders, PAGE_SIZE, usePagedList, usePagedGridSetup, zidPagedQuery, type PageReply, type Product } from '../products';
 
@@ -16,25 +16,25 @@ export interface ProductsListParams {
  * until the backend's end rule says the list is complete.
  */
 export function useProductsListMethods() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<{ ProductsList: ProductsListParams | undefined }, 'ProductsList'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { host, imageHeaders, columns } = usePagedGridSetup();
-  const { isBrevanoApp } = useGlobalActions();
+  const { backend } = useGlobalActions();
   const brevano = useLumarinRequests();
 
-  const [params] = useState(() => (route.params ?? {}) as ProductsListParams);
+  const [params] = useState((): ProductsListParams => route.params ?? {});
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchPage = useCallback(
-    async (p: number): Promise<PageReply<Product>> => {
-      if (isBrevanoApp) {
-        const list = await brevano.products.filter(p, (params.query ?? {}) as Record<string, unknown>, PAGE_SIZE, imageHeaders);
-        return { rows: (Array.isArray(list) ? list : []) as Product[] };
-      }
-      const reply = await ZidApiClient.requests.products.list(zidPagedQuery(p, PAGE_SIZE, params.query));
-      return { rows: (Array.isArray(reply.results) ? reply.results : []) as Product[], next: reply.next ?? null };
-    },
-    [isBrevanoApp, brevano, params.query, imageHeaders],
+    (p: number): Promise<PageReply<Product>> =>
+      loadProductPage(backend, brevano, {
+        page: p,
+        limit: PAGE_SIZE,
+        brevano: isRecord(params.query) ? params.query : {},
+        zid: zidPagedQuery(p, PAGE_SIZE, params.query),
+        headers: imageHeaders,
+      }),
+    [backend, brevano, params.query, imageHeaders],
   );
 
   const list = usePagedList<Product>({

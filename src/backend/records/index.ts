@@ -4,3 +4,6 @@ export * from './customerRecords';
 export * from './addressRecords';
 export * from './unreadableRecords';
 export * from './recordSchema';
+export * from './productRecords';
+export type * from './productPageRecords';
+export * from './settingsRecords';

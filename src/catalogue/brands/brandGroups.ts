@@ -1,10 +1,6 @@
-/** A Brevano brand record; other members ride along. */
-export interface Manufacturer {
-  manufacturer_id: string | number;
-  name: string;
-  image?: string;
-  [member: string]: unknown;
-}
+import type { Manufacturer } from '../../backend';
+
+export type { Manufacturer } from '../../backend';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCharCode(from + i));
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useLumarinRequests } from '../../backend';
 import { gridPlaceholders, PAGE_SIZE, usePagedList, usePagedGridSetup, type Product } from '../../products';
@@ -22,11 +22,11 @@ export interface ManufacturerProductsParams {
  * empty. A reply for a brand or a load no longer shown is dropped.
  */
 export function useManufacturerProductsMethods() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<{ ManufacturerProducts: ManufacturerProductsParams | undefined }, 'ManufacturerProducts'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { host, imageHeaders, columns } = usePagedGridSetup();
   const brevano = useLumarinRequests();
-  const params = (route.params ?? {}) as ManufacturerProductsParams;
+  const params: ManufacturerProductsParams = route.params ?? {};
   const manufacturerId = params.manufacturer_id;
 
   const {
@@ -39,8 +39,8 @@ export function useManufacturerProductsMethods() {
   } = usePagedList<Product>({
     grid: 'brand',
     fetchPage: async (p) => {
-      const list = await brevano.products.filter(p, { filters: [{ field: 'manufacturer', operand: '=', value: manufacturerId }] }, PAGE_SIZE, imageHeaders);
-      return { rows: (Array.isArray(list) ? list : []) as Product[] };
+      const rows = await brevano.products.filter(p, { filters: [{ field: 'manufacturer', operand: '=', value: manufacturerId }] }, PAGE_SIZE, imageHeaders);
+      return { rows };
     },
     initialRows: gridPlaceholders,
     onFailed: () => {

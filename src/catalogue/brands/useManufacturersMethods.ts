@@ -6,15 +6,13 @@ import { groupBrandsByLetter, isBrandGroups, type BrandGroups, type Manufacturer
 
 export type BrandData = Manufacturer[] | BrandGroups;
 
-const listOf = (data: unknown): Manufacturer[] => (Array.isArray(data) ? (data as Manufacturer[]) : []);
-
 /** The brand list's state and actions: the load, the grouped form and the name search. */
 export function useManufacturersMethods() {
   const config = useConfig();
   const { tryToDo } = useGlobalActions();
   const brevano = useLumarinRequests();
   const setGlobalState = useSetGlobalState();
-  const stored = useGlobalSelector((s) => s.manufacturers) as BrandData | undefined;
+  const stored = useGlobalSelector((s) => s.manufacturers);
   const [layout] = useState(() => brandLayoutOf(config));
   const [factor] = useState(() => config?.imageQualityFactors?.brands ?? 1);
   const showBrandSearch = config?.features?.showBrandSearch === true;
@@ -29,13 +27,13 @@ export function useManufacturersMethods() {
     setRefreshing(true);
     return tryToDo(
       async () => {
-        const list = listOf(await brevano.manufacturer.list({ xHeaders: { 'X-Oc-Image-Dimension': factor * scales.h(brandTileWidth(layout)) } }));
+        const list = await brevano.manufacturer.list({ xHeaders: { 'X-Oc-Image-Dimension': factor * scales.h(brandTileWidth(layout)) } });
         return layout.alpha ? groupBrandsByLetter(list) : list;
       },
       (loaded) => {
         setSearchText('');
         setData(loaded);
-        setGlobalState({ manufacturers: loaded as never });
+        setGlobalState({ manufacturers: loaded });
         setLoadFailed(false);
         setLoading(false);
         setRefreshing(false);
@@ -53,7 +51,7 @@ export function useManufacturersMethods() {
   const onChangeSearch = useCallback(
     (text: string) => {
       setSearchText(text);
-      const all = isBrandGroups(stored) ? [] : listOf(stored);
+      const all = isBrandGroups(stored) || !stored ? [] : stored;
       setData(all.filter((b) => String(b.name ?? '').includes(text)));
     },
     [stored],

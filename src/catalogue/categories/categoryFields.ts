@@ -1,18 +1,9 @@
 // Kept free of the widget layers, so the rules load in plain logic tests.
 const backendOfApp = (isBrevanoApp: boolean) => (isBrevanoApp ? 'brevano' : 'zid');
 
-/** A category record as either backend returns it; other members ride along untouched. */
-export interface CategoryRecord {
-  category_id?: string | number;
-  id?: string | number;
-  name?: string;
-  image?: string | null;
-  categories?: CategoryRecord[];
-  sub_categories?: CategoryRecord[];
-  parent_id?: string | number;
-  level?: number;
-  [member: string]: unknown;
-}
+import type { CategoryRecord } from '../../backend';
+
+export type { CategoryRecord } from '../../backend';
 
 export const categoryIdKey = { brevano: 'category_id', zid: 'id' } as const;
 export const categoryChildrenKey = { brevano: 'categories', zid: 'sub_categories' } as const;

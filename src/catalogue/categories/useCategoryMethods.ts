@@ -35,8 +35,6 @@ interface Loaded {
   selectedCategory: CategoryRecord | null;
 }
 
-const listOf = (reply: unknown): CategoryRecord[] => (Array.isArray(reply) ? (reply as CategoryRecord[]) : []);
-
 /** The categories screen's data, load state and actions. */
 export function useCategoryMethods() {
   const config = useConfig();
@@ -60,7 +58,7 @@ export function useCategoryMethods() {
   const fetchAll = useCallback(async (): Promise<Loaded> => {
     const { treeMode, showSubcategories, numColumns } = layout;
     if (!isBrevanoApp) {
-      const reply = listOf(await ZidApiClient.requests.loadCategories()).map((c) => (c.image ? c : { ...c, image: placeholder }));
+      const reply = (await ZidApiClient.requests.loadCategories()).map((c) => (c.image ? c : { ...c, image: placeholder }));
       const first = reply[0] ?? null;
       if (treeMode) return { categories: [], shadowCategories: [], subcategories: reply, selectedCategory: first };
       return {
@@ -70,10 +68,10 @@ export function useCategoryMethods() {
         selectedCategory: first,
       };
     }
-    const icons = listOf(await brevano.categories.sub({ level: 4, xHeaders: { 'X-Oc-Image-Dimension': treeMode ? '0x0' : factor * 40 } }));
+    const icons = await brevano.categories.sub({ level: 4, xHeaders: { 'X-Oc-Image-Dimension': treeMode ? '0x0' : factor * 40 } });
     if (treeMode) return { categories: [], shadowCategories: [], subcategories: icons, selectedCategory: icons[0] ?? null };
     const tileWidth = scales.h(categoryTileWidth(numColumns, showSubcategories));
-    const tiles = listOf(await brevano.categories.sub({ level: 3, xHeaders: { 'X-Oc-Image-Dimension': factor * tileWidth } }));
+    const tiles = await brevano.categories.sub({ level: 3, xHeaders: { 'X-Oc-Image-Dimension': factor * tileWidth } });
     const side = sideListDrawsImages(layout) ? icons : tiles;
     const first = side[0] ?? null;
     return {

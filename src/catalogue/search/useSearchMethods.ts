@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
+import { loadProductPage, useGlobalActions, useLumarinRequests } from '../../backend';
 import { useGlobalSelector, useSetGlobalState } from '../../core';
 import { keyboard } from '../../platform/keyboard';
 import { PAGE_SIZE, usePagedList, usePagedGridSetup, type PageReply, type Product } from '../../products';
@@ -23,14 +23,14 @@ const noHistory: readonly string[] = [];
  * is dropped when it lands.
  */
 export function useSearchMethods() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<{ Search: SearchParams | undefined }, 'Search'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { config, host, imageHeaders, columns } = usePagedGridSetup();
-  const { isBrevanoApp } = useGlobalActions();
+  const { backend } = useGlobalActions();
   const brevano = useLumarinRequests();
   const setGlobalState = useSetGlobalState();
   const prevSearches = useGlobalSelector((s) => s.prevSearches ?? noHistory);
-  const [params] = useState(() => (route.params ?? {}) as SearchParams);
+  const [params] = useState((): SearchParams => route.params ?? {});
   const showBarcode = config?.features?.barcode === true;
 
   const [typedText, setTypedText] = useState('');
@@ -56,15 +56,15 @@ export function useSearchMethods() {
   };
 
   const fetchPage = useCallback(
-    async (page: number, { ask }: SearchLoad): Promise<PageReply<Product>> => {
-      if (isBrevanoApp) {
-        const list = await brevano.products.filter(page, brevanoSearchQuery(ask), PAGE_SIZE, imageHeaders);
-        return { rows: (Array.isArray(list) ? list : []) as Product[] };
-      }
-      const reply = await ZidApiClient.requests.products.list(zidSearchQuery({ ...ask, page }));
-      return { rows: (Array.isArray(reply.results) ? reply.results : []) as Product[], next: reply.next ?? null };
-    },
-    [isBrevanoApp, brevano, imageHeaders],
+    (page: number, { ask }: SearchLoad): Promise<PageReply<Product>> =>
+      loadProductPage(backend, brevano, {
+        page,
+        limit: PAGE_SIZE,
+        brevano: brevanoSearchQuery(ask),
+        zid: zidSearchQuery({ ...ask, page }),
+        headers: imageHeaders,
+      }),
+    [backend, brevano, imageHeaders],
   );
 
   const {

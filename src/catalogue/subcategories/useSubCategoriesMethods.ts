@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
+import { loadProductPage, useGlobalActions, useLumarinRequests } from '../../backend';
 import { localizedStrings } from '../../core';
 import {
   brevanoCategoryQuery,
@@ -16,7 +16,7 @@ import {
   type SelectedSort,
   type SortOption,
 } from '../../products';
-import { categoryChildrenKey, categoryIdKey, sameId, type CategoryRecord } from '../categories/categoryFields';
+import { categoryIdKey, categoryIdOf, childrenOf, sameId, type CategoryRecord } from '../categories/categoryFields';
 
 type Id = string | number | undefined;
 
@@ -34,15 +34,14 @@ interface GridAsk {
  * Only the latest tab, sort or bounds request may land: an earlier one's reply is dropped.
  */
 export function useSubCategoriesMethods() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<{ Subcategories: CategoryRecord | undefined }, 'Subcategories'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { config, host, imageHeaders, columns: numColumns } = usePagedGridSetup();
   const { isBrevanoApp, backend } = useGlobalActions();
   const brevano = useLumarinRequests();
   const idKey = categoryIdKey[backend];
-  const listKey = categoryChildrenKey[backend];
-  const [category] = useState(() => (route.params ?? {}) as CategoryRecord);
-  const ownId = category[idKey] as string | number | undefined;
+  const [category] = useState((): CategoryRecord => route.params ?? {});
+  const ownId = categoryIdOf(category, isBrevanoApp);
   const colorsPallet = config?.colorsPallet;
 
   const [isSheetVisible, setSheetVisible] = useState(false);
@@ -59,17 +58,19 @@ export function useSubCategoriesMethods() {
 
   const fetchPage = useCallback(
     async (p: number, { id, sort, from, to }: GridAsk) => {
-      if (isBrevanoApp) {
-        const list = await brevano.products.filter(p, brevanoCategoryQuery(id ?? '', sort, { from, to }), PAGE_SIZE, imageHeaders);
-        return { rows: (Array.isArray(list) ? list : []) as Product[] };
-      }
       const own = sameId(id, ownId);
-      const children = Array.isArray(category[listKey]) ? (category[listKey] as CategoryRecord[]) : [];
+      const children = childrenOf(category, isBrevanoApp) ?? [];
       const ids = own ? [id ?? '', ...children.map((k) => k.id ?? '')] : [id ?? ''];
-      const reply = await ZidApiClient.requests.products.list(zidCategoryQuery(p, zidCategoriesKey(ids), sort, { from, to }));
-      return { rows: (Array.isArray(reply.results) ? reply.results : []) as Product[] };
+      const { rows } = await loadProductPage(backend, brevano, {
+        page: p,
+        limit: PAGE_SIZE,
+        brevano: brevanoCategoryQuery(id ?? '', sort, { from, to }),
+        zid: zidCategoryQuery(p, zidCategoriesKey(ids), sort, { from, to }),
+        headers: imageHeaders,
+      });
+      return { rows };
     },
-    [isBrevanoApp, brevano, imageHeaders, ownId, category, listKey],
+    [isBrevanoApp, backend, brevano, imageHeaders, ownId, category],
   );
 
   const done = () => {
@@ -97,10 +98,10 @@ export function useSubCategoriesMethods() {
   );
 
   useEffect(() => {
-    const children = category[listKey];
-    if (Array.isArray(children)) {
+    const children = childrenOf(category, isBrevanoApp);
+    if (children) {
       const all: CategoryRecord = { [idKey]: ownId, name: localizedStrings.all, image: category.image };
-      setTabs([all, ...(children as CategoryRecord[])]);
+      setTabs([all, ...children]);
     }
     getProducts(1, ownId);
     // Once, when the page first shows.
@@ -112,9 +113,9 @@ export function useSubCategoriesMethods() {
       setLoading(true);
       setProducts([]);
       setEnd(false);
-      getProducts(1, tab[idKey] as Id);
+      getProducts(1, categoryIdOf(tab, isBrevanoApp));
     },
-    [getProducts, idKey, setProducts, setEnd],
+    [getProducts, isBrevanoApp, setProducts, setEnd],
   );
 
   const { next } = grid;

@@ -29,7 +29,7 @@ export interface GlobalState {
   favorites?: BackendRecord[];
   cart?: Stored<'cart', BackendRecord>;
   addresses?: Stored<'addresses', BackendRecord[]>;
-  manufacturers?: BackendRecord[] | Record<string, BackendRecord[]>;
+  manufacturers?: Stored<'manufacturers', BackendRecord[] | Record<string, BackendRecord[]>>;
   resetEnabled?: boolean;
   languageCode?: string;
   currencies?: BackendRecord[];

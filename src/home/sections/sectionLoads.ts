@@ -1,6 +1,6 @@
-import { ZidApiClient, type ExtraHeaders, type LumarinRequests } from '../../backend';
+import { isRecord, loadProductPage, type ExtraHeaders, type LumarinRequests } from '../../backend';
 import { logThis, scales, tileWidthOf, type AppConfig } from '../../core';
-import { limitCountOf, zidPagedQuery, type Product } from '../../products';
+import { backendOfApp, limitCountOf, zidPagedQuery, type Product } from '../../products';
 
 export interface SectionLoadDeps {
   isBrevanoApp: boolean;
@@ -24,12 +24,14 @@ export const sectionLimitOf = (section: Record<string, unknown>): number => limi
 export async function loadCatSectionProducts(section: Record<string, unknown>, deps: SectionLoadDeps): Promise<Product[]> {
   const limit = sectionLimitOf(section);
   try {
-    if (deps.isBrevanoApp) {
-      const list = await deps.brevano.products.filter(1, section.query as Record<string, unknown>, limit, homeCardHeaders(deps.config));
-      return Array.isArray(list) ? (list as Product[]) : [];
-    }
-    const reply = await ZidApiClient.requests.products.list(zidPagedQuery(1, limit, section.query));
-    return Array.isArray(reply.results) ? (reply.results as Product[]) : [];
+    const { rows } = await loadProductPage(backendOfApp(deps.isBrevanoApp), deps.brevano, {
+      page: 1,
+      limit,
+      brevano: isRecord(section.query) ? section.query : {},
+      zid: zidPagedQuery(1, limit, section.query),
+      headers: homeCardHeaders(deps.config),
+    });
+    return rows;
   } catch (e) {
     logThis('home section failed', e);
     return [];

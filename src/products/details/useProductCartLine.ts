@@ -3,11 +3,9 @@ import { localizedStrings, useSetGlobalState } from '../../core';
 import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend, type StoredCart } from '../../backend';
 import { isAtStockCap, isOutOfStock, type Product } from '../records';
 import { zidCartSessionReady } from '../section/zidCartSession';
-import { isRec, mirrorCartLine, zidCartId, type PageRecord } from './productPageRecord';
+import { mirrorCartLine, zidCartId, type PageRecord } from './productPageRecord';
 import type { PageLife } from './usePageLife';
 import type { ProductOptions } from './useProductOptions';
-
-type Rec = Record<string, unknown>;
 
 interface CartLineInput {
   backend: Backend;
@@ -57,7 +55,7 @@ export function useProductCartLine({ backend, record, productId, ctaType, cart, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId, cart, backend, record.has_options, ctaType]);
 
-  const writeCart = useCallback((reply: unknown) => setGlobalState({ cart: (isRec(reply) ? reply : {}) as Rec }), [setGlobalState]);
+  const writeCart = useCallback((reply: StoredCart) => setGlobalState({ cart: reply ?? {} }), [setGlobalState]);
   const { selectedVariant, uploadPendingFiles, selectionNow, clearChoices } = options;
 
   const onAddToCart = useCallback(async () => {
@@ -69,7 +67,8 @@ export function useProductCartLine({ backend, record, productId, ctaType, cart, 
     await tryToDo(async () => {
       await uploadPendingFiles();
       if (backend === 'brevano') {
-        writeCart(await requests.cart.add(productId as string | number, selectionNow(), pickQuantity));
+        if (productId === undefined) return;
+        writeCart(await requests.cart.add(productId, selectionNow(), pickQuantity));
         lightVibrate();
       } else {
         await zidCartSessionReady();
@@ -102,7 +101,8 @@ export function useProductCartLine({ backend, record, productId, ctaType, cart, 
 
   const changeLine = useCallback(
     async (quantity: number) => {
-      const key = cartLineKey as string;
+      const key = cartLineKey;
+      if (key === undefined) return;
       if (backend === 'brevano') {
         writeCart(await requests.cart.update(key, quantity));
         lightVibrate();
@@ -139,8 +139,8 @@ export function useProductCartLine({ backend, record, productId, ctaType, cart, 
   }, [changeLine, currentQuantity, live, productInCart, tryToDo]);
 
   const onDeleteFromCart = useCallback(async () => {
-    if (!productInCart) return;
-    const key = cartLineKey as string;
+    const key = cartLineKey;
+    if (!productInCart || key === undefined) return;
     setIsRemovingFromCart(true);
     await tryToDo(
       async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useGlobalActions, type Backend } from '../../backend';
 import { isInWishlist, type Product } from '../records';
@@ -16,18 +16,19 @@ interface WishlistInput {
 
 /** The product's heart: whether it is in the wishlist, and the press that toggles it. */
 export function useProductWishlist({ backend, record, productId, favIDs, loggedIn, live }: WishlistInput) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onToggleFavorite } = useGlobalActions();
   const [favLoading, setFavLoading] = useState(false);
   const isFav = isInWishlist(record as unknown as Product, favIDs, backend);
 
   const onPressFav = useCallback(async () => {
     if (!loggedIn) {
-      navigation.navigate('Login' as never);
+      navigation.navigate('Login');
       return;
     }
+    if (productId === undefined) return;
     setFavLoading(true);
-    await onToggleFavorite(productId as string | number, isFav);
+    await onToggleFavorite(productId, isFav);
     if (live.current) setFavLoading(false);
   }, [isFav, live, loggedIn, navigation, onToggleFavorite, productId]);
 

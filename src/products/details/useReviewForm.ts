@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { BoolObjSet, TextInputValues } from '../../core';
@@ -16,7 +16,7 @@ interface ReviewInput {
 
 /** The review form: its stars, the check of its text and stars, and sending it. */
 export function useReviewForm({ backend, productId, user, tiv, setKeyValue, live }: ReviewInput) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tryToDo } = useGlobalActions();
   const requests = useLumarinRequests();
   const [rate, setRate] = useState(0);
@@ -26,7 +26,7 @@ export function useReviewForm({ backend, productId, user, tiv, setKeyValue, live
 
   const onOpenModal = useCallback(() => {
     if (!user?.loggedIn) {
-      navigation.navigate('Login' as never);
+      navigation.navigate('Login');
       return;
     }
     setKeyValue('reviewModal', true);
@@ -41,8 +41,9 @@ export function useReviewForm({ backend, productId, user, tiv, setKeyValue, live
     const customer = user?.data ?? {};
     await tryToDo(
       async () => {
+        if (productId === undefined) return;
         if (backend === 'brevano') {
-          await requests.products.addReview(productId as string | number, {
+          await requests.products.addReview(productId, {
             name: `${String(customer.firstname ?? '')} ${String(customer.lastname ?? '')}`,
             text,
             rating: rate,

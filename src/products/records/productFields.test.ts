@@ -188,8 +188,8 @@ describe('opening the product page', () => {
   });
 
   test('a cart line becomes a reference whose id is its product id', () => {
-    const line = { id: 'line-1', product_id: 'abc', name: 'Mug', images: [{ thumbs: { small: 't1' } }] };
-    const ref = lineProductReference(line, 'zid', 'small') as Record<string, unknown>;
+    const line = { id: 'line-1', product_id: 'abc', name: 'Mug', quantity: 1, total_string: '20 SAR', images: [{ thumbs: { small: 't1' } }] };
+    const ref = lineProductReference(line, 'zid', 'small');
     expect(ref).toMatchObject({ id: 'abc', sale_price: null, product_images: [], reviews: [] });
     expect(ref.images).toEqual([{ image: { thumbnail: 't1', small: 't1', medium: 't1', large: 't1', full_size: 't1' } }]);
   });

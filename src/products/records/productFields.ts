@@ -1,8 +1,16 @@
 import { colorAt } from '../../core';
-import { findCartLine, lineValue, withoutDashes, type Backend, type CartLine, type StoredCart } from '../../backend';
+import {
+  findCartLine,
+  isBrevanoProduct,
+  isBrevanoReview,
+  isZidProduct,
+  lineValue,
+  withoutDashes,
+  type Backend,
+  type CartLine,
+  type StoredCart,
+} from '../../backend';
 import type { PlaceholderProduct, Product, ProductId, ProductLabel, Review, ZidImage, ZidImageSizes } from './productTypes';
-
-type Rec = Record<string, unknown>;
 
 /** Which field holds what, per backend. */
 export const productKeys = {
@@ -24,7 +32,7 @@ export const productKeys = {
 
 export const backendOfApp = (isBrevanoApp: boolean): Backend => (isBrevanoApp ? 'brevano' : 'zid');
 
-const field = (item: Product | null | undefined, key: string): unknown => (item ? (item as Rec)[key] : undefined);
+const field = (item: Product | null | undefined, key: string): unknown => item?.[key];
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -67,7 +75,7 @@ export function isInWishlist(item: Product | null | undefined, favIDs: ReadonlyA
   const id = wishlistIdOf(item, backend);
   if (id === null || !Array.isArray(favIDs)) return false;
   const wanted = String(id);
-  return favIDs.some((entry) => isSet(entry) && (backend === 'zid' ? withoutDashes(entry as ProductId) : String(entry)) === wanted);
+  return favIDs.some((entry) => isSet(entry) && (backend === 'zid' ? withoutDashes(String(entry)) : String(entry)) === wanted);
 }
 
 /** The tag under which a tile's picture moves into the product page; the page uses the same one. */
@@ -161,13 +169,9 @@ export function soldLabelOf(count: unknown, colorsPallet: unknown, strings: Sold
   };
 }
 
-const isLabel = (value: unknown): value is ProductLabel => typeof value === 'object' && value !== null && typeof (value as Rec).text === 'string';
-
 export function labelsOf(item: Product | null | undefined, backend: Backend, colorsPallet: unknown, strings: SoldLabelStrings): ProductLabel[] {
-  if (backend === 'brevano') {
-    const labels = field(item, 'custom_labels');
-    return Array.isArray(labels) ? labels.filter(isLabel) : [];
-  }
+  if (!item) return [];
+  if (isBrevanoProduct(item, backend)) return item.custom_labels ?? [];
   const sold = soldLabelOf(field(item, 'sold_products_count'), colorsPallet, strings);
   return sold ? [sold] : [];
 }
@@ -177,9 +181,9 @@ export function labelsOf(item: Product | null | undefined, backend: Backend, col
 const zidSizeOrder: Array<keyof ZidImageSizes> = ['medium', 'small', 'large', 'thumbnail', 'full_size'];
 
 /** One Zid picture's address at the configured size, else at the nearest size it has. */
-export function zidImageAddress(entry: unknown, sizeKey: string | undefined): string | undefined {
-  const sizes = typeof entry === 'object' && entry !== null ? ((entry as ZidImage).image as Rec | undefined) : undefined;
-  if (!sizes || typeof sizes !== 'object') return undefined;
+export function zidImageAddress(entry: ZidImage, sizeKey: string | undefined): string | undefined {
+  const sizes = entry.image;
+  if (!sizes) return undefined;
   const keys = sizeKey ? [sizeKey, ...zidSizeOrder] : zidSizeOrder;
   for (const key of keys) {
     const address = sizes[key];
@@ -195,13 +199,11 @@ export interface PictureConfig {
 
 /** The tile's pictures: Brevano's first three; Zid's at the tile size, or the placeholder picture. */
 export function tileImagesOf(item: Product | null | undefined, backend: Backend, config: PictureConfig | undefined): string[] {
-  if (backend === 'brevano') {
-    const list = field(item, 'product_images');
-    return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string').slice(0, 3) : [];
-  }
-  const list = field(item, 'images');
+  if (!item) return [];
+  if (isBrevanoProduct(item, backend)) return (item.product_images ?? []).slice(0, 3);
   const sizeKey = config?.zImagesQuality?.productCard;
-  const addresses = Array.isArray(list) ? list.map((entry) => zidImageAddress(entry, sizeKey)).filter((a): a is string => a !== undefined) : [];
+  const list = isZidProduct(item, backend) ? (item.images ?? []) : [];
+  const addresses = list.map((entry) => zidImageAddress(entry, sizeKey)).filter((a): a is string => a !== undefined);
   if (addresses.length > 0) return addresses;
   const fallback = config?.rImages?.productPlaceholder;
   return fallback ? [fallback] : [];
@@ -251,12 +253,10 @@ export interface ReviewFields {
 }
 
 export function reviewFieldsOf(review: Review, backend: Backend): ReviewFields {
-  const r = review as unknown as Rec;
-  const stars = numberOf(r.rating);
+  const stars = numberOf(review.rating);
   const common = { stars: Number.isFinite(stars) ? stars : 0 };
-  if (backend === 'brevano') return { ...common, author: textOf(r.author), date: textOf(r.date_added), text: textOf(r.text) };
-  const customer = r.customer as Rec | undefined;
-  return { ...common, author: textOf(customer?.name), date: textOf(r.created_at), text: textOf(r.comment) };
+  if (isBrevanoReview(review, backend)) return { ...common, author: review.author, date: review.date_added, text: review.text };
+  return { ...common, author: textOf(review.customer?.name), date: textOf(review.created_at), text: textOf(review.comment) };
 }
 
 export interface RatingSummary {
@@ -268,17 +268,16 @@ export interface RatingSummary {
 }
 
 export function ratingOf(item: Product | null | undefined, backend: Backend): RatingSummary {
-  const rating = field(item, 'rating');
   if (backend === 'brevano') {
-    const value = numberOf(rating);
+    const value = numberOf(field(item, 'rating'));
     const safe = Number.isFinite(value) ? value : 0;
     return { text: safe.toFixed(1), value: safe, count: undefined, rated: safe !== 0 };
   }
-  const record = (typeof rating === 'object' && rating !== null ? rating : {}) as Rec;
-  const value = numberOf(record.average);
-  const count = numberOf(record.total_count);
+  const rating = item && isZidProduct(item, backend) ? item.rating : undefined;
+  const value = numberOf(rating?.average);
+  const count = numberOf(rating?.total_count);
   return {
-    text: textOf(record.average),
+    text: textOf(rating?.average),
     value: Number.isFinite(value) ? value : 0,
     count: Number.isFinite(count) ? count : 0,
     rated: Number.isFinite(count) && count !== 0,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useGlobalActions, useLumarinRequests, ZidApiClient, type ExtraHeaders } from '../../backend';
+import { loadProductPage, useGlobalActions, useLumarinRequests, type ExtraHeaders } from '../../backend';
 import { logThis, scales, tileWidthOf, useConfig, useGlobalStoreApi, type AppConfig, type ProductsSection } from '../../core';
 import { NotifyStockOnDemand as NotifyStockModal } from '../notify/NotifyStockOnDemand';
 import type { Product } from '../records';
@@ -33,7 +33,7 @@ function homeTileHeaders(config: AppConfig | undefined): ExtraHeaders {
  */
 export function HomeStrips() {
   const config = useConfig();
-  const { isBrevanoApp } = useGlobalActions();
+  const { isBrevanoApp, backend } = useGlobalActions();
   const brevano = useLumarinRequests();
   const host = useProductTileHost();
   const sections = useMemo(() => stripSections(config), [config]);
@@ -50,12 +50,8 @@ export function HomeStrips() {
   useEffect(() => {
     let live = true;
     const load = async (page: number, limit: number): Promise<Product[]> => {
-      if (isBrevanoApp) {
-        const reply = await brevano.products.filter(page, { filters: [] }, limit, homeTileHeaders(config));
-        return Array.isArray(reply) ? (reply as Product[]) : [];
-      }
-      const reply = await ZidApiClient.requests.products.list({ page, page_size: limit });
-      return (reply.results ?? []) as Product[];
+      const ask = { page, limit, brevano: { filters: [] }, zid: { page, page_size: limit }, headers: homeTileHeaders(config) };
+      return (await loadProductPage(backend, brevano, ask)).rows;
     };
     sections.forEach((section, index) => {
       const limit = limitCountOf(section.limit) ?? 10;
@@ -63,7 +59,8 @@ export function HomeStrips() {
         .catch((e: unknown) => {
           // A strip that cannot load takes no space.
           logThis('home strip failed', e);
-          return [] as Product[];
+          const none: Product[] = [];
+          return none;
         })
         .then((list) => {
           if (live) setLoaded((prev) => prev.map((p, i) => (i === index ? list : p)));
@@ -72,7 +69,7 @@ export function HomeStrips() {
     return () => {
       live = false;
     };
-  }, [sections, isBrevanoApp, brevano, config]);
+  }, [sections, backend, brevano, config]);
 
   return (
     <View testID="home-strips">

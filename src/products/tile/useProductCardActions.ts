@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend, type LumarinRequests } from '../../backend';
+import { useGlobalActions, useLumarinRequests, ZidApiClient, type Backend, type LumarinRequests, type StoredCart } from '../../backend';
 import { localizedStrings, useGlobalSelector, useSetGlobalState, type GlobalState } from '../../core';
 import { useStockNotice } from '../notify/useStockNotice';
 import { isAtStockCap, productDetailsParams, type Product, type ProductId } from '../records';
@@ -17,8 +17,14 @@ export interface ProductCardActionsInput {
 
 type CartChange = { kind: 'add'; quantity: number } | { kind: 'update'; quantity: number } | { kind: 'remove' };
 
-/** One cart change on the running backend. Brevano answers with the cart itself. */
-async function changeCart(backend: Backend, brevano: LumarinRequests, productId: ProductId, lineId: string | undefined, change: CartChange): Promise<unknown> {
+/** One cart change on the running backend. Brevano answers with the cart itself; Zid's cart is read again after. */
+async function changeCart(
+  backend: Backend,
+  brevano: LumarinRequests,
+  productId: ProductId,
+  lineId: string | undefined,
+  change: CartChange,
+): Promise<StoredCart> {
   if (backend === 'brevano') {
     if (change.kind === 'add') return brevano.cart.add(productId, {}, change.quantity);
     if (change.kind === 'update') return brevano.cart.update(lineId ?? '', change.quantity);
@@ -26,9 +32,10 @@ async function changeCart(backend: Backend, brevano: LumarinRequests, productId:
   }
   const zid = ZidApiClient.requests.cart;
   await zidCartSessionReady();
-  if (change.kind === 'add') return zid.addToCart({ id: String(productId), quantity: change.quantity });
-  if (change.kind === 'update') return zid.updateProduct({ id: lineId ?? '', quantity: change.quantity });
-  return zid.deleteProduct(lineId ?? '');
+  if (change.kind === 'add') await zid.addToCart({ id: String(productId), quantity: change.quantity });
+  else if (change.kind === 'update') await zid.updateProduct({ id: lineId ?? '', quantity: change.quantity });
+  else await zid.deleteProduct(lineId ?? '');
+  return undefined;
 }
 
 const noSetter = () => {};
@@ -55,7 +62,7 @@ export function useProductCardActions({ item, backend, view, setSelectedProductI
     const { item: shown, view: v } = latest.current;
     if (v.productId === null) return;
     // A new page every time, also over a product page.
-    (navigation as unknown as { push: (name: string, params: object) => void }).push('ProductDetails', productDetailsParams(shown, backend, routeName));
+    navigation.dispatch(StackActions.push('ProductDetails', productDetailsParams(shown, backend, routeName)));
   }, [navigation, backend, routeName]);
 
   /** The change, then the cart as the backend now has it. */
@@ -65,7 +72,7 @@ export function useProductCardActions({ item, backend, view, setSelectedProductI
       if (v.productId === null) return;
       const reply = await changeCart(backend, brevano, v.productId, v.lineId, change);
       if (backend === 'brevano') {
-        setGlobalState({ cart: (reply ?? {}) as Record<string, unknown> });
+        setGlobalState({ cart: reply ?? {} });
         lightVibrate();
         return;
       }

@@ -1,0 +1,8 @@
+import type { Manufacturer } from './productRecords';
+
+// The brands the brand tab keeps, as the client checked them: a list, or grouped by initial.
+declare module '../../core/store/types' {
+  interface StoredRecordTypes {
+    manufacturers: Manufacturer[] | Record<string, Manufacturer[]>;
+  }
+}
