@@ -135,14 +135,11 @@ export function SignupMethods() {
     await tryToDo(
       async () => {
         if (isBrevanoApp) {
-          const page = await brevano.information.byID(pageId);
-          const record = isRecord(page) ? page : {};
-          setInfoText({ title: String(record.title ?? ''), description: String(record.description ?? '') });
+          const { title, description } = await brevano.information.byID(pageId);
+          setInfoText({ title, description });
           return;
         }
-        const page = await ZidApiClient.requests.pages(pageId);
-        const record: Record<string, unknown> = isRecord(page) ? page : {};
-        setInfoText({ title: String(record.title ?? ''), description: String(record.content ?? '') });
+        setInfoText(await ZidApiClient.requests.pages(pageId));
       },
       undefined,
       whileShown(() => setInfoSheetOpen(false)),

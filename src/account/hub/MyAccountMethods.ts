@@ -27,7 +27,6 @@ export interface InfoPage {
 
 const emptyPage = (): InfoPage => ({ title: '', description: '' });
 const selectUser = (s: { user?: { data: BackendRecord; loggedIn: boolean } }) => s.user ?? { data: {}, loggedIn: false };
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The account hub's state and actions. */
 export function MyAccountMethods() {
@@ -104,12 +103,8 @@ export function MyAccountMethods() {
     setInfoSheetOpen(true);
     await run(
       async (): Promise<InfoPage> => {
-        if (onBrevano) {
-          const page = (await requests.information.byID(id)) as Record<string, unknown>;
-          return { ...page, title: textOf(page?.title), description: textOf(page?.description) };
-        }
-        const page = await ZidApiClient.requests.pages(id);
-        return { title: textOf(page?.title), description: textOf(page?.content) };
+        if (onBrevano) return requests.information.byID(id);
+        return ZidApiClient.requests.pages(id);
       },
       (page) => {
         // A phone-sized sheet reads well on iOS; elsewhere the page opens full screen.

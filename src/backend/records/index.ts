@@ -4,3 +4,7 @@ export * from './customerRecords';
 export * from './addressRecords';
 export * from './unreadableRecords';
 export * from './recordSchema';
+export * from './orderRecords';
+export * from './checkoutRecords';
+export * from './bankRecords';
+export * from './accountRecords';
