@@ -139,7 +139,8 @@ export function SignupMethods() {
           setInfoText({ title, description });
           return;
         }
-        setInfoText(await ZidApiClient.requests.pages(pageId));
+        const page = await ZidApiClient.requests.pages(pageId);
+        setInfoText({ title: page.title, description: page.content });
       },
       undefined,
       whileShown(() => setInfoSheetOpen(false)),

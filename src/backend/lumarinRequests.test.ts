@@ -225,10 +225,21 @@ const cases: Case[] = [
   ],
 ];
 
-// Replies the client reads as a record of its own: an address book, a customer.
+// Replies the client reads as a record of its own: an address book, a customer, a list.
+const customerRead = { done: true, firstname: '', lastname: '', email: '' };
 const readReplies: Record<string, unknown> = {
   'addresses.all': [],
-  'user.profile': { done: true, firstname: '', lastname: '', email: '' },
+  'addresses.getCities': [],
+  'information.byID': { done: true, title: '', description: '' },
+  'information.notifications': [],
+  'orders.returns': [],
+  'orders.list': [],
+  'orders.payment_notification': '',
+  'payment.methods': { payment_methods: [] },
+  'shipping.methods': { shipping_methods: [] },
+  'user.profile': customerRead,
+  'user.login': customerRead,
+  'user.register': customerRead,
 };
 
 describe('lumarinRequests', () => {

@@ -104,7 +104,8 @@ export function MyAccountMethods() {
     await run(
       async (): Promise<InfoPage> => {
         if (onBrevano) return requests.information.byID(id);
-        return ZidApiClient.requests.pages(id);
+        const page = await ZidApiClient.requests.pages(id);
+        return { title: page.title, description: page.content };
       },
       (page) => {
         // A phone-sized sheet reads well on iOS; elsewhere the page opens full screen.

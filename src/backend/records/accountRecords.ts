@@ -54,22 +54,15 @@ export type CreditHistory = NonNullable<v.InferOutput<typeof history>>;
 /** The credit or reward history: the entries that can be drawn and the balance as text. */
 export const readCreditHistory = (reply: unknown, report?: Report): CreditHistory => checkedReply(history, reply, 'credit history', report) ?? {};
 
-/** A store page (terms, about): its title and its HTML body. */
-export interface InfoPage {
-  title: string;
-  description: string;
-}
+/** A store page (terms, about): its title and its HTML body, which Zid calls `content`. */
 const brevanoPage = v.union([nothing, recordOf({ title: textOrEmpty, description: textOrEmpty })]);
-const zidPage = v.union([nothing, recordOf({ title: textOrEmpty, content: textOrEmpty })]);
+const zidPage = recordOf({ title: textOrEmpty, content: textOrEmpty });
+export type BrevanoPage = NonNullable<v.InferOutput<typeof brevanoPage>>;
+export type ZidPage = v.InferOutput<typeof zidPage>;
 
-export function readBrevanoPage(reply: unknown, report?: Report): InfoPage {
-  const page = checkedReply(brevanoPage, reply, 'page', report);
-  return { ...page, title: page?.title ?? '', description: page?.description ?? '' };
-}
-export function readZidPage(reply: unknown, report?: Report): InfoPage {
-  const page = checkedReply(zidPage, reply, 'page', report);
-  return { title: page?.title ?? '', description: page?.content ?? '' };
-}
+export const readBrevanoPage = (reply: unknown, report?: Report): BrevanoPage =>
+  checkedReply(brevanoPage, reply, 'page', report) ?? { title: '', description: '' };
+export const readZidPage = (reply: unknown, report?: Report): ZidPage => checkedReply(zidPage, reply, 'page', report);
 
 /** Zid's answer to a code request: `status` "registration_needed" sends the shopper to sign up. */
 const zidCodeSent = v.union([nothing, recordOf({ status: maybeText })]);
