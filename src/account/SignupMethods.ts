@@ -2,17 +2,24 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../backend';
+import {
+  completeZidSignIn,
+  registerZidCustomer,
+  useGlobalActions,
+  useLumarinAPI,
+  useLumarinRequests,
+  verifyZidSignInCode,
+  ZidApiClient,
+} from '../backend';
 import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
 import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
 import { withoutLeadingZero, type Country } from './normalisePhone';
-import { brevanoRegisterBody, currentDeviceId, registerOnZid, verifyZidCode } from './signInRequests';
+import { brevanoRegisterBody, currentDeviceId, zidCodeTarget } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
 import { useSignInSettings } from './useSignInSettings';
-import { completeZidSignIn } from './zidSignIn';
 
 export type VerifiedField = 'phone' | 'email' | null;
 
@@ -85,7 +92,7 @@ export function SignupMethods() {
             await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
             return;
           }
-          await registerOnZid(byPhoneHandOff, { name: sent.firstname, email: sent.email, phone: sent.phone, country: sent.country });
+          await registerZidCustomer(zidCodeTarget({ isPhoneSelected: byPhoneHandOff, email: sent.email, phone: sent.phone, country: sent.country }), sent.firstname);
         } finally {
           registering.current = false;
         }
@@ -116,7 +123,7 @@ export function SignupMethods() {
     const sent = fields();
     await tryToDo(
       async () => {
-        const reply = await verifyZidCode({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }, code);
+        const reply = await verifyZidSignInCode(zidCodeTarget({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }), code);
         await completeZidSignIn(reply, { setGlobalState, setUserData });
       },
       () => {

@@ -26,3 +26,14 @@ export * from './records';
 export * from './session';
 export * from './actions';
 export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';
+export {
+  completeZidSignIn,
+  deleteZidCustomer,
+  dropZidCustomerHeaders,
+  registerZidCustomer,
+  sendZidSignInCode,
+  startZidGuestCart,
+  verifyZidSignInCode,
+  type ZidCodeTarget,
+  type ZidSignInDeps,
+} from './zidCustomerSession';

@@ -95,11 +95,9 @@ export function useAddAddressMethods() {
       return tryToDo(
         async () => {
           setCitiesLoading(true);
-          const list = isBrevanoApp
-            ? ((await requests.addresses.getCities(countryId)) as { zone?: StoreCity[] } | undefined)?.zone
-            : ((await ZidApiClient.requests.loadCities(countryId)) as StoreCity[] | undefined);
+          const list = isBrevanoApp ? await requests.addresses.getCities(countryId) : await ZidApiClient.requests.loadCities(countryId);
           if (!current()) return;
-          setCities(Array.isArray(list) ? list : []);
+          setCities(list);
           setCitiesLoading(false);
         },
         undefined,

@@ -86,7 +86,6 @@ export function MyAccountMethods() {
             brevano: deps.brevano,
             actions: { tryToDo: deps.tryToDo, clearUserData: deps.clearUserData, toastText: deps.toastText },
             setGlobalState: deps.setGlobalState,
-            zid: ZidApiClient.requests,
             onSignedOut: goHome,
             onSettled: () => setButtonLoading(false),
             strings: { logoutSuccess: localizedStrings.logoutSuccess },
