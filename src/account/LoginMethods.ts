@@ -3,17 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { completeZidSignIn, sendZidSignInCode, useGlobalActions, useLumarinAPI, useLumarinRequests, verifyZidSignInCode } from '../backend';
-import {
-  convertNumbers2English,
-  isEmail,
-  isValidForm,
-  localizedStrings,
-  sleepForMS,
-  useBoolObjState,
-  useSetGlobalState,
-  useTextInputValues,
-  type FormRecord,
-} from '../core';
+import { convertNumbers2English, isEmail, isValidForm, localizedStrings, sleepForMS, useBoolObjState, useSetGlobalState, useTextInputValues } from '../core';
 import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkLoginInputs, type FormField } from './checkInputs';
 import { defaultCountryOf, normalisePhone, withoutLeadingZero, type Country } from './normalisePhone';
@@ -36,7 +26,6 @@ export interface SignupHandOff {
   selectedCountry: Country | undefined;
   isPhoneSelected: boolean;
 }
-
 
 /** The stack's way back: to whoever opened the screen, or to the tabs when nothing did. */
 export function leaveScreen(navigation: StackNavigationProp<ParamListBase>) {
@@ -197,7 +186,7 @@ export function LoginMethods() {
 
   function validateForgot() {
     setForgotShowError(true);
-    const form = tiv.textValue(FORGOT_FORM) as FormRecord | '';
+    const form = tiv.textValue(FORGOT_FORM);
     const address = (form || {}).forgotEmail ?? '';
     // A form that was never drawn holds nothing to send.
     if (!form || !isValidForm(form) || !isEmail(address)) return;

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import {
   completeZidSignIn,
+  isRecord,
   registerZidCustomer,
   useGlobalActions,
   useLumarinAPI,
@@ -27,8 +28,6 @@ export interface InfoText {
   title: string;
   description: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hand-off of the sign-in screen, when the route carries one. */
 function handOffOf(params: unknown): SignupHandOff | undefined {
@@ -92,7 +91,10 @@ export function SignupMethods() {
             await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
             return;
           }
-          await registerZidCustomer(zidCodeTarget({ isPhoneSelected: byPhoneHandOff, email: sent.email, phone: sent.phone, country: sent.country }), sent.firstname);
+          await registerZidCustomer(
+            zidCodeTarget({ isPhoneSelected: byPhoneHandOff, email: sent.email, phone: sent.phone, country: sent.country }),
+            sent.firstname,
+          );
         } finally {
           registering.current = false;
         }
@@ -123,7 +125,10 @@ export function SignupMethods() {
     const sent = fields();
     await tryToDo(
       async () => {
-        const reply = await verifyZidSignInCode(zidCodeTarget({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }), code);
+        const reply = await verifyZidSignInCode(
+          zidCodeTarget({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }),
+          code,
+        );
         await completeZidSignIn(reply, { setGlobalState, setUserData });
       },
       () => {

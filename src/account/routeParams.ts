@@ -6,5 +6,6 @@ export type AccountRouteParams = {
   InfoScreen: { title?: string; description?: string } | undefined;
   WebViewScreen: { title?: string; url?: string } | undefined;
   AddAddress: { item?: Address; source?: string; selectedLocation?: MapPoint } | undefined;
+  EditAddress: AccountRouteParams['AddAddress'];
   AddressMap: { isEdit?: boolean; selectedLocation?: MapPoint } | undefined;
 };

@@ -127,7 +127,14 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ],
     ['auth.profile', () => r.auth.profile(), 'GET', `${v2}/catalog/customers/profile`, '', { name: 'N' }],
     ['auth.delete_user', () => r.auth.delete_user(), 'DELETE', `${v2}/catalog/customers/profile`, ''],
-    ['auth.login.byMail.sendOTP', () => r.auth.login.byMail.sendOTP('e@x.co'), 'POST', `${v2}/catalog/customers/login/email`, '{"email":"e@x.co"}', { status: 'sent' }],
+    [
+      'auth.login.byMail.sendOTP',
+      () => r.auth.login.byMail.sendOTP('e@x.co'),
+      'POST',
+      `${v2}/catalog/customers/login/email`,
+      '{"email":"e@x.co"}',
+      { status: 'sent' },
+    ],
     [
       'auth.login.byMail.verifyOTP',
       () => r.auth.login.byMail.verifyOTP('e@x.co', '1234'),

@@ -152,7 +152,8 @@ const requests = rejectingTable({
       delete: (addressId: string | number) => zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'DELETE'),
       list: async () => readZidAddressBook(await zidApiCall('/catalog/customers/addresses', 'v2'), ZidApiClient.report),
     },
-    update: async (body: JsonRecord) => readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }), ZidApiClient.report),
+    update: async (body: JsonRecord) =>
+      readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }), ZidApiClient.report),
     profile: async () => readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2'), ZidApiClient.report),
     delete_user: () => zidApiCall('/catalog/customers/profile', 'v2', 'DELETE'),
     login: {
@@ -168,10 +169,7 @@ const requests = rejectingTable({
             ZidApiClient.report,
           ),
         verifyOTP: async (mobileNumber: string, code: string) =>
-          readZidCodeAccepted(
-            await zidApiCall('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }),
-            ZidApiClient.report,
-          ),
+          readZidCodeAccepted(await zidApiCall('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }), ZidApiClient.report),
       },
     },
     register: {

@@ -46,7 +46,8 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const limit = () => getSession().limit;
   // The records the callers read, as the Brevano API defines them.
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
-  const checkedCall = async <T>(read: (reply: unknown, report?: Report) => T, ...args: Parameters<typeof call>) => read(await call(...args), getSession().report);
+  const checkedCall = async <T>(read: (reply: unknown, report?: Report) => T, ...args: Parameters<typeof call>) =>
+    read(await call(...args), getSession().report);
   const customerCall = (...args: Parameters<typeof call>) => checkedCall(readBrevanoCustomer, ...args);
 
   return rejectingTable({

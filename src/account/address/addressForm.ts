@@ -1,4 +1,14 @@
-import { isBrevanoAddress, mapLink, mapLinkPoint, plainDecimal, type Backend, type BrevanoAddress, type MapPoint, type StoreCity, type ZidAddress } from '../../backend';
+import {
+  isBrevanoAddress,
+  mapLink,
+  mapLinkPoint,
+  plainDecimal,
+  type Backend,
+  type BrevanoAddress,
+  type MapPoint,
+  type StoreCity,
+  type ZidAddress,
+} from '../../backend';
 
 /** The first address line's bounds, in characters. */
 export const FIRST_LINE_MIN = 4;

@@ -20,4 +20,3 @@ export function notificationDateOf(dateAdded: unknown): string {
 
 /** Only a notification that carries one of the home page's link types leads anywhere. */
 export const isPressableNotification = (item: Partial<NotificationItem>) => isHomeLinkType(item.link_type);
-

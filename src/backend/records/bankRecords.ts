@@ -14,7 +14,8 @@ const bankAccount = recordOf({
 });
 export type BankAccount = v.InferOutput<typeof bankAccount>;
 
-export const readBankAccounts = (reply: unknown, report?: Report): BankAccount[] => checkedReply(entriesOf(bankAccount, 'bank account'), reply, 'bank accounts', report);
+export const readBankAccounts = (reply: unknown, report?: Report): BankAccount[] =>
+  checkedReply(entriesOf(bankAccount, 'bank account'), reply, 'bank accounts', report);
 
 /** The Brevano upload's reply: the code the receipt is then named by. */
 const uploadedFile = v.union([nothing, recordOf({ code: maybeText })]);

@@ -134,8 +134,7 @@ export function lineStateOf(line: CartLine, backend: Backend, favIDs: ReadonlyAr
   const flags = cartLineFlags(line, backend);
   const productId = isBrevanoLine(line, backend) ? line.id : line.product_id;
   const ids = favIDs ?? [];
-  const isFavorite =
-    backend === 'zid' ? ids.some((id) => withoutDashes(id) === withoutDashes(productId)) : ids.some((id) => String(id) === String(productId));
+  const isFavorite = backend === 'zid' ? ids.some((id) => withoutDashes(id) === withoutDashes(productId)) : ids.some((id) => String(id) === String(productId));
   const needsAction = flags.quantityShouldChange || flags.shouldBeDeleted;
   let stateText: LineState['stateText'] = null;
   if (needsAction) {

@@ -51,9 +51,7 @@ export function useOrderDetailsMethods() {
     () =>
       tryToDo(
         async () =>
-          isBrevanoApp
-            ? await brevano.orders.single(order.order_id ?? '')
-            : zidInvoiceOf(await ZidApiClient.requests.auth.orders.single(order.code ?? '')),
+          isBrevanoApp ? await brevano.orders.single(order.order_id ?? '') : zidInvoiceOf(await ZidApiClient.requests.auth.orders.single(order.code ?? '')),
         (reply) => {
           setLoading(false);
           setRefreshing(false);

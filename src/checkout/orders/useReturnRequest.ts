@@ -14,7 +14,6 @@ export type { ReturnReason };
 
 const selectReasons = (s: GlobalState) => s.return_reasons;
 
-
 /** The ordered quantity as a whole number of at least one; the store may send it as text. */
 export function orderedQuantityOf(line: OrderLine | undefined): number {
   const n = Math.floor(Number(line?.quantity));
