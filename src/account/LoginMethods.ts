@@ -2,25 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useGlobalActions, useLumarinAPI, useLumarinRequests } from '../backend';
-import {
-  convertNumbers2English,
-  isEmail,
-  isValidForm,
-  localizedStrings,
-  sleepForMS,
-  useBoolObjState,
-  useSetGlobalState,
-  useTextInputValues,
-  type FormRecord,
-} from '../core';
+import { completeZidSignIn, sendZidSignInCode, useGlobalActions, useLumarinAPI, useLumarinRequests, verifyZidSignInCode } from '../backend';
+import { convertNumbers2English, isEmail, isValidForm, localizedStrings, sleepForMS, useBoolObjState, useSetGlobalState, useTextInputValues } from '../core';
 import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkLoginInputs, type FormField } from './checkInputs';
 import { defaultCountryOf, normalisePhone, withoutLeadingZero, type Country } from './normalisePhone';
-import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, sendZidCode, verifyBrevanoCode, verifyZidCode, type Credentials } from './signInRequests';
+import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, verifyBrevanoCode, zidCodeTarget, type Credentials } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
 import { useSignInSettings } from './useSignInSettings';
-import { completeZidSignIn } from './zidSignIn';
 import { FORGOT_MODAL_KEY } from './ForgotModal';
 
 export type LoginTab = 'phone' | 'email';
@@ -37,8 +26,6 @@ export interface SignupHandOff {
   selectedCountry: Country | undefined;
   isPhoneSelected: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stack's way back: to whoever opened the screen, or to the tabs when nothing did. */
 export function leaveScreen(navigation: StackNavigationProp<ParamListBase>) {
@@ -120,8 +107,8 @@ export function LoginMethods() {
         try {
           if (isBrevanoApp) await brevano.user.otp_login(brevanoCodeBody(sent));
           else {
-            const reply = await sendZidCode(sent);
-            if (isRecord(reply) && reply.status === 'registration_needed') {
+            const reply = await sendZidSignInCode(zidCodeTarget(sent));
+            if (reply?.status === 'registration_needed') {
               handedOff = true;
               handOff();
               await sleepForMS(HAND_OFF_MS);
@@ -160,16 +147,16 @@ export function LoginMethods() {
       async () => {
         if (isBrevanoApp) {
           const reply = await verifyBrevanoCode(brevano, code);
-          if (isRecord(reply) && reply.registration_needed) {
+          if (reply?.registration_needed) {
             handedOff = true;
             handOff();
             await sleepForMS(HAND_OFF_MS);
             return;
           }
-          await completeBrevanoSignIn(isRecord(reply) ? reply.user : undefined, { sessionToken, setGlobalState, setUserData });
+          await completeBrevanoSignIn(reply?.user, { sessionToken, setGlobalState, setUserData });
           return;
         }
-        const reply = await verifyZidCode(sent, code);
+        const reply = await verifyZidSignInCode(zidCodeTarget(sent), code);
         await completeZidSignIn(reply, { setGlobalState, setUserData });
       },
       // A signed-in customer leaves; `validatingOTP` stays on until the screen is gone.
@@ -199,7 +186,7 @@ export function LoginMethods() {
 
   function validateForgot() {
     setForgotShowError(true);
-    const form = tiv.textValue(FORGOT_FORM) as FormRecord | '';
+    const form = tiv.textValue(FORGOT_FORM);
     const address = (form || {}).forgotEmail ?? '';
     // A form that was never drawn holds nothing to send.
     if (!form || !isValidForm(form) || !isEmail(address)) return;

@@ -2,17 +2,25 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../backend';
+import {
+  completeZidSignIn,
+  isRecord,
+  registerZidCustomer,
+  useGlobalActions,
+  useLumarinAPI,
+  useLumarinRequests,
+  verifyZidSignInCode,
+  ZidApiClient,
+} from '../backend';
 import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
 import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
 import { withoutLeadingZero, type Country } from './normalisePhone';
-import { brevanoRegisterBody, currentDeviceId, registerOnZid, verifyZidCode } from './signInRequests';
+import { brevanoRegisterBody, currentDeviceId, zidCodeTarget } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
 import { useSignInSettings } from './useSignInSettings';
-import { completeZidSignIn } from './zidSignIn';
 
 export type VerifiedField = 'phone' | 'email' | null;
 
@@ -20,8 +28,6 @@ export interface InfoText {
   title: string;
   description: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hand-off of the sign-in screen, when the route carries one. */
 function handOffOf(params: unknown): SignupHandOff | undefined {
@@ -85,7 +91,10 @@ export function SignupMethods() {
             await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
             return;
           }
-          await registerOnZid(byPhoneHandOff, { name: sent.firstname, email: sent.email, phone: sent.phone, country: sent.country });
+          await registerZidCustomer(
+            zidCodeTarget({ isPhoneSelected: byPhoneHandOff, email: sent.email, phone: sent.phone, country: sent.country }),
+            sent.firstname,
+          );
         } finally {
           registering.current = false;
         }
@@ -116,7 +125,10 @@ export function SignupMethods() {
     const sent = fields();
     await tryToDo(
       async () => {
-        const reply = await verifyZidCode({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }, code);
+        const reply = await verifyZidSignInCode(
+          zidCodeTarget({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }),
+          code,
+        );
         await completeZidSignIn(reply, { setGlobalState, setUserData });
       },
       () => {
@@ -135,14 +147,12 @@ export function SignupMethods() {
     await tryToDo(
       async () => {
         if (isBrevanoApp) {
-          const page = await brevano.information.byID(pageId);
-          const record = isRecord(page) ? page : {};
-          setInfoText({ title: String(record.title ?? ''), description: String(record.description ?? '') });
+          const { title, description } = await brevano.information.byID(pageId);
+          setInfoText({ title, description });
           return;
         }
         const page = await ZidApiClient.requests.pages(pageId);
-        const record: Record<string, unknown> = isRecord(page) ? page : {};
-        setInfoText({ title: String(record.title ?? ''), description: String(record.content ?? '') });
+        setInfoText({ title: page.title, description: page.content });
       },
       undefined,
       whileShown(() => setInfoSheetOpen(false)),

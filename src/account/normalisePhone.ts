@@ -1,3 +1,4 @@
+import { isRecord } from '../backend';
 import type { AppConfig, GlobalState } from '../core';
 
 /** A country the phone prefix can be chosen from: a Brevano Country record or a Zid code country. */
@@ -26,8 +27,8 @@ export function normalisePhone(text: string, country: Country | undefined): stri
 /** The typed phone less one leading "0", valid or not. */
 export const withoutLeadingZero = (text: string) => (text.startsWith('0') ? text.slice(1) : text);
 
-const isCountry = (value: unknown): value is Country =>
-  typeof value === 'object' && value !== null && typeof (value as Country).phone_prefix === 'string' && (value as Country).phone_prefix !== '';
+// Store countries and configured ones come in loosely; only one with a prefix can take a phone.
+const isCountry = (value: unknown): value is Country => isRecord(value) && typeof value.phone_prefix === 'string' && value.phone_prefix !== '';
 
 /**
  * The countries offered for the phone prefix. Brevano lists the store's countries; until the
@@ -35,10 +36,12 @@ const isCountry = (value: unknown): value is Country =>
  * code countries stand in, so a phone can still be chosen and checked. Zid always uses those.
  */
 export function phoneCountriesOf(isBrevanoApp: boolean, countries: GlobalState['countries'], config: AppConfig | undefined): Country[] {
-  const fromConfig = (Array.isArray(config?.zCountriesOTP) ? (config.zCountriesOTP as unknown[]) : []).filter(isCountry);
-  if (!isBrevanoApp) return fromConfig;
-  const fromStore = (Array.isArray(countries) ? (countries as unknown[]) : []).filter(isCountry);
-  return fromStore.length > 0 ? fromStore : fromConfig;
+  const fromConfig: unknown[] = Array.isArray(config?.zCountriesOTP) ? config.zCountriesOTP : [];
+  const configured = fromConfig.filter(isCountry);
+  if (!isBrevanoApp) return configured;
+  const served: unknown[] = Array.isArray(countries) ? countries : [];
+  const fromStore = served.filter(isCountry);
+  return fromStore.length > 0 ? fromStore : configured;
 }
 
 const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1';

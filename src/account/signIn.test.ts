@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { demoAccounts } from '../../demo/accounts';
 import { injectFault } from '../../demo/faults';
 import zidSettings from '../../demo/settings/zid.json';
-import { ZidApiClient } from '../backend';
+import { completeZidSignIn, ZidApiClient } from '../backend';
 import { connectDemoZidStore, demoBrevanoSessionHeaders } from '../backend/testing/demoSessions';
 import { setBrevanoOtpLogin } from '../../demo/brevano/state';
 import { resetDemoStore } from '../../demo/state';
@@ -14,7 +14,6 @@ import { checkLoginInputs, checkSignupInputs } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import { defaultCountryOf, normalisePhone, phoneCountriesOf, type Country } from './normalisePhone';
 import { brevanoCodeBody, brevanoLoginBody, brevanoRegisterBody, currentDeviceId, zidFullMobile, type Credentials } from './signInRequests';
-import { completeZidSignIn } from './zidSignIn';
 
 const saudi: Country = { country_id: 184, phone_prefix: '966', phone_length: 9, flag: 'sa.svg', is_default: '0' };
 const egypt: Country = { country_id: 63, phone_prefix: '20', phone_length: '10', flag: 'eg.svg', is_default: '1' };

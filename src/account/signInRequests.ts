@@ -1,5 +1,4 @@
-import type { LumarinRequests } from '../backend';
-import { ZidApiClient } from '../backend';
+import type { LumarinRequests, ZidCodeTarget } from '../backend';
 import { push } from '../platform/push';
 import type { Country } from './normalisePhone';
 
@@ -55,17 +54,13 @@ export function brevanoCodeBody(c: Credentials): Body {
 export const zidCountryCode = (country: Country | undefined) => `+${prefixOf(country)}`;
 export const zidFullMobile = (c: Pick<Credentials, 'phone' | 'country'>) => `${zidCountryCode(c.country)}${c.phone}`;
 
-/** Asks Zid for a sign-in code; the reply's `status` may say that the shopper must register. */
-export function sendZidCode(c: Credentials) {
-  const login = ZidApiClient.requests.auth.login;
-  return c.isPhoneSelected ? login.byPhone.sendOTP(zidCountryCode(c.country), c.phone) : login.byMail.sendOTP(c.email);
-}
-
-/** Checks a Zid code of the kind that was asked for. */
-export function verifyZidCode(c: Credentials, code: string) {
-  const login = ZidApiClient.requests.auth.login;
-  return c.isPhoneSelected ? login.byPhone.verifyOTP(zidFullMobile(c), code) : login.byMail.verifyOTP(c.email, code);
-}
+/** Whom Zid sends the code to, and checks it for. */
+export const zidCodeTarget = (c: Pick<Credentials, 'isPhoneSelected' | 'phone' | 'email' | 'country'>): ZidCodeTarget => ({
+  byPhone: c.isPhoneSelected,
+  countryCode: zidCountryCode(c.country),
+  phone: c.phone,
+  email: c.email,
+});
 
 /** The Brevano registration (the store adds its agreement flag). */
 export function brevanoRegisterBody(
@@ -82,13 +77,6 @@ export function brevanoRegisterBody(
     confirm: fields.password,
     device_id: deviceId,
   });
-}
-
-/** The Zid registration, which sends a code to confirm; by phone after a phone hand-off, else by mail. */
-export function registerOnZid(byPhone: boolean, fields: { name: string; email: string; phone: string; country: Country | undefined }) {
-  const register = ZidApiClient.requests.auth.register;
-  const send = byPhone ? register.byPhone : register.byMail;
-  return send(fields.name, fields.email, fields.phone, zidCountryCode(fields.country));
 }
 
 /** The Brevano code check: no phone or e-mail, the code's session says whose it is. */

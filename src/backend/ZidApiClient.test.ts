@@ -57,8 +57,8 @@ const cart = `${v2}/catalog/stores/${S}/carts`;
 
 describe('ZidApiClient.requests send what the Zid API expects', () => {
   test.each([
-    ['pages', () => r.pages(4), 'GET', `${v2}/catalog/stores/${S}/pages/4`, ''],
-    ['banks', () => r.banks(), 'GET', `${v2}/catalog/stores/${S}/banks`, ''],
+    ['pages', () => r.pages(4), 'GET', `${v2}/catalog/stores/${S}/pages/4`, '', { title: 'T', content: 'C' }],
+    ['banks', () => r.banks(), 'GET', `${v2}/catalog/stores/${S}/banks`, '', []],
     [
       'products.addReview',
       () => r.products.addReview('p-1', 'Nice', 5),
@@ -97,6 +97,7 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       'POST',
       `${v2}/catalog/checkout/${S}/generate-token`,
       '{"x_customer_token":"ct","cart_session":"cs-1"}',
+      { checkout_token: 'tok' },
     ],
     ['cart.addCoupon', () => r.cart.addCoupon('SAVE'), 'POST', `${cart}/coupons`, '{"coupon":"SAVE"}'],
     ['cart.removeCoupon', () => r.cart.removeCoupon(), 'DELETE', `${cart}/coupons`, ''],
@@ -117,9 +118,9 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ],
     ['cart.updateProduct', () => r.cart.updateProduct({ id: 'l-1', quantity: 3 }), 'PUT', `${cart}/products`, '{"id":"l-1","quantity":3}'],
     ['cart.deleteProduct', () => r.cart.deleteProduct('l-1'), 'POST', `${cart}/products`, '{"id":"l-1","_method":"delete"}'],
-    ['auth.orders.list', () => r.auth.orders.list(), 'GET', `${v2}/catalog/customers/store/${S}/orders?page=1`, ''],
-    ['auth.orders.list page 3', () => r.auth.orders.list(3), 'GET', `${v2}/catalog/customers/store/${S}/orders?page=3`, ''],
-    ['auth.orders.single', () => r.auth.orders.single('ORD-7'), 'GET', `${v2}/catalog/stores/${S}/orders/ORD-7/invoice`, ''],
+    ['auth.orders.list', () => r.auth.orders.list(), 'GET', `${v2}/catalog/customers/store/${S}/orders?page=1`, '', []],
+    ['auth.orders.list page 3', () => r.auth.orders.list(3), 'GET', `${v2}/catalog/customers/store/${S}/orders?page=3`, '', []],
+    ['auth.orders.single', () => r.auth.orders.single('ORD-7'), 'GET', `${v2}/catalog/stores/${S}/orders/ORD-7/invoice`, '', { products: [] }],
     ['auth.addresses.add', () => r.auth.addresses.add({ name: 'N', city_id: 1 }), 'POST', `${v2}/catalog/customers/addresses`, '{"name":"N","city_id":1}'],
     [
       'auth.addresses.edit',
@@ -136,16 +137,25 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       'POST',
       `${v2}/catalog/customers/profile`,
       '{"_method":"put","name":"N","email":"e@x.co"}',
+      { name: 'N' },
     ],
     ['auth.profile', () => r.auth.profile(), 'GET', `${v2}/catalog/customers/profile`, '', { name: 'N' }],
     ['auth.delete_user', () => r.auth.delete_user(), 'DELETE', `${v2}/catalog/customers/profile`, ''],
-    ['auth.login.byMail.sendOTP', () => r.auth.login.byMail.sendOTP('e@x.co'), 'POST', `${v2}/catalog/customers/login/email`, '{"email":"e@x.co"}'],
+    [
+      'auth.login.byMail.sendOTP',
+      () => r.auth.login.byMail.sendOTP('e@x.co'),
+      'POST',
+      `${v2}/catalog/customers/login/email`,
+      '{"email":"e@x.co"}',
+      { status: 'sent' },
+    ],
     [
       'auth.login.byMail.verifyOTP',
       () => r.auth.login.byMail.verifyOTP('e@x.co', '1234'),
       'POST',
       `${v2}/catalog/customers/login/verify-email`,
       '{"email":"e@x.co","code":"1234"}',
+      { customer_access_token: 'ct', cart_session_id: 'cs-2' },
     ],
     [
       'auth.login.byPhone.sendOTP',
@@ -153,6 +163,7 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       'POST',
       `${v2}/catalog/customers/login`,
       '{"country_code":"966","mobile_number":"500000001"}',
+      { status: 'sent' },
     ],
     [
       'auth.login.byPhone.verifyOTP',
@@ -160,6 +171,7 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
       'POST',
       `${v2}/catalog/customers/login/verify`,
       '{"mobile_number":"500000001","code":"1234"}',
+      { customer_access_token: 'ct', cart_session_id: 'cs-2' },
     ],
     [
       'auth.register.byMail',
@@ -178,7 +190,7 @@ describe('ZidApiClient.requests send what the Zid API expects', () => {
     ['loadStoreData', () => r.loadStoreData(), 'GET', `${v1}/managers/account/profile`, '', { user: { store: { currencies: [], languages: [] } } }],
     ['loadConfig', () => r.loadConfig(), 'GET', `${v2}/catalog/stores/${S}/settings`, '', { config_email: 'care@store.test' }],
     ['loadCategories', () => r.loadCategories(), 'GET', `${v2}/catalog/stores/${S}/categories`, '', [{ id: 1, name: 'Tea', sub_categories: [] }]],
-    ['loadCities', () => r.loadCities(184), 'GET', `${v1}/settings/cities/?country_id=184`, ''],
+    ['loadCities', () => r.loadCities(184), 'GET', `${v1}/settings/cities/?country_id=184`, '', []],
   ])('%s', async (_name, run, method, url, bodyText, payload: unknown = 'ok') => {
     const seen = captureRequests(API, () => HttpResponse.json({ payload }));
     await expect(run()).resolves.toEqual(payload);

@@ -1,7 +1,21 @@
 import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../core';
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
-import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
+import {
+  readBankAccounts,
+  readCheckoutToken,
+  readZidAddressBook,
+  readZidCart,
+  readZidCities,
+  readZidCodeAccepted,
+  readZidCodeSent,
+  readZidCustomer,
+  readZidInvoice,
+  readZidOrders,
+  readZidPage,
+  type Report,
+  type ZidCustomer,
+} from './records';
 import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
@@ -92,8 +106,8 @@ async function readProductPage<T>(reply: Promise<unknown>, read: (records: typeo
 
 // A refused path value (`segment`) rejects the call like any other failure.
 const requests = rejectingTable({
-  pages: (pageId: string | number) => zidApiCall<{ title: string; content: string }>(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'),
-  banks: () => zidApiCall<JsonRecord[]>(`/catalog/stores/${store()}/banks`, 'v2'),
+  pages: async (pageId: string | number) => readZidPage(await zidApiCall(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'), ZidApiClient.report),
+  banks: async () => readBankAccounts(await zidApiCall(`/catalog/stores/${store()}/banks`, 'v2'), ZidApiClient.report),
   products: {
     addReview: (productId: string, comment: string, rating: number) =>
       zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2', 'POST', { comment, rating }),
@@ -110,8 +124,8 @@ const requests = rejectingTable({
     list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
   },
   cart: {
-    generateCheckoutToken: (body: { x_customer_token?: string; cart_session?: string }) =>
-      zidApiCall<{ checkout_token: string }>(`/catalog/checkout/${store()}/generate-token`, 'v2', 'POST', body),
+    generateCheckoutToken: async (body: { x_customer_token?: string; cart_session?: string }) =>
+      readCheckoutToken(await zidApiCall(`/catalog/checkout/${store()}/generate-token`, 'v2', 'POST', body), ZidApiClient.report),
     addCoupon: (coupon: string) => zidApiCall(`${carts()}/coupons`, 'v2', 'POST', { coupon }),
     removeCoupon: () => zidApiCall(`${carts()}/coupons`, 'v2', 'DELETE'),
     verify: () => zidApiCall<{ payment_request?: unknown; payment_method?: unknown }>(`${carts()}/verify`, 'v2', 'POST'),
@@ -138,8 +152,10 @@ const requests = rejectingTable({
           true,
         ),
       // The path says "store" here, not "stores".
-      list: (page: number = 1) => zidApiCall<JsonRecord[]>(`/catalog/customers/store/${store()}/orders${convertObjToParams({ page })}`, 'v2'),
-      single: (orderCode: string | number) => zidApiCall<JsonRecord>(`/catalog/stores/${store()}/orders/${segment(orderCode)}/invoice`, 'v2'),
+      list: async (page: number = 1) =>
+        readZidOrders(await zidApiCall(`/catalog/customers/store/${store()}/orders${convertObjToParams({ page })}`, 'v2'), ZidApiClient.report),
+      single: async (orderCode: string | number) =>
+        readZidInvoice(await zidApiCall(`/catalog/stores/${store()}/orders/${segment(orderCode)}/invoice`, 'v2'), ZidApiClient.report),
     },
     addresses: {
       add: (body: JsonRecord) => zidApiCall('/catalog/customers/addresses', 'v2', 'POST', body),
@@ -148,26 +164,24 @@ const requests = rejectingTable({
       delete: (addressId: string | number) => zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'DELETE'),
       list: async () => readZidAddressBook(await zidApiCall('/catalog/customers/addresses', 'v2'), ZidApiClient.report),
     },
-    update: (body: JsonRecord) => zidApiCall<ZidCustomer>('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }),
+    update: async (body: JsonRecord) =>
+      readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }), ZidApiClient.report),
     profile: async () => readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2'), ZidApiClient.report),
     delete_user: () => zidApiCall('/catalog/customers/profile', 'v2', 'DELETE'),
     login: {
       byMail: {
-        sendOTP: (email: string) => zidApiCall<{ status?: string } & JsonRecord>('/catalog/customers/login/email', 'v2', 'POST', { email }),
-        verifyOTP: (email: string, code: string) =>
-          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify-email', 'v2', 'POST', {
-            email,
-            code,
-          }),
+        sendOTP: async (email: string) => readZidCodeSent(await zidApiCall('/catalog/customers/login/email', 'v2', 'POST', { email }), ZidApiClient.report),
+        verifyOTP: async (email: string, code: string) =>
+          readZidCodeAccepted(await zidApiCall('/catalog/customers/login/verify-email', 'v2', 'POST', { email, code }), ZidApiClient.report),
       },
       byPhone: {
-        sendOTP: (countryCode: string, mobileNumber: string) =>
-          zidApiCall<{ status?: string } & JsonRecord>('/catalog/customers/login', 'v2', 'POST', { country_code: countryCode, mobile_number: mobileNumber }),
-        verifyOTP: (mobileNumber: string, code: string) =>
-          zidApiCall<{ customer_access_token: string; cart_session_id: string } & JsonRecord>('/catalog/customers/login/verify', 'v2', 'POST', {
-            mobile_number: mobileNumber,
-            code,
-          }),
+        sendOTP: async (countryCode: string, mobileNumber: string) =>
+          readZidCodeSent(
+            await zidApiCall('/catalog/customers/login', 'v2', 'POST', { country_code: countryCode, mobile_number: mobileNumber }),
+            ZidApiClient.report,
+          ),
+        verifyOTP: async (mobileNumber: string, code: string) =>
+          readZidCodeAccepted(await zidApiCall('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }), ZidApiClient.report),
       },
     },
     register: {
@@ -180,7 +194,8 @@ const requests = rejectingTable({
   loadStoreData: async () => readZidStoreProfile(await zidApiCall('/managers/account/profile', 'v1'), ZidApiClient.report),
   loadConfig: async () => readZidStoreSettings(await zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), ZidApiClient.report),
   loadCategories: async () => readCategories(await zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), 'zid', ZidApiClient.report),
-  loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'),
+  loadCities: async (countryId: string | number) =>
+    readZidCities(await zidApiCall(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'), ZidApiClient.report),
 });
 
 /** The app-wide Zid client: store id, shared session headers and the request tree. */

@@ -27,3 +27,14 @@ export * from './session';
 export * from './actions';
 export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';
 export { loadProductPage, type ProductPage, type ProductPageAsk } from './productPages';
+export {
+  completeZidSignIn,
+  deleteZidCustomer,
+  dropZidCustomerHeaders,
+  registerZidCustomer,
+  sendZidSignInCode,
+  startZidGuestCart,
+  verifyZidSignInCode,
+  type ZidCodeTarget,
+  type ZidSignInDeps,
+} from './zidCustomerSession';

@@ -225,7 +225,7 @@ const cases: Case[] = [
   ],
 ];
 
-// Replies the client reads as a record of its own: an address book, a customer.
+// Replies the client reads as a record of its own: an address book, a customer, a list.
 // A checked call reads the reply `{ done: true }` as its record: a list call as no entries, a
 // record call with its members repaired. A product call is given a product instead.
 const sent: Record<string, unknown> = { 'products.single': { product_id: 40, name: 'Mug' } };
@@ -244,11 +244,20 @@ const listCalls = [
   'products.filter',
   'products.filter without a page size',
 ];
+const customerRead = { done: true, firstname: '', lastname: '', email: '' };
 const readReplies: Record<string, unknown> = {
   'addresses.all': [],
-  'user.profile': { done: true, firstname: '', lastname: '', email: '' },
-  'user.register': { done: true, firstname: '', lastname: '', email: '' },
-  'user.login': { done: true, firstname: '', lastname: '', email: '' },
+  'addresses.getCities': [],
+  'information.byID': { done: true, title: '', description: '' },
+  'information.notifications': [],
+  'orders.returns': [],
+  'orders.list': [],
+  'orders.payment_notification': '',
+  'payment.methods': { payment_methods: [] },
+  'shipping.methods': { shipping_methods: [] },
+  'user.profile': customerRead,
+  'user.login': customerRead,
+  'user.register': customerRead,
   'products.single': { product_id: 40, name: 'Mug' },
   'information.classes': {
     done: true,

@@ -1,5 +1,24 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
-import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type Report } from './records';
+import {
+  readBrevanoAddressBook,
+  readBrevanoCart,
+  readBrevanoCities,
+  readBrevanoCodeChecked,
+  readBrevanoCustomer,
+  readBrevanoOrderDetail,
+  readBrevanoOrders,
+  readBrevanoPage,
+  readBrevanoReturnDetail,
+  readBrevanoReturns,
+  readCreditHistory,
+  readNotifications,
+  readPaymentMethods,
+  readPlacedOrder,
+  readReceiptNotice,
+  readShippingMethods,
+  readUploadedFile,
+  type Report,
+} from './records';
 import { rejectingTable, segment } from './replyText';
 import { readBrevanoProducts, readBrevanoRelated, readBrevanoStoreInfo, readCategories, readManufacturers } from './records';
 
@@ -28,8 +47,9 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const limit = () => getSession().limit;
   // The records the callers read, as the Brevano API defines them.
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
-  // Sign-in and sign-up answer with the customer, checked as the profile is.
-  const customerCall = async (...args: Parameters<typeof call>) => readBrevanoCustomer(await call(...args), getSession().report);
+  const checkedCall = async <T>(read: (reply: unknown, report?: Report) => T, ...args: Parameters<typeof call>) =>
+    read(await call(...args), getSession().report);
+  const customerCall = (...args: Parameters<typeof call>) => checkedCall(readBrevanoCustomer, ...args);
   // The product page's schemas load with its first reply, not at launch.
   const readProductPage = async <T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T) => {
     const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
@@ -46,7 +66,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       edit: (addressId: Id, fields: Body) => call(`account/address/${segment(addressId)}`, 'PUT', fields),
       delete: (addressId: Id) => call(`account/address/${segment(addressId)}`, 'DELETE'),
       getCountries: () => call('countries'),
-      getCities: (countryId: Id) => call(`countries/${segment(countryId)}`),
+      getCities: (countryId: Id) => checkedCall(readBrevanoCities, `countries/${segment(countryId)}`),
     },
     cart: {
       list: (extraHeaders?: ExtraHeaders) => cartCall('cart', 'GET', undefined, extraHeaders),
@@ -62,8 +82,8 @@ export function lumarinRequests(getSession: () => LumarinSession) {
         categoriesCall(`categories/level/${segment(level)}`, 'GET', undefined, xHeaders),
     },
     checkout: {
-      overview: (comment = '') => call('confirm', 'POST', { comment }),
-      success: () => call('confirm', 'PUT'),
+      overview: (comment = '') => checkedCall(readPlacedOrder, 'confirm', 'POST', { comment }),
+      success: () => checkedCall(readPlacedOrder, 'confirm', 'PUT'),
       pay: () => call('pay'),
     },
     contact: {
@@ -74,9 +94,9 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       remove: () => cartCall('coupon', 'DELETE'),
     },
     information: {
-      byID: (pageId: Id) => call(`information/${segment(pageId)}`),
+      byID: (pageId: Id) => checkedCall(readBrevanoPage, `information/${segment(pageId)}`),
       classes: async () => readBrevanoStoreInfo(await call('product_classes'), getSession().report),
-      notifications: () => call('notifications'),
+      notifications: () => checkedCall(readNotifications, 'notifications'),
       config: () => call('index.php?route=feed/rest_api/mobile_config_v2'),
     },
     manufacturer: {
@@ -85,16 +105,18 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     orders: {
       returnRequest: (request: Body) => call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
-      returns: () => call('returns'),
-      singleReturn: (returnId: Id) => call(`returns/${segment(returnId)}`),
-      list: (page: Id) => call(`customerorders/limit/${limit()}/page/${segment(page)}`),
-      single: (orderId: Id) => call(`customerorders/${segment(orderId)}`),
+      returns: () => checkedCall(readBrevanoReturns, 'returns'),
+      singleReturn: (returnId: Id) => checkedCall(readBrevanoReturnDetail, `returns/${segment(returnId)}`),
+      list: (page: Id) => checkedCall(readBrevanoOrders, `customerorders/limit/${limit()}/page/${segment(page)}`),
+      single: (orderId: Id) => checkedCall(readBrevanoOrderDetail, `customerorders/${segment(orderId)}`),
+      /** A transfer receipt's photo, up; its code names it in the notification. */
+      uploadReceipt: async (...args: Parameters<LumarinSession['upload']>) => readUploadedFile(await getSession().upload(...args), getSession().report),
       payment_notification: (orderId: Id, file: string, name: string) =>
-        call('index.php?route=feed/rest_api/payment_notification', 'POST', { order_id: orderId, file, name }),
+        checkedCall(readReceiptNotice, 'index.php?route=feed/rest_api/payment_notification', 'POST', { order_id: orderId, file, name }),
     },
     payment: {
       setAddress: (addressId: Id) => call('paymentaddress/existing', 'POST', { address_id: addressId }),
-      methods: () => call('paymentmethods'),
+      methods: () => checkedCall(readPaymentMethods, 'paymentmethods'),
       setMethod: (code: string) => cartCall('paymentmethods', 'POST', { payment_method: code, agree: '1' }),
     },
     products: {
@@ -121,7 +143,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     shipping: {
       setAddress: (addressId: Id) => call('shippingaddress/existing', 'POST', { address_id: addressId }),
-      methods: () => call('shippingmethods'),
+      methods: () => checkedCall(readShippingMethods, 'shippingmethods'),
       setMethod: (code: string, comment?: string) => cartCall('shippingmethods', 'POST', { shipping_method: code, comment }),
     },
     user: {
@@ -129,11 +151,11 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       login: (credentials: Body) => customerCall('login', 'POST', credentials),
       otp_login: (record: Body) => call('otp_v2', 'POST', pick(record, ['email', 'telephone', 'country_code'])),
       // The route is spelled so on the server.
-      otp_login_verify: (code: string, deviceId?: string) => call('otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }),
+      otp_login_verify: (code: string, deviceId?: string) => checkedCall(readBrevanoCodeChecked, 'otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }),
       logout: () => call('logout', 'POST'),
       delete: () => call('account/delete', 'POST'),
-      reward: () => call('account/rewards'),
-      credit: () => call('account/transactions'),
+      reward: () => checkedCall(readCreditHistory, 'account/rewards'),
+      credit: () => checkedCall(readCreditHistory, 'account/transactions'),
       profile: async () => readBrevanoCustomer(await call('account'), getSession().report),
       update: (fields: Body) => call('account', 'PUT', fields),
       changePassword: (password: string) => call('account/password', 'PUT', { password, confirm: password }),

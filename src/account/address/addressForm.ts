@@ -1,4 +1,14 @@
-import { isBrevanoAddress, mapLink, mapLinkPoint, plainDecimal, type Backend, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
+import {
+  isBrevanoAddress,
+  mapLink,
+  mapLinkPoint,
+  plainDecimal,
+  type Backend,
+  type BrevanoAddress,
+  type MapPoint,
+  type StoreCity,
+  type ZidAddress,
+} from '../../backend';
 
 /** The first address line's bounds, in characters. */
 export const FIRST_LINE_MIN = 4;
@@ -140,11 +150,7 @@ export function startCountry(countries: readonly StoreCountry[], backend: Backen
 }
 
 /** A city of a country's list, as either backend sends it. */
-export interface StoreCity {
-  zone_id?: string | number;
-  id?: string | number;
-  name?: string;
-}
+export type { StoreCity };
 
 export const cityChoice = (c: StoreCity, backend: Backend): Choice => ({ id: (backend === 'brevano' ? c.zone_id : c.id) ?? 0, name: textOf(c.name) });
 

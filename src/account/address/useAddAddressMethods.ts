@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { isBrevanoAddress, ZidApiClient, type BrevanoAddress, type MapPoint, type ZidAddress } from '../../backend';
-import { localizedStrings } from '../../core';
+import { isBrevanoAddress, ZidApiClient, type MapPoint } from '../../backend';
+import { localizedStrings, type GlobalState } from '../../core';
+import type { AccountRouteParams } from '../routeParams';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
 import {
   brevanoAddBody,
@@ -29,15 +30,9 @@ export const ADDRESS_FORM = 'address_form';
 export const FIRST_LINE_KEY = 'streeName';
 export const SECOND_LINE_KEYS = { brevano: 'landMark', zid: 'buildingAndSubStree' } as const;
 
-interface FormParams {
-  item?: BrevanoAddress | ZidAddress;
-  source?: string;
-  selectedLocation?: MapPoint;
-}
-
-type Rec = Record<string, unknown>;
 const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedIn === true;
-const selectCustomer = (s: { user?: { data?: Rec } }) => s.user?.data ?? {};
+const noCustomer = {};
+const selectCustomer = (s: GlobalState) => s.user?.data ?? noCustomer;
 const selectCountries = (s: { countries?: unknown }) => (Array.isArray(s.countries) ? (s.countries as StoreCountry[]) : []);
 const selectAddressLocation = (s: { config?: { features?: { addressLocation?: boolean } } }) => s.config?.features?.addressLocation === true;
 
@@ -49,8 +44,8 @@ export function openCheckout(navigation: Pick<NavigationProp<ParamListBase>, 'na
 /** State and actions of the address form of "AddAddress" and "EditAddress". */
 export function useAddAddressMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as FormParams;
+  const route = useRoute<RouteProp<AccountRouteParams, 'AddAddress' | 'EditAddress'>>();
+  const params = route.params ?? {};
   const { isBrevanoApp, backend, tryToDo, refreshAddresses, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const tiv = useTextInputValues();
@@ -95,11 +90,9 @@ export function useAddAddressMethods() {
       return tryToDo(
         async () => {
           setCitiesLoading(true);
-          const list = isBrevanoApp
-            ? ((await requests.addresses.getCities(countryId)) as { zone?: StoreCity[] } | undefined)?.zone
-            : ((await ZidApiClient.requests.loadCities(countryId)) as StoreCity[] | undefined);
+          const list = isBrevanoApp ? await requests.addresses.getCities(countryId) : await ZidApiClient.requests.loadCities(countryId);
           if (!current()) return;
-          setCities(Array.isArray(list) ? list : []);
+          setCities(list);
           setCitiesLoading(false);
         },
         undefined,

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import type { MapPoint } from '../../backend';
+import { isRecord, type MapPoint } from '../../backend';
 import { getUserLocation } from '../../core';
 import type { MapRegion, MapViewHandle } from '../../platform/map';
+import type { AccountRouteParams } from '../routeParams';
 
 /** Where the map opens: the middle of the region the stores serve. */
 export const START_REGION: MapRegion = { latitude: 25, longitude: 45, latitudeDelta: 20, longitudeDelta: 20 };
@@ -11,13 +12,8 @@ export const START_REGION: MapRegion = { latitude: 25, longitude: 45, latitudeDe
 export const GIVEN_POINT_SPAN = 0.001;
 export const LOCATED_SPAN = 0.01;
 
-interface MapParams {
-  isEdit?: boolean;
-  selectedLocation?: MapPoint;
-}
-
-const isPoint = (p: unknown): p is MapPoint =>
-  typeof p === 'object' && p !== null && Number.isFinite((p as MapPoint).latitude) && Number.isFinite((p as MapPoint).longitude);
+// The point comes through navigation, which carries anything a link put there.
+const isPoint = (p: unknown): p is MapPoint => isRecord(p) && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
 
 const regionAt = (p: MapPoint, span: number): MapRegion => ({ latitude: p.latitude, longitude: p.longitude, latitudeDelta: span, longitudeDelta: span });
 
@@ -28,8 +24,8 @@ const regionAt = (p: MapPoint, span: number): MapRegion => ({ latitude: p.latitu
  */
 export function useAddressMapMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as MapParams;
+  const route = useRoute<RouteProp<AccountRouteParams, 'AddressMap'>>();
+  const params = route.params ?? {};
   const [given] = useState(() => (isPoint(params.selectedLocation) ? params.selectedLocation : undefined));
   const [chosenPoint, setChosenPoint] = useState<MapPoint>(() => given ?? { latitude: START_REGION.latitude, longitude: START_REGION.longitude });
   const [pointChosen, setPointChosen] = useState(given !== undefined);

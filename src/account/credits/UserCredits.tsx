@@ -1,28 +1,23 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
 import { colorAt, scales, useConfig } from '../../core';
 import { Spinner, Text } from '../../ui';
+import type { AccountRouteParams } from '../routeParams';
 import { balanceTitleOf, entryHeadline, historyEntriesOf, isDeduction, type HistoryEntry } from './creditRows';
-
-interface CreditParams {
-  name?: string;
-  iconKey?: string;
-  endpoint?: string;
-}
 
 /** The store-credit or reward-point history of a Brevano customer, titled with the balance. */
 export function UserCredits() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AccountRouteParams, 'UserCredits'>>();
   const config = useConfig();
   const { tryToDo } = useGlobalActions();
   const brevano = useLumarinRequests();
   const [entries, setEntries] = useState<HistoryEntry[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const latest = useRef({ navigation, params: (route.params ?? {}) as CreditParams, tryToDo, brevano });
+  const latest = useRef({ navigation, params: route.params ?? {}, tryToDo, brevano });
   useEffect(() => {
     const { navigation: nav, params, tryToDo: run, brevano: requests } = latest.current;
     const endpoint = params.endpoint === 'credit' ? 'credit' : 'reward';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { balanceTitleOf, entryHeadline, historyEntriesOf, isDeduction } from './creditRows';
+import { readCreditHistory } from '../../backend';
+import { balanceTitleOf, entryHeadline, historyEntriesOf, isDeduction, type HistoryEntry } from './creditRows';
 
 describe('history entries', () => {
-  it.each<[string, Record<string, unknown>, string, boolean]>([
+  it.each<[string, HistoryEntry, string, boolean]>([
     ['a credit', { amount: '35.00 SAR' }, '35.00 SAR', false],
     ['a credit deduction', { amount: '-10.00 SAR' }, '-10.00 SAR', true],
     ['points without an amount', { points: 140 }, '140 Points', false],
@@ -20,7 +21,8 @@ describe('history entries', () => {
   });
 
   it('titles the screen with the balance of the reply', () => {
-    expect(balanceTitleOf('credit', { user_balance: '25.00 SAR' })).toBe('Credit: 25.00 SAR');
-    expect(balanceTitleOf('reward', { total_points: 120 })).toBe('Points: 120');
+    expect(balanceTitleOf('credit', readCreditHistory({ user_balance: '25.00 SAR' }))).toBe('Credit: 25.00 SAR');
+    // Points come as a number.
+    expect(balanceTitleOf('reward', readCreditHistory({ total_points: 120 }))).toBe('Points: 120');
   });
 });

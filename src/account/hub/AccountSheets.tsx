@@ -7,8 +7,6 @@ import { mailAddressOf, phoneNumberOf, supportLinksOf } from './accountRows';
 import type { MyAccountMethodsResult } from './MyAccountMethods';
 import { pressedProps } from '../../platform/accessibility';
 
-type Rec = Record<string, unknown>;
-
 function SheetTitle({ text, color }: { text: string; color?: string }) {
   return (
     <Text fontStyle="s18B/h24ls12" style={[styles.title, { color }]}>
@@ -89,7 +87,7 @@ export function AccountSheets({ methods }: { methods: MyAccountMethodsResult }) 
       <BottomSheet isVisible={stateValues.currencySheetVisible} onVisibiltyChange={commonActions.setCurrencySheetVisible} testID="currency-sheet">
         <View style={styles.body}>
           <SheetTitle text={localizedStrings.chooseCurrency} color={titleColor} />
-          {(stateValues.currencies as Rec[]).map((currency) => {
+          {stateValues.currencies.map((currency) => {
             const code = String(currency.code ?? '');
             return (
               <SheetOption

@@ -27,7 +27,6 @@ export interface InfoPage {
 
 const emptyPage = (): InfoPage => ({ title: '', description: '' });
 const selectUser = (s: { user?: { data: BackendRecord; loggedIn: boolean } }) => s.user ?? { data: {}, loggedIn: false };
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The account hub's state and actions. */
 export function MyAccountMethods() {
@@ -87,7 +86,6 @@ export function MyAccountMethods() {
             brevano: deps.brevano,
             actions: { tryToDo: deps.tryToDo, clearUserData: deps.clearUserData, toastText: deps.toastText },
             setGlobalState: deps.setGlobalState,
-            zid: ZidApiClient.requests,
             onSignedOut: goHome,
             onSettled: () => setButtonLoading(false),
             strings: { logoutSuccess: localizedStrings.logoutSuccess },
@@ -104,12 +102,9 @@ export function MyAccountMethods() {
     setInfoSheetOpen(true);
     await run(
       async (): Promise<InfoPage> => {
-        if (onBrevano) {
-          const page = (await requests.information.byID(id)) as Record<string, unknown>;
-          return { ...page, title: textOf(page?.title), description: textOf(page?.description) };
-        }
+        if (onBrevano) return requests.information.byID(id);
         const page = await ZidApiClient.requests.pages(id);
-        return { title: textOf(page?.title), description: textOf(page?.content) };
+        return { title: page.title, description: page.content };
       },
       (page) => {
         // A phone-sized sheet reads well on iOS; elsewhere the page opens full screen.

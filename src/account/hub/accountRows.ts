@@ -66,7 +66,7 @@ export function infoItemAction(item: InfoMenuItem, baseURL: string): InfoItemAct
     if (item.onPress === 'social') return { kind: 'social' };
     return { kind: 'none' };
   }
-  if (given(item.id)) return { kind: 'info', id: item.id as string | number };
+  if (typeof item.id === 'string' || typeof item.id === 'number') return { kind: 'info', id: item.id };
   if (given(item.url)) return { kind: 'url', url: String(item.url) };
   if (given(item.path)) return { kind: 'webPage', params: { url: `${baseURL}${String(item.path)}`, title: infoItemTitle(item) } };
   if (typeof item.screen === 'string' && item.screen !== '') return { kind: 'screen', screen: item.screen, params: { title: infoItemTitle(item) } };

@@ -6,7 +6,7 @@ import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core'
 import { push } from '../../platform/push';
 import { EmptyResults, Spinner, Text } from '../../ui';
 import { useGuestGuard } from '../guard/redirectGuestToLogin';
-import { isPressableNotification, notificationDateOf, notificationsOf, type NotificationItem } from './notificationRows';
+import { isPressableNotification, notificationDateOf, type NotificationItem } from './notificationRows';
 
 /** The notifications the store sent a signed-in Brevano customer; linked ones open their target. */
 export function MyNotifications() {
@@ -28,7 +28,7 @@ export function MyNotifications() {
       (reply) => {
         setLoading(false);
         setRefreshing(false);
-        setList(notificationsOf(reply));
+        setList(reply);
         // The answer is not needed: the prompt only gives the customer the chance to allow them.
         if (facts.isIOS) void push.requestPermission().catch(() => undefined);
       },

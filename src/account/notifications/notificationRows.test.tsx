@@ -1,6 +1,7 @@
 // In jsdom: the home index, which holds the link types, loads its screens with it.
 import { describe, expect, it } from 'vitest';
-import { isPressableNotification, notificationDateOf, notificationsOf } from './notificationRows';
+import { readNotifications as notificationsOf } from '../../backend';
+import { isPressableNotification, notificationDateOf } from './notificationRows';
 
 describe('a notification row', () => {
   it.each([

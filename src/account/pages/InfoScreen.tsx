@@ -1,13 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AccountRouteParams } from '../routeParams';
 import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage, Text, WebText } from '../../ui';
-
-interface InfoParams {
-  title?: string;
-  description?: string;
-}
 
 const CLOSE = 40;
 const LOGO_HEIGHT = 48;
@@ -15,10 +11,10 @@ const LOGO_HEIGHT = 48;
 /** One information page of the store, full screen over the tabs. */
 export function InfoScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AccountRouteParams, 'InfoScreen'>>();
   const config = useConfig();
   // Read once, when the screen first shows.
-  const [page] = useState(() => (route.params ?? {}) as InfoParams);
+  const [page] = useState(() => route.params ?? {});
   const header = config?.layouts?.header;
   const widthFactor = Number(header?.logoWidthFactor ?? 6) || 6;
   const text = colorAt(config?.colorsPallet, 'account', 'inContent', 'color', 'text');

@@ -1,23 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AccountRouteParams } from '../routeParams';
 import { colorAt, useConfig } from '../../core';
 import { isLoadableAddress, WebView } from '../../platform/webView';
 import { Spinner } from '../../ui';
-
-interface WebPageParams {
-  url?: string;
-  title?: string;
-}
 
 const ANY_ORIGIN = ['*'];
 
 /** A web page inside the app under the stack's header. */
 export function WebViewScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AccountRouteParams, 'WebViewScreen'>>();
   const config = useConfig();
-  const params = (route.params ?? {}) as WebPageParams;
+  const params = route.params ?? {};
   const url = typeof params.url === 'string' ? params.url : '';
   // The layer draws nothing for an address it may not load: no spinner waits for it either.
   const [loading, setLoading] = useState(() => isLoadableAddress(url));

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
-import { localizedStrings, useConfig, useGlobalStoreApi, useTextInputValues, type BackendRecord } from '../../core';
+import { localizedStrings, useConfig, useGlobalStoreApi, useTextInputValues, type FormRecord } from '../../core';
 import {
   changesRecord,
   EDIT_FORM,
@@ -15,7 +15,8 @@ import {
   type ProfileForm,
 } from './profileChanges';
 
-const formOf = <T>(value: unknown): T => (value === '' || value === undefined ? {} : value) as T;
+// A form that was never drawn holds nothing.
+const formOf = (value: FormRecord | ''): FormRecord => (value === '' ? {} : value);
 
 /** The profile editor's form, its checks and its save. */
 export function EditAccountMethods() {
@@ -40,9 +41,9 @@ export function EditAccountMethods() {
   }, []);
 
   async function save() {
-    const customer = (store?.getState().user?.data ?? {}) as BackendRecord;
-    const form = formOf<ProfileForm>(tiv.textValue(EDIT_FORM));
-    const pair = formOf<PasswordPair>(tiv.textValue(PASSWORDS_FORM));
+    const customer = store?.getState().user?.data;
+    const form: ProfileForm = formOf(tiv.textValue(EDIT_FORM));
+    const pair: PasswordPair = formOf(tiv.textValue(PASSWORDS_FORM));
     const changes = changesRecord(form, customer, isBrevanoApp);
     const newPassword = wantsNewPassword(pair, isBrevanoApp);
     if (Object.keys(changes).length === 0 && !newPassword) {
@@ -60,7 +61,7 @@ export function EditAccountMethods() {
             store?.setGlobalState({ user: { ...user, data: { ...user.data, ...changes } } });
           } else {
             const reply = await ZidApiClient.requests.auth.update(changes);
-            await setUserData(reply as unknown as Record<string, unknown>);
+            if (reply) await setUserData(reply);
           }
         }
         if (newPassword) await brevano.user.changePassword(String(pair.password ?? ''));
@@ -76,8 +77,8 @@ export function EditAccountMethods() {
 
   function validateInputs() {
     setEditAccShowError(true);
-    const formValid = isProfileFormValid(tiv.textValue(EDIT_FORM) as ProfileForm | '');
-    const pair = formOf<PasswordPair>(tiv.textValue(PASSWORDS_FORM));
+    const formValid = isProfileFormValid(tiv.textValue(EDIT_FORM));
+    const pair: PasswordPair = formOf(tiv.textValue(PASSWORDS_FORM));
     let pairValid = true;
     if (wantsNewPassword(pair, isBrevanoApp)) {
       setPasswordsShowError(true);

@@ -1,11 +1,10 @@
-import { ZidApiClient, type GlobalActions, type LumarinRequests } from '../../backend';
+import { deleteZidCustomer, startZidGuestCart, type GlobalActions, type LumarinRequests } from '../../backend';
 import type { GlobalStatePatch } from '../../core';
-import { dropZidCustomer, NOT_LOGGED, startZidGuestCart } from '../session/customerSession';
+import { dropZidCustomer, NOT_LOGGED } from '../session/customerSession';
 
 export interface DeleteAccountDeps {
   isBrevanoApp: boolean;
   brevano: LumarinRequests;
-  zid?: typeof ZidApiClient.requests;
   actions: Pick<GlobalActions, 'tryToDo' | 'clearUserData' | 'toastText'>;
   setGlobalState: (patch: GlobalStatePatch) => void;
   /** The account stack back at its root and the home page opened. */
@@ -20,7 +19,6 @@ export interface DeleteAccountDeps {
  */
 export async function deleteAccount(deps: DeleteAccountDeps): Promise<void> {
   const { actions, isBrevanoApp, brevano } = deps;
-  const zid = deps.zid ?? ZidApiClient.requests;
   let deleted = false;
   const onDeletingSuccess = () => {
     deleted = true;
@@ -30,11 +28,11 @@ export async function deleteAccount(deps: DeleteAccountDeps): Promise<void> {
     deps.leave();
   };
   await actions.tryToDo(
-    () => (isBrevanoApp ? brevano.user.delete() : zid.auth.delete_user()),
+    () => (isBrevanoApp ? brevano.user.delete() : deleteZidCustomer()),
     onDeletingSuccess,
     (message) => {
       if (message === NOT_LOGGED) onDeletingSuccess();
     },
   );
-  if (deleted && !isBrevanoApp) await actions.tryToDo(() => startZidGuestCart({ setGlobalState: deps.setGlobalState, zid }));
+  if (deleted && !isBrevanoApp) await actions.tryToDo(() => startZidGuestCart(deps.setGlobalState));
 }

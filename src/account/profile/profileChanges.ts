@@ -6,17 +6,17 @@ type Rec = Record<string, unknown>;
 export const EDIT_FORM = 'editAcc';
 export const PASSWORDS_FORM = 'passwords';
 
-export interface ProfileForm {
+export type ProfileForm = {
   fName?: string;
   lName?: string;
   email?: string;
   phone?: string;
-}
+};
 
-export interface PasswordPair {
+export type PasswordPair = {
   password?: string;
   confirmPassword?: string;
-}
+};
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -63,7 +63,7 @@ export function isPasswordPairValid(pair: PasswordPair): boolean {
 }
 
 /** The profile fields pass their rules; fields the backend does not show are absent. */
-export const isProfileFormValid = (form: ProfileForm | '') => isValidForm(form === '' ? {} : (form as Record<string, string | undefined>));
+export const isProfileFormValid = (form: ProfileForm | '') => isValidForm(form === '' ? {} : form);
 
 /** The form's starting values from the stored customer. */
 export function startingForm(customer: Rec | undefined, isBrevanoApp: boolean): ProfileForm {

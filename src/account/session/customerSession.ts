@@ -1,7 +1,5 @@
-import { signedOutUser, startZidCartSession, ZidApiClient, type GlobalActions, type LumarinRequests } from '../../backend';
+import { dropZidCustomerHeaders, signedOutUser, startZidGuestCart, type GlobalActions, type LumarinRequests } from '../../backend';
 import type { GlobalStatePatch } from '../../core';
-
-type Rec = Record<string, unknown>;
 
 /** The server's text for a session without a customer: sign-out and deletion count as done. */
 export const NOT_LOGGED = 'User is not logged.';
@@ -19,7 +17,6 @@ export const signedOutPatch = (): GlobalStatePatch => ({
 
 export interface ZidSessionDeps {
   setGlobalState: (patch: GlobalStatePatch) => void;
-  zid?: typeof ZidApiClient.requests;
 }
 
 /**
@@ -27,16 +24,8 @@ export interface ZidSessionDeps {
  * customer's headers go together, so no request after this one speaks for the customer.
  */
 export function dropZidCustomer({ setGlobalState }: ZidSessionDeps): void {
-  const { 'X-Customer-Token': _token, 'CART-SESSION-ID': _cart, ...guest } = ZidApiClient.headers;
-  ZidApiClient.headers = guest;
+  dropZidCustomerHeaders();
   setGlobalState(signedOutPatch());
-}
-
-/** A new guest cart session, sent from now on as "CART-SESSION-ID", and its cart stored. */
-export async function startZidGuestCart({ setGlobalState, zid = ZidApiClient.requests }: ZidSessionDeps): Promise<void> {
-  await startZidCartSession(zid);
-  const cart = await zid.cart.get();
-  setGlobalState({ cart: (cart ?? {}) as Rec });
 }
 
 export interface SignOutDeps extends ZidSessionDeps {
@@ -83,7 +72,7 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   }
   dropZidCustomer(deps);
   await actions.tryToDo(
-    () => startZidGuestCart(deps),
+    () => startZidGuestCart(deps.setGlobalState),
     done,
     () => deps.onSettled(),
   );

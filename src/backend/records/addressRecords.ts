@@ -50,6 +50,7 @@ export type Address = BrevanoAddress | ZidAddress;
 
 // An address carries no mark of its backend: the backend the app runs on tells.
 export const isBrevanoAddress = (a: Address, backend: Backend): a is BrevanoAddress => backend === 'brevano';
+export const isBrevanoAddressBook = (book: Address[], backend: Backend): book is BrevanoAddress[] => backend === 'brevano';
 
 export type AddressRole = 'id' | 'receiver' | 'firstLine' | 'city' | 'country' | 'isDefault';
 

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { checkedReply, recordOf, maybe, maybeText, textOrEmpty } from './recordSchema';
 import type { Report } from './unreadableRecords';
 
-const brevanoCustomer = recordOf({
+export const brevanoCustomer = recordOf({
   firstname: textOrEmpty,
   lastname: textOrEmpty,
   email: textOrEmpty,

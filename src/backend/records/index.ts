@@ -7,3 +7,7 @@ export * from './recordSchema';
 export * from './productRecords';
 export type * from './productPageRecords';
 export * from './settingsRecords';
+export * from './orderRecords';
+export * from './checkoutRecords';
+export * from './bankRecords';
+export * from './accountRecords';

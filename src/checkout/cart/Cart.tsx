@@ -12,7 +12,6 @@ import { RewardsPoints } from './RewardsPoints';
 import { TotalsCard } from './TotalsCard';
 
 const h = scales.h;
-type Rec = Record<string, unknown>;
 
 /** The cart tab's first screen: the lines, coupon, points, notes and the way on to pay. */
 export function Cart() {
@@ -52,7 +51,6 @@ export function Cart() {
     );
   }
 
-  const features_ = (features ?? {}) as Rec;
   const free = sv.free_delivery;
 
   return (
@@ -129,7 +127,7 @@ export function Cart() {
           );
         })}
         <RewardsPoints
-          rewards_status={features_.rewards === true && looselyOne(record.rewards_status)}
+          rewards_status={features?.rewards === true && looselyOne(record.rewards_status)}
           eligble_points={record.eligble_points}
           redeemed={isRedeemed(cart)}
           rewards_text={typeof record.rewards_text === 'string' ? record.rewards_text : undefined}
@@ -140,7 +138,7 @@ export function Cart() {
         <CouponSection
           isBrevanoApp={isBrevanoApp}
           coupon={view.coupon}
-          coupon_status={features_.coupon === true}
+          coupon_status={features?.coupon === true}
           couponText={sv.couponText}
           couponLoading={sv.couponLoading}
           onChangeText={su.setCouponText}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isBrevanoLine, lineValue, useGlobalActions, useLumarinRequests, type CartLine } from '../../backend';
+import { customerFullName, isBrevanoLine, lineValue, useGlobalActions, useLumarinRequests, type CartLine } from '../../backend';
 import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
@@ -20,7 +20,6 @@ export interface CartCardProps {
 }
 
 const h = scales.h;
-type Rec = Record<string, unknown>;
 
 interface CardState {
   config: GlobalState['config'];
@@ -49,11 +48,10 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
   const state = useMemo(() => lineStateOf(item, backend, favIDs), [item, backend, favIDs]);
   const line = item;
   const loggedIn = user?.loggedIn === true;
-  const features = (config?.features ?? {}) as Rec;
-  const wishlistOn = features.wishlist === true;
+  const wishlistOn = config?.features?.wishlist === true;
   const palette = config?.colorsPallet;
-  const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
-  const picture = cartLinePicture(item, backend, (config as Rec | undefined)?.zImagesQuality);
+  const imageRatio = Number(config?.layouts?.productCard?.imageRatio ?? 1) || 1;
+  const picture = cartLinePicture(item, backend, config?.zImagesQuality);
   const busy = plusBusy || minusBusy || isBeingDeleted;
   // The store's warning names the lines it cannot serve as asked by this mark.
   const unavailable = lineValue(item, 'quantityAvailable', backend) === false;
@@ -102,12 +100,12 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
       return;
     }
     setNotifyBusy(true);
-    const data = (user?.data ?? {}) as Rec;
+    const customer = user?.data;
     void tryToDo(
       () =>
         sendStockNotice(backend, brevano, String(line.product_id ?? state.productId), {
-          name: `${String(data.firstname ?? '')} ${String(data.lastname ?? '')}`,
-          email: String(data.email ?? ''),
+          name: customerFullName(customer),
+          email: String(customer?.email ?? ''),
         }),
       () => {
         setNotifyBusy(false);

@@ -178,7 +178,8 @@ export function CartMethodsHook() {
   const addRewardPoints = useCallback(
     async (points: unknown) => {
       setRewardPointsLoading(true);
-      await changingCart(() => tryToDo(() => storeBrevanoCart(brevano.reward.add(points as number))));
+      const sent = typeof points === 'number' || typeof points === 'string' ? points : '';
+      await changingCart(() => tryToDo(() => storeBrevanoCart(brevano.reward.add(sent))));
       setRewardPointsLoading(false);
     },
     [changingCart, tryToDo, storeBrevanoCart, brevano],

@@ -2,6 +2,7 @@ import {
   cartLineFlags,
   cartRecord,
   isBrevanoCart,
+  isBrevanoLine,
   lineLimits,
   cartLines,
   cartTotals,
@@ -129,12 +130,11 @@ function updateTargetOf(line: CartLine, flags: { isBelowMinimum: boolean; isOver
   return num(lineValue(line, 'unitsInStock', backend)) ?? 1;
 }
 
-export function lineStateOf(line: CartLine, backend: Backend, favIDs: ReadonlyArray<unknown> | undefined): LineState {
+export function lineStateOf(line: CartLine, backend: Backend, favIDs: ReadonlyArray<string | number> | undefined): LineState {
   const flags = cartLineFlags(line, backend);
-  const productId = lineValue(line, 'productId', backend) as string | number;
+  const productId = isBrevanoLine(line, backend) ? line.id : line.product_id;
   const ids = favIDs ?? [];
-  const isFavorite =
-    backend === 'zid' ? ids.some((id) => withoutDashes(id as string) === withoutDashes(productId)) : ids.some((id) => String(id) === String(productId));
+  const isFavorite = backend === 'zid' ? ids.some((id) => withoutDashes(id) === withoutDashes(productId)) : ids.some((id) => String(id) === String(productId));
   const needsAction = flags.quantityShouldChange || flags.shouldBeDeleted;
   let stateText: LineState['stateText'] = null;
   if (needsAction) {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { BrevanoAddress } from '../../backend';
-import { colorAt, facts, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
+import { isBrevanoAddressBook, type BrevanoAddress } from '../../backend';
+import { colorAt, facts, localizedStrings, scales, useConfig, useGlobalSelector, type GlobalState } from '../../core';
 import { Button, Text } from '../../ui';
 import { isSheetDefault, sameCode } from './paymentKinds';
 import { pressedProps } from '../../platform/accessibility';
@@ -11,7 +11,9 @@ export interface AddressesSelectionProps {
   onAddressSelect?: (address: BrevanoAddress) => void;
 }
 
-const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as BrevanoAddress[]) : []);
+// The checkout runs on Brevano alone.
+const noAddresses: BrevanoAddress[] = [];
+const selectAddresses = (s: GlobalState) => (s.addresses && isBrevanoAddressBook(s.addresses, 'brevano') ? s.addresses : noAddresses);
 
 export const addressLine = (a: Pick<BrevanoAddress, 'address_1' | 'city' | 'country'>) => `${a.address_1 ?? ''} - ${a.city ?? ''} - ${a.country ?? ''}`;
 

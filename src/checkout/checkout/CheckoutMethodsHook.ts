@@ -2,11 +2,12 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { cartRecord, cartTotals, grandTotal, isBrevanoCart, type BrevanoAddress, type BrevanoCartData } from '../../backend';
+import { cartRecord, cartTotals, grandTotal, isBrevanoAddressBook, isBrevanoCart, type BrevanoAddress, type BrevanoCartData } from '../../backend';
 import { localizedStrings, ltrPiece, useSetGlobalState, type GlobalState } from '../../core';
 import { useConfig, useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
 import { redirectGuestToLogin, useOtpStep } from '../../account';
 import { NOTES_FIELD, NOTES_FORM, useNotesSheet } from '../notes/useNotesSheet';
+import type { CheckoutRouteParams } from '../routeParams';
 import {
   checkoutStartAddress,
   needsCheckoutCode,
@@ -20,16 +21,15 @@ export const CHECKOUT_NOTES_FORM = NOTES_FORM;
 export const CHECKOUT_NOTES_FIELD = NOTES_FIELD;
 export const VIRTUAL_SHIPPING = 'virtual';
 
-type Rec = Record<string, unknown>;
 // The checkout runs on Brevano alone.
 const selectCart = (s: GlobalState): BrevanoCartData => {
   const record = cartRecord(s.cart);
   return record && isBrevanoCart(record, 'brevano') ? record : {};
 };
-const selectAddresses = (s: { addresses?: unknown }) => (Array.isArray(s.addresses) ? (s.addresses as BrevanoAddress[]) : []);
-const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedIn === true;
-const selectTelephone = (s: { user?: { data?: Rec } }) => String(s.user?.data?.telephone ?? '');
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const noAddresses: BrevanoAddress[] = [];
+const selectAddresses = (s: GlobalState) => (s.addresses && isBrevanoAddressBook(s.addresses, 'brevano') ? s.addresses : noAddresses);
+const selectLoggedIn = (s: GlobalState) => s.user?.loggedIn === true;
+const selectTelephone = (s: GlobalState) => String(s.user?.data?.telephone ?? '');
 const firstQuoteCode = (m: ShippingMethod | undefined) => m?.quote?.[0]?.code;
 
 /** What the chain does once a method list has come: choose its first entry, or leave it to the shopper. */
@@ -48,8 +48,8 @@ interface ChainRun {
  */
 export function CheckoutMethodsHook() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const seededNotes = typeof (route.params as Rec | undefined)?.notes === 'string' ? String((route.params as Rec).notes) : '';
+  const route = useRoute<RouteProp<CheckoutRouteParams, 'Checkout'>>();
+  const seededNotes = route.params?.notes ?? '';
   const { isBrevanoApp, tryToDo, toastError, clearUserData } = useGlobalActions();
   const requests = useLumarinRequests();
   const setGlobalState = useSetGlobalState();
@@ -124,9 +124,8 @@ export function CheckoutMethodsHook() {
       setLoadingPaymentMethods(true);
       return tryToDo(
         async () => {
-          const reply = (await requests.payment.methods()) as Rec | undefined;
+          const { payment_methods: list } = await requests.payment.methods();
           if (!run.isCurrent()) return;
-          const list = listOf<PaymentMethod>(reply?.payment_methods);
           setPaymentMethods(list);
           setLoadingPaymentMethods(false);
           if (after === 'chooseFirst' && list[0]) void onPaymentSelect(list[0].code, run);
@@ -173,9 +172,8 @@ export function CheckoutMethodsHook() {
       setLoadingShippingMethods(true);
       return tryToDo(
         async () => {
-          const reply = (await requests.shipping.methods()) as Rec | undefined;
+          const { shipping_methods: list } = await requests.shipping.methods();
           if (!run.isCurrent()) return;
-          const list = listOf<ShippingMethod>(reply?.shipping_methods);
           setShippingMethods(list);
           setLoadingShippingMethods(false);
           const first = firstQuoteCode(list[0]);
@@ -276,7 +274,7 @@ export function CheckoutMethodsHook() {
     return tryToDo(
       async () => {
         setSubmitLoading(true);
-        const placed = (await requests.checkout.success()) as Rec | undefined;
+        const placed = await requests.checkout.success();
         setSubmitLoading(false);
         orderId.current = undefined;
         overviewKey.current = undefined;
@@ -309,7 +307,7 @@ export function CheckoutMethodsHook() {
   const ensureOverview = async () => {
     const key = selectionKey();
     if (orderId.current !== undefined && overviewKey.current === key) return orderId.current;
-    const overview = (await requests.checkout.overview(live.current.confirmedNotes)) as Rec | undefined;
+    const overview = await requests.checkout.overview(live.current.confirmedNotes);
     orderId.current = overview?.order_id;
     overviewKey.current = key;
     return orderId.current;

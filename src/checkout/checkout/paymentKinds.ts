@@ -53,23 +53,4 @@ export function checkoutStartAddress<A extends { default?: unknown }>(addresses:
 /** The address sheet's badge counts the number 1 and the text "1". */
 export const isSheetDefault = (a: { default?: unknown }): boolean => a.default === 1 || a.default === '1';
 
-/** One payment method of the Brevano store. */
-export interface PaymentMethod {
-  code: string;
-  title: string;
-  icon?: string;
-  information?: string;
-}
-
-/** One shipping method; only its first quote is read. */
-export interface ShippingQuote {
-  code: string;
-  title: string;
-  text?: string;
-  is_free?: boolean;
-}
-
-export interface ShippingMethod {
-  title?: string;
-  quote: ShippingQuote[];
-}
+export type { PaymentMethod, ShippingMethod, ShippingQuote } from '../../backend';

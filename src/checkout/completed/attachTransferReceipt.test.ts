@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { LumarinRequests } from '../../backend';
+import { lumarinRequests } from '../../backend';
 import { photoPicker, PickerCancelled } from '../../platform/photoPicker';
 import { createFakePhotoPicker } from '../../platform/photoPicker/photoPicker.fake';
 import { installFake } from '../../platform/testing/installFake';
@@ -12,15 +12,17 @@ function setUp(next: Parameters<typeof createFakePhotoPicker>[0], replies: { upl
   const picker = createFakePhotoPicker(next);
   undo = installFake(photoPicker, { openPicker: picker.openPicker.bind(picker) });
   const calls: string[] = [];
+  // The Brevano client over a session that answers the upload and the notification.
   const upload = vi.fn(async (file: { name: string }) => {
     calls.push(`upload ${file.name}`);
     return replies.upload ? replies.upload() : { code: 'up-77' };
   });
-  const payment_notification = vi.fn(async (orderId: unknown, code: string, name: string) => {
-    calls.push(`notify ${String(orderId)} ${code} ${name}`);
+  const request = vi.fn(async (_route: string, _method?: string, body?: object) => {
+    const { order_id, file, name } = { ...body } as { order_id?: unknown; file?: string; name?: string };
+    calls.push(`notify ${String(order_id)} ${file} ${name}`);
     return replies.notify ? replies.notify() : { message: 'Receipt received' };
   });
-  const brevano = { upload, orders: { payment_notification } } as unknown as LumarinRequests;
+  const brevano = lumarinRequests(() => ({ request, upload, limit: 10, report: () => {} }));
   const busy: boolean[] = [];
   const toasts: string[] = [];
   const reports: Array<[string, string]> = [];

@@ -1,10 +1,10 @@
-import type { LumarinRequests } from '../../backend';
+import { customerFullName, type Customer, type LumarinRequests } from '../../backend';
 import { facts, reportToLumarin, toPickedFile, type PickedFile } from '../../core';
 import { isPickerCancel, photoPicker } from '../../platform/photoPicker';
 
 export interface TransferReceiptDeps {
-  brevano: Pick<LumarinRequests, 'upload' | 'orders'>;
-  customer: { firstname?: unknown; lastname?: unknown } | undefined;
+  brevano: Pick<LumarinRequests, 'orders'>;
+  customer: Partial<Customer> | undefined;
   toastText: (message: string) => void;
   toastError: (message: string) => void;
   report?: (title: string, details: string) => void;
@@ -39,10 +39,8 @@ export async function attachTransferReceipt(
   if (!file) return;
   setBusy(true);
   try {
-    const uploaded = (await deps.brevano.upload(file)) as { code?: unknown } | undefined;
-    const name = `${String(deps.customer?.firstname ?? '')} ${String(deps.customer?.lastname ?? '')}`;
-    const reply = (await deps.brevano.orders.payment_notification(orderId, String(uploaded?.code ?? ''), name)) as { message?: unknown } | undefined;
-    deps.toastText(String(reply?.message ?? ''));
+    const code = await deps.brevano.orders.uploadReceipt(file);
+    deps.toastText(await deps.brevano.orders.payment_notification(orderId, code, customerFullName(deps.customer)));
     await afterSuccess();
   } catch (e) {
     const message = messageOf(e);

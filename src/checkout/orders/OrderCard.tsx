@@ -12,7 +12,7 @@ export interface OrderCardProps {
 }
 
 const THEMED_STATUSES = ['default', 'progress', 'cancelled', 'delivered'] as const;
-const isThemedStatus = (key: string): key is (typeof THEMED_STATUSES)[number] => (THEMED_STATUSES as readonly string[]).includes(key);
+const isThemedStatus = (key: string): key is (typeof THEMED_STATUSES)[number] => THEMED_STATUSES.some((themed) => themed === key);
 
 /** One order of the history, or one of an order's return requests: its number, total, state and date. */
 export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardProps) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { injectFault } from '../../../demo/faults';
+import { localizedStrings } from '../../core';
 import { photoPicker } from '../../platform/photoPicker';
 import { createFakePhotoPicker } from '../../platform/photoPicker/photoPicker.fake';
 import { installFake } from '../../platform/testing/installFake';
@@ -162,6 +163,19 @@ describe('a failed order load', () => {
     const view = await renderStackScreen('brevano', 'OrderDetails', OrderDetails, { below: ['MyOrders'], routes: ROUTES, params: { item: delivered } });
     await screen.findByTestId('screen-MyOrders');
     expect(view.toasts.error).toEqual(['Order not found']);
+    expect(screen.queryByTestId('screen-OrderDetails')).toBeNull();
+  });
+});
+
+describe('an order detail that cannot be read', () => {
+  test.each([
+    ['brevano', 'api/rest/customerorders/9001', { data: 'Order is locked', error: [] }, delivered],
+    ['zid', 'orders/ZR4T8P/invoice', { payload: ['ZR4T8P'] }, zidPreparing],
+  ] as const)('%s: the shopper reads that the reply could not be read, and is back at the history', async (backend, path, body, item) => {
+    injectFault(path, { kind: 'status', status: 200, body });
+    const view = await renderStackScreen(backend, 'OrderDetails', OrderDetails, { below: ['MyOrders'], routes: ROUTES, params: { item } });
+    await screen.findByTestId('screen-MyOrders');
+    expect(view.toasts.error).toEqual([localizedStrings.unreadableReply]);
     expect(screen.queryByTestId('screen-OrderDetails')).toBeNull();
   });
 });

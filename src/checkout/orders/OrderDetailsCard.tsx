@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colorAt, localizedStrings, ltrPiece, scales, useConfig } from '../../core';
 import { Image, Text } from '../../ui';
-import { lineOptionsText, orderLinePicture, orderLineTexts, productPageParamsOfOrderLine } from './orderInvoice';
+import { isBrevanoOrderLine, lineOptionsText, orderLinePicture, orderLineTexts, productPageParamsOfOrderLine } from './orderInvoice';
 import type { OrderLine } from './types';
 
 export interface OrderDetailsCardProps {
@@ -13,16 +13,14 @@ export interface OrderDetailsCardProps {
 }
 
 const h = scales.h;
-type Rec = Record<string, unknown>;
-
 /** One ordered product: its picture, name, unit price, options, quantity and line total. */
 export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false }: OrderDetailsCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useConfig() as Rec | undefined;
+  const config = useConfig();
   const backend = isBrevanoApp ? 'brevano' : 'zid';
   const texts = orderLineTexts(item, backend);
-  const options = isBrevanoApp ? lineOptionsText(item, localizedStrings.commaSpace) : '';
-  const imageRatio = Number(((config?.layouts as Rec | undefined)?.productCard as Rec | undefined)?.imageRatio ?? 1) || 1;
+  const options = isBrevanoOrderLine(item, backend) ? lineOptionsText(item, localizedStrings.commaSpace) : '';
+  const imageRatio = Number(config?.layouts?.productCard?.imageRatio ?? 1) || 1;
   const palette = config?.colorsPallet;
   const testID = `order-line-${texts.id}`;
 

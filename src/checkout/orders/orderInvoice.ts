@@ -1,31 +1,24 @@
-import type { Backend } from '../../backend';
-import { formatAmount } from '../../core';
+import { isRecord, type Backend, type BrevanoInvoiceRow, type BrevanoOrderLine, type ReturnDetail, type ZidInvoice, type ZidInvoiceRow } from '../../backend';
+import { formatAmount, type ZImagesQuality } from '../../core';
 import type { Order, OrderLine, OrderReturn } from './types';
 
-type Rec = Record<string, unknown>;
-
 /** A totals row of an order's detail: Brevano sends `value` (a number, or its text), Zid `value_string`. */
-export interface InvoiceTotalsRow {
-  title?: string;
-  value?: unknown;
-  value_string?: string;
-  [key: string]: unknown;
-}
+export type InvoiceTotalsRow = BrevanoInvoiceRow | ZidInvoiceRow;
 
 /** An order's detail as the screen holds it: the reply, with `totals` and `pending_bank_transfer` set on Zid. */
 export interface OrderInvoice {
   products?: OrderLine[];
   totals?: InvoiceTotalsRow[];
   pending_bank_transfer?: boolean;
-  [key: string]: unknown;
 }
 
 /** The one action of the bar under an order's details, when there is one. */
 export type OrderBarAction = 'track' | 'attach';
 
-const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+// A line carries no mark of its backend: the backend the app runs on tells.
+export const isBrevanoOrderLine = (line: OrderLine, backend: Backend): line is Partial<BrevanoOrderLine> => backend === 'brevano';
 
 /** Where the order's shipment can be followed: Brevano keeps it on the row, Zid under its shipping. */
 export function trackingUrlOf(order: Order, backend: Backend): string {
@@ -34,24 +27,18 @@ export function trackingUrlOf(order: Order, backend: Backend): string {
 }
 
 /** A Zid transfer awaits its slip while the payment is pending, by a bank method, with no slip sent yet. */
-export function isZidTransferPending(reply: Rec): boolean {
-  const payment = isRec(reply.payment) ? reply.payment : {};
-  const method = isRec(payment.method) ? payment.method : {};
-  const bank = method.transaction_bank;
-  return reply.payment_status === 'pending' && textOf(method.code).includes('bank') && (bank === undefined || bank === null);
+export function isZidTransferPending(reply: ZidInvoice): boolean {
+  const method = reply.payment?.method;
+  const bank = method?.transaction_bank;
+  return reply.payment_status === 'pending' && (method?.code ?? '').includes('bank') && (bank === undefined || bank === null);
 }
 
 /** The Zid invoice in the shape both backends share: its invoice rows as `totals`, and the pending flag. */
-export function zidInvoiceOf(reply: unknown): OrderInvoice {
-  const record = isRec(reply) ? reply : {};
-  const payment = isRec(record.payment) ? record.payment : {};
-  return { ...record, totals: listOf<InvoiceTotalsRow>(payment.invoice), pending_bank_transfer: isZidTransferPending(record) };
+export function zidInvoiceOf(reply: ZidInvoice): OrderInvoice {
+  return { ...reply, totals: reply.payment?.invoice ?? [], pending_bank_transfer: isZidTransferPending(reply) };
 }
 
-/** The Brevano detail as it comes; a reply that is not a record holds nothing. */
-export const brevanoInvoiceOf = (reply: unknown): OrderInvoice => (isRec(reply) ? (reply as OrderInvoice) : {});
-
-export const invoiceLines = (invoice: OrderInvoice): OrderLine[] => listOf<OrderLine>(invoice.products);
+export const invoiceLines = (invoice: OrderInvoice): OrderLine[] => invoice.products ?? [];
 
 /**
  * The totals as shown: the title with a colon, and the amount. Brevano's amount is the value in
@@ -59,7 +46,7 @@ export const invoiceLines = (invoice: OrderInvoice): OrderLine[] => listOf<Order
  * value the store sent as text is read as the number it spells.
  */
 export function totalsLinesOf(invoice: OrderInvoice, backend: Backend, currencySymbol: string): Array<{ title: string; amount: string }> {
-  return listOf<InvoiceTotalsRow>(invoice.totals).map((row) => ({
+  return (invoice.totals ?? []).map((row) => ({
     title: `${textOf(row.title)}:`,
     amount: backend === 'brevano' ? brevanoAmount(row.value, currencySymbol) : textOf(row.value_string),
   }));
@@ -79,7 +66,7 @@ export function barActionOf(order: Order, invoice: OrderInvoice, backend: Backen
 }
 
 /** The order row's return requests, which only Brevano keeps. */
-export const returnRowsOf = (order: Order, backend: Backend): OrderReturn[] => (backend === 'brevano' ? listOf<OrderReturn>(order.returns) : []);
+export const returnRowsOf = (order: Order, backend: Backend): OrderReturn[] => (backend === 'brevano' ? (order.returns ?? []) : []);
 
 export interface ReturnDetailStrings {
   returnNumber: string;
@@ -89,7 +76,7 @@ export interface ReturnDetailStrings {
 }
 
 /** The text lines of a return request's detail; the comment is a fifth line only when there is one. */
-export function returnDetailLines(detail: OrderReturn, strings: ReturnDetailStrings): string[] {
+export function returnDetailLines(detail: ReturnDetail, strings: ReturnDetailStrings): string[] {
   const lines = [
     `${strings.returnNumber}: ${textOf(detail.return_id)}`,
     `${strings.productName} ${textOf(detail.product)}`,
@@ -101,7 +88,7 @@ export function returnDetailLines(detail: OrderReturn, strings: ReturnDetailStri
   return lines;
 }
 
-export const returnHistoriesOf = (detail: OrderReturn) => listOf<{ date_added?: string; status?: string; comment?: string }>(detail.histories);
+export const returnHistoriesOf = (detail: ReturnDetail) => detail.histories ?? [];
 
 // An order line's own fields, by backend.
 const lineKeys = {
@@ -120,32 +107,30 @@ export function orderLineTexts(line: OrderLine, backend: Backend) {
   };
 }
 
-const zidThumbs = (line: OrderLine): Rec => {
-  const first = listOf<unknown>(line.images)[0];
-  return isRec(first) && isRec(first.thumbs) ? first.thumbs : {};
+const zidThumbs = (line: OrderLine): Record<string, unknown> => {
+  const first: unknown = line.images?.[0];
+  return isRecord(first) && isRecord(first.thumbs) ? first.thumbs : {};
 };
 
 /** The line's picture: Brevano's `image`, Zid's first image at full size. */
 export function orderLinePicture(line: OrderLine, backend: Backend): string {
-  const picture = backend === 'brevano' ? line.image : zidThumbs(line).fullSize;
+  const picture = isBrevanoOrderLine(line, backend) ? line.image : zidThumbs(line).fullSize;
   return typeof picture === 'string' ? picture : '';
 }
 
 /** Brevano's chosen options in one text, "name : value" each. */
-export function lineOptionsText(line: OrderLine, commaSpace: string): string {
-  return listOf<{ name?: unknown; value?: unknown }>(line.option)
-    .map((o) => `${textOf(o.name)} : ${textOf(o.value)}`)
-    .join(commaSpace);
+export function lineOptionsText(line: Partial<BrevanoOrderLine>, commaSpace: string): string {
+  return (line.option ?? []).map((o) => `${o.name} : ${o.value}`).join(commaSpace);
 }
 
 /** What the product page opens with for an order line; on Zid its picture is the configured size. */
-export function productPageParamsOfOrderLine(line: OrderLine, backend: Backend, zImagesQuality: unknown) {
+export function productPageParamsOfOrderLine(line: OrderLine, backend: Backend, zImagesQuality: ZImagesQuality | undefined) {
   let images: unknown = line.images;
   if (backend === 'zid') {
-    const size = isRec(zImagesQuality) ? zImagesQuality.orderDetails : undefined;
+    const size = zImagesQuality?.orderDetails;
     const thumbs = zidThumbs(line);
     // A configuration that names no size (or one the line lacks) gets the small thumbnail.
-    images = [{ image: { thumbnail: (typeof size === 'string' ? thumbs[size] : undefined) ?? thumbs.thumbnail } }];
+    images = [{ image: { thumbnail: (size === undefined ? undefined : thumbs[size]) ?? thumbs.thumbnail } }];
   }
   return {
     name: line.name,

@@ -41,13 +41,6 @@ export function mergeOrdersWithReturns(orders: readonly Order[], returns: readon
   }));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a list reply; anything but a list counts as an empty page. */
-export function rowsOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
-}
-
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** What an order card shows, read from either backend's record. */
@@ -62,23 +55,32 @@ export interface OrderCardView {
 }
 
 /** A row with a `return_id` is one of the customer's return requests (Brevano only). */
-export const isReturnRow = (item: Order | OrderReturn): item is OrderReturn =>
-  (item as OrderReturn).return_id !== undefined && (item as OrderReturn).return_id !== null;
+export const isReturnRow = (item: Order | OrderReturn): item is OrderReturn => item.return_id !== undefined && item.return_id !== null;
 
 const cardViews: Record<Backend, (item: Order | OrderReturn) => OrderCardView> = {
   brevano: (item) => {
-    const isReturn = isReturnRow(item);
+    if (isReturnRow(item)) {
+      return {
+        isReturn: true,
+        number: textOf(item.return_id),
+        total: '',
+        status: textOf(item.status),
+        statusKey: textOf(item.order_state) || 'default',
+        date: textOf(item.date_added),
+      };
+    }
     return {
-      isReturn,
-      number: textOf(isReturn ? item.return_id : item.order_id),
-      total: isReturn ? '' : textOf((item as Order).total),
+      isReturn: false,
+      number: textOf(item.order_id),
+      total: textOf(item.total),
       status: textOf(item.status),
-      statusKey: textOf((item as Order).order_state) || 'default',
+      statusKey: textOf(item.order_state) || 'default',
       date: textOf(item.date_added),
     };
   },
+  // A Zid row is never a return request.
   zid: (item) => {
-    const order = item as Order;
+    const order: Order = isReturnRow(item) ? {} : item;
     return {
       isReturn: false,
       number: textOf(order.id),

@@ -16,10 +16,6 @@ export interface BanksSheetInputs {
   onSuccess: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const bankListOf = (reply: unknown): BankAccount[] =>
-  Array.isArray(reply) ? (reply.filter((b) => isRecord(b) && b.id !== undefined && b.id !== null) as unknown as BankAccount[]) : [];
-
 /**
  * The Zid transfer slip: the store's accounts, the chosen one, the sender and the photo. The
  * list loads once, when the order page sets the sheet up, so opening the sheet shows it at once.
@@ -43,9 +39,8 @@ export function useBanksSheet({ isVisible, setVisible, order_code, onSuccess }: 
     await tryToDo(
       () => ZidApiClient.requests.banks(),
       (reply) => {
-        const list = bankListOf(reply);
-        setBanks(list);
-        setSelectedBank((current) => current ?? list[0]);
+        setBanks(reply);
+        setSelectedBank((current) => current ?? reply[0]);
         setBanksLoading(false);
       },
       // The list is not asked for again by itself: the shopper gets a retry instead of a spinner.

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
 import { localizedStrings, useGlobalSelector, type GlobalState } from '../../core';
 import { attachTransferReceipt } from '../completed/attachTransferReceipt';
 import {
   barActionOf,
-  brevanoInvoiceOf,
   invoiceLines,
   returnDetailLines,
   returnHistoriesOf,
@@ -15,6 +14,7 @@ import {
   zidInvoiceOf,
   type OrderInvoice,
 } from './orderInvoice';
+import type { CheckoutRouteParams } from '../routeParams';
 import type { Order, OrderLine, OrderReturn } from './types';
 
 export interface ReturnDetails {
@@ -22,15 +22,15 @@ export interface ReturnDetails {
   histories: ReturnType<typeof returnHistoriesOf>;
 }
 
-const selectCustomer = (s: GlobalState) => s.user?.data as { firstname?: unknown; lastname?: unknown } | undefined;
+const selectCustomer = (s: GlobalState) => s.user?.data;
 const noDetails: ReturnDetails = { lines: [], histories: [] };
 
 /** The order details screen's state and actions: the invoice, its refresh, the bar's action and the sheets. */
 export function useOrderDetailsMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<CheckoutRouteParams, 'OrderDetails'>>();
   // The history's row as it was opened; only the invoice is ever reloaded.
-  const [order] = useState<Order>(() => (route.params as { item?: Order } | undefined)?.item ?? {});
+  const [order] = useState<Order>(() => route.params?.item ?? {});
   const { isBrevanoApp, backend, tryToDo, toastText, toastError } = useGlobalActions();
   const brevano = useLumarinRequests();
   const customer = useGlobalSelector(selectCustomer);
@@ -51,9 +51,7 @@ export function useOrderDetailsMethods() {
     () =>
       tryToDo(
         async () =>
-          isBrevanoApp
-            ? brevanoInvoiceOf(await brevano.orders.single(order.order_id ?? ''))
-            : zidInvoiceOf(await ZidApiClient.requests.auth.orders.single(order.code ?? '')),
+          isBrevanoApp ? await brevano.orders.single(order.order_id ?? '') : zidInvoiceOf(await ZidApiClient.requests.auth.orders.single(order.code ?? '')),
         (reply) => {
           setLoading(false);
           setRefreshing(false);
@@ -112,8 +110,7 @@ export function useOrderDetailsMethods() {
       () => brevano.orders.singleReturn(row.return_id),
       (reply) => {
         if (asked !== returnAsked.current) return;
-        const detail = (reply ?? {}) as OrderReturn;
-        setReturnDetails({ lines: returnDetailLines(detail, localizedStrings), histories: returnHistoriesOf(detail) });
+        setReturnDetails({ lines: returnDetailLines(reply, localizedStrings), histories: returnHistoriesOf(reply) });
         setReturnDetailsLoading(false);
       },
       () => {

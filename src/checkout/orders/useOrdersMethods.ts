@@ -1,15 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGuestGuard } from '../../account';
 import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../../backend';
 import { useGlobalSelector, type GlobalState } from '../../core';
 import { usePagedList, type PageReply } from '../../products';
-import { mergeOrdersWithReturns, rowsOf } from './ordersList';
+import type { CheckoutRouteParams } from '../routeParams';
+import { mergeOrdersWithReturns } from './ordersList';
 import type { Order, OrderReturn } from './types';
-
-interface MyOrdersParams {
-  shouldRefresh?: boolean;
-}
 
 interface PageResult extends PageReply<Order> {
   /** The return requests loaded with page 1; absent for a later page. */
@@ -24,8 +21,8 @@ const selectReturnOption = (s: GlobalState) => s.displayReturnOption === true;
  */
 export function useOrdersMethods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const shouldRefresh = (route.params as MyOrdersParams | undefined)?.shouldRefresh === true;
+  const route = useRoute<RouteProp<CheckoutRouteParams, 'MyOrders'>>();
+  const shouldRefresh = route.params?.shouldRefresh === true;
   const { isBrevanoApp, backend } = useGlobalActions();
   const brevano = useLumarinRequests();
   const displayReturnOption = useGlobalSelector(selectReturnOption);
@@ -38,14 +35,14 @@ export function useOrdersMethods() {
   latest.current = { brevano, navigation };
 
   const getZidOrders = useCallback(async (p: number): Promise<PageResult> => {
-    return { rows: rowsOf<Order>(await ZidApiClient.requests.auth.orders.list(p)) };
+    return { rows: await ZidApiClient.requests.auth.orders.list(p) };
   }, []);
 
   const getBrevanoOrders = useCallback(async (p: number): Promise<PageResult> => {
     const requests = latest.current.brevano;
-    const list = rowsOf<Order>(await requests.orders.list(p));
+    const list = await requests.orders.list(p);
     if (p > 1) return { rows: list };
-    return { rows: list, returns: rowsOf<OrderReturn>(await requests.orders.returns()) };
+    return { rows: list, returns: await requests.orders.returns() };
   }, []);
 
   const list = usePagedList<Order, undefined, PageResult>({

@@ -1,28 +1,18 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { readReturnReasons, type ReturnReason } from '../../backend';
 import { localizedStrings, type GlobalState } from '../../core';
 import { useGlobalActions, useGlobalSelector, useLumarinRequests, useTextInputValues } from '../../hooks';
+import type { CheckoutRouteParams } from '../routeParams';
 import type { OrderLine } from './types';
 
 export const RETURN_FORM = 'return_request';
 export const COMMENT_FIELD = 'comment';
 
-export interface ReturnRequestParams {
-  product?: OrderLine;
-  order_id?: string | number;
-}
-
-export interface ReturnReason {
-  return_reason_id: string | number;
-  name?: string;
-}
+export type ReturnRequestParams = NonNullable<CheckoutRouteParams['ReturnRequest']>;
+export type { ReturnReason };
 
 const selectReasons = (s: GlobalState) => s.return_reasons;
-
-const reasonsOf = (value: unknown): ReturnReason[] =>
-  Array.isArray(value)
-    ? (value.filter((r) => typeof r === 'object' && r !== null && (r as ReturnReason).return_reason_id !== undefined) as ReturnReason[])
-    : [];
 
 /** The ordered quantity as a whole number of at least one; the store may send it as text. */
 export function orderedQuantityOf(line: OrderLine | undefined): number {
@@ -33,15 +23,16 @@ export function orderedQuantityOf(line: OrderLine | undefined): number {
 /** The return form of one order line: quantity, reason, opened, comment, and the request. */
 export function useReturnRequest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as ReturnRequestParams;
+  const route = useRoute<RouteProp<CheckoutRouteParams, 'ReturnRequest'>>();
+  const params = route.params ?? {};
   const product = params.product ?? {};
   const ordered = orderedQuantityOf(product);
   const { isBrevanoApp, tryToDo, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
   const tiv = useTextInputValues();
   const served = useGlobalSelector(selectReasons);
-  const reasons = reasonsOf(served);
+  // The settings keep the reasons as served; those without an id cannot be sent.
+  const reasons = useMemo(() => readReturnReasons(served), [served]);
 
   const [quantity, setQuantity] = useState(ordered);
   const [chosenReasonId, setChosenReasonId] = useState<string | number | undefined>(undefined);
