@@ -14,7 +14,6 @@ import {
   readZidOrders,
   readZidPage,
   type Report,
-  type ZidCustomer,
 } from './records';
 import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
