@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { cartRecord, lineValue, totalsAmount } from '../../backend';
-import { colorAt, localizedStrings, scales } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales } from '../../core';
 import { HeaderAnnouncer, NotifyStockModal } from '../../products';
 import { BottomSheet, Button, EmptyResults, RImage, Text, TextField } from '../../ui';
 import { CartCard } from './CartCard';
@@ -149,16 +149,7 @@ export function Cart() {
           <RImage name="summary" style={scales.sq(20)} color={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'icon')} />
           <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
         </View>
-        <View
-          style={[
-            styles.summary,
-            {
-              borderColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'border'),
-              backgroundColor: colorAt(colorsPallet, 'cart', 'summary', 'container', 'color', 'background'),
-            },
-          ]}
-          testID="cart-summary"
-        >
+        <View style={[styles.summary, boxColours(colorsPallet, 'cart', 'summary', 'container')]} testID="cart-summary">
           <View style={styles.summaryRow}>
             <Text fontStyle="s14B/h20ls12" testID="cart-count">{`${view.productCount} ${localizedStrings.products}`}</Text>
             <TouchableOpacity
@@ -179,16 +170,7 @@ export function Cart() {
           ))}
         </View>
       </ScrollView>
-      <View
-        style={[
-          styles.bottom,
-          {
-            borderColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'border'),
-            backgroundColor: colorAt(colorsPallet, 'cart', 'ctaTotal', 'color', 'background'),
-          },
-        ]}
-        testID="cart-bottom"
-      >
+      <View style={[styles.bottom, boxColours(colorsPallet, 'cart', 'ctaTotal')]} testID="cart-bottom">
         {view.discountRows.map((row, i) => (
           <TotalsCard key={`${row.title}-${i}`} item={row} isBrevanoApp={isBrevanoApp} />
         ))}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { Button, RImage, Spinner, Text } from '../../ui';
 
 export interface CouponSectionProps {
@@ -38,13 +38,7 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
     onApply();
   };
 
-  const box = [
-    styles.box,
-    {
-      borderColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'border'),
-      backgroundColor: colorAt(config?.colorsPallet, 'cart', 'coupon', 'container', 'color', 'background'),
-    },
-  ];
+  const box = [styles.box, boxColours(config?.colorsPallet, 'cart', 'coupon', 'container')];
 
   if (!open) {
     return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage, Spinner, Text } from '../../ui';
 import { hasNoPoints } from './cartView';
 
@@ -25,16 +25,7 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
   const noPoints = hasNoPoints(eligble_points);
   const title = noPoints ? localizedStrings.rewardPoints : `${localizedStrings.youCanRedeem} ${String(eligble_points)} ${localizedStrings.points}`;
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'border'),
-          backgroundColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'container', 'color', 'background'),
-        },
-      ]}
-      testID="rewards"
-    >
+    <View style={[styles.box, boxColours(config?.colorsPallet, 'cart', 'reward', 'container')]} testID="rewards">
       <View style={styles.row}>
         <RImage name="star" style={scales.sq(22)} color={colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'icon')} />
         <Text

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OtpView } from '../../account';
-import { colorAt, facts, localizedStrings, scales } from '../../core';
+import { boxColours, colorAt, facts, localizedStrings, scales } from '../../core';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
 import { addressLine, AddressesSelection } from './AddressesSelection';
 import { CheckoutMethodsHook, CHECKOUT_NOTES_FIELD, CHECKOUT_NOTES_FORM } from './CheckoutMethodsHook';
@@ -26,10 +26,7 @@ export function Checkout() {
   const text = colorAt(colorsPallet, 'checkout', 'address', 'content', 'color', 'text');
   const link = colorAt(colorsPallet, 'button', 'btnLink', 'color', 'text');
   const canvas = colorAt(colorsPallet, 'canvas', 'globalBg', 'selected');
-  const box = {
-    borderColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'border'),
-    backgroundColor: colorAt(colorsPallet, 'checkout', 'address', 'container', 'color', 'background'),
-  };
+  const box = boxColours(colorsPallet, 'checkout', 'address', 'container');
 
   return (
     <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-Checkout">

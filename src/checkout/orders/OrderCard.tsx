@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { Text } from '../../ui';
 import { orderCardView } from './ordersList';
 import type { Order, OrderReturn } from './types';
@@ -30,13 +30,7 @@ export function OrderCard({ item, isBrevanoApp, onPress, disabled }: OrderCardPr
       accessibilityRole={disabled || !onPress ? undefined : 'button'}
       disabled={disabled || !onPress}
       onPress={onPress}
-      style={[
-        styles.card,
-        {
-          borderColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'border'),
-          backgroundColor: colorAt(palette, 'account', 'orderStatus', 'container', 'color', 'background'),
-        },
-      ]}
+      style={[styles.card, boxColours(palette, 'account', 'orderStatus', 'container')]}
       testID={id}
     >
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { BottomSheet, Button, Spinner, Text } from '../../ui';
 import { BanksBottomSheet } from './BanksBottomSheet';
 import { OrderCard } from './OrderCard';
@@ -32,16 +32,7 @@ export function OrderDetails() {
               <OrderDetailsCard key={lineKey(i)} item={line} isBrevanoApp={s.isBrevanoApp} />
             ))}
             {s.totals.length > 0 ? (
-              <View
-                style={[
-                  styles.totals,
-                  {
-                    borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border'),
-                    backgroundColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'background'),
-                  },
-                ]}
-                testID="order-totals"
-              >
+              <View style={[styles.totals, boxColours(palette, 'cart', 'summary', 'container')]} testID="order-totals">
                 {s.totals.map((row, i) => (
                   <View key={`${row.title}-${i}`} style={styles.totalsRow} testID={`order-total-${i}`}>
                     <Text fontStyle={i === s.totals.length - 1 ? 's16B/h24ls-12' : 's14/h16ls12'} style={styles.totalsTitle}>
@@ -69,16 +60,7 @@ export function OrderDetails() {
         )}
       </ScrollView>
       {s.barAction ? (
-        <View
-          style={[
-            styles.bar,
-            {
-              borderColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'border'),
-              backgroundColor: colorAt(palette, 'cart', 'ctaTotal', 'color', 'background'),
-            },
-          ]}
-          testID="order-bar"
-        >
+        <View style={[styles.bar, boxColours(palette, 'cart', 'ctaTotal')]} testID="order-bar">
           {s.barAction === 'track' ? (
             <Button text={localizedStrings.trackOrder} icon="truck" showIcon onPress={ca.onBarPress} style={styles.wide} testID="order-track" />
           ) : (

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, localizedStrings, ltrPiece, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, ltrPiece, scales, useConfig } from '../../core';
 import { Image, Text } from '../../ui';
 import { isBrevanoOrderLine, lineOptionsText, orderLinePicture, orderLineTexts, productPageParamsOfOrderLine } from './orderInvoice';
 import type { OrderLine } from './types';
@@ -36,13 +36,7 @@ export function OrderDetailsCard({ item, isBrevanoApp, onPress, disabled = false
       activeOpacity={0.9}
       accessibilityRole="button"
       testID={testID}
-      style={[
-        styles.card,
-        {
-          borderColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'border'),
-          backgroundColor: colorAt(palette, 'cart', 'productDetails', 'container', 'color', 'background'),
-        },
-      ]}
+      style={[styles.card, boxColours(palette, 'cart', 'productDetails', 'container')]}
     >
       <Image
         source={{ uri: orderLinePicture(item, backend) }}

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, facts, localizedStrings, scales } from '../../core';
+import { boxColours, colorAt, facts, localizedStrings, scales } from '../../core';
 import { useConfig } from '../../hooks';
 import { Button, RImage, Text, TextField } from '../../ui';
 import { OrderDetailsCard } from './OrderDetailsCard';
@@ -56,10 +56,7 @@ export function ReturnRequest() {
     selectedBackground: colorAt(palette, 'selection', 'option', 'color', 'background', 'selected'),
   };
   const text = colorAt(palette, 'checkout', 'address', 'content', 'color', 'text');
-  const box = {
-    borderColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'border'),
-    backgroundColor: colorAt(palette, 'checkout', 'address', 'container', 'color', 'background'),
-  };
+  const box = boxColours(palette, 'checkout', 'address', 'container');
   const canvas = colorAt(palette, 'canvas', 'globalBg', 'selected');
 
   return (

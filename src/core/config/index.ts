@@ -1,6 +1,7 @@
 export { defaultConfig } from './defaultConfig';
 export { colorsPallet, type ColorsPallet } from './colorsPallet';
 export { colorAt, type ColourPath } from './colorAt';
+export { boxColours, type BoxPath } from './boxColours';
 export { rImages, optionalLocalPictures } from './rImages';
 export { homeSections } from './homeSections';
 export { quickActions } from './quickActions';
