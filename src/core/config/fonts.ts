@@ -13,38 +13,21 @@ export function PlatformSelect<T>(pair: PlatformPair<T>, os: string = Platform.O
 
 type FaceTable = Record<FontFamilyKey, { normal: PlatformPair<FontFace>; bold: PlatformPair<FontFace> }>;
 
-// Android registers one font per weight; iOS one family drawn at a weight.
+/**
+ * Android registers one font per weight, each drawn at normal weight; iOS registers one family
+ * and draws its bold at weight 500.
+ */
+function family(android: { regular: string; bold: string }, ios: string): FaceTable[FontFamilyKey] {
+  return {
+    normal: { android: { fontFamily: android.regular, fontWeight: 'normal' }, ios: { fontFamily: ios, fontWeight: 'normal' } },
+    bold: { android: { fontFamily: android.bold, fontWeight: 'normal' }, ios: { fontFamily: ios, fontWeight: '500' } },
+  };
+}
+
 const faces: FaceTable = {
-  yagut: {
-    normal: {
-      android: { fontFamily: 'XBYagut-Regular', fontWeight: 'normal' },
-      ios: { fontFamily: 'XB Yagut', fontWeight: 'normal' },
-    },
-    bold: {
-      android: { fontFamily: 'XBYagut-Bold', fontWeight: 'normal' },
-      ios: { fontFamily: 'XB Yagut', fontWeight: '500' },
-    },
-  },
-  frutiger: {
-    normal: {
-      android: { fontFamily: 'Frutiger-Regular', fontWeight: 'normal' },
-      ios: { fontFamily: 'Frutiger LT Arabic', fontWeight: 'normal' },
-    },
-    bold: {
-      android: { fontFamily: 'Frutiger-Bold', fontWeight: 'normal' },
-      ios: { fontFamily: 'Frutiger LT Arabic', fontWeight: '500' },
-    },
-  },
-  din: {
-    normal: {
-      android: { fontFamily: 'din-next-lt-w23-regular', fontWeight: 'normal' },
-      ios: { fontFamily: 'DIN Next LT W23', fontWeight: 'normal' },
-    },
-    bold: {
-      android: { fontFamily: 'din-next-lt-w23-medium', fontWeight: 'normal' },
-      ios: { fontFamily: 'DIN Next LT W23', fontWeight: '500' },
-    },
-  },
+  yagut: family({ regular: 'XBYagut-Regular', bold: 'XBYagut-Bold' }, 'XB Yagut'),
+  frutiger: family({ regular: 'Frutiger-Regular', bold: 'Frutiger-Bold' }, 'Frutiger LT Arabic'),
+  din: family({ regular: 'din-next-lt-w23-regular', bold: 'din-next-lt-w23-medium' }, 'DIN Next LT W23'),
 };
 
 /** The font table as seen on platform `os`. */
