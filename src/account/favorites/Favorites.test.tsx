@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defaultConfig, type GlobalState } from '../../core';
 import { renderAccountScreen } from '../testing/accountHarness';
-import { recordWire, storeCalls } from '../testing/recordWire';
+import { callsTo, recordWire } from '../../products/testing/screenHarness';
 import { Favorites } from './Favorites';
 
 type Rec = Record<string, unknown>;
@@ -46,6 +46,6 @@ describe('the favourites grid', () => {
     });
     await waitFor(() => expect(store.getState().favorites).toEqual([]));
     await screen.findByText('No Favorites');
-    expect(storeCalls(wire, '/v1/products')).toEqual([]);
+    expect(callsTo(wire, '/v1/products')).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { injectFault } from '../../../demo/faults';
 import { facts } from '../../core';
 import { installFake } from '../../platform/testing/installFake';
 import { renderAccountScreen } from '../testing/accountHarness';
-import { recordWire, storeCalls } from '../testing/recordWire';
+import { callsTo, recordWire } from '../../products/testing/screenHarness';
 import { MyNotifications } from './MyNotifications';
 
 let undoFacts: (() => void) | null = null;
@@ -22,7 +22,7 @@ describe('the notification list', () => {
     await open(false);
     await screen.findByTestId('screen-Login');
     expect(screen.queryByTestId('screen-MyNotifications')).toBeNull();
-    expect(storeCalls(wire, 'notifications')).toEqual([]);
+    expect(callsTo(wire, 'notifications')).toEqual([]);
   });
 
   it('shows each notification with its day, and hands a linked one to the home page', async () => {

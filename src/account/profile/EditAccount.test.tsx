@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { injectFault } from '../../../demo/faults';
 import { renderAccountScreen } from '../testing/accountHarness';
-import { recordWire, storeCalls } from '../testing/recordWire';
+import { callsTo, recordWire } from '../../products/testing/screenHarness';
 import { EditAccount } from './EditAccount';
 
 const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
@@ -18,7 +18,7 @@ async function open(backend: 'brevano' | 'zid', user?: Record<string, unknown>) 
   return { ...view, wire: recordWire() };
 }
 
-const account = (wire: ReturnType<typeof recordWire>) => storeCalls(wire, '/api/rest/account').map((r) => `${r.method} ${new URL(r.url).pathname} ${r.body}`);
+const account = (wire: ReturnType<typeof recordWire>) => callsTo(wire, '/api/rest/account').map((r) => `${r.method} ${new URL(r.url).pathname} ${r.body}`);
 
 describe('the profile editor on Brevano', () => {
   it('starts from the stored customer and goes back without a request when nothing changed', async () => {
@@ -105,7 +105,7 @@ describe('the profile editor on Zid', () => {
     type('editAcc-fName', 'Omar Khalid');
     save();
     await screen.findByTestId('screen-MyAccount');
-    const sent = storeCalls(wire, '/catalog/customers/profile');
+    const sent = callsTo(wire, '/catalog/customers/profile');
     expect(sent.map((r) => `${r.method} ${r.body}`)).toEqual(['POST {"_method":"put","name":"Omar Khalid","email":"omar@example.com"}']);
     expect(store.getState().user?.data).toMatchObject({ firstname: 'Omar Khalid', lastname: '', name: 'Omar Khalid' });
   });

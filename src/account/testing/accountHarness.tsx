@@ -1,10 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach } from 'vitest';
 import type { Backend } from '../../backend';
 import type { GlobalState } from '../../core';
 import { dialog } from '../../platform/dialog';
@@ -17,10 +11,8 @@ import { restart } from '../../platform/restart';
 import { share } from '../../platform/share';
 import { createFakeShare } from '../../platform/share/share.fake';
 import { installFake } from '../../platform/testing/installFake';
-import { pageSetup, resetZidClient } from '../../products/details/testing/pageHarness';
-
-const Stack = createStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { pageSetup } from '../../products/details/testing/pageHarness';
+import { afterThisTest, renderInStandInStack } from '../../products/testing/standInStack';
 
 /** Every route the account screens open, drawn as its name and params. */
 const ROUTES = [
@@ -39,25 +31,14 @@ const ROUTES = [
   'Custom',
 ];
 
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const undos: Array<() => void> = [];
-afterEach(() => {
-  while (undos.length) undos.pop()!();
-  resetZidClient();
-});
-
 /** Phone facilities replaced by recording fakes for one test. */
 export function fakePlatform() {
   const fakes = { dialog: createFakeDialog(), share: createFakeShare(), linking: createFakeUrlOpener(), push: createFakePush(), restarts: [] as number[] };
-  undos.push(installFake(dialog, fakes.dialog));
-  undos.push(installFake(share, fakes.share));
-  undos.push(installFake(linking, fakes.linking));
-  undos.push(installFake(push, fakes.push));
-  undos.push(installFake(restart, { restartApp: () => void fakes.restarts.push(Date.now()) }));
+  afterThisTest(installFake(dialog, fakes.dialog));
+  afterThisTest(installFake(share, fakes.share));
+  afterThisTest(installFake(linking, fakes.linking));
+  afterThisTest(installFake(push, fakes.push));
+  afterThisTest(installFake(restart, { restartApp: () => void fakes.restarts.push(Date.now()) }));
   return fakes;
 }
 
@@ -77,19 +58,6 @@ export async function renderAccountScreen(backend: Backend, name: string, Screen
   const setup = await pageSetup(backend, { item: null, signIn: options.signIn, state: options.state, config: options.config });
   const { Providers } = setup;
   const routes = name === 'MyAccount' ? [{ name }] : [{ name: 'MyAccount' }, { name, params: options.params }];
-  const utils = render(
-    <Providers>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {ROUTES.filter((r) => r !== name).map((r) => (
-              <Stack.Screen key={r} name={r} component={StandIn} />
-            ))}
-            <Stack.Screen name={name} component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Providers>,
-  );
+  const utils = renderInStandInStack({ Providers, routes, Screen, standIns: ROUTES });
   return { ...utils, ...setup, platform };
 }

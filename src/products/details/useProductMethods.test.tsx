@@ -11,37 +11,20 @@ import { createFakePhotoPicker } from '../../platform/photoPicker/photoPicker.fa
 import { share } from '../../platform/share';
 import { createFakeShare } from '../../platform/share/share.fake';
 import { installFake } from '../../platform/testing/installFake';
-import { server } from '../../../test/msw-server';
+import { recordRequests, stopRecording, type SeenRequest } from '../../backend/session/testing/sessionHarness';
 import { configWith, openProductMethods, resetZidClient, type PageOptions } from './testing/pageHarness';
 import { LOAD_FAILED_REPORT, useProductMethods, type ProductMethods } from './useProductMethods';
 
 type Rec = Record<string, unknown>;
 type Page = Awaited<ReturnType<typeof openProductMethods<ProductMethods>>>;
 
-interface Seen {
-  method: string;
-  url: string;
-  body: string;
-}
-
-let seen: Seen[] = [];
+let seen: SeenRequest[] = [];
 beforeEach(() => {
   resetDemoStore();
-  seen = [];
-  server.events.on('request:start', ({ request }) => {
-    const entry = { method: request.method, url: request.url, body: '' };
-    seen.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        entry.body = text;
-      })
-      .catch(() => undefined);
-  });
+  seen = recordRequests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
+  stopRecording();
   resetZidClient();
   vi.useRealTimers();
 });

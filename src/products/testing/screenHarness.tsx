@@ -1,12 +1,6 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach } from 'vitest';
-import { server } from '../../../test/msw-server';
 import type { Backend } from '../../backend';
+import { recordRequests, stopRecording, type SeenRequest } from '../../backend/session/testing/sessionHarness';
 import { countries as demoCountries } from '../../../demo/catalogue/content';
 import type { GlobalState } from '../../core';
 import { dialog } from '../../platform/dialog';
@@ -16,21 +10,8 @@ import { createFakeLocation } from '../../platform/location/location.fake';
 import { map } from '../../platform/map';
 import { createFakeMap } from '../../platform/map/map.fake';
 import { installFake } from '../../platform/testing/installFake';
-import { pageSetup, resetZidClient } from '../details/testing/pageHarness';
-
-const Stack = createStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const undos: Array<() => void> = [];
-afterEach(() => {
-  while (undos.length) undos.pop()!();
-  resetZidClient();
-});
+import { pageSetup } from '../details/testing/pageHarness';
+import { afterThisTest, renderInStandInStack } from './standInStack';
 
 /** The store settings' countries as each backend sends them. */
 export function storeCountries(backend: Backend, lang: 'en' | 'ar' = 'en') {
@@ -39,23 +20,12 @@ export function storeCountries(backend: Backend, lang: 'en' | 'ar' = 'en') {
   );
 }
 
-export interface WireRequest {
-  method: string;
-  url: string;
-  body: string;
-}
+export type WireRequest = SeenRequest;
 
 /** Every request the demo store is sent from now on, as sent (the store still answers). */
 export function recordWire(): WireRequest[] {
-  const seen: WireRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const entry = { method: request.method, url: request.url, body: '' };
-    seen.push(entry);
-    void copy.text().then((text) => (entry.body = text));
-  });
-  undos.push(() => server.events.removeAllListeners());
-  return seen;
+  afterThisTest(stopRecording);
+  return recordRequests();
 }
 
 /** The wire's requests whose address holds `part`, as "METHOD path". */
@@ -79,9 +49,9 @@ const ROUTES = ['TabNavigation', 'MyAccount', 'Login', 'AddAddress', 'EditAddres
 /** A screen over the demo store of a backend, in a real stack whose other routes are stand-ins. */
 export async function renderStackScreen(backend: Backend, name: string, Screen: ComponentType, options: ScreenOptions = {}) {
   const fakes = { dialog: createFakeDialog(), location: createFakeLocation({ code: 1, message: 'denied' }), map: createFakeMap() };
-  undos.push(installFake(dialog, fakes.dialog));
-  undos.push(installFake(location, fakes.location));
-  undos.push(installFake(map, fakes.map));
+  afterThisTest(installFake(dialog, fakes.dialog));
+  afterThisTest(installFake(location, fakes.location));
+  afterThisTest(installFake(map, fakes.map));
   const setup = await pageSetup(backend, {
     item: null,
     signIn: options.signIn ?? true,
@@ -92,20 +62,12 @@ export async function renderStackScreen(backend: Backend, name: string, Screen: 
   const { Providers } = setup;
   const below = options.below ?? ['TabNavigation'];
   const routes = [...below.map((r) => ({ name: r })), { name, params: options.params }];
-  const others = [...new Set([...ROUTES, ...(options.routes ?? [])])].filter((r) => r !== name);
-  const utils = render(
-    <Providers>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            {others.map((r) => (
-              <Stack.Screen key={r} name={r} component={StandIn} />
-            ))}
-            <Stack.Screen name={name} component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Providers>,
-  );
+  const utils = renderInStandInStack({
+    Providers,
+    routes,
+    Screen,
+    standIns: [...ROUTES, ...(options.routes ?? [])],
+    screenOptions: { headerShown: false },
+  });
   return { ...utils, ...setup, fakes };
 }
