@@ -214,6 +214,7 @@ describe('home pages', () => {
       expect(s).toMatchObject({ banner_id: 'static', columns: 1, displayAs: 'row', justifyContent: 'center' });
       // A mode the pictures do not take would read as "none" here.
       expect(resizeModeOf(s.resizeMode, 'none')).toBe(s.resizeMode);
+      expect(['contain', 'cover']).toContain(s.resizeMode);
       expect([1, 0.95]).toContain(s.widthRatio);
       expect([12, 0]).toContain(s.marginVertical);
       expect(s.data.banners).toHaveLength(1);
@@ -263,16 +264,16 @@ describe('shortcuts and the information menu', () => {
     for (const q of defaultConfig.quickActions) expect(reads('ar', q.subtitleStringKey ?? ''), q.type).toMatch(/[\u0600-\u06FF]/);
   });
 
-  test('the seven information rows open their pages or actions, in order, under readable titles', () => {
+  test('the seven information rows open their pages or actions, in order, each icon drawn', () => {
     const opens = (row: (typeof defaultConfig.infoData)[number]) => (row.id !== undefined ? `page ${row.id}` : row.onPress);
-    expect(defaultConfig.infoData.map((row) => [row.stringKey, opens(row)])).toEqual([
-      ['aboutApp', 'page 4'],
-      ['privacyPolicy', 'page 3'],
-      ['deliveryInfo', 'page 6'],
-      ['returnPolicy', 'page 10'],
-      ['termsConditions', 'page 9'],
-      ['support', 'social'],
-      ['shareApp', 'share'],
+    expect(defaultConfig.infoData.map((row) => [row.stringKey, opens(row), row.iconKey])).toEqual([
+      ['aboutApp', 'page 4', null],
+      ['privacyPolicy', 'page 3', null],
+      ['deliveryInfo', 'page 6', null],
+      ['returnPolicy', 'page 10', null],
+      ['termsConditions', 'page 9', null],
+      ['support', 'social', 'wave'],
+      ['shareApp', 'share', 'share'],
     ]);
     for (const row of defaultConfig.infoData) {
       if (row.iconKey) expect(draws(row.iconKey), row.iconKey).toBe(true);
