@@ -1,7 +1,12 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { arStrings } from '../lang/arStrings';
 import { enStrings } from '../lang/enStrings';
+import { TAB_IMAGES } from '../navigation/tabBadge';
 import { defaultConfig } from './defaultConfig';
 import { resolveLocalPicture } from './pictures/resolveLocalPicture';
+import { resizeModeOf } from './optionalMembers';
 import { optionalLocalPictures, rImages } from './rImages';
 import type { BannerSection, ProductsSection } from './types';
 
@@ -54,7 +59,42 @@ const RIMAGE_GROUPS = {
   arrows: ['arrow-up', 'arrow-down', 'arrow-left', 'arrow-right', 'chevron-up', 'chevron-down', 'chevron-left', 'uprightarrow'],
 };
 
+/** The picture names the app's screens name literally (`<RImage name="…">`, `icon="…"`, `iconKey="…"`). */
+function picturesNamedByScreens(): Set<string> {
+  const srcRoot = join(__dirname, '..', '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === 'testing' ? [] : files(path);
+      return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
+    });
+  const named = new Set<string>();
+  for (const file of files(srcRoot)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/<RImage\b[^>]*?\bname=\{?['"]([\w-]+)['"]/g)) named.add(match[1] as string);
+    for (const match of text.matchAll(/\b(?:icon|iconKey)=\{?['"]([\w-]+)['"]/g)) named.add(match[1] as string);
+  }
+  return named;
+}
+
+const draws = (name: string) => /^<svg /.test(resolveLocalPicture(rImages[name] ?? '')?.xml ?? '');
+
 describe('configured pictures', () => {
+  test('every picture a screen or the built-in content names draws in a fresh installation', () => {
+    const named = picturesNamedByScreens();
+    expect(named.size).toBeGreaterThan(20);
+    const content = [
+      ...Object.values(TAB_IMAGES),
+      ...defaultConfig.infoData.map((row) => row.iconKey),
+      defaultConfig.layouts.productDetails.relatedSection.iconKey,
+      ...defaultConfig.homeSections.flatMap((page) => page.sections.map((s) => (s as { iconKey?: unknown }).iconKey)),
+    ].filter((name): name is string => typeof name === 'string');
+    // Text-field icons and the Zid placeholders come only with a store's own copy.
+    const elsewhere = ['mobile', 'key', 'productPlaceholder', 'categoryPlaceholder'];
+    const blank = [...named, ...content].filter((name) => !elsewhere.includes(name) && !draws(name));
+    expect([...new Set(blank)]).toEqual([]);
+  });
+
   test('name exactly the 91 pictures', () => {
     const names = Object.values(RIMAGE_GROUPS).flat();
     expect(names).toHaveLength(91);
@@ -167,54 +207,82 @@ describe('home pages', () => {
     }
   });
 
-  test('banners and product sections keep their record shapes', () => {
-    const sections = defaultConfig.homeSections.flatMap((p) => p.sections);
-    for (const s of sections.filter((x): x is BannerSection => x.type === 'banner')) {
+  test('every banner draws its built-in picture at a height it can take, and a linked one opens a product list', () => {
+    const banners = defaultConfig.homeSections.flatMap((p) => p.sections).filter((x): x is BannerSection => x.type === 'banner');
+    expect(banners.length).toBeGreaterThan(4);
+    for (const s of banners) {
       expect(s).toMatchObject({ banner_id: 'static', columns: 1, displayAs: 'row', justifyContent: 'center' });
+      // A mode the pictures do not take would read as "none" here.
+      expect(resizeModeOf(s.resizeMode, 'none')).toBe(s.resizeMode);
       expect(['contain', 'cover']).toContain(s.resizeMode);
       expect([1, 0.95]).toContain(s.widthRatio);
       expect([12, 0]).toContain(s.marginVertical);
       expect(s.data.banners).toHaveLength(1);
-      expect(['', 'list']).toContain(s.data.banners[0]?.link_type);
+      const [link] = s.data.banners;
+      expect(resolveLocalPicture(link?.image ?? '')?.xml).toMatch(/^<svg /);
       expect([0.3775, 1 / 6, 2 / 15, 0.375]).toContain(s.data.ratio);
-      expect(resolveLocalPicture(s.data.banners[0]?.image ?? '')).not.toBeNull();
+      if (link?.link_type === 'list') {
+        const filters = (link.link_value as { filters?: Array<{ field: string; operand: string; value: unknown }> }).filters ?? [];
+        expect(filters.length).toBeGreaterThan(0);
+        for (const f of filters) expect([['category', 'manufacturer'].includes(f.field), f.operand, f.value ?? null]).toEqual([true, '=', expect.anything()]);
+      } else expect(link?.link_type).toBe('');
     }
-    for (const s of sections.filter((x): x is ProductsSection => x.type === 'products')) {
+  });
+
+  test('every product strip asks for some products of one category or brand, under a title', () => {
+    const strips = defaultConfig.homeSections.flatMap((p) => p.sections).filter((x): x is ProductsSection => x.type === 'products');
+    for (const s of strips) {
       expect(s).toMatchObject({ colors: { primary: '#000000', secondary: '#000000' }, isGrid: false, iconKey: null });
       expect(['basic', 'center']).toContain(s.style);
       expect(Number(s.limit)).toBeGreaterThan(0);
+      expect(s.query?.filters.length).toBeGreaterThan(0);
+      for (const f of s.query?.filters ?? [])
+        expect([['category', 'manufacturer'].includes(f.field), f.operand, f.value ?? null]).toEqual([true, '=', expect.anything()]);
+      expect(s.stringKey).toEqual(expect.any(String));
     }
-    const products = sections.filter((x) => x.type === 'products') as ProductsSection[];
-    expect(products.filter((s) => s.productsType === 'specific')).toHaveLength(6);
+    expect(strips.filter((s) => s.productsType === 'specific')).toHaveLength(6);
   });
 });
 
+const { ar = {}, en = {} } = defaultConfig.language.variableStrings ?? {};
+/** The text a fresh installation shows for a key: the configuration's own, else the table's. */
+const reads = (code: 'ar' | 'en', key: string): string | undefined => {
+  const own = code === 'ar' ? ar : en;
+  const table: Record<string, string> = code === 'ar' ? arStrings : enStrings;
+  return Object.hasOwn(own, key) ? own[key] : Object.hasOwn(table, key) ? table[key] : undefined;
+};
+
 describe('shortcuts and the information menu', () => {
-  test('four shortcuts in order', () => {
-    expect(defaultConfig.quickActions).toEqual([
-      { icon: 'orders', type: 'orders', titleStringKey: 'myOrders', subtitleStringKey: 'ordersSub' },
-      { icon: 'cart', type: 'cart', titleStringKey: 'cartCar', subtitleStringKey: 'cartSub' },
-      { icon: 'search', type: 'search', titleStringKey: 'search', subtitleStringKey: 'searchSub' },
-      { icon: 'home', type: 'home', titleStringKey: 'home', subtitleStringKey: 'homeSub' },
+  test('the four home-screen shortcuts open their screens under their English titles', () => {
+    const shown = defaultConfig.quickActions.map((q) => [q.type, q.icon, reads('en', q.titleStringKey), reads('en', q.subtitleStringKey ?? '')]);
+    expect(shown).toEqual([
+      ['orders', 'orders', 'My Orders', 'Show Order List'],
+      ['cart', 'cart', 'Cart', 'View Cart'],
+      ['search', 'search', 'Search', 'Search Products'],
+      ['home', 'home', 'Home', 'Browse our products now'],
     ]);
+    for (const q of defaultConfig.quickActions) expect(reads('ar', q.subtitleStringKey ?? ''), q.type).toMatch(/[\u0600-\u06FF]/);
   });
 
-  test('seven information rows in order', () => {
-    expect(defaultConfig.infoData).toEqual([
-      { id: 4, iconKey: null, stringKey: 'aboutApp' },
-      { id: 3, iconKey: null, stringKey: 'privacyPolicy' },
-      { id: 6, iconKey: null, stringKey: 'deliveryInfo' },
-      { id: 10, iconKey: null, stringKey: 'returnPolicy' },
-      { id: 9, iconKey: null, stringKey: 'termsConditions' },
-      { iconKey: 'wave', onPress: 'social', stringKey: 'support' },
-      { iconKey: 'share', onPress: 'share', hideArrow: true, stringKey: 'shareApp' },
+  test('the seven information rows open their pages or actions, in order, each icon drawn', () => {
+    const opens = (row: (typeof defaultConfig.infoData)[number]) => (row.id !== undefined ? `page ${row.id}` : row.onPress);
+    expect(defaultConfig.infoData.map((row) => [row.stringKey, opens(row), row.iconKey])).toEqual([
+      ['aboutApp', 'page 4', null],
+      ['privacyPolicy', 'page 3', null],
+      ['deliveryInfo', 'page 6', null],
+      ['returnPolicy', 'page 10', null],
+      ['termsConditions', 'page 9', null],
+      ['support', 'social', 'wave'],
+      ['shareApp', 'share', 'share'],
     ]);
-    for (const row of defaultConfig.infoData) if (row.iconKey) expect(rImages).toHaveProperty(row.iconKey);
+    for (const row of defaultConfig.infoData) {
+      if (row.iconKey) expect(draws(row.iconKey), row.iconKey).toBe(true);
+      expect(row.hideArrow === true, row.stringKey).toBe(row.onPress === 'share');
+    }
   });
 });
 
 describe('built-in text overrides', () => {
-  const { ar = {}, en = {} } = defaultConfig.language.variableStrings ?? {};
   const CONTENT_KEY = /^(titleHome_|titleString_|navTitleString_|subtitleString_|announceMessage_|products_categories_)[a-z0-9]{5}$/;
   const SHARED = [
     'main',
@@ -233,9 +301,7 @@ describe('built-in text overrides', () => {
     'shareAppAndSupport',
   ];
 
-  test('hold 28 Arabic and 29 English entries', () => {
-    expect(Object.keys(ar)).toHaveLength(28);
-    expect(Object.keys(en)).toHaveLength(29);
+  test('retitle the menu rows and home titles in both languages', () => {
     for (const key of SHARED) {
       expect(ar[key], key).toEqual(expect.any(String));
       expect(en[key], key).toEqual(expect.any(String));
@@ -244,9 +310,9 @@ describe('built-in text overrides', () => {
     expect(en).not.toHaveProperty('return');
   });
 
-  test('name 13 Arabic and 6 English content keys', () => {
-    expect(Object.keys(ar).filter((k) => CONTENT_KEY.test(k))).toHaveLength(13);
-    expect(Object.keys(en).filter((k) => CONTENT_KEY.test(k))).toHaveLength(6);
+  test('every text reads: the Arabic ones in Arabic, none blank', () => {
+    for (const [key, text] of Object.entries(ar)) expect(text, key).toMatch(/[\u0600-\u06FF]/);
+    for (const [key, text] of Object.entries(en)) expect(text.trim(), key).not.toBe('');
   });
 
   test('the other English entries override texts the tables hold', () => {

@@ -5,7 +5,8 @@ import { defaultConfig } from '../config';
 import { arStrings } from './arStrings';
 import { enStrings } from './enStrings';
 
-// The string keys, in the English table's order.
+// Every key a screen or a store's configuration may name (a store's own content may title itself
+// with any of them, so a key no code reads is still in use). Order carries no meaning.
 const KEYS = [
   'commercial_registration_number',
   'copiedSuccessfully',
@@ -333,9 +334,25 @@ function keysUsedByCode(): Map<string, string> {
 }
 
 describe('the string tables', () => {
-  test('English holds exactly the 287 keys, in order', () => {
-    expect(KEYS).toHaveLength(287);
-    expect(Object.keys(enStrings)).toEqual(KEYS);
+  test('English holds every key a screen or a store may name, and no other', () => {
+    expect(Object.keys(enStrings).sort()).toEqual([...KEYS].sort());
+  });
+
+  test('no text reads blank in either language', () => {
+    const blank = [...Object.entries(en).map(([k, t]) => ['en', k, t]), ...Object.entries(ar).map(([k, t]) => ['ar', k, t])].filter(
+      ([, , text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(blank).toEqual([]);
+  });
+
+  test('every text field a screen names shows its placeholder or message in both languages', () => {
+    const fields = new Set<string>();
+    for (const file of sourceFiles(srcRoot)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/\btextKey=\{?['"](\w+)['"]/g)) fields.add(match[1] as string);
+    }
+    expect(fields.size).toBeGreaterThan(0);
+    const silent = [...fields].filter((field) => ![`${field}Placeholder`, `${field}ErrorMessage`].some((key) => key in en && key in ar));
+    expect(silent).toEqual([]);
   });
 
   test('Arabic holds the same keys but ok', () => {

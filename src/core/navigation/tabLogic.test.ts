@@ -1,5 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown } from './tabBadge';
+import { rImages } from '../config/rImages';
+import { resolveLocalPicture } from '../config/pictures/resolveLocalPicture';
+import { arStrings } from '../lang/arStrings';
+import { enStrings } from '../lang/enStrings';
+import { badgeText, badgeValue, cartCount, iconSide, isBadgeFilled, isTitleShown, TAB_IMAGES } from './tabBadge';
 import { buildTabList } from './tabList';
 
 describe('the tab list', () => {
@@ -14,14 +18,19 @@ describe('the tab list', () => {
     expect(buildTabList(features, isBrevano).map((t) => t.route)).toEqual(routes);
   });
 
-  test('each tab carries its icon and title key', () => {
-    expect(buildTabList(on, true)).toEqual([
-      { route: 'HomeTab', icon: 'home', titleKey: 'home' },
-      { route: 'CategoryTab', icon: 'categories', titleKey: 'category' },
-      { route: 'CartTab', icon: 'cart', titleKey: 'cartCar' },
-      { route: 'ManufacturersTab', icon: 'manufacturers', titleKey: 'manufacturer' },
-      { route: 'MyAccountTab', icon: 'myAccount', titleKey: 'myAccount' },
+  test('each tab reads its title in both languages and draws its own built-in picture', () => {
+    const tabs = buildTabList(on, true);
+    expect(tabs.map((t) => [t.route, enStrings[t.titleKey], TAB_IMAGES[t.icon]])).toEqual([
+      ['HomeTab', 'Home', 'tab_home'],
+      ['CategoryTab', 'Categories', 'tab_categories'],
+      ['CartTab', 'Cart', 'tab_cart'],
+      ['ManufacturersTab', 'Brands', 'tab_brands'],
+      ['MyAccountTab', 'My Account', 'tab_account'],
     ]);
+    for (const { route, titleKey } of tabs) expect(titleKey !== 'ok' && arStrings[titleKey], route).toMatch(/[\u0600-\u06FF]/);
+    const pictures = tabs.map((t) => rImages[TAB_IMAGES[t.icon]] ?? '');
+    for (const [index, picture] of pictures.entries()) expect(resolveLocalPicture(picture)?.xml, tabs[index]?.route).toMatch(/^<svg /);
+    expect(new Set(pictures).size).toBe(tabs.length);
   });
 });
 
