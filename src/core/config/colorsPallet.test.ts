@@ -29,7 +29,7 @@ const contrast = (a: string, b: string) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-/** The member paths each `colorAt` call of the app's code asks for; a member chosen at run time reads as `*`. */
+/** The member paths each `colorAt` and `boxColours` call of the app's code asks for; a member chosen at run time reads as `*`. */
 function pathsAskedFor(): string[][] {
   const srcRoot = join(__dirname, '..', '..');
   const files = (dir: string): string[] =>
@@ -49,10 +49,19 @@ function pathsAskedFor(): string[][] {
     if (first === undefined) return [[]];
     return options(first).flatMap((member) => expand(rest).map((tail) => [member, ...tail]));
   };
+  // A box asks for its node's border and background; the box reader's own spread of its path is read at its callers.
+  const leavesOf = (reader: string, path: string[]) =>
+    reader === 'boxColours'
+      ? [
+          [...path, 'color', 'border'],
+          [...path, 'color', 'background'],
+        ]
+      : [path];
   return files(srcRoot).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/\bcolorAt\(([^()]*)\)/g)].flatMap((call) => {
-      const [, ...path] = (call[1] as string).split(',').map((arg) => arg.trim());
-      return path.length > 0 && !path[0]?.includes(':') ? expand(path) : [];
+    [...readFileSync(file, 'utf8').matchAll(/\b(colorAt|boxColours)\(([^()]*)\)/g)].flatMap((call) => {
+      const [, ...path] = (call[2] as string).split(',').map((arg) => arg.trim());
+      if (path.length === 0 || path[0]?.includes(':') || path.some((arg) => arg.startsWith('...'))) return [];
+      return leavesOf(call[1] as string, path).flatMap(expand);
     }),
   );
 }
