@@ -53,8 +53,8 @@ function pathsAskedFor(): string[][] {
   const leavesOf = (reader: string, path: string[]) =>
     reader === 'boxColours'
       ? [
-          [...path, 'color', 'border'],
-          [...path, 'color', 'background'],
+          [...path, "'color'", "'border'"],
+          [...path, "'color'", "'background'"],
         ]
       : [path];
   return files(srcRoot).flatMap((file) =>
