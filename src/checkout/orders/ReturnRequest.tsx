@@ -7,6 +7,27 @@ import { COMMENT_FIELD, RETURN_FORM, useReturnRequest } from './useReturnRequest
 
 const h = scales.h;
 
+/** One side of the quantity picker. */
+function StepButton({
+  icon,
+  onPress,
+  testID,
+  border,
+  colour,
+}: {
+  icon: 'plus' | 'minus';
+  onPress: () => void;
+  testID: string;
+  border?: string;
+  colour?: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.step, { borderColor: border }]}>
+      <RImage name={icon} style={scales.sq(16)} color={colour} dontInvert />
+    </TouchableOpacity>
+  );
+}
+
 type OptionColours = { text?: string; border?: string; selectedText?: string; selectedBorder?: string; selectedBackground?: string };
 
 function Option({
@@ -70,25 +91,11 @@ export function ReturnRequest() {
               {localizedStrings.returnQuantity}
             </Text>
             <View style={styles.picker}>
-              <TouchableOpacity
-                onPress={commonActions.onIncrease}
-                accessibilityRole="button"
-                testID="return-plus"
-                style={[styles.step, { borderColor: colours.border }]}
-              >
-                <RImage name="plus" style={scales.sq(16)} color={text} dontInvert />
-              </TouchableOpacity>
+              <StepButton icon="plus" onPress={commonActions.onIncrease} testID="return-plus" border={colours.border} colour={text} />
               <Text fontStyle="s16B/h24" style={[styles.count, { color: text }]} testID="return-quantity">
                 {String(s.quantity)}
               </Text>
-              <TouchableOpacity
-                onPress={commonActions.onDecrease}
-                accessibilityRole="button"
-                testID="return-minus"
-                style={[styles.step, { borderColor: colours.border }]}
-              >
-                <RImage name="minus" style={scales.sq(16)} color={text} dontInvert />
-              </TouchableOpacity>
+              <StepButton icon="minus" onPress={commonActions.onDecrease} testID="return-minus" border={colours.border} colour={text} />
             </View>
           </View>
         ) : null}
