@@ -59,8 +59,9 @@ const styles = StyleSheet.create({
   block: { width: scales.h(351), alignSelf: 'center', marginBottom: scales.h(12) },
   label: { marginBottom: scales.h(6) },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: scales.h(8), minHeight: scales.h(48), paddingHorizontal: scales.h(12) },
-  // The box shows the focus with its border; the browser's own ring would cover the text.
-  input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14), ...({ outlineStyle: 'none' } as object) },
+  // The box shows the focus with its border; the browser's own ring would cover the text. A
+  // solid outline of no width draws nothing, where the browser's own would ignore the width.
+  input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14), outlineStyle: 'solid', outlineWidth: 0 },
 });
 
 export interface PasswordFieldProps {

@@ -162,9 +162,9 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       forgotPassword: (email: string) => call('forgotten', 'POST', { email }),
     },
     wishlist: {
-      list: (extraHeaders?: ExtraHeaders) => call('wishlist', 'GET', undefined, extraHeaders),
-      add: (productId: Id, extraHeaders?: ExtraHeaders) => call(`wishlist/${segment(productId)}`, 'POST', undefined, extraHeaders),
-      delete: (productId: Id, extraHeaders?: ExtraHeaders) => call(`wishlist/${segment(productId)}`, 'DELETE', undefined, extraHeaders),
+      list: (extraHeaders?: ExtraHeaders) => productsCall('wishlist', 'GET', undefined, extraHeaders),
+      add: (productId: Id, extraHeaders?: ExtraHeaders) => productsCall(`wishlist/${segment(productId)}`, 'POST', undefined, extraHeaders),
+      delete: (productId: Id, extraHeaders?: ExtraHeaders) => productsCall(`wishlist/${segment(productId)}`, 'DELETE', undefined, extraHeaders),
     },
     velmora: {
       send_otp: (mobile: string) => call('otp/send', 'POST', { mobile }),
