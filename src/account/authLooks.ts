@@ -14,6 +14,7 @@ export function useAuthColours() {
       label: colorAt(palette, 'input', 'inputs', 'label', 'color', 'text'),
       fieldText: colorAt(palette, ...field, 'text', 'default'),
       placeholder: colorAt(palette, ...field, 'text', 'placeholder'),
+      prefix: colorAt(palette, 'input', 'inputs', 'pend', 'color', 'text'),
       border: colorAt(palette, ...field, 'border', 'default'),
       borderSelected: colorAt(palette, ...field, 'border', 'selected'),
       borderInvalid: colorAt(palette, ...field, 'border', 'invalid'),
