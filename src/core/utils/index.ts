@@ -14,5 +14,5 @@ export { scales, getRealScreenDimensions } from './scales';
 export { facts } from './facts';
 export { isEmail, errorCases, isValidForm, type ErrorCases } from './validation';
 export { ltrPiece } from './ltrPiece';
-export { touchSlop, MIN_TOUCH, type TouchInsets } from './touchSlop';
+export { touchSlop, touchSlopOfSize, MIN_TOUCH, type TouchInsets } from './touchSlop';
 export { formatAmount, roundAmount } from './formatAmount';
