@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, scales, touchSlop, useConfig } from '../../core';
 import { RImage, Text, WebText } from '../../ui';
 
 interface InfoParams {
@@ -30,6 +30,7 @@ export function InfoScreen() {
           accessibilityRole="button"
           accessibilityLabel={localizedStrings.back}
           onPress={() => navigation.goBack()}
+          hitSlop={touchSlop(CLOSE)}
           style={styles.close}
           testID="info-close"
         >
