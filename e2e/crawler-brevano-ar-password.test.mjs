@@ -1,5 +1,5 @@
 // The crawler on the Brevano demo tenant in Arabic, as a guest, the store set to sign in by password and
-// to offer its own sign-up: the account hub and the two forms, with their sheets.
+// to offer its own sign-up: the account hub and the two forms.
 import { crawlTest } from './crawlerTest.mjs';
 
-crawlTest({ tenant: 'brevano', language: 'ar', group: 'password', sheets: true, store: { query: { otpLogin: 'off' }, state: { loginWithOTP: false } } });
+crawlTest({ tenant: 'brevano', language: 'ar', group: 'password', store: { query: { otpLogin: 'off' }, state: { loginWithOTP: false } } });

@@ -125,7 +125,8 @@ function pageTools() {
   const overlays = () =>
     [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [data-testid="popup-menu"], [data-testid$="-backdrop"]')]
       .filter((o) => shown(o) && !o.closest('[data-testid="tab-bar"]'))
-      .map((o) => o.closest('[aria-modal="true"]') ?? o);
+      // A bottom sheet's backdrop lies beside its panel, in the sheet's holder.
+      .map((o) => o.closest('[aria-modal="true"]') ?? (o.dataset.testid?.endsWith('-backdrop') ? o.parentElement : o));
   const toast = () => [...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some(shown);
   const nameOf = (el) => {
     const label = el.getAttribute('aria-label')?.trim();
@@ -431,8 +432,10 @@ async function rest(page, timeout = 5000) {
  * text (a substring) to the reason it is let through for now.
  */
 export class Crawler {
-  constructor({ label, known = [], stepBack = async () => false }) {
+  constructor({ label, known = [], stepBack = async () => false, touch = true }) {
     this.label = label;
+    // Whether a control reached over less than 44 x 44 fails the crawl, or is only reported.
+    this.touch = touch;
     this.known = known;
     this.stepBack = stepBack;
     // The kinds of control already pressed in this crawl, with where (see `kindOf`).
@@ -551,7 +554,8 @@ export class Crawler {
       if (!control.whole) record.touch = [...control.touch, 'partly hidden'];
       else if (tw < MIN_TOUCH || th < MIN_TOUCH) {
         entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
-        this.fault(`${name}: a press reaches ${control.key} ("${control.name}") over ${tw} x ${th} only, under ${MIN_TOUCH} x ${MIN_TOUCH}`);
+        const text = `${name}: a press reaches ${control.key} ("${control.name}") over ${tw} x ${th} only, under ${MIN_TOUCH} x ${MIN_TOUCH}`;
+        if (this.touch) this.fault(text);
       }
       const skipping = skipped(control);
       if (skipping) {
@@ -590,6 +594,10 @@ export class Crawler {
       await rest(page);
     };
     await rest(page);
+    // The sheet slides in: its controls are where a press reaches them once nothing moves for a moment.
+    await page
+      .waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 })
+      .catch(() => {});
     // A sheet that only bridged the way to a screen (a page loading before it opens) is gone.
     if ((await tool(page, 'overlays')) === 0) {
       entry.testid = 'gave way to a screen';
@@ -715,7 +723,8 @@ export class Crawler {
     if (await atScreen()) return this.arrived();
     try {
       await open();
-      await rest(page);
+      // A change of currency draws the whole app again behind its loading screen.
+      await rest(page, 12000);
     } catch {
       // Open once more from a fresh start of the app.
       await page.reload();

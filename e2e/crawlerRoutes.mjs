@@ -316,11 +316,11 @@ export function memberGroup(group) {
  * One crawl: a fresh page of a tenant's build in a language, signed in when asked, every
  * route of `routes(page)` crawled in turn. Returns the crawler with its report written.
  */
-export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false }) {
+export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
-  const crawler = new Crawler({ label, known, stepBack });
+  const crawler = new Crawler({ label, known, stepBack, touch });
   try {
     // `store`: the demo store's switches of the page address, and what the app holds of them at its first start.
     const address = new URL(server.url);

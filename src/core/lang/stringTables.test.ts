@@ -334,8 +334,8 @@ function keysUsedByCode(): Map<string, string> {
 }
 
 describe('the string tables', () => {
-  test('English holds exactly the 287 keys, in order', () => {
-    expect(KEYS).toHaveLength(287);
+  test('English holds exactly the 288 keys, in order', () => {
+    expect(KEYS).toHaveLength(288);
     expect(Object.keys(enStrings)).toEqual(KEYS);
   });
 
