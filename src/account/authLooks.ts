@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { colorAt, useConfig } from '../core';
 
-const field = ['input', 'inputs', 'field', 'color'] as const;
-
 /** The theme colours the sign-in, sign-up and code screens draw with. */
 export function useAuthColours() {
   const palette = useConfig()?.colorsPallet;
@@ -12,16 +10,16 @@ export function useAuthColours() {
       headerIcon: colorAt(palette, 'auth', 'authHeader', 'color', 'icon'),
       canvas: colorAt(palette, 'canvas', 'globalBg', 'white'),
       label: colorAt(palette, 'input', 'inputs', 'label', 'color', 'text'),
-      fieldText: colorAt(palette, ...field, 'text', 'default'),
-      placeholder: colorAt(palette, ...field, 'text', 'placeholder'),
+      fieldText: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'default'),
+      placeholder: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'placeholder'),
       prefix: colorAt(palette, 'input', 'inputs', 'pend', 'color', 'text'),
-      border: colorAt(palette, ...field, 'border', 'default'),
-      borderSelected: colorAt(palette, ...field, 'border', 'selected'),
-      borderInvalid: colorAt(palette, ...field, 'border', 'invalid'),
-      fieldBackground: colorAt(palette, ...field, 'background', 'default'),
-      icon: colorAt(palette, ...field, 'icon', 'default'),
+      border: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default'),
+      borderSelected: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'selected'),
+      borderInvalid: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid'),
+      fieldBackground: colorAt(palette, 'input', 'inputs', 'field', 'color', 'background', 'default'),
+      icon: colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'default'),
       link: colorAt(palette, 'button', 'btnLink', 'color', 'text'),
-      muted: colorAt(palette, ...field, 'text', 'disabled'),
+      muted: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'disabled'),
       tabSelected: colorAt(palette, 'button', 'btnPrimary', 'color', 'background', 'default'),
       tabSelectedText: colorAt(palette, 'button', 'btnPrimary', 'color', 'text', 'default'),
       tab: colorAt(palette, 'button', 'btnSecondary', 'color', 'background', 'default'),

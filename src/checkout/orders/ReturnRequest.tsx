@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, facts, localizedStrings, scales } from '../../core';
+import { colorAt, facts, localizedStrings, scales, touchSlop } from '../../core';
 import { useConfig } from '../../hooks';
 import { Button, RImage, Text, TextField } from '../../ui';
 import { OrderDetailsCard } from './OrderDetailsCard';
@@ -73,9 +73,14 @@ export function ReturnRequest() {
               {localizedStrings.returnQuantity}
             </Text>
             <View style={styles.picker}>
+              {/* A step that can go no further is off, so a press on it is not a press that does nothing. */}
               <TouchableOpacity
                 onPress={commonActions.onIncrease}
+                disabled={s.quantity >= s.ordered}
                 accessibilityRole="button"
+                accessibilityLabel={localizedStrings.increaseQuantity}
+                accessibilityState={{ disabled: s.quantity >= s.ordered }}
+                hitSlop={touchSlop(32)}
                 testID="return-plus"
                 style={[styles.step, { borderColor: colours.border }]}
               >
@@ -86,7 +91,11 @@ export function ReturnRequest() {
               </Text>
               <TouchableOpacity
                 onPress={commonActions.onDecrease}
+                disabled={s.quantity <= 1}
                 accessibilityRole="button"
+                accessibilityLabel={localizedStrings.decreaseQuantity}
+                accessibilityState={{ disabled: s.quantity <= 1 }}
+                hitSlop={touchSlop(32)}
                 testID="return-minus"
                 style={[styles.step, { borderColor: colours.border }]}
               >

@@ -174,10 +174,13 @@ export function useProductMethods() {
   const onPressBrand = useCallback(() => {
     if (features.showBrandsTab === false) return;
     const brandParams = { navSource: params.source, manufacturer_id: record.manufacturer_id, name: record.manufacturer };
-    (navigation.navigate as (name: string, params: unknown) => void)('TabNavigation', {
-      screen: 'ManufacturersTab',
-      params: { screen: 'ManufacturerProducts', initial: false, params: brandParams },
-    });
+    // Back to the tabs under this page, not a new set of tabs over it: the page is left, and
+    // the brand page opens it again when the shopper comes back.
+    (navigation.navigate as (name: string, params: unknown, options: { pop: boolean }) => void)(
+      'TabNavigation',
+      { screen: 'ManufacturersTab', params: { screen: 'ManufacturerProducts', initial: false, params: brandParams } },
+      { pop: true },
+    );
   }, [features.showBrandsTab, navigation, params.source, record.manufacturer, record.manufacturer_id]);
 
   // ---- Back in stock ----
