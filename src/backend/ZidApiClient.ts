@@ -2,7 +2,8 @@ import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
-import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
+import { readZidProductPage } from './records';
+import { readCatalogue, readProductPage, readSettings } from './recordsOnDemand';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -82,12 +83,6 @@ export interface ZidCartLineChange {
   id: string;
   quantity: number | string;
   custom_fields?: unknown;
-}
-
-// The product page's schemas load with its first reply, not at launch.
-async function readProductPage<T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T): Promise<T> {
-  const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
-  return read(records, value);
 }
 
 // A refused path value (`segment`) rejects the call like any other failure.
@@ -177,9 +172,11 @@ const requests = rejectingTable({
         zidApiCall('/catalog/customers/register', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
     },
   },
-  loadStoreData: async () => readZidStoreProfile(await zidApiCall('/managers/account/profile', 'v1'), ZidApiClient.report),
-  loadConfig: async () => readZidStoreSettings(await zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), ZidApiClient.report),
-  loadCategories: async () => readCategories(await zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), 'zid', ZidApiClient.report),
+  loadStoreData: () => readSettings(zidApiCall('/managers/account/profile', 'v1'), (records, reply) => records.readZidStoreProfile(reply, ZidApiClient.report)),
+  loadConfig: () =>
+    readSettings(zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), (records, reply) => records.readZidStoreSettings(reply, ZidApiClient.report)),
+  loadCategories: () =>
+    readCatalogue(zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), (records, reply) => records.readCategories(reply, 'zid', ZidApiClient.report)),
   loadCities: (countryId: string | number) => zidApiCall<JsonRecord[]>(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'),
 });
 

@@ -27,3 +27,4 @@ export * from './session';
 export * from './actions';
 export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';
 export { loadProductPage, type ProductPage, type ProductPageAsk } from './productPages';
+export { loadStoreSettingsReplies, type StoreSettingsReplies, type ZidStoreSettingsRequests } from './storeSettingsReplies';

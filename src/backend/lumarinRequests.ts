@@ -1,7 +1,8 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
 import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
-import { readBrevanoProducts, readBrevanoRelated, readBrevanoStoreInfo, readCategories, readManufacturers } from './records';
+import { readBrevanoProducts, readBrevanoRelated } from './records';
+import { readCatalogue, readProductPage, readSettings } from './recordsOnDemand';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
   /** Who hears of a reply the app could not read in full; the platform unless given. */
@@ -30,13 +31,9 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
   // Sign-in and sign-up answer with the customer, checked as the profile is.
   const customerCall = async (...args: Parameters<typeof call>) => readBrevanoCustomer(await call(...args), getSession().report);
-  // The product page's schemas load with its first reply, not at launch.
-  const readProductPage = async <T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T) => {
-    const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
-    return read(records, value);
-  };
   const productsCall = async (...args: Parameters<typeof call>) => readBrevanoProducts(await call(...args), getSession().report);
-  const categoriesCall = async (...args: Parameters<typeof call>) => readCategories(await call(...args), 'brevano', getSession().report);
+  const categoriesCall = (...args: Parameters<typeof call>) =>
+    readCatalogue(call(...args), (records, reply) => records.readCategories(reply, 'brevano', getSession().report));
 
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
@@ -75,13 +72,13 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     information: {
       byID: (pageId: Id) => call(`information/${segment(pageId)}`),
-      classes: async () => readBrevanoStoreInfo(await call('product_classes'), getSession().report),
+      classes: () => readSettings(call('product_classes'), (records, reply) => records.readBrevanoStoreInfo(reply, getSession().report)),
       notifications: () => call('notifications'),
       config: () => call('index.php?route=feed/rest_api/mobile_config_v2'),
     },
     manufacturer: {
-      list: async ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) =>
-        readManufacturers(await call('manufacturers', 'GET', undefined, xHeaders), getSession().report),
+      list: ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) =>
+        readCatalogue(call('manufacturers', 'GET', undefined, xHeaders), (records, reply) => records.readManufacturers(reply, getSession().report)),
     },
     orders: {
       returnRequest: (request: Body) => call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),

@@ -6,4 +6,5 @@ export * from './unreadableRecords';
 export * from './recordSchema';
 export * from './productRecords';
 export type * from './productPageRecords';
-export * from './settingsRecords';
+export type * from './settingsRecords';
+export type * from './catalogueRecords';
