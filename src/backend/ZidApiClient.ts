@@ -2,8 +2,7 @@ import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
 import { readZidAddressBook, readZidCart, readZidCustomer, type Report, type ZidCustomer } from './records';
-import { readZidProductPage } from './records';
-import { readCatalogue, readProductPage, readSettings } from './recordsOnDemand';
+import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -102,7 +101,8 @@ const requests = rejectingTable({
       zidApiCall<JsonRecord>(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
     single: (productId: string) =>
       readProductPage(zidApiCall(`/products/${segment(productId)}`, 'v1'), (records, reply) => records.readZidProduct(reply, ZidApiClient.report)),
-    list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
+    list: (query: JsonRecord) =>
+      readProductList(zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), (records, reply) => records.readZidProductPage(reply, ZidApiClient.report)),
   },
   cart: {
     generateCheckoutToken: (body: { x_customer_token?: string; cart_session?: string }) =>

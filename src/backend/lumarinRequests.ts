@@ -1,8 +1,7 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
 import { readBrevanoAddressBook, readBrevanoCart, readBrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
-import { readBrevanoProducts, readBrevanoRelated } from './records';
-import { readCatalogue, readProductPage, readSettings } from './recordsOnDemand';
+import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
   /** Who hears of a reply the app could not read in full; the platform unless given. */
@@ -31,7 +30,8 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
   // Sign-in and sign-up answer with the customer, checked as the profile is.
   const customerCall = async (...args: Parameters<typeof call>) => readBrevanoCustomer(await call(...args), getSession().report);
-  const productsCall = async (...args: Parameters<typeof call>) => readBrevanoProducts(await call(...args), getSession().report);
+  const productsCall = (...args: Parameters<typeof call>) =>
+    readProductList(call(...args), (records, reply) => records.readBrevanoProducts(reply, getSession().report));
   const categoriesCall = (...args: Parameters<typeof call>) =>
     readCatalogue(call(...args), (records, reply) => records.readCategories(reply, 'brevano', getSession().report));
 
@@ -99,8 +99,10 @@ export function lumarinRequests(getSession: () => LumarinSession) {
         readProductPage(call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders), (records, reply) =>
           records.readBrevanoProduct(reply, getSession().report),
         ),
-      related: async (productId: Id) =>
-        readBrevanoRelated(await call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), getSession().report),
+      related: (productId: Id) =>
+        readProductList(call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), (records, reply) =>
+          records.readBrevanoRelated(reply, getSession().report),
+        ),
       byManufacturerID: (manufacturerId: Id, page: Id) =>
         productsCall(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
       search: (text: string, page: Id) => productsCall(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),

@@ -2,6 +2,7 @@
 // so they cost the launch chunk nothing and the reply no wait of its own.
 
 type ProductPageRecords = typeof import('./records/productPageRecords');
+type ProductListRecords = typeof import('./records/productListRecords');
 type CatalogueRecords = typeof import('./records/catalogueRecords');
 type SettingsRecords = typeof import('./records/settingsRecords');
 type Reader<M, T> = (records: M, reply: unknown) => T;
@@ -11,6 +12,9 @@ async function readWith<M, T>(schemas: Promise<M>, reply: Promise<unknown>, read
   return read(records, value);
 }
 
+/** A product list, the related products. */
+export const readProductList = <T>(reply: Promise<unknown>, read: Reader<ProductListRecords, T>) =>
+  readWith(import('./records/productListRecords'), reply, read);
 /** A product's own page, its reviews. */
 export const readProductPage = <T>(reply: Promise<unknown>, read: Reader<ProductPageRecords, T>) =>
   readWith(import('./records/productPageRecords'), reply, read);
