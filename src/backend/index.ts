@@ -27,4 +27,6 @@ export * from './session';
 export * from './actions';
 export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';
 export { loadProductPage, type ProductPage, type ProductPageAsk } from './productPages';
+export { loadHomeCart } from './homeCart';
+export { sendStockNotice, type StockNoticeDetails } from './stockNotices';
 export { loadStoreSettingsReplies, type StoreSettingsReplies, type ZidStoreSettingsRequests } from './storeSettingsReplies';
