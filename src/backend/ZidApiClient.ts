@@ -16,7 +16,7 @@ import {
   readZidPage,
   type Report,
 } from './records';
-import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
+import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -99,12 +99,6 @@ export interface ZidCartLineChange {
   custom_fields?: unknown;
 }
 
-// The product page's schemas load with its first reply, not at launch.
-async function readProductPage<T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T): Promise<T> {
-  const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
-  return read(records, value);
-}
-
 // A refused path value (`segment`) rejects the call like any other failure.
 const requests = rejectingTable({
   pages: async (pageId: string | number) => readZidPage(await zidApiCall(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'), ZidApiClient.report),
@@ -122,7 +116,8 @@ const requests = rejectingTable({
       zidApiCall(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
     single: (productId: string) =>
       readProductPage(zidApiCall(`/products/${segment(productId)}`, 'v1'), (records, reply) => records.readZidProduct(reply, ZidApiClient.report)),
-    list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
+    list: (query: JsonRecord) =>
+      readProductList(zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), (records, reply) => records.readZidProductPage(reply, ZidApiClient.report)),
   },
   cart: {
     generateCheckoutToken: async (body: { x_customer_token?: string; cart_session?: string }) =>
@@ -192,9 +187,11 @@ const requests = rejectingTable({
         zidApiCall('/catalog/customers/register', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
     },
   },
-  loadStoreData: async () => readZidStoreProfile(await zidApiCall('/managers/account/profile', 'v1'), ZidApiClient.report),
-  loadConfig: async () => readZidStoreSettings(await zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), ZidApiClient.report),
-  loadCategories: async () => readCategories(await zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), 'zid', ZidApiClient.report),
+  loadStoreData: () => readSettings(zidApiCall('/managers/account/profile', 'v1'), (records, reply) => records.readZidStoreProfile(reply, ZidApiClient.report)),
+  loadConfig: () =>
+    readSettings(zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), (records, reply) => records.readZidStoreSettings(reply, ZidApiClient.report)),
+  loadCategories: () =>
+    readCatalogue(zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), (records, reply) => records.readCategories(reply, 'zid', ZidApiClient.report)),
   loadCities: async (countryId: string | number) =>
     readZidCities(await zidApiCall(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'), ZidApiClient.report),
 });

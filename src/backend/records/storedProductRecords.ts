@@ -1,4 +1,5 @@
-import type { Manufacturer, Product } from './productRecords';
+import type { Manufacturer } from './catalogueRecords';
+import type { Product } from './productRecords';
 
 // The brands the brand tab keeps, as the client checked them: a list, or grouped by initial;
 // and the wishlist's products.

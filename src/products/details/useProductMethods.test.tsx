@@ -413,7 +413,10 @@ describe('wishlist, share and brand', () => {
     act(() => page.result.current.commonActions.onPressBrand());
     expect(page.navigation.navigate).toHaveBeenCalledWith(
       'TabNavigation',
-      { screen: 'ManufacturersTab', params: { screen: 'ManufacturerProducts', initial: false, params: { navSource: source, manufacturer_id: 1, name: expect.any(String) } } },
+      {
+        screen: 'ManufacturersTab',
+        params: { screen: 'ManufacturerProducts', initial: false, params: { navSource: source, manufacturer_id: 1, name: expect.any(String) } },
+      },
       { pop: true },
     );
     page.unmount();
