@@ -125,7 +125,8 @@ function pageTools() {
   const overlays = () =>
     [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [data-testid="popup-menu"], [data-testid$="-backdrop"]')]
       .filter((o) => shown(o) && !o.closest('[data-testid="tab-bar"]'))
-      .map((o) => o.closest('[aria-modal="true"]') ?? o);
+      // A bottom sheet's backdrop lies beside its panel, in the sheet's holder.
+      .map((o) => o.closest('[aria-modal="true"]') ?? (o.dataset.testid?.endsWith('-backdrop') ? o.parentElement : o));
   const toast = () => [...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some(shown);
   const nameOf = (el) => {
     const label = el.getAttribute('aria-label')?.trim();
@@ -215,7 +216,25 @@ function pageTools() {
         placeholder: el.getAttribute('placeholder') ?? '',
         size: [Math.round(r.width), Math.round(r.height)],
         touch: touchArea(el),
+        whole: wholeOnShow(el),
       };
+    });
+  }
+
+  /** The control stands wholly on show: a press at the middle of each of its edges reaches it. */
+  function wholeOnShow(el) {
+    const r = el.getBoundingClientRect();
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    return [
+      [cx, r.top + 0.5],
+      [cx, r.bottom - 0.5],
+      [r.left + 0.5, cy],
+      [r.right - 0.5, cy],
+    ].every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (el.contains(hit) || hit.contains(el));
     });
   }
 
@@ -226,12 +245,15 @@ function pageTools() {
     const cy = r.top + r.height / 2;
     const reach = (dx, dy) => {
       let best = 0;
+      // The point in the middle of the d-th pixel out: a control 44 wide reaches 22 each side.
       for (let d = 1; d <= MIN / 2; d += 1) {
-        const x = cx + dx * d;
-        const y = cy + dy * d;
+        const x = cx + dx * (d - 0.5);
+        const y = cy + dy * (d - 0.5);
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return MIN / 2; // the screen's edge
         const hit = document.elementFromPoint(x, y);
-        if (!hit || !el.contains(hit)) break;
+        // Inside the control's box, what holds it may take the press for it (a carousel's pager).
+        const inBox = x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+        if (!hit || !(el.contains(hit) || (inBox && hit.contains(el)))) break;
         best = d;
       }
       return best;
@@ -348,6 +370,7 @@ function pageTools() {
 
   const idle = () => c.inflight === 0;
   return {
+    tabSets: () => document.querySelectorAll('[data-testid="tab-bar"]').length,
     topScreen: () => topScreen()?.dataset.testid ?? null,
     overlays: () => overlays().length,
     controls,
@@ -409,8 +432,10 @@ async function rest(page, timeout = 5000) {
  * text (a substring) to the reason it is let through for now.
  */
 export class Crawler {
-  constructor({ label, known = [], stepBack = async () => false }) {
+  constructor({ label, known = [], stepBack = async () => false, touch = true }) {
     this.label = label;
+    // Whether a control reached over less than 44 x 44 fails the crawl, or is only reported.
+    this.touch = touch;
     this.known = known;
     this.stepBack = stepBack;
     // The kinds of control already pressed in this crawl, with where (see `kindOf`).
@@ -452,6 +477,9 @@ export class Crawler {
   async checkBlank(where) {
     const why = await tool(this.page, 'blank').catch(() => null);
     if (why) this.fault(`${where}: blank viewport (${why})`);
+    // The root stack holds one set of tabs: a screen that pushes another leaves the first under it.
+    const sets = await tool(this.page, 'tabSets').catch(() => 1);
+    if (sets > 1) this.fault(`${where}: ${sets} sets of tabs in the root stack`);
   }
 
   /** Collects errors and spinner faults the page has gathered so far. */
@@ -467,8 +495,10 @@ export class Crawler {
    * coming back with `open` after every press that left it. `skip` names controls (test id or
    * name, a string or a RegExp) pressed in steps of their own, with the reason.
    */
-  async screen(name, open, { skip = [] } = {}) {
+  async screen(name, open, { skip = [], sheets = false } = {}) {
     const page = this.page;
+    this.skip = skip;
+    this.sheets = sheets;
     debug('screen', name);
     const entry = { screen: name, presses: [] };
     this.screens.push(entry);
@@ -502,8 +532,14 @@ export class Crawler {
     await this.checkBlank(name);
     const list = await tool(page, 'controls', name);
     entry.controls = list.length;
-    const skipped = (c) => skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
+    await this.pressAll(entry, name, screenId, screenId, list, open);
+    entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
+    return entry;
+  }
 
+  /** Judges each control of a list (a screen's or an open sheet's) and presses it, once per kind. */
+  async pressAll(entry, name, screenId, kindScope, list, open, overlays = 0) {
+    const skipped = (c) => this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
     for (const control of list) {
       const record = { key: control.key, role: control.role, name: control.name, size: control.size, touch: control.touch };
       entry.presses.push(record);
@@ -513,28 +549,78 @@ export class Crawler {
           `${name}: control ${control.key} (${control.role}) has no accessible name${control.placeholder ? ` (only the placeholder "${control.placeholder}")` : ''}`,
         );
       const [tw, th] = control.touch;
-      if (tw < MIN_TOUCH || th < MIN_TOUCH) entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
+      // Judged where the control stands wholly on show: one partly under a bar or the screen's
+      // edge is reached once scrolled into view.
+      if (!control.whole) record.touch = [...control.touch, 'partly hidden'];
+      else if (tw < MIN_TOUCH || th < MIN_TOUCH) {
+        entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
+        const text = `${name}: a press reaches ${control.key} ("${control.name}") over ${tw} x ${th} only, under ${MIN_TOUCH} x ${MIN_TOUCH}`;
+        if (this.touch) this.fault(text);
+      }
       const skipping = skipped(control);
       if (skipping) {
         record.result = `not pressed here: ${skipping[1]}`;
         continue;
       }
-      const kind = kindOf(screenId, control);
+      const kind = kindOf(kindScope, control);
       const before = this.pressedKinds.get(kind);
       if (before) {
         record.result = `not pressed: one of its kind was pressed (${before})`;
         continue;
       }
       this.pressedKinds.set(kind, `${name} ${control.key}`);
-      record.result = await this.press(name, screenId, control, open);
+      record.result = await this.press(name, screenId, control, open, overlays);
       await this.sweep();
     }
+  }
+
+  /**
+   * The sheet, menu or dialog a press on `opener` opened, crawled as a screen of its own: each of
+   * its controls pressed, the sheet opened again by the same press after each.
+   */
+  async sheet(name, screenId, opener, open) {
+    const page = this.page;
+    const sheetName = `${name} > ${opener.key}`;
+    debug('sheet', sheetName);
+    const entry = { screen: sheetName, testid: `sheet of ${screenId}`, presses: [] };
+    this.screens.push(entry);
+    const started = Date.now();
+    const reopen = async () => {
+      await this.back(name, screenId, open);
+      await tool(page, 'controls', name);
+      const target = page.locator(`[data-crawl-key="${name}|${opener.key}"]`).filter({ visible: true }).first();
+      await this.tap(target);
+      await page.waitForFunction(() => window.__crawlTools.overlays() > 0, null, { timeout: 5000 });
+      await rest(page);
+    };
+    await rest(page);
+    // The sheet slides in: its controls are where a press reaches them once nothing moves for a moment.
+    await page
+      .waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 })
+      .catch(() => {});
+    // A sheet that only bridged the way to a screen (a page loading before it opens) is gone.
+    if ((await tool(page, 'overlays')) === 0) {
+      entry.testid = 'gave way to a screen';
+      return;
+    }
+    const list = await tool(page, 'controls', sheetName);
+    entry.controls = list.length;
+    await this.pressAll(entry, sheetName, screenId, `${screenId}>${opener.testid || opener.key}`, list, reopen, 1);
     entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
-    return entry;
+  }
+
+  /** A tap where the control is drawn, as a finger would. */
+  async tap(target) {
+    const box = await target.boundingBox({ timeout: 3000 });
+    if (!box) throw new Error('the control has no box');
+    const { width, height } = this.page.viewportSize() ?? { width: 390, height: 844 };
+    const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
+    const y = Math.min(Math.max(box.y + box.height / 2, 1), height - 1);
+    await this.page.mouse.click(x, y);
   }
 
   /** One press of one control, judged, then the way back to the screen. */
-  async press(name, screenId, control, open) {
+  async press(name, screenId, control, open, overlays = 0) {
     const page = this.page;
     const key = `${name}|${control.key}`;
     debug('press', key);
@@ -558,23 +644,15 @@ export class Crawler {
     await tool(page, 'mark', key);
     const target = page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).first();
     try {
+      // The control is on show and the one a press there reaches, so nothing need scroll
+      // first (a scroll of the crawler's own would hide one of the app's).
       if (control.field) await target.focus();
-      else {
-        // A tap where the control is drawn, as a finger would: the control is on show and the
-        // one a press there reaches, so nothing need scroll first (a scroll of the crawler's
-        // own would hide one of the app's).
-        const box = await target.boundingBox({ timeout: 3000 });
-        if (!box) throw new Error('the control has no box');
-        const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-        const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
-        const y = Math.min(Math.max(box.y + box.height / 2, 1), height - 1);
-        await page.mouse.click(x, y);
-      }
+      else await this.tap(target);
     } catch (e) {
       debug(String(e.message ?? e));
       const why = `${name}: ${control.key} could not be pressed (${String(e.message ?? e).split('\n')[0]})`;
       this.fault(why);
-      await this.back(name, screenId, open);
+      await this.back(name, screenId, open, overlays);
       return 'not pressable';
     }
     let result = null;
@@ -605,16 +683,27 @@ export class Crawler {
     await rest(page).catch(() => {});
     await this.checkBlank(`${name} after ${control.key}`);
     debug('  rested');
-    await this.back(name, screenId, open);
+    // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
+    if (this.sheets && overlays === 0 && result === 'sheet, menu or dialog' && !this.sheetsSeen?.has(kindOf(screenId, control))) {
+      (this.sheetsSeen ??= new Set()).add(kindOf(screenId, control));
+      await this.sheet(name, screenId, control, open).catch((e) => this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`));
+    }
+    await this.back(name, screenId, open, overlays);
     debug('  back');
     return result;
   }
 
   /** Back to the screen: close what opened, else its own way back, else open it again. */
-  async back(name, screenId, open) {
+  async back(name, screenId, open, overlays = 0) {
     const page = this.page;
-    const atScreen = async () => (await tool(page, 'topScreen').catch(() => null)) === screenId && (await tool(page, 'overlays').catch(() => 1)) === 0;
+    const atScreen = async () => (await tool(page, 'topScreen').catch(() => null)) === screenId && (await tool(page, 'overlays').catch(() => -1)) === overlays;
     if (await atScreen()) return;
+    // Back to an open sheet: to the screen first, then the press that opens the sheet.
+    if (overlays > 0) {
+      await open();
+      if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the sheet`);
+      return this.arrived();
+    }
     // The app's own way back, one step, when the press opened a screen over this one.
     if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
       await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
@@ -634,7 +723,8 @@ export class Crawler {
     if (await atScreen()) return this.arrived();
     try {
       await open();
-      await rest(page);
+      // A change of currency draws the whole app again behind its loading screen.
+      await rest(page, 12000);
     } catch {
       // Open once more from a fresh start of the app.
       await page.reload();
@@ -670,7 +760,7 @@ export class Crawler {
     for (const s of this.screens) {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
       if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
-      for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.join('x')}: ${p.result}`);
+      for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`);
       lines.push('');
     }
     writeFileSync(`${file}.md`, lines.join('\n'));

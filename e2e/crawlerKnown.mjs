@@ -5,6 +5,10 @@ export const KNOWN = [
     match: 'request failed: https://shop.brevano.demo/',
     reason: "the demo store answers its API only: a web view of one of the store's own pages (a notification's link) has nothing to load",
   },
+  {
+    match: 'AddressMap: pressing map-locate',
+    reason: "the map's locate button ignores a location refused or unavailable, as the address map is meant to, and the crawl's browser gives none",
+  },
 ];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */
@@ -14,3 +18,6 @@ export const ENDINGS = [
   [/^address-delete-/, 'deletes an address: pressed by the endings crawl'],
   ['confirm-order', 'places the order: pressed by the endings crawl'],
 ];
+
+/** Controls the crawls leave to journeys of their own, with the reason. */
+export const LEFT_ALONE = [[/^lang-option-/, 'starts the app again in the other language: the language journeys press it']];

@@ -81,12 +81,6 @@ export async function toTabs(page) {
 
 /** A tab at its first screen: a press on the focused tab returns its stack to the root. */
 export async function tab(page, tabRoute, rootScreen) {
-  // A press that crosses stacks (the product page's brand) can leave a second set of tabs in
-  // the root stack, under the first: a fresh start gives the crawl a single one again.
-  if ((await page.getByTestId('tab-bar').count()) > 1) {
-    await page.reload();
-    await waitForTabs(page);
-  }
   await toTabs(page);
   const screen = page.getByTestId(`screen-${rootScreen}`);
   // The root screen in front: the one a press in the middle of the phone reaches, at rest.
@@ -145,24 +139,35 @@ export function shopperRoutes(page, tenant) {
 /** The routes of one crawl file: the home stack's, or the other tabs' and the account's. */
 export function routeGroup(group, tenant) {
   return (page) => {
-    const all = [...shopperRoutes(page, tenant), ...guestRoutes(page)];
+    // A store that signs in by password, and offers its own sign-up: the hub, the two forms.
+    if (group === 'password') return [shopperRoutes(page, tenant).find(([name]) => name === 'MyAccount'), ...guestRoutes(page, tenant)];
+    const all = [...shopperRoutes(page, tenant), ...guestRoutes(page, tenant)];
     const home = ['Home', 'Search', 'SearchBarcode', 'ProductDetails', 'ProductsList', 'HomeAgain'];
     return all.filter(([name]) => (group === 'home' ? home.includes(name) : !home.includes(name)));
   };
 }
 
 /** The routes a guest opens from the account tab. */
-export function guestRoutes(page) {
+export function guestRoutes(page, tenant) {
   const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
   return [
     ['Login', async () => via(page, await hub(), 'account-login', 'Login')],
-    // A store that signs in by code offers no sign-up of its own.
     [
       'Signup',
       async () => {
         const from = await hub();
-        if (!(await from.getByTestId('account-signup').count())) return NOT_OFFERED;
-        return via(page, from, 'account-signup', 'Signup');
+        if (await from.getByTestId('account-signup').count()) return via(page, from, 'account-signup', 'Signup');
+        // Zid signs in by code and offers no sign-up of its own: an address it does not know
+        // is handed from the sign-in form to the sign-up form. (A Brevano store that signs in by
+        // code is crawled as a password store for its sign-up: see the "password" group.)
+        if (tenant !== 'zid') return NOT_OFFERED;
+        const login = await via(page, from, 'account-login', 'Login');
+        await login.getByTestId('login-tab-email').click();
+        await login.getByTestId('login-email').fill('new.shopper@example.com');
+        await login.getByTestId('login-submit').click();
+        const signup = page.getByTestId('screen-Signup').last();
+        await signup.waitFor({ state: 'visible', timeout: 15000 });
+        return signup;
       },
     ],
   ];
@@ -244,8 +249,65 @@ export function memberRoutes(page, tenant, language) {
   ];
 }
 
+/** The order whose details show a tracking page and, on Brevano, take a return: each store's delivered one. */
+const DELIVERED = { brevano: 9001, zid: 30011 };
+
+/**
+ * The screens opened from within others, for a signed-in shopper: an information page, the
+ * tracking page, the map, the return form and, last, the payment page (Brevano's follows an
+ * order placed to be paid by card, so it comes after every other screen of the crawl).
+ */
+export function pageRoutes(page, tenant, language) {
+  const hub = () => tab(page, 'MyAccountTab', 'MyAccount');
+  const delivered = async () => {
+    const list = await via(page, await hub(), 'account-nav-MyOrders', 'MyOrders');
+    const card = list.getByTestId(`order-card-${DELIVERED[tenant]}`);
+    await card.waitFor({ timeout: 15000 });
+    const details = await via(page, list, `order-card-${DELIVERED[tenant]}`, 'OrderDetails');
+    await details.getByTestId('order-track').waitFor({ timeout: 15000 });
+    return details;
+  };
+  const addAddress = async () => via(page, await via(page, await hub(), 'account-nav-MyAddresses', 'MyAddresses'), 'address-add', 'AddAddress');
+  return [
+    // The page loads in a sheet first, then opens full screen.
+    ['InfoScreen', async () => via(page, await hub(), 'account-info-0', 'InfoScreen', { timeout: 20000 })],
+    ['WebViewScreen', async () => via(page, await delivered(), 'order-track', 'WebViewScreen')],
+    ['AddressMap', async () => via(page, await addAddress(), 'address-location', 'AddressMap')],
+    [
+      'ReturnRequest',
+      async () => {
+        const details = await delivered();
+        if (!(await details.getByTestId('order-new-return').count())) return NOT_OFFERED;
+        await details.getByTestId('order-new-return').click();
+        return via(page, page.getByTestId('return-product-sheet'), 'order-line-*', 'ReturnRequest');
+      },
+    ],
+    [
+      'PaymentWebView',
+      async () => {
+        if (tenant === 'zid') return via(page, await filledCart(page, language), 'cart-proceed', 'PaymentWebView', { timeout: 20000 });
+        // The checkout opens on the address book, which the account's addresses screen loads.
+        await via(page, await hub(), 'account-nav-MyAddresses', 'MyAddresses');
+        const checkout = await via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 });
+        await checkout.getByTestId('payment-tap').click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+        return via(page, checkout, 'checkout-pay', 'PaymentWebView', { timeout: 20000 });
+      },
+    ],
+  ];
+}
+
 /** The signed-in routes of one crawl file: the account and addresses, or the orders, the lists and the cart. */
+/** The screens whose sheets the "sheets" crawl opens and crawls inside. */
+const WITH_SHEETS = ['MyAccount', 'AddAddress', 'Subcategories', 'Cart', 'Checkout', 'OrderDetails'];
+
 export function memberGroup(group) {
+  if (group === 'pages') return pageRoutes;
+  if (group === 'sheets')
+    return (page, tenant, language) => {
+      const all = new Map([...shopperRoutes(page, tenant), ...memberRoutes(page, tenant, language)]);
+      return WITH_SHEETS.filter((name) => all.has(name)).map((name) => [name, all.get(name)]);
+    };
   const account = ['MyAccount', 'EditAccount', 'MyAddresses', 'AddAddress', 'EditAddress'];
   return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
 }
@@ -254,14 +316,17 @@ export function memberGroup(group) {
  * One crawl: a fresh page of a tenant's build in a language, signed in when asked, every
  * route of `routes(page)` crawled in turn. Returns the crawler with its report written.
  */
-export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip }) {
+export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
-  const crawler = new Crawler({ label, known, stepBack });
+  const crawler = new Crawler({ label, known, stepBack, touch });
   try {
-    const { page, errors } = await openPage(browser, server.url, {
-      seed: { [STATE_KEY]: JSON.stringify({ languageCode: language }) },
+    // `store`: the demo store's switches of the page address, and what the app holds of them at its first start.
+    const address = new URL(server.url);
+    for (const [key, value] of Object.entries(store.query ?? {})) address.searchParams.set(key, value);
+    const { page, errors } = await openPage(browser, address.href, {
+      seed: { [STATE_KEY]: JSON.stringify({ languageCode: language, ...store.state }) },
       consoleErrors: true,
       prepare: Crawler.prepare,
     });
@@ -272,7 +337,7 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
     await waitForTabs(page);
     if (member) await signIn(page, tenant, settingsOf(tenant));
-    for (const [name, open] of routes(page, tenant, language)) await crawler.screen(name, open, { skip });
+    for (const [name, open] of routes(page, tenant, language)) await crawler.screen(name, open, { skip, sheets });
     await crawler.sweep();
   } finally {
     crawler.finish();

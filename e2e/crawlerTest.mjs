@@ -3,13 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { crawlApp, memberGroup, routeGroup } from './crawlerRoutes.mjs';
-import { ENDINGS, KNOWN } from './crawlerKnown.mjs';
+import { ENDINGS, KNOWN, LEFT_ALONE } from './crawlerKnown.mjs';
 
-export function crawlTest({ tenant, language, member = false, group }) {
+export function crawlTest({ tenant, language, member = false, group, store, sheets = false, touch = false }) {
   const who = member ? 'signed in' : 'guest';
   test(`${tenant}, ${language}, ${who}, ${group}: every control on show answers and has a name`, { timeout: 90000 }, async () => {
     const routes = member ? memberGroup(group) : routeGroup(group, tenant);
-    const crawler = await crawlApp({ tenant, language, ...(member ? { member: true } : {}), group, routes, known: KNOWN, skip: ENDINGS });
+    const crawler = await crawlApp({ tenant, language, ...(member ? { member: true } : {}), group, routes, known: KNOWN, skip: [...ENDINGS, ...LEFT_ALONE], store, sheets, touch });
     assert.deepEqual(crawler.faults, []);
   });
 }

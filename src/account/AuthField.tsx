@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { facts, localizedStrings, scales } from '../core';
-import { kitDefaults, RImage, Text } from '../ui';
+import { kitDefaults, RImage, Text, useTouchRoom } from '../ui';
 import { useAuthColours } from './authLooks';
 import { CountryPicker, type CountryPickerProps } from './CountryPicker';
 
@@ -25,6 +25,8 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
   const colours = useAuthColours();
   const [focused, setFocused] = useState(false);
   const borderColor = invalid ? colours.borderInvalid : focused ? colours.borderSelected : colours.border;
+  // The input reaches 44 points high inside its box without being drawn any taller.
+  const touchRoom = useTouchRoom(INPUT_PADDING);
   return (
     <View style={styles.block}>
       <Text fontStyle="s14B/h20" style={[styles.label, { color: colours.label }]}>
@@ -40,6 +42,7 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onLayout={touchRoom.onLayout}
           placeholder={placeholder}
           accessibilityLabel={label || placeholder}
           placeholderTextColor={colours.placeholder}
@@ -47,7 +50,7 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
           secureTextEntry={secure}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[kitDefaults.textInput.style, styles.input, { color: colours.fieldText, textAlign: facts.isRTL ? 'right' : 'left' }]}
+          style={[kitDefaults.textInput.style, styles.input, { color: colours.fieldText, textAlign: facts.isRTL ? 'right' : 'left' }, touchRoom.style]}
         />
         {end}
       </View>
@@ -55,12 +58,15 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
   );
 }
 
+const INPUT_PADDING = scales.h(10);
+
 const styles = StyleSheet.create({
   block: { width: scales.h(351), alignSelf: 'center', marginBottom: scales.h(12) },
   label: { marginBottom: scales.h(6) },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: scales.h(8), minHeight: scales.h(48), paddingHorizontal: scales.h(12) },
-  // The box shows the focus with its border; the browser's own ring would cover the text.
-  input: { flex: 1, paddingVertical: scales.h(10), fontSize: scales.f(14), ...({ outlineStyle: 'none' } as object) },
+  // The box shows the focus with its border; the browser's own ring would cover the text. A
+  // solid outline of no width draws nothing, where the browser's own would ignore the width.
+  input: { flex: 1, paddingVertical: INPUT_PADDING, fontSize: scales.f(14), outlineStyle: 'solid', outlineWidth: 0 },
 });
 
 export interface PasswordFieldProps {

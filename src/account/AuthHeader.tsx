@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, touchSlop, useConfig } from '../core';
+import { localizedStrings, resizeModeOf, scales, touchSlop, useConfig } from '../core';
 import { RImage } from '../ui';
 import { useAuthColours } from './authLooks';
 
@@ -11,7 +11,7 @@ export function AuthHeader({ onClose }: { onClose: () => void }) {
   const header = useConfig()?.layouts?.header;
   const colours = useAuthColours();
   const factor = Number(header?.logoWidthFactor ?? 6) || 6;
-  const resizeMode = (header?.logoResizeMode ?? 'contain') as 'contain';
+  const resizeMode = resizeModeOf(header?.logoResizeMode, 'contain');
   return (
     <View style={styles.bar}>
       <TouchableOpacity

@@ -42,7 +42,7 @@ export function CountryPicker({ countries, selected, onSelect }: CountryPickerPr
   return (
     <View ref={holder} collapsable={false}>
       <TouchableOpacity onPress={open} disabled={single} style={styles.picker} testID="country-picker" accessibilityRole="button" hitSlop={touchSlop(44, 21)}>
-        <Text fontStyle="s14B/h20" style={[styles.prefix, { color: colours.fieldText }]} testID="country-prefix">
+        <Text fontStyle="s14B/h20" style={[styles.prefix, { color: colours.prefix }]} testID="country-prefix">
           {selected ? `+${selected.phone_prefix}` : ''}
         </Text>
         <Flag address={selected?.flag} />

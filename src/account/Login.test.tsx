@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { demoAccounts } from '../../demo/accounts';
 import { injectFault } from '../../demo/faults';
@@ -236,4 +236,14 @@ test('the country menu: the chosen country is disabled and another sets the pref
   ]);
   fireEvent.click(rows[1]!);
   expect(screen.getByTestId('country-prefix').textContent).toBe('+20');
+});
+
+test("the country prefix takes the phone prefix colour of the store's theme, apart from the field's text", async () => {
+  const s = await openLogin('brevano');
+  const config = s.store.getState().config!;
+  const pallet = config.colorsPallet;
+  const inputs = { ...pallet.input.inputs, pend: { color: { ...pallet.input.inputs.pend.color, text: '#7a1f5c' } } };
+  act(() => s.store.setGlobalState({ config: { ...config, colorsPallet: { ...pallet, input: { ...pallet.input, inputs } } } }));
+  await waitFor(() => expect(screen.getByTestId('country-prefix').getAttribute('style') ?? '').toMatch(/#7a1f5c|rgb\(122, 31, 92\)/i));
+  expect(screen.getByTestId('login-phone').getAttribute('style') ?? '').not.toMatch(/#7a1f5c|rgb\(122, 31, 92\)/i);
 });

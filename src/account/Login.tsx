@@ -50,7 +50,7 @@ export function Login() {
             testID="login-password"
             eyeTestID="login-eye"
           />
-          <TouchableOpacity onPress={() => a.setKeyValue(FORGOT_MODAL_KEY, true)} style={styles.forgotLink} testID="login-forgot">
+          <TouchableOpacity accessibilityRole="button" onPress={() => a.setKeyValue(FORGOT_MODAL_KEY, true)} style={styles.forgotLink} testID="login-forgot">
             <Text fontStyle="s14/h20" style={{ color: colours.link }}>
               {localizedStrings.forgotYourPassword}
             </Text>

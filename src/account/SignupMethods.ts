@@ -17,7 +17,7 @@ import { completeBrevanoSignIn } from './brevanoSignIn';
 import { checkSignupInputs, type FormField } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
-import { withoutLeadingZero, type Country } from './normalisePhone';
+import { isCountry, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoRegisterBody, currentDeviceId, zidCodeTarget } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
 import { useSignInSettings } from './useSignInSettings';
@@ -31,11 +31,11 @@ export interface InfoText {
 
 /** The hand-off of the sign-in screen, when the route carries one. */
 function handOffOf(params: unknown): SignupHandOff | undefined {
-  if (!isRecord(params) || !isRecord(params.selectedCountry)) return undefined;
+  if (!isRecord(params) || !isCountry(params.selectedCountry)) return undefined;
   return {
     email: typeof params.email === 'string' ? params.email : '',
     phone: typeof params.phone === 'string' ? params.phone : '',
-    selectedCountry: params.selectedCountry as unknown as Country,
+    selectedCountry: params.selectedCountry,
     isPhoneSelected: params.isPhoneSelected === true,
   };
 }

@@ -1,40 +1,30 @@
 import { useMemo } from 'react';
-import { useConfig } from '../core';
-
-function leaf(tree: unknown, path: readonly string[]): string | undefined {
-  let node: unknown = tree;
-  for (const key of path) {
-    if (typeof node !== 'object' || node === null) return undefined;
-    node = (node as Record<string, unknown>)[key];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
-const field = ['input', 'inputs', 'field', 'color'];
+import { colorAt, useConfig } from '../core';
 
 /** The theme colours the sign-in, sign-up and code screens draw with. */
 export function useAuthColours() {
   const palette = useConfig()?.colorsPallet;
   return useMemo(
     () => ({
-      text: leaf(palette, ['auth', 'authContent', 'color', 'text']),
-      headerIcon: leaf(palette, ['auth', 'authHeader', 'color', 'icon']),
-      canvas: leaf(palette, ['canvas', 'globalBg', 'white']),
-      label: leaf(palette, ['input', 'inputs', 'label', 'color', 'text']),
-      fieldText: leaf(palette, [...field, 'text', 'default']),
-      placeholder: leaf(palette, [...field, 'text', 'placeholder']),
-      border: leaf(palette, [...field, 'border', 'default']),
-      borderSelected: leaf(palette, [...field, 'border', 'selected']),
-      borderInvalid: leaf(palette, [...field, 'border', 'invalid']),
-      fieldBackground: leaf(palette, [...field, 'background', 'default']),
-      icon: leaf(palette, [...field, 'icon', 'default']),
-      link: leaf(palette, ['button', 'btnLink', 'color', 'text']),
-      muted: leaf(palette, [...field, 'text', 'disabled']),
-      tabSelected: leaf(palette, ['button', 'btnPrimary', 'color', 'background', 'default']),
-      tabSelectedText: leaf(palette, ['button', 'btnPrimary', 'color', 'text', 'default']),
-      tab: leaf(palette, ['button', 'btnSecondary', 'color', 'background', 'default']),
-      tabText: leaf(palette, ['button', 'btnSecondary', 'color', 'text', 'default']),
-      disabledButton: leaf(palette, ['button', 'btnPrimary', 'color', 'background', 'disabled']),
+      text: colorAt(palette, 'auth', 'authContent', 'color', 'text'),
+      headerIcon: colorAt(palette, 'auth', 'authHeader', 'color', 'icon'),
+      canvas: colorAt(palette, 'canvas', 'globalBg', 'white'),
+      label: colorAt(palette, 'input', 'inputs', 'label', 'color', 'text'),
+      fieldText: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'default'),
+      placeholder: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'placeholder'),
+      prefix: colorAt(palette, 'input', 'inputs', 'pend', 'color', 'text'),
+      border: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'default'),
+      borderSelected: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'selected'),
+      borderInvalid: colorAt(palette, 'input', 'inputs', 'field', 'color', 'border', 'invalid'),
+      fieldBackground: colorAt(palette, 'input', 'inputs', 'field', 'color', 'background', 'default'),
+      icon: colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'default'),
+      link: colorAt(palette, 'button', 'btnLink', 'color', 'text'),
+      muted: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'disabled'),
+      tabSelected: colorAt(palette, 'button', 'btnPrimary', 'color', 'background', 'default'),
+      tabSelectedText: colorAt(palette, 'button', 'btnPrimary', 'color', 'text', 'default'),
+      tab: colorAt(palette, 'button', 'btnSecondary', 'color', 'background', 'default'),
+      tabText: colorAt(palette, 'button', 'btnSecondary', 'color', 'text', 'default'),
+      disabledButton: colorAt(palette, 'button', 'btnPrimary', 'color', 'background', 'disabled'),
     }),
     [palette],
   );

@@ -28,7 +28,7 @@ export function normalisePhone(text: string, country: Country | undefined): stri
 export const withoutLeadingZero = (text: string) => (text.startsWith('0') ? text.slice(1) : text);
 
 // Store countries and configured ones come in loosely; only one with a prefix can take a phone.
-const isCountry = (value: unknown): value is Country => isRecord(value) && typeof value.phone_prefix === 'string' && value.phone_prefix !== '';
+export const isCountry = (value: unknown): value is Country => isRecord(value) && typeof value.phone_prefix === 'string' && value.phone_prefix !== '';
 
 /**
  * The countries offered for the phone prefix. Brevano lists the store's countries; until the

@@ -13,6 +13,7 @@ export function readTenantInfo(data: unknown): TenantInfo {
   return info;
 }
 
+// The platform's document is read member by member where used, each with its fallback; no schema states it whole.
 const configOf = (document: object): AppConfig => document as AppConfig;
 
 export function readRemoteConfig(data: unknown): RemoteConfig {

@@ -6,6 +6,7 @@ import {
   readCheckoutToken,
   readZidAddressBook,
   readZidCart,
+  readZidCartSession,
   readZidCities,
   readZidCodeAccepted,
   readZidCodeSent,
@@ -15,7 +16,7 @@ import {
   readZidPage,
   type Report,
 } from './records';
-import { readCategories, readZidProductPage, readZidStoreProfile, readZidStoreSettings } from './records';
+import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -67,7 +68,8 @@ function unwrap(reply: unknown, multipart: boolean): unknown {
   return reply.payload;
 }
 
-async function zidApiCall<T = unknown>(path: string, version: ZidVersion, method = 'GET', body?: JsonRecord, multipart = false): Promise<T> {
+/** A Zid reply as it came, unwrapped from its envelope; each endpoint reads it through its own schema. */
+async function zidApiCall(path: string, version: ZidVersion, method = 'GET', body?: JsonRecord, multipart = false): Promise<unknown> {
   const init: RequestInit = { method };
   if (multipart) {
     // Without a content type of its own, so the HTTP client can name the form's boundary.
@@ -85,7 +87,7 @@ async function zidApiCall<T = unknown>(path: string, version: ZidVersion, method
   const parsed = raw === '' && (response.status === 201 || response.status === 204) ? { ok: true as const, value: {} } : parseJson(raw);
   if (!parsed.ok) throw new Error(UNEXPECTED_ERROR);
   if (!isSuccess(response.status)) throw new ZidReplyError(failureText(isRecord(parsed.value) ? parsed.value : {}), response.status);
-  return unwrap(parsed.value, multipart) as T;
+  return unwrap(parsed.value, multipart);
 }
 
 const store = () => segment(ZidApiClient.storeId);
@@ -95,12 +97,6 @@ export interface ZidCartLineChange {
   id: string;
   quantity: number | string;
   custom_fields?: unknown;
-}
-
-// The product page's schemas load with its first reply, not at launch.
-async function readProductPage<T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T): Promise<T> {
-  const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
-  return read(records, value);
 }
 
 // A refused path value (`segment`) rejects the call like any other failure.
@@ -117,22 +113,23 @@ const requests = rejectingTable({
     notifyRequest: (productId: string, email: string) =>
       zidApiCall(`/products/${segment(productId)}/notifications/`, 'v1', 'POST', { email, language: ZidApiClient.headers['Accept-Language'] }),
     uploadFileOrImage: (file: PickedFile, kind: 'file' | 'image') =>
-      zidApiCall<JsonRecord>(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
+      zidApiCall(`/catalog/stores/${store()}/carts/products/input-fields/${segment(kind)}`, 'v2', 'POST', { file }, true),
     single: (productId: string) =>
       readProductPage(zidApiCall(`/products/${segment(productId)}`, 'v1'), (records, reply) => records.readZidProduct(reply, ZidApiClient.report)),
-    list: async (query: JsonRecord) => readZidProductPage(await zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), ZidApiClient.report),
+    list: (query: JsonRecord) =>
+      readProductList(zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), (records, reply) => records.readZidProductPage(reply, ZidApiClient.report)),
   },
   cart: {
     generateCheckoutToken: async (body: { x_customer_token?: string; cart_session?: string }) =>
       readCheckoutToken(await zidApiCall(`/catalog/checkout/${store()}/generate-token`, 'v2', 'POST', body), ZidApiClient.report),
     addCoupon: (coupon: string) => zidApiCall(`${carts()}/coupons`, 'v2', 'POST', { coupon }),
     removeCoupon: () => zidApiCall(`${carts()}/coupons`, 'v2', 'DELETE'),
-    verify: () => zidApiCall<{ payment_request?: unknown; payment_method?: unknown }>(`${carts()}/verify`, 'v2', 'POST'),
-    new: () => zidApiCall<{ cart_session_id: string }>(carts(), 'v2', 'POST'),
+    verify: () => zidApiCall(`${carts()}/verify`, 'v2', 'POST'),
+    new: async () => readZidCartSession(await zidApiCall(carts(), 'v2', 'POST'), ZidApiClient.report),
     get: async () => readZidCart(await zidApiCall(carts(), 'v2'), ZidApiClient.report),
-    shippingMethods: () => zidApiCall<JsonRecord[]>(`${carts()}/shipping-methods/delivery`, 'v2'),
+    shippingMethods: () => zidApiCall(`${carts()}/shipping-methods/delivery`, 'v2'),
     selectShippingMethod: (id: string | number) => zidApiCall(`${carts()}/shipping-methods/delivery`, 'v2', 'POST', { id }),
-    paymentMethods: () => zidApiCall<JsonRecord[]>(`${carts()}/payment-methods`, 'v2'),
+    paymentMethods: () => zidApiCall(`${carts()}/payment-methods`, 'v2'),
     selectPaymentMethod: (id: string | number) => zidApiCall(`${carts()}/payment-methods`, 'v2', 'POST', { id }),
     setAddress: (addressId: string | number) =>
       zidApiCall(`${carts()}/shipping-addresses`, 'v2', 'POST', { has_different_consignee: 0, address_id: addressId }),
@@ -190,9 +187,11 @@ const requests = rejectingTable({
         zidApiCall('/catalog/customers/register', 'v2', 'POST', { name, email, mobile_number: mobileNumber, country_code: countryCode }),
     },
   },
-  loadStoreData: async () => readZidStoreProfile(await zidApiCall('/managers/account/profile', 'v1'), ZidApiClient.report),
-  loadConfig: async () => readZidStoreSettings(await zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), ZidApiClient.report),
-  loadCategories: async () => readCategories(await zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), 'zid', ZidApiClient.report),
+  loadStoreData: () => readSettings(zidApiCall('/managers/account/profile', 'v1'), (records, reply) => records.readZidStoreProfile(reply, ZidApiClient.report)),
+  loadConfig: () =>
+    readSettings(zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), (records, reply) => records.readZidStoreSettings(reply, ZidApiClient.report)),
+  loadCategories: () =>
+    readCatalogue(zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), (records, reply) => records.readCategories(reply, 'zid', ZidApiClient.report)),
   loadCities: async (countryId: string | number) =>
     readZidCities(await zidApiCall(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'), ZidApiClient.report),
 });

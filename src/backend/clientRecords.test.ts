@@ -5,6 +5,7 @@ import { localizedStrings, type GlobalState } from '../core';
 import { createGlobalActions } from './actions/createGlobalActions';
 import { lumarinRequests } from './lumarinRequests';
 import { UnreadableReplyError, type Backend } from './records';
+import { startZidCartSession } from './zidCartSession';
 import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 
 // Each backend's client fed one malformed reply of each record kind it reads: what can be
@@ -117,5 +118,24 @@ describe('a refused reply reaches the shopper as a message, and loses nothing', 
     await actions.refreshCart();
     expect(toasts.toastError).toHaveBeenCalledWith(localizedStrings.unreadableReply);
     expect(state.cart).toBe(had);
+  });
+});
+
+describe('the replies the stored lists and sessions are made of', () => {
+  test('brevano wishlist: the products that can be drawn are kept, the rest reported', async () => {
+    const list = await brevanoAnswering([null, { product_id: 40, name: 'Mug' }, { name: 'No id' }]).wishlist.list();
+    expect(list.map((p) => p.product_id)).toEqual([40]);
+    expect(reports.map(([title]) => title)).toContain('Unreadable product');
+  });
+
+  test('zid cart session: a reply without its id is refused, and no session header goes out', async () => {
+    const headers = ZidApiClient.headers;
+    try {
+      await expect(startZidCartSession(zidAnswering({ cart_session_id: null }))).rejects.toBeInstanceOf(UnreadableReplyError);
+      expect(ZidApiClient.headers).not.toHaveProperty('CART-SESSION-ID');
+      expect(reports).toEqual([['Unreadable cart session', expect.any(String)]]);
+    } finally {
+      ZidApiClient.headers = headers;
+    }
   });
 });

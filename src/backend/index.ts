@@ -38,3 +38,6 @@ export {
   type ZidCodeTarget,
   type ZidSignInDeps,
 } from './zidCustomerSession';
+export { loadHomeCart } from './homeCart';
+export { sendStockNotice, type StockNoticeDetails } from './stockNotices';
+export { loadStoreSettingsReplies, type StoreSettingsReplies, type ZidStoreSettingsRequests } from './storeSettingsReplies';

@@ -243,6 +243,9 @@ const listCalls = [
   'products.searchByUPC',
   'products.filter',
   'products.filter without a page size',
+  'wishlist.list',
+  'wishlist.add',
+  'wishlist.delete',
 ];
 const customerRead = { done: true, firstname: '', lastname: '', email: '' };
 const readReplies: Record<string, unknown> = {

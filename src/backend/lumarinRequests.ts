@@ -20,7 +20,7 @@ import {
   type Report,
 } from './records';
 import { rejectingTable, segment } from './replyText';
-import { readBrevanoProducts, readBrevanoRelated, readBrevanoStoreInfo, readCategories, readManufacturers } from './records';
+import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
   /** Who hears of a reply the app could not read in full; the platform unless given. */
@@ -50,13 +50,10 @@ export function lumarinRequests(getSession: () => LumarinSession) {
   const checkedCall = async <T>(read: (reply: unknown, report?: Report) => T, ...args: Parameters<typeof call>) =>
     read(await call(...args), getSession().report);
   const customerCall = (...args: Parameters<typeof call>) => checkedCall(readBrevanoCustomer, ...args);
-  // The product page's schemas load with its first reply, not at launch.
-  const readProductPage = async <T>(reply: Promise<unknown>, read: (records: typeof import('./records/productPageRecords'), reply: unknown) => T) => {
-    const [records, value] = await Promise.all([import('./records/productPageRecords'), reply]);
-    return read(records, value);
-  };
-  const productsCall = async (...args: Parameters<typeof call>) => readBrevanoProducts(await call(...args), getSession().report);
-  const categoriesCall = async (...args: Parameters<typeof call>) => readCategories(await call(...args), 'brevano', getSession().report);
+  const productsCall = (...args: Parameters<typeof call>) =>
+    readProductList(call(...args), (records, reply) => records.readBrevanoProducts(reply, getSession().report));
+  const categoriesCall = (...args: Parameters<typeof call>) =>
+    readCatalogue(call(...args), (records, reply) => records.readCategories(reply, 'brevano', getSession().report));
 
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
@@ -95,13 +92,13 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     information: {
       byID: (pageId: Id) => checkedCall(readBrevanoPage, `information/${segment(pageId)}`),
-      classes: async () => readBrevanoStoreInfo(await call('product_classes'), getSession().report),
+      classes: () => readSettings(call('product_classes'), (records, reply) => records.readBrevanoStoreInfo(reply, getSession().report)),
       notifications: () => checkedCall(readNotifications, 'notifications'),
       config: () => call('index.php?route=feed/rest_api/mobile_config_v2'),
     },
     manufacturer: {
-      list: async ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) =>
-        readManufacturers(await call('manufacturers', 'GET', undefined, xHeaders), getSession().report),
+      list: ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) =>
+        readCatalogue(call('manufacturers', 'GET', undefined, xHeaders), (records, reply) => records.readManufacturers(reply, getSession().report)),
     },
     orders: {
       returnRequest: (request: Body) => call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
@@ -124,8 +121,10 @@ export function lumarinRequests(getSession: () => LumarinSession) {
         readProductPage(call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders), (records, reply) =>
           records.readBrevanoProduct(reply, getSession().report),
         ),
-      related: async (productId: Id) =>
-        readBrevanoRelated(await call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), getSession().report),
+      related: (productId: Id) =>
+        readProductList(call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), (records, reply) =>
+          records.readBrevanoRelated(reply, getSession().report),
+        ),
       byManufacturerID: (manufacturerId: Id, page: Id) =>
         productsCall(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
       search: (text: string, page: Id) => productsCall(`products/search/${segment(text)}/limit/${limit()}/page/${segment(page)}`),
@@ -162,9 +161,9 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       forgotPassword: (email: string) => call('forgotten', 'POST', { email }),
     },
     wishlist: {
-      list: (extraHeaders?: ExtraHeaders) => call('wishlist', 'GET', undefined, extraHeaders),
-      add: (productId: Id, extraHeaders?: ExtraHeaders) => call(`wishlist/${segment(productId)}`, 'POST', undefined, extraHeaders),
-      delete: (productId: Id, extraHeaders?: ExtraHeaders) => call(`wishlist/${segment(productId)}`, 'DELETE', undefined, extraHeaders),
+      list: (extraHeaders?: ExtraHeaders) => productsCall('wishlist', 'GET', undefined, extraHeaders),
+      add: (productId: Id, extraHeaders?: ExtraHeaders) => productsCall(`wishlist/${segment(productId)}`, 'POST', undefined, extraHeaders),
+      delete: (productId: Id, extraHeaders?: ExtraHeaders) => productsCall(`wishlist/${segment(productId)}`, 'DELETE', undefined, extraHeaders),
     },
     velmora: {
       send_otp: (mobile: string) => call('otp/send', 'POST', { mobile }),

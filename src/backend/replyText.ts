@@ -95,8 +95,7 @@ export function rejectingTable<T extends object>(table: T): T {
       out[name] = member;
     }
   }
-  // The copy has every member of the table, each of the same kind; a rebuild member by member
-  // is more than the type system follows.
+  // The copy has every member of the table, each of the same kind: more than the types follow.
   return out as T;
 }
 

@@ -4,7 +4,7 @@ export { Story, isNullOrWhitespace, type StorySection, type StoryGroup } from '.
 export { TenantSwitcher, useTenantSwitch, type TenantSwitch } from './tenant';
 export { useHomeMethods, type HomeMethods } from './useHomeMethods';
 export { createLinkDispatcher, productPageParams, type OnPressSwiper, type LinkRecord, type LinkNavigation } from './links/onPressSwiper';
-export { loadStoreInfo, loadZidStoreInfo } from './settings/loadStoreInfo';
+export { loadStoreInfo } from './settings/loadStoreInfo';
 export { handleShortcutPress, shortcutItemsOf } from './quick/shortcuts';
 export { checkNotificationData } from './quick/checkNotificationData';
 export * from './homeComponents';

@@ -21,14 +21,14 @@ export { limitCountOf, placeholderCountOf, showsSeeAll, gridColumnsOf } from './
 export { NOTIFY_FORM, isNoticeFormValid, type NotifyStockModalProps } from './notify/NotifyStockModal';
 export { NotifyStockOnDemand as NotifyStockModal } from './notify/NotifyStockOnDemand';
 export { useStockNotice, type StockNoticeSender } from './notify/useStockNotice';
-export { sendStockNotice, notifyModalKey, NOTICE_DONE_MS, type StockNoticeDetails } from './notify/stockNoticeRequest';
+export { notifyModalKey, NOTICE_DONE_MS } from './notify/stockNoticeRequest';
+export { loadHomeCart, sendStockNotice, type StockNoticeDetails } from '../backend';
 export { ReviewCard, starCountOf, type ReviewCardProps } from './cards/ReviewCard';
 export { ProductCardH, optionsPriceChangeText, type ProductCardHProps } from './cards/ProductCardH';
 export { FlashingBlock, PLACEHOLDER_GREY } from './shared/FlashingBlock';
 export { useAfterInteractions } from './shared/useAfterInteractions';
 // The product page is not re-exported: the app's screens index loads it on demand from its file.
 export type { VariationCardProps } from './details/VariationCard';
-export { loadHomeCart } from './section/loadHomeCart';
 export { holdZidCartChanges, zidCartSessionReady } from './section/zidCartSession';
 export { HomeHeader } from './header/HomeHeader';
 export * from './query';

@@ -59,13 +59,15 @@ describe('BottomSheet', () => {
     expect(input().value).toBe('Leave at the door');
   });
 
-  test('the backdrop shows only while open, and a press on it closes the sheet and reports off', async () => {
+  test('the backdrop shows only while open, named, and a press on it closes the sheet and reports off', async () => {
     reports.length = 0;
     await renderWithConfig(<Screen dynamicContent />, config);
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     expect(screen.getByTestId('sheet').getAttribute('style') ?? '').not.toContain('pointer-events: auto');
     fireEvent.click(screen.getByText('open sheet'));
     await waitFor(() => expect(reports).toEqual([true]));
+    // A screen reader names the backdrop for what a press on it does.
+    expect(screen.getByTestId('sheet-backdrop').getAttribute('aria-label')).toBe('Close');
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(reports).toEqual([true, false]));
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();

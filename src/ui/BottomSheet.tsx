@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { colorAt, scales } from '../core';
+import { colorAt, localizedStrings, scales } from '../core';
 import { InertView } from '../platform/accessibility';
 import { useKitConfig } from './useKitConfig';
 
@@ -87,6 +87,7 @@ export function BottomSheet({ isVisible, onVisibiltyChange, dynamicContent = fal
           activeOpacity={0.5}
           onPress={closeFromBackdrop}
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.close}
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
         />
       ) : null}

@@ -57,11 +57,23 @@ describe('Button', () => {
     const onPress = vi.fn();
     await renderWithConfig(<Button icon="cart" onPress={onPress} testID="btn" />, config());
     expect([area().style.width, area().style.height]).toEqual(['40px', '40px']);
-    const holder = area().firstElementChild as HTMLElement;
+    const holder = area().lastElementChild as HTMLElement;
     expect(holder.querySelector('img')).not.toBeNull();
     expect([holder.style.marginLeft, holder.style.marginRight]).toEqual(['', '']);
     fireEvent.click(area());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an icon button 40 square', { icon: 'cart' }, ['-2px', '-2px', '-2px', '-2px']],
+    ['a text button 40 high', { text: 'Go' }, ['-2px', '-2px', '0px', '0px']],
+    ['a button the caller draws 48 high', { text: 'Go', style: { height: 48 } }, null],
+  ])('%s reaches 44 by a touch margin, drawn as it was', async (_case, props, margin) => {
+    await renderWithConfig(<Button {...props} testID="btn" />, config());
+    // The margin is the control's own transparent first child, standing past its edges.
+    const first = area().firstElementChild as HTMLElement;
+    const standsOut = first.style.position === 'absolute' && first.childElementCount === 0;
+    expect(standsOut ? [first.style.top, first.style.bottom, first.style.left, first.style.right] : null).toEqual(margin);
   });
 
   test('revertIconPosition puts the icon first with the gap toward the label', async () => {

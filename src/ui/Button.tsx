@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { buttonRadiusOf, colorAt, hideElementIf, isThenable, scales } from '../core';
+import { buttonRadiusOf, colorAt, hideElementIf, isThenable, scales, touchSlopOfSize } from '../core';
 import { kitDefaults } from './kitDefaults';
 import { RImage } from './RImage';
 import { textAt } from './theme';
@@ -90,15 +90,21 @@ export function Button({
   const gap = scales.h(8);
   const towardLabel = revertIconPosition ? { marginEnd: gap } : { marginStart: gap };
 
+  const areaWidth = scales.h(iconOnly ? 40 : 351);
+  const areaHeight = scales.h(40);
   const area: ViewStyle = {
     flexDirection: revertIconPosition ? 'row-reverse' : 'row',
-    width: scales.h(iconOnly ? 40 : 351),
-    height: scales.h(40),
+    width: areaWidth,
+    height: areaHeight,
     borderRadius,
     backgroundColor: shade('background', colorAt(palette, 'button', type, 'color', 'background', 'default')),
     ...(isBordered(type) ? { borderWidth: 1, borderColor: shade('border', colorAt(palette, 'button', type, 'color', 'border', 'default')) } : null),
   };
   const labelShown = hasLabel && (!busy || showTextWhileLoading);
+  // A button drawn under 44 points (the kit's is 40 design points high) reaches 44 through its
+  // touch margin; a size of the caller's own counts where it gives one.
+  const drawn = StyleSheet.flatten([area, style]) ?? area;
+  const hitSlop = touchSlopOfSize(typeof drawn.width === 'number' ? drawn.width : areaWidth, typeof drawn.height === 'number' ? drawn.height : areaHeight);
 
   const press = () => {
     if (pending.current || disabled || busy || !onPress) return;
@@ -120,6 +126,7 @@ export function Button({
       activeOpacity={kitDefaults.activeOpacity}
       accessibilityState={{ disabled: disabled || busy, busy }}
       disabled={disabled || busy}
+      hitSlop={hitSlop}
       onPress={press}
       onLongPress={onLongPress}
       style={[styles.area, area, dimmed ? DIMMED : null, style, hideElementIf(isHidden)]}

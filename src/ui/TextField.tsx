@@ -7,6 +7,7 @@ import { stringOf } from './stringOf';
 import { Text } from './Text';
 import { memberAt } from './theme';
 import { useKitConfig } from './useKitConfig';
+import { useTouchRoom } from './useTouchRoom';
 
 interface FieldRule {
   icon?: string;
@@ -92,6 +93,11 @@ export function TextField({
   const storedFace = memberAt(config, 'fontWeight', 'normal');
   const normalFace = isFontFace(storedFace) ? storedFace : undefined;
 
+  // The field reaches 44 points high without being drawn any taller.
+  const ownPadding = StyleSheet.flatten(inputStyle)?.paddingVertical;
+  const touchRoom = useTouchRoom(typeof ownPadding === 'number' ? ownPadding : INPUT_PADDING);
+  const { onLayout: callerLayout } = inputProps;
+
   const iconHolder = showIcon ? (
     <View style={leftIcon ? styles.iconPinned : styles.iconLeading} testID={`${textKey}-icon`}>
       {rule.icon ? <RImage name={rule.icon} style={scales.sq(24)} color={colorAt(palette, 'input', 'inputs', 'field', 'color', 'icon', 'default')} /> : null}
@@ -119,12 +125,17 @@ export function TextField({
           {...inputProps}
           value={text}
           onChangeText={onChangeText}
+          onLayout={(e) => {
+            touchRoom.onLayout(e);
+            callerLayout?.(e);
+          }}
           style={[
             kitDefaults.textInput.style,
             styles.input,
             normalFace,
             { color: colorAt(palette, 'input', 'inputs', 'field', 'color', 'text', 'default'), textAlign: facts.isRTL ? 'right' : 'left' },
             inputStyle,
+            touchRoom.style,
           ]}
           testID={inputProps.testID ?? `${formKey}-${textKey}`}
         />
@@ -135,6 +146,8 @@ export function TextField({
     </View>
   );
 }
+
+const INPUT_PADDING = scales.h(10);
 
 const styles = StyleSheet.create({
   row: {
@@ -148,6 +161,6 @@ const styles = StyleSheet.create({
   // the icon as stored left to right and mirrored right to left.
   iconLeading: { marginEnd: scales.h(10), transform: [{ rotateY: '180deg' }] },
   iconPinned: { position: 'absolute', end: scales.h(12), transform: [{ rotateY: '180deg' }] },
-  input: { flex: 1, paddingVertical: scales.h(10) },
+  input: { flex: 1, paddingVertical: INPUT_PADDING },
   error: { fontSize: scales.f(10), textAlign: 'center', marginVertical: scales.h(5) },
 });

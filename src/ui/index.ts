@@ -2,6 +2,7 @@
 // components index, which adds the other subsystems' widgets, is src/components.ts.
 export * from './kit';
 export { BottomSheet } from './BottomSheet';
+export { useTouchRoom } from './useTouchRoom';
 export { Carousel } from './Carousel';
 export { PageShownScope, usePageShown } from './PageShown';
 export { EmptyResults } from './EmptyResults';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
 import { firstLineFits, isChosen, type Choice, type StoreCity, type StoreCountry } from './addressForm';
@@ -97,7 +97,7 @@ export function AddAddress() {
   const { stateValues: s, stateUpdaters, commonActions } = useAddAddressMethods();
   const config = useConfig();
   const colours = useFormColours(config?.colorsPallet);
-  const citySearchRef = useRef<{ focus: () => void } | null>(null);
+  const citySearchRef = useRef<TextInputInstance>(null);
 
   const firstLineInvalid = s.showErrors && !firstLineFits(s.tiv.textValue(ADDRESS_FORM, FIRST_LINE_KEY));
   const countryInvalid = s.showErrors && !isChosen(s.country);
@@ -230,7 +230,7 @@ export function AddAddress() {
             />
           )}
           <TextInput
-            ref={citySearchRef as never}
+            ref={citySearchRef}
             value={s.citySearch}
             onChangeText={stateUpdaters.setCitySearch}
             placeholder={localizedStrings.citySearchPlaceholder}

@@ -31,10 +31,17 @@ export function AddressMap() {
         <RImage name="crosshairs" style={{ width: CROSSHAIR, height: CROSSHAIR }} color={crosshairColour} testID="map-crosshair" />
       </View>
       <View style={[styles.top, { top: insets.top + scales.h(12) }]}>
-        <Button type="btnTertiary" icon="x" onPress={commonActions.close} testID="map-close" />
+        <Button type="btnTertiary" icon="x" accessibilityLabel={localizedStrings.close} onPress={commonActions.close} testID="map-close" />
       </View>
       <View style={[styles.bottom, { bottom: insets.bottom + scales.h(16) }]}>
-        <Button type="btnTertiary" icon="mapMarker" onPress={commonActions.locate} style={styles.locate} testID="map-locate" />
+        <Button
+          type="btnTertiary"
+          icon="mapMarker"
+          accessibilityLabel={localizedStrings.myLocation}
+          onPress={commonActions.locate}
+          style={styles.locate}
+          testID="map-locate"
+        />
         <Button type="btnSecondary" text={localizedStrings.confirm} disabled={!stateValues.canConfirm} onPress={commonActions.confirm} testID="map-confirm" />
       </View>
     </View>

@@ -9,6 +9,7 @@ import {
   type StoreCity,
   type ZidAddress,
 } from '../../backend';
+import type { BackendRecord } from '../../core';
 
 /** The first address line's bounds, in characters. */
 export const FIRST_LINE_MIN = 4;
@@ -131,15 +132,12 @@ export function editedValues(item: BrevanoAddress | ZidAddress, backend: Backend
   };
 }
 
-/** A country of the store settings, as either backend sends it. */
-export interface StoreCountry {
-  country_id?: string | number;
-  id?: string | number;
-  name?: string;
-  is_default?: unknown;
-}
+/** A country of the store settings, as either backend sends it and the store keeps it. */
+export type StoreCountry = BackendRecord;
 
-export const countryChoice = (c: StoreCountry): Choice => ({ id: c.country_id ?? c.id ?? 0, name: textOf(c.name) });
+const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+export const countryChoice = (c: StoreCountry): Choice => ({ id: idOf(c.country_id ?? c.id) ?? 0, name: textOf(c.name) });
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 

@@ -33,7 +33,8 @@ export const SECOND_LINE_KEYS = { brevano: 'landMark', zid: 'buildingAndSubStree
 const selectLoggedIn = (s: { user?: { loggedIn?: boolean } }) => s.user?.loggedIn === true;
 const noCustomer = {};
 const selectCustomer = (s: GlobalState) => s.user?.data ?? noCustomer;
-const selectCountries = (s: { countries?: unknown }) => (Array.isArray(s.countries) ? (s.countries as StoreCountry[]) : []);
+const noCountries: StoreCountry[] = [];
+const selectCountries = (s: GlobalState) => (Array.isArray(s.countries) ? s.countries : noCountries);
 const selectAddressLocation = (s: { config?: { features?: { addressLocation?: boolean } } }) => s.config?.features?.addressLocation === true;
 
 /** Opens the checkout in the cart tab, where the cart itself lies below it. */

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { colorAt, localizedStrings, scales, useConfig, useGlobalSelector } from '../../core';
+import { colorAt, localizedStrings, scales, useConfig, useGlobalSelector, type GlobalState } from '../../core';
 import { gridColumnsOf, NotifyStockModal, ProductCard, productIdOf, useProductTileHost, type Product } from '../../products';
 import { EmptyResults } from '../../ui';
 
-const selectFavorites = (s: { favorites?: unknown }) => s.favorites;
+const noFavorites: Product[] = [];
+const selectFavorites = (s: GlobalState) => (Array.isArray(s.favorites) ? s.favorites : noFavorites);
 
 /** The customer's wishlist as a grid of product tiles. */
 export function Favorites() {
   const navigation = useNavigation();
   const config = useConfig();
   const { tryToDo, refreshWishlist, backend } = useGlobalActions();
-  const stored = useGlobalSelector(selectFavorites);
-  const favorites = (Array.isArray(stored) ? stored : []) as Product[];
+  const favorites = useGlobalSelector(selectFavorites);
   const host = useProductTileHost();
   const [refreshing, setRefreshing] = useState(false);
   // Read once: the grid keeps its columns while the screen is open.

@@ -22,7 +22,7 @@ export function useGuestGuard(): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loggedIn = useGlobalSelector(selectLoggedIn);
   useEffect(() => {
-    redirectGuestToLogin(navigation as GuardNavigation, loggedIn);
+    redirectGuestToLogin(navigation, loggedIn);
   });
   return loggedIn;
 }

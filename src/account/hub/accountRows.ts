@@ -1,6 +1,5 @@
+import { isRecord, type UserRecord } from '../../backend';
 import { localizedStrings, lookupString, type InfoMenuItem } from '../../core';
-
-type Rec = Record<string, unknown>;
 
 /** A balance row of the hub; passed whole as the params of "UserCredits". */
 export interface BalanceRow {
@@ -10,7 +9,7 @@ export interface BalanceRow {
 }
 
 /** The Brevano credit and points rows of a customer; none on Zid. */
-export function balanceRowsOf(customer: Rec | undefined, isBrevanoApp: boolean): BalanceRow[] {
+export function balanceRowsOf(customer: UserRecord['data'] | undefined, isBrevanoApp: boolean): BalanceRow[] {
   if (!isBrevanoApp || !customer) return [];
   const rows: BalanceRow[] = [];
   if (typeof customer.user_balance === 'string') {
@@ -82,9 +81,7 @@ const CONTACT_TYPES: ReadonlySet<string> = new Set(['email', 'phone', 'landline'
 
 /** The store's links split into contact rows (in list order) and the other links' buttons. */
 export function supportLinksOf(social: unknown): { contacts: SocialLink[]; others: SocialLink[] } {
-  const links = (Array.isArray(social) ? social : [])
-    .filter((l): l is Rec => typeof l === 'object' && l !== null)
-    .map((l) => ({ type: String(l.type ?? ''), url: String(l.url ?? '') }));
+  const links = (Array.isArray(social) ? social : []).filter(isRecord).map((l) => ({ type: String(l.type ?? ''), url: String(l.url ?? '') }));
   return { contacts: links.filter((l) => CONTACT_TYPES.has(l.type)), others: links.filter((l) => !CONTACT_TYPES.has(l.type)) };
 }
 

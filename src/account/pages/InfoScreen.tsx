@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AccountRouteParams } from '../routeParams';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, scales, touchSlop, useConfig } from '../../core';
 import { RImage, Text, WebText } from '../../ui';
 
 const CLOSE = 40;
@@ -26,6 +26,7 @@ export function InfoScreen() {
           accessibilityRole="button"
           accessibilityLabel={localizedStrings.back}
           onPress={() => navigation.goBack()}
+          hitSlop={touchSlop(CLOSE)}
           style={styles.close}
           testID="info-close"
         >

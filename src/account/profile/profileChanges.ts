@@ -1,6 +1,16 @@
+import type { UserRecord } from '../../backend';
 import { errorCases, isValidForm } from '../../core';
 
-type Rec = Record<string, unknown>;
+type StoredCustomer = UserRecord['data'];
+
+/** The customer fields an edit sends: the changed ones, as either backend names them. */
+export type ProfileChanges = {
+  firstname?: string;
+  lastname?: string;
+  name?: string;
+  email?: string;
+  telephone?: string;
+};
 
 /** The editor's two forms: the profile fields and the new-password pair. */
 export const EDIT_FORM = 'editAcc';
@@ -24,11 +34,11 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
  * The fields to send: only what differs from the stored customer, each comparison of texts.
  * A changed name goes with its partner field, and a changed e-mail with the name.
  */
-export function changesRecord(form: ProfileForm, customer: Rec | undefined, isBrevanoApp: boolean): Rec {
+export function changesRecord(form: ProfileForm, customer: StoredCustomer | undefined, isBrevanoApp: boolean): ProfileChanges {
   const stored = customer ?? {};
   const fName = textOf(form.fName);
   const email = textOf(form.email);
-  const changes: Rec = {};
+  const changes: ProfileChanges = {};
   const nameChanged = fName !== textOf(stored.firstname) || (isBrevanoApp && textOf(form.lName) !== textOf(stored.lastname));
   if (nameChanged) {
     if (isBrevanoApp) {
@@ -66,7 +76,7 @@ export function isPasswordPairValid(pair: PasswordPair): boolean {
 export const isProfileFormValid = (form: ProfileForm | '') => isValidForm(form === '' ? {} : form);
 
 /** The form's starting values from the stored customer. */
-export function startingForm(customer: Rec | undefined, isBrevanoApp: boolean): ProfileForm {
+export function startingForm(customer: StoredCustomer | undefined, isBrevanoApp: boolean): ProfileForm {
   const stored = customer ?? {};
   const form: ProfileForm = { fName: textOf(stored.firstname), email: textOf(stored.email) };
   if (isBrevanoApp) {

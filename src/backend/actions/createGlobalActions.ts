@@ -2,7 +2,6 @@ import { buildSettings, reportToLumarin, localizedStrings, type GlobalState, typ
 import { haptics as hapticsLayer, type Haptics } from '../../platform/haptics';
 import type { LumarinRequests } from '../lumarinRequests';
 import { backendOf, fromZidCustomer, readZidCustomer, signedOutUser, withoutDashes, type StoredCart } from '../records';
-import { isRecord } from '../replyText';
 import { ZidApiClient } from '../ZidApiClient';
 import { getZidCart } from '../zidCartSession';
 import { cartImageHeaders, listImageHeaders } from './listImageHeaders';
@@ -45,8 +44,6 @@ export interface GlobalActions extends Toasts {
 
 type Favorites = NonNullable<GlobalState['favorites']>;
 
-const asList = (value: unknown): Favorites => (Array.isArray(value) ? value.filter(isRecord) : []);
-const resultsOf = (reply: unknown): Favorites => (isRecord(reply) ? asList(reply.results) : []);
 const isProductId = (id: unknown): id is string | number => typeof id === 'string' || typeof id === 'number';
 // Brevano ids are kept as the backend sends them: readers compare them with the product's own.
 const productIdsOf = (list: Favorites) => list.map((p) => p.product_id).filter(isProductId);
@@ -133,13 +130,13 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
     });
   }
 
-  const zidFavorites = async (ids: ReadonlyArray<string | number>) => (ids.length === 0 ? [] : resultsOf(await zid.products.list({ id__in: ids.join(',') })));
+  const zidFavorites = async (ids: ReadonlyArray<string | number>) => (ids.length === 0 ? [] : (await zid.products.list({ id__in: ids.join(',') })).results);
 
   function refreshWishlist() {
     return tryToDo(
       async () => {
         if (onBrevano()) {
-          const list = asList(await brevano.wishlist.list(listImageHeaders(state().config)));
+          const list = await brevano.wishlist.list(listImageHeaders(state().config));
           store.setGlobalState({ favorites: list, favIDs: productIdsOf(list) });
           return;
         }
@@ -164,8 +161,7 @@ export function createGlobalActions(deps: GlobalActionsDeps): GlobalActions {
 
   async function toggleOnBrevano(productId: string | number, isFavorite: boolean) {
     const headers = listImageHeaders(state().config);
-    const reply = isFavorite ? await brevano.wishlist.delete(productId, headers) : await brevano.wishlist.add(productId, headers);
-    const list = asList(reply);
+    const list = isFavorite ? await brevano.wishlist.delete(productId, headers) : await brevano.wishlist.add(productId, headers);
     store.setGlobalState({ favorites: list, favIDs: productIdsOf(list) });
   }
 

@@ -52,48 +52,36 @@ export type Address = BrevanoAddress | ZidAddress;
 export const isBrevanoAddress = (a: Address, backend: Backend): a is BrevanoAddress => backend === 'brevano';
 export const isBrevanoAddressBook = (book: Address[], backend: Backend): book is BrevanoAddress[] => backend === 'brevano';
 
-export type AddressRole = 'id' | 'receiver' | 'firstLine' | 'city' | 'country' | 'isDefault';
-
-type Reader = (a: Address) => unknown;
-const b =
-  (f: (a: BrevanoAddress) => unknown): Reader =>
-  (a) =>
-    f(a as BrevanoAddress);
-const z =
-  (f: (a: ZidAddress) => unknown): Reader =>
-  (a) =>
-    f(a as ZidAddress);
+/** How one role reads an address of each backend. */
+interface RoleReader<T> {
+  brevano: (a: BrevanoAddress) => T;
+  zid: (a: ZidAddress) => T;
+}
 
 // An address book marks its default by 1, "1" or true, whichever the backend sends.
 const isDefaultFlag = (flag: unknown) => flag === 1 || flag === '1' || flag === true;
 
-export const addressKeys: Record<Backend, Record<AddressRole, Reader>> = {
-  brevano: {
-    id: b((a) => a.address_id),
-    receiver: b((a) => `${a.firstname ?? ''} ${a.lastname ?? ''}`),
-    firstLine: b((a) => a.address_1),
-    city: b((a) => a.city),
-    country: b((a) => a.country),
-    isDefault: b((a) => isDefaultFlag(a.default)),
-  },
-  zid: {
-    id: z((a) => a.id),
-    receiver: z((a) => a.name),
-    firstLine: z((a) => a.address_district),
-    city: z((a) => a.city?.name),
-    country: z((a) => a.country?.name),
-    isDefault: z((a) => isDefaultFlag(a.is_customer_default)),
-  },
+export const addressKeys = {
+  id: { brevano: (a) => a.address_id, zid: (a) => a.id } satisfies RoleReader<string | number>,
+  receiver: { brevano: (a) => `${a.firstname ?? ''} ${a.lastname ?? ''}`, zid: (a) => a.name } satisfies RoleReader<string>,
+  firstLine: { brevano: (a) => a.address_1, zid: (a) => a.address_district } satisfies RoleReader<string | undefined>,
+  city: { brevano: (a) => a.city, zid: (a) => a.city?.name } satisfies RoleReader<string | undefined>,
+  country: { brevano: (a) => a.country, zid: (a) => a.country?.name } satisfies RoleReader<string | undefined>,
+  isDefault: { brevano: (a) => isDefaultFlag(a.default), zid: (a) => isDefaultFlag(a.is_customer_default) } satisfies RoleReader<boolean>,
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export type AddressRole = keyof typeof addressKeys;
 
-export const addressId = (a: Address, backend: Backend) => addressKeys[backend].id(a) as string | number;
-export const addressReceiver = (a: Address, backend: Backend) => textOf(addressKeys[backend].receiver(a));
-export const addressFirstLine = (a: Address, backend: Backend) => textOf(addressKeys[backend].firstLine(a));
-export const addressCity = (a: Address, backend: Backend) => textOf(addressKeys[backend].city(a));
-export const addressCountry = (a: Address, backend: Backend) => textOf(addressKeys[backend].country(a));
-export const isDefaultAddress = (a: Address, backend: Backend) => addressKeys[backend].isDefault(a) === true;
+const read = <T>(role: RoleReader<T>, a: Address, backend: Backend): T => (isBrevanoAddress(a, backend) ? role.brevano(a) : role.zid(a));
+
+const textOf = (value: string | undefined) => value ?? '';
+
+export const addressId = (a: Address, backend: Backend) => read(addressKeys.id, a, backend);
+export const addressReceiver = (a: Address, backend: Backend) => read(addressKeys.receiver, a, backend);
+export const addressFirstLine = (a: Address, backend: Backend) => textOf(read(addressKeys.firstLine, a, backend));
+export const addressCity = (a: Address, backend: Backend) => textOf(read(addressKeys.city, a, backend));
+export const addressCountry = (a: Address, backend: Backend) => textOf(read(addressKeys.country, a, backend));
+export const isDefaultAddress = (a: Address, backend: Backend) => read(addressKeys.isDefault, a, backend);
 
 /** The default address, else the first; none for an empty book. */
 export function defaultAddress<A extends Address>(addresses: readonly A[] | undefined, backend: Backend): A | undefined {

@@ -101,6 +101,12 @@ export const readBrevanoCart = (reply: unknown, report?: Report): BrevanoCartDat
   checkedReply(brevanoCartReply, reply, 'cart', report);
 export const readZidCart = (reply: unknown, report?: Report): ZidCartData | unknown[] | null | undefined => checkedReply(zidCartReply, reply, 'cart', report);
 
+const zidCartSession = recordOf({ cart_session_id: v.string() });
+export type ZidCartSession = v.InferOutput<typeof zidCartSession>;
+
+/** A new Zid cart session: its id, without which no cart request can follow. */
+export const readZidCartSession = (reply: unknown, report?: Report): ZidCartSession => checkedReply(zidCartSession, reply, 'cart session', report);
+
 /** The stored `cart`: a cart of either backend, or one of its empty shapes ({}, [] ...). */
 export type CartData = BrevanoCartData | ZidCartData;
 export type StoredCart = CartData | unknown[] | null | undefined;
@@ -240,10 +246,7 @@ export function cartLineFlags(line: CartLine, backend: Backend): CartLineFlags {
 export function findCartLine(cart: StoredCart, productId: string | number | null | undefined, backend: Backend): CartLine | undefined {
   if (productId === null || productId === undefined) return undefined;
   const wanted = backend === 'zid' ? withoutDashes(productId) : String(productId);
-  return cartLines(cart).find((line) => {
-    const id = lineValue(line, 'productId', backend);
-    return (backend === 'zid' ? withoutDashes(id as string) : String(id)) === wanted;
-  });
+  return cartLines(cart).find((line) => (isBrevanoLine(line, backend) ? String(line.id) : withoutDashes(line.product_id)) === wanted);
 }
 
 /** The warnings of a Brevano cart; the shopper cannot proceed while there are any. */

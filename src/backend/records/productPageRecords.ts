@@ -48,6 +48,7 @@ export type ZidRawOption = v.InferOutput<typeof zidRawOption>;
 export interface ZidOptionValue {
   id: string;
   name: string;
+  [member: string]: unknown;
 }
 
 /** A Zid option once the product page has put it in the shape of a Brevano drop-down. */

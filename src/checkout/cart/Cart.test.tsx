@@ -397,3 +397,16 @@ describe('the line heart', () => {
     await waitFor(() => expect(drawn.innerHTML).toMatch(/#0a7c55|rgb\(10, 124, 85\)/i));
   });
 });
+
+describe('the summary heading', () => {
+  test("takes the heading colour a store's own theme brings", async () => {
+    const s = await shopWith('brevano', ['Slim Poplin Shirt']);
+    const config = s.store.getState().config!;
+    const pallet = config.colorsPallet;
+    const content = { ...pallet.cart.summary.content, color: { ...pallet.cart.summary.content.color, default: '#7a1f5c' } };
+    s.store.setGlobalState({ config: { ...config, colorsPallet: { ...pallet, cart: { ...pallet.cart, summary: { ...pallet.cart.summary, content } } } } });
+    await showCart(s);
+    const heading = await screen.findByText(localizedStrings.orderSummary);
+    await waitFor(() => expect(heading.getAttribute('style') ?? '').toMatch(/#7a1f5c|rgb\(122, 31, 92\)/i));
+  });
+});

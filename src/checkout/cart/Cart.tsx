@@ -147,7 +147,9 @@ export function Cart() {
         />
         <View style={styles.heading}>
           <RImage name="summary" style={scales.sq(20)} color={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'icon')} />
-          <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
+          <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'default') }}>
+            {localizedStrings.orderSummary}
+          </Text>
         </View>
         <View style={[styles.summary, boxColours(colorsPallet, 'cart', 'summary', 'container')]} testID="cart-summary">
           <View style={styles.summaryRow}>

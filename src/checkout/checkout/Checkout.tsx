@@ -8,10 +8,22 @@ import { ConfirmView } from './ConfirmView';
 import { emptyPayment, emptyShipping, PaymentMethodCard, ShippingMethodCard } from './MethodCards';
 import { TotalsCard } from '../cart/TotalsCard';
 
-function Heading({ icon, title, colour, children }: { icon: string; title: string; colour?: string; children?: React.ReactNode }) {
+function Heading({
+  icon,
+  title,
+  colour,
+  iconColour = colour,
+  children,
+}: {
+  icon: string;
+  title: string;
+  colour?: string;
+  iconColour?: string;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.heading}>
-      <RImage name={icon} style={scales.sq(20)} color={colour} />
+      <RImage name={icon} style={scales.sq(20)} color={iconColour} />
       <Text fontStyle="s16B/h24ls12" style={[styles.headingText, { color: colour }]}>
         {title}
       </Text>
@@ -107,7 +119,12 @@ export function Checkout() {
           </>
         ) : null}
 
-        <Heading icon="summary" title={localizedStrings.orderSummary} colour={text} />
+        <Heading
+          icon="summary"
+          title={localizedStrings.orderSummary}
+          colour={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'default')}
+          iconColour={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'icon')}
+        />
         <View style={[styles.box, styles.summary, box]} testID="checkout-summary">
           <View style={styles.summaryTop}>
             <Text fontStyle="s14B/h20" style={{ color: text }}>{`${String(total_product_count ?? 0)} ${localizedStrings.products}`}</Text>

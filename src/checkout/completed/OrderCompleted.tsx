@@ -70,8 +70,10 @@ export function OrderCompleted() {
       ) : (
         <View style={styles.summaryBlock}>
           <View style={styles.heading}>
-            <RImage name="summary" style={scales.sq(20)} />
-            <Text fontStyle="s16B/h24ls-12">{localizedStrings.orderSummary}</Text>
+            <RImage name="summary" style={scales.sq(20)} color={colorAt(palette, 'cart', 'summary', 'content', 'color', 'icon')} />
+            <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'cart', 'summary', 'content', 'color', 'default') }}>
+              {localizedStrings.orderSummary}
+            </Text>
           </View>
           <View style={[styles.summary, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="completed-summary">
             {summaryLoading ? (

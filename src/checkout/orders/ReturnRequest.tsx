@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { boxColours, colorAt, facts, localizedStrings, scales } from '../../core';
+import { boxColours, colorAt, facts, localizedStrings, scales, touchSlop } from '../../core';
 import { useConfig } from '../../hooks';
 import { Button, RImage, Text, TextField } from '../../ui';
 import { OrderDetailsCard } from './OrderDetailsCard';
@@ -10,19 +10,32 @@ const h = scales.h;
 /** One side of the quantity picker. */
 function StepButton({
   icon,
+  label,
   onPress,
+  disabled,
   testID,
   border,
   colour,
 }: {
   icon: 'plus' | 'minus';
+  label: string;
   onPress: () => void;
+  disabled: boolean;
   testID: string;
   border?: string;
   colour?: string;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.step, { borderColor: border }]}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={touchSlop(32)}
+      testID={testID}
+      style={[styles.step, { borderColor: border }]}
+    >
       <RImage name={icon} style={scales.sq(16)} color={colour} dontInvert />
     </TouchableOpacity>
   );
@@ -91,11 +104,28 @@ export function ReturnRequest() {
               {localizedStrings.returnQuantity}
             </Text>
             <View style={styles.picker}>
-              <StepButton icon="plus" onPress={commonActions.onIncrease} testID="return-plus" border={colours.border} colour={text} />
+              {/* A step that can go no further is off, so a press on it is not a press that does nothing. */}
+              <StepButton
+                icon="plus"
+                label={localizedStrings.increaseQuantity}
+                onPress={commonActions.onIncrease}
+                disabled={s.quantity >= s.ordered}
+                testID="return-plus"
+                border={colours.border}
+                colour={text}
+              />
               <Text fontStyle="s16B/h24" style={[styles.count, { color: text }]} testID="return-quantity">
                 {String(s.quantity)}
               </Text>
-              <StepButton icon="minus" onPress={commonActions.onDecrease} testID="return-minus" border={colours.border} colour={text} />
+              <StepButton
+                icon="minus"
+                label={localizedStrings.decreaseQuantity}
+                onPress={commonActions.onDecrease}
+                disabled={s.quantity <= 1}
+                testID="return-minus"
+                border={colours.border}
+                colour={text}
+              />
             </View>
           </View>
         ) : null}

@@ -288,4 +288,5 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   clearText: 'مسح',
   rewardsExplain: 'عن نقاط المكافأة',
   removeCoupon: 'إزالة القسيمة',
+  myLocation: 'موقعي',
 };

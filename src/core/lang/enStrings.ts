@@ -288,6 +288,7 @@ export const enStrings = {
   clearText: 'Clear',
   rewardsExplain: 'About reward points',
   removeCoupon: 'Remove coupon',
+  myLocation: 'My location',
 } as const;
 
 export type StringKey = keyof typeof enStrings;

@@ -295,6 +295,7 @@ const KEYS = [
   'clearText',
   'rewardsExplain',
   'removeCoupon',
+  'myLocation',
 ];
 
 const ARABIC = /[\u0600-\u06FF]/;

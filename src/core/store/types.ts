@@ -26,7 +26,7 @@ export interface GlobalState {
   user?: Stored<'user', { data: BackendRecord; loggedIn: boolean }>;
   /** Product ids as each backend sends them: Brevano's may be numbers. */
   favIDs?: Array<string | number>;
-  favorites?: BackendRecord[];
+  favorites?: Stored<'favorites', BackendRecord[]>;
   cart?: Stored<'cart', BackendRecord>;
   addresses?: Stored<'addresses', BackendRecord[]>;
   manufacturers?: Stored<'manufacturers', BackendRecord[] | Record<string, BackendRecord[]>>;

@@ -1,11 +1,11 @@
-import { ZidApiClient, type LumarinRequests } from '../../backend';
+import { loadStoreSettingsReplies, type LumarinRequests, type ZidStoreSettingsRequests } from '../../backend';
 import { localizedStrings, type GlobalState } from '../../core';
-import { brevanoStoreSettings, zidStoreSettings, type StoreSettings } from './storeSettings';
+import type { StoreSettings } from './storeSettings';
 
 export interface StoreInfoDeps {
   isBrevanoApp: boolean;
   brevano: Pick<LumarinRequests, 'information'>;
-  zid?: Pick<typeof ZidApiClient.requests, 'loadStoreData' | 'loadConfig'>;
+  zid?: ZidStoreSettingsRequests;
   getState: () => GlobalState;
   setGlobalState: (patch: Partial<GlobalState>) => void;
 }
@@ -15,17 +15,16 @@ function apply(settings: StoreSettings, deps: StoreInfoDeps) {
   deps.setGlobalState(settings.patch);
 }
 
-/** The store's profile and settings on Zid; nothing is written unless both requests succeed. */
-export async function loadZidStoreInfo(deps: StoreInfoDeps): Promise<void> {
-  const zid = deps.zid ?? ZidApiClient.requests;
-  const profile = await zid.loadStoreData();
-  const settings = await zid.loadConfig();
-  apply(zidStoreSettings(profile, settings, deps.getState().currencyCode), deps);
-}
-
-/** The store settings into the global state in one write; a failed request throws and writes nothing. */
+/**
+ * The store settings into the global state in one write; a failed request throws and writes
+ * nothing (on Zid, unless both the profile and the settings came). The rules that read them
+ * load beside the replies, not at launch.
+ */
 export async function loadStoreInfo(deps: StoreInfoDeps): Promise<void> {
-  if (!deps.isBrevanoApp) return loadZidStoreInfo(deps);
-  const reply = await deps.brevano.information.classes();
-  apply(brevanoStoreSettings(reply, deps.getState().currencyCode), deps);
+  const [rules, replies] = await Promise.all([
+    import('./storeSettings'),
+    loadStoreSettingsReplies(deps.isBrevanoApp ? 'brevano' : 'zid', deps.brevano, deps.zid),
+  ]);
+  const storedCode = deps.getState().currencyCode;
+  apply(rules.storeSettingsOf(replies, storedCode), deps);
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { localizedStrings } from '../../core';
 import { resetLocalizedStrings } from '../../core/lang/localizedStrings';
+import { readZidStoreSettings } from '../../backend/records/settingsRecords';
 import { loadStoreInfo } from './loadStoreInfo';
 import { brevanoStoreSettings, zidSocialLinks, zidStoreSettings } from './storeSettings';
 
@@ -73,16 +74,19 @@ const zidStore = (over: Record<string, unknown> = {}) => ({
 
 describe('the Zid store settings', () => {
   test('social links in their order with their bases, null ones dropped, phone and mail bare', () => {
-    const links = zidSocialLinks({
-      config_telephone: '+9665',
-      config_email: 'care@shop.example',
-      config_facebook: null,
-      config_twitter: 'tw',
-      config_instagram: 'ig',
-      config_snapchat: 'sc',
-      config_tiktok: 'tt',
-      config_maroof: '123',
-    });
+    // The null handle is dropped where the client reads the reply.
+    const links = zidSocialLinks(
+      readZidStoreSettings({
+        config_telephone: '+9665',
+        config_email: 'care@shop.example',
+        config_facebook: null,
+        config_twitter: 'tw',
+        config_instagram: 'ig',
+        config_snapchat: 'sc',
+        config_tiktok: 'tt',
+        config_maroof: '123',
+      }),
+    );
     expect(links).toEqual([
       { type: 'phone', url: '+9665' },
       { type: 'email', url: 'care@shop.example' },

@@ -11,8 +11,7 @@ type StackEvents = NavigationProp<ParamListBase, string, string | undefined, Nav
  * when the screen gets one, else the platform's estimate (a first screen has no transition).
  */
 export function useAfterTransition(): boolean {
-  // The context's type is the same for every navigator; which one holds the screen is known
-  // only when it runs, so the stack's events are named by this one assertion.
+  // The context is typed alike for every navigator; only at run time is a stack's known to hold the screen.
   const navigation = useContext(NavigationContext) as StackEvents | undefined;
   const [ready, setReady] = useState(false);
   useEffect(() => {

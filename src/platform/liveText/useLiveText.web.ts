@@ -12,8 +12,8 @@ export function useLiveText<T>(initial: string): LiveText<T> {
   // react-native-web hands the DOM element itself to a text's ref.
   const ref = useRef<T>(null);
   const set = useCallback((next: string) => {
-    const element = ref.current as unknown as Element | null;
-    if (element && element.textContent !== next) element.textContent = next;
+    const element = ref.current;
+    if (element instanceof Element && element.textContent !== next) element.textContent = next;
   }, []);
   return { text, ref, set };
 }

@@ -9,7 +9,8 @@ import { useCallback, useEffect, useState } from 'react';
 export function useInView<T>(): [(instance: T | null) => void, boolean] {
   const [node, setNode] = useState<Element | null>(null);
   const [inView, setInView] = useState(true);
-  const ref = useCallback((instance: T | null) => setNode(instance as unknown as Element | null), []);
+  // react-native-web hands the DOM element itself to a view's ref.
+  const ref = useCallback((instance: T | null) => setNode(instance instanceof Element ? instance : null), []);
   useEffect(() => {
     if (!node || typeof IntersectionObserver === 'undefined') {
       setInView(true);

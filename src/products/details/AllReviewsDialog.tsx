@@ -4,13 +4,15 @@ import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, ModalContainer, RImage } from '../../ui';
 import { ProductCardH } from '../cards/ProductCardH';
 import { ReviewCard } from '../cards/ReviewCard';
-import type { Review } from '../records';
-import { isRec, numberOf } from './productPageRecord';
+import { numberOf } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
-function averageOf(rating: unknown, isBrevanoApp: boolean): number {
-  if (isBrevanoApp) return numberOf(rating);
-  return isRec(rating) ? numberOf(rating.average) : 0;
+type Rating = ProductMethods['stateValues']['subData']['rating'];
+
+/** Brevano's rating is the average itself; Zid's a box that holds it. */
+function averageOf(rating: Rating, isBrevanoApp: boolean): number {
+  if (typeof rating === 'object') return isBrevanoApp ? 0 : numberOf(rating.average);
+  return isBrevanoApp ? numberOf(rating) : 0;
 }
 
 /** Every review of the product under a short product header. */
@@ -48,7 +50,7 @@ export function AllReviewsDialog({ methods }: { methods: ProductMethods }) {
           <FlatList
             data={subData.reviews}
             keyExtractor={(_review, index) => String(index)}
-            renderItem={({ item }) => <ReviewCard item={item as unknown as Review} isBrevanoApp={isBrevanoApp} />}
+            renderItem={({ item }) => <ReviewCard item={item} isBrevanoApp={isBrevanoApp} />}
             contentContainerStyle={styles.list}
           />
         </SafeAreaView>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, RImage, Spinner, Text } from '../../ui';
 import { ctaLayoutOf, type PageLooks } from './pageLooks';
-import { isRec } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 export interface CallToActionBarProps {
@@ -23,8 +22,7 @@ export function CallToActionBar({ methods, looks }: CallToActionBarProps) {
     disableDecreaseButton: stateValues.disableDecreaseButton,
   });
   // Read at every draw: the one switch a page follows while it is open.
-  const details = isRec(layouts.productDetails) ? layouts.productDetails : {};
-  const ctaIcon = details.ctaIcon === true;
+  const ctaIcon = layouts.productDetails?.ctaIcon === true;
   const [pickerLooks] = useState(() => ({ borderRadius: scales.h(looks.pickerRadius), backgroundColor: looks.pickerButtonBackground }));
   if (!layout.showBar) return null;
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, Text, WebText } from '../../ui';
-import { recordsOf } from './productPageRecord';
 import { accordionBody, SectionHeader } from './SectionHeader';
 import type { ProductMethods } from './useProductMethods';
 import { VariationCard } from './VariationCard';
@@ -126,7 +125,7 @@ function Specifications({ methods }: { methods: ProductMethods }) {
                   {String(group.name ?? '')}
                 </Text>
               </View>
-              {recordsOf(group.attribute).map((attribute, a) => (
+              {group.attribute.map((attribute, a) => (
                 <View key={a} style={styles.specRow}>
                   <View style={[styles.specName, styles.cell, cell]}>
                     <Text fontStyle="s14/h24ls12" style={[styles.start, { color: colorAt(colorsPallet, 'productPage', 'specs', 'content', 'color', 'text') }]}>

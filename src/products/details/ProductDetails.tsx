@@ -13,7 +13,7 @@ import { ProductActionBar } from './ProductActionBar';
 import { ProductBody } from './ProductBody';
 import { ProductGallery } from './ProductGallery';
 import { ProductInfo } from './ProductInfo';
-import { fadeOpacities, isRec, numberOf } from './productPageRecord';
+import { fadeOpacities, numberOf } from './productPageRecord';
 import { RelatedProducts } from './RelatedProducts';
 import { AllReviewsDialog } from './AllReviewsDialog';
 import { ReviewDialog } from './ReviewDialog';
@@ -33,13 +33,13 @@ export function ProductDetails() {
 
   // Read once per page: a configuration that changes while it is open shows at the next opening.
   const [fixed] = useState(() => {
-    const details = isRec(layouts.productDetails) ? layouts.productDetails : {};
-    const card = isRec(layouts.productCard) ? layouts.productCard : {};
-    const style = cardStyleOf(typeof card.style === 'string' ? card.style : undefined);
-    const imageRatio = Math.max(0, numberOf(card.imageRatio, 1));
+    const details = layouts.productDetails;
+    const card = layouts.productCard;
+    const style = cardStyleOf(typeof card?.style === 'string' ? card.style : undefined);
+    const imageRatio = Math.max(0, numberOf(card?.imageRatio, 1));
     return {
-      actionBar: details.actionBar === true,
-      showRelated: details.showRelated === true,
+      actionBar: details?.actionBar === true,
+      showRelated: details?.showRelated === true,
       imageRatio,
       galleryHeight: scales.sWidth * imageRatio,
       looks: pageLooksOf(style, colorsPallet),

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colorAt, localizedStrings, scales, touchSlop } from '../../core';
 import { RImage, Text } from '../../ui';
 import { fillShare, type PageLooks } from './pageLooks';
-import { isRec, numberOf } from './productPageRecord';
+import { numberOf } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
 
 export interface ProductInfoProps {
@@ -12,9 +12,12 @@ export interface ProductInfoProps {
   onPressRating: () => void;
 }
 
-function ratingText(rating: unknown, isBrevanoApp: boolean): string {
-  if (isBrevanoApp) return numberOf(rating).toFixed(1);
-  return isRec(rating) ? String(rating.average ?? '') : '';
+type Rating = ProductMethods['stateValues']['subData']['rating'];
+
+/** Brevano's rating is the average itself; Zid's a box that holds it. */
+function ratingText(rating: Rating, isBrevanoApp: boolean): string {
+  if (isBrevanoApp) return numberOf(typeof rating === 'object' ? undefined : rating).toFixed(1);
+  return typeof rating === 'object' ? String(rating.average ?? '') : '';
 }
 
 function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, 'actionBar'>) {

@@ -1,6 +1,5 @@
 import { HomeSection, type HomeSectionRecord } from '../section/HomeSection';
-import type { Product } from '../records';
-import { isRec } from './productPageRecord';
+import { isRecord } from '../../backend';
 import type { ProductMethods } from './useProductMethods';
 
 const BUILT_IN_SECTION: HomeSectionRecord = { style: 'start', colors: { primary: 'black', secondary: 'black' }, iconKey: 'like', stringKey: 'relateProducts' };
@@ -9,12 +8,12 @@ const BUILT_IN_SECTION: HomeSectionRecord = { style: 'start', colors: { primary:
 export function RelatedProducts({ methods }: { methods: ProductMethods }) {
   const { stateValues, stateUpdaters, layouts } = methods;
   if (!stateValues.subData.hasSimilar) return null;
-  const details = isRec(layouts.productDetails) ? layouts.productDetails : {};
-  const section = isRec(details.relatedSection) ? (details.relatedSection as unknown as HomeSectionRecord) : BUILT_IN_SECTION;
+  const configured = layouts.productDetails?.relatedSection;
+  const section: HomeSectionRecord = isRecord(configured) ? configured : BUILT_IN_SECTION;
   return (
     <HomeSection
       homeSection={section}
-      loadedState={stateValues.similars as unknown as Product[]}
+      loadedState={stateValues.similars}
       setModalVisible={stateUpdaters.setKeyValue}
       setSelectedProductID={stateUpdaters.setSelectedProductID}
     />

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { localizedStrings, scales } from '../../core';
 import { Button } from '../../ui';
 import { ReviewCard } from '../cards/ReviewCard';
-import type { Review } from '../records';
 import { accordionBody, SectionHeader } from './SectionHeader';
 import type { ProductMethods } from './useProductMethods';
 
@@ -19,7 +18,7 @@ export function ReviewsSection({ methods }: { methods: ProductMethods }) {
       {open ? (
         <View testID="pdp-reviews-body" style={[styles.body, accordionBody(colorsPallet)]}>
           {reviews.slice(0, 3).map((review, index) => (
-            <ReviewCard key={index} item={review as unknown as Review} isBrevanoApp={isBrevanoApp} />
+            <ReviewCard key={index} item={review} isBrevanoApp={isBrevanoApp} />
           ))}
           {reviews.length > 3 ? (
             <View style={styles.buttons}>

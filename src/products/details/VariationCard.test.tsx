@@ -8,6 +8,7 @@ import { installFake } from '../../platform/testing/installFake';
 import { renderWithConfig } from '../../ui/testing/renderWithConfig';
 import { emptyPriceChanges } from './variationRules';
 import { VariationCard, type VariationCardProps } from './VariationCard';
+import type { ProductOption } from '../records';
 
 type Rec = Record<string, unknown>;
 
@@ -25,7 +26,8 @@ function config(optionPrice = false) {
 
 async function draw(item: Rec, overrides: Partial<VariationCardProps> = {}, optionPrice = false) {
   const props: VariationCardProps = {
-    item,
+    // The members a case leaves out read as empty, as its client reads them.
+    item: { product_option_id: 0, name: '', ...item } satisfies ProductOption,
     isBrevanoApp: true,
     selectedVariations: {},
     variationPriceChanges: emptyPriceChanges(),

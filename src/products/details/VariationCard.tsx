@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { colorAt, facts, localizedStrings, lookupString, scales, useConfig } from '../../core';
-import type { Backend } from '../../backend';
+import { colorAt, facts, localizedStrings, lookupString, scales, showsOptionPrice, useConfig } from '../../core';
+import { isRecord, type Backend } from '../../backend';
+import type { Combination, OptionValue, ProductOption } from '../records';
 import { Image, RImage, Text } from '../../ui';
 import { datePicker, pickerModeOf } from '../../platform/datePicker';
-import { isRec } from './productPageRecord';
 import {
   inputKindOf,
   isRequiredOption,
@@ -25,14 +25,12 @@ import {
 import type { DatePickerObject, FileKind } from './useProductMethods';
 import { pressedProps } from '../../platform/accessibility';
 
-type Rec = Record<string, unknown>;
-
 export interface VariationCardProps {
-  item: Rec;
+  item: ProductOption;
   isBrevanoApp: boolean;
   selectedVariations: SelectedVariations;
   variationPriceChanges: PriceChanges;
-  combinations: unknown;
+  combinations: Combination[];
   datePickerObject: DatePickerObject;
   setVariationById: (variantId: string | null) => void;
   onSelectVariation: (selection: { selectedVariations: SelectedVariations }, priceChanges: PriceChanges) => void;
@@ -47,7 +45,7 @@ export function VariationCard(props: VariationCardProps) {
   const { item, isBrevanoApp, selectedVariations, variationPriceChanges, combinations, datePickerObject } = props;
   const config = useConfig();
   const pallet = config?.colorsPallet;
-  const optionPrice = isRec(config?.layouts) && isRec(config.layouts.productDetails) && config.layouts.productDetails.optionPrice === true;
+  const optionPrice = showsOptionPrice(config);
   const backend: Backend = isBrevanoApp ? 'brevano' : 'zid';
   const kind = optionKindOf(item);
   if (!isShownKind(kind)) return null;
@@ -63,7 +61,7 @@ export function VariationCard(props: VariationCardProps) {
     props.onSelectVariation({ selectedVariations: outcome.selection }, outcome.priceChanges);
   };
 
-  const onChip = (value: Rec) => {
+  const onChip = (value: OptionValue) => {
     const outcome = pressValue(item, value, backend, { selection: selectedVariations, priceChanges: variationPriceChanges, combinations });
     if (outcome.variantId !== undefined) props.setVariationById(outcome.variantId);
     props.onSelectVariation({ selectedVariations: outcome.selection }, outcome.priceChanges);
@@ -136,7 +134,7 @@ export function VariationCard(props: VariationCardProps) {
               { color: colorAt(pallet, 'input', 'inputs', 'field', 'color', 'border', chosen !== undefined ? 'inputted' : 'placeholder') },
             ]}
           >
-            {isRec(chosen) && typeof chosen.displayName === 'string' ? chosen.displayName : localizedStrings.selectFile}
+            {isRecord(chosen) && typeof chosen.displayName === 'string' ? chosen.displayName : localizedStrings.selectFile}
           </Text>
           <RImage name="upload" style={styles.icon} />
         </Pressable>

@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import type { StoredCart } from '../../backend';
+import { UnreadableReplyError, type StoredCart } from '../../backend';
+import { readBrevanoProduct, readZidProduct } from '../../backend/records/productPageRecords';
+import { placeholderProduct } from '../records';
 import {
   brevanoLoadedRecord,
   fadeOpacities,
-  hasSaleEnd,
+  saleEndOf,
   mirrorCartLine,
   normaliseZidOptions,
   priceTexts,
@@ -12,6 +14,11 @@ import {
   withVariant,
   zidLoadedRecord,
 } from './productPageRecord';
+
+// Replies as their client reads them, its reports of left-out entries kept quiet.
+const quiet = () => undefined;
+const brevanoReply = (reply: unknown) => readBrevanoProduct(reply, quiet);
+const zidReply = (reply: unknown) => readZidProduct(reply, quiet);
 
 describe('the first record', () => {
   test.each([
@@ -33,7 +40,7 @@ describe('the loaded record', () => {
     ['with showReviews off', false, 2, 0],
   ])('Brevano %s', (_case, showReviews, total, shown) => {
     const reply = { product_id: 1, reviews: { review_total: total, reviews: [{ author: 'a' }, { author: 'b' }] } };
-    expect(brevanoLoadedRecord(reply, { product_images: ['p'] }, showReviews).reviews).toHaveLength(shown);
+    expect(brevanoLoadedRecord(brevanoReply(reply), { product_id: 1, product_images: ['p'] }, showReviews).reviews).toHaveLength(shown);
   });
 
   test('Zid options only when the product has options or fields, sorted stably by display_order', () => {
@@ -44,18 +51,18 @@ describe('the loaded record', () => {
     ];
     expect(normaliseZidOptions(options).map((o) => o.id)).toEqual(['a', 'b', 'c']);
     expect(normaliseZidOptions(options)[1]!.choices).toEqual([{ id: 'big-one', name: 'Big One' }]);
-    const withFields = zidLoadedRecord({ id: 'p', has_fields: true, options, variants: [{ id: 'v' }], attributes: [1], images: [] }, 'ph');
-    expect(withFields.combinations).toEqual([{ id: 'v' }]);
+    const withFields = zidLoadedRecord(zidReply({ id: 'p', has_fields: true, options, variants: [{ id: 'v' }], attributes: [1], images: [] }), 'ph');
+    expect(withFields.combinations).toEqual([expect.objectContaining({ id: 'v' })]);
     expect(withFields).not.toHaveProperty('attributes');
     expect(withFields.thumb).toEqual({ uri: 'ph' });
-    const plain = zidLoadedRecord({ id: 'p', options, images: [{ image: { thumbnail: 't' } }] }, 'ph');
-    expect(plain.options).toBe(options);
+    const plain = zidLoadedRecord(zidReply({ id: 'p', options, images: [{ image: { thumbnail: 't' } }] }), 'ph');
+    expect(plain.options).toEqual(options);
     expect(plain.thumb).toEqual({ uri: 't' });
   });
 
-  test.each([null, 'not a product', {}])('a reply without a product (%j) fails the load', (reply) => {
-    expect(() => zidLoadedRecord(reply, '')).toThrow();
-    expect(() => brevanoLoadedRecord(reply, {}, true)).toThrow();
+  test.each([null, 'not a product', {}])('a reply without a product (%j) never reaches the page: its client refuses it', (reply) => {
+    expect(() => zidReply(reply)).toThrow(UnreadableReplyError);
+    expect(() => brevanoReply(reply)).toThrow(UnreadableReplyError);
   });
 });
 
@@ -65,7 +72,7 @@ test.each([
   ['2027-03-31', false, false],
   ['2027-03-31', true, true],
 ])('sale end %j with flashSale %s runs a count-down: %s', (end, flashSale, runs) => {
-  expect(hasSaleEnd({ special_end_date: end }, flashSale)).toBe(runs);
+  expect(saleEndOf({ product_id: 1, special_end_date: end }, flashSale) !== undefined).toBe(runs);
 });
 
 describe('the cart line mirror', () => {
@@ -107,7 +114,7 @@ describe('the cart line mirror', () => {
   test.each([
     ['a cart without lines', { totals: [] }, { id: 'ab-cd' }],
     ['another product', { products: [{ id: 'l', product_id: 'abce', quantity: 1 }] }, { id: 'ab-cd' }],
-    ['a record without an id', { products: [{ id: 'l', product_id: '', quantity: 1 }] }, {}],
+    ['a record without an id', { products: [{ id: 'l', product_id: '', quantity: 1 }] }, placeholderProduct()],
   ])('Zid: %s clears', (_case, cart, record) => {
     expect(mirrorCartLine(cart as StoredCart, record, 'zid', 'cart')).toEqual({
       found: false,
@@ -125,30 +132,31 @@ describe('the cart line mirror', () => {
 });
 
 describe('prices', () => {
-  const brevano = { price: 100, special: 80, price_formated: '100.00 SAR', special_formated: '80.00 SAR' };
+  const brevano = { product_id: 1, price: 100, special: 80, price_formated: '100.00 SAR', special_formated: '80.00 SAR' };
   test('with no option sum the backend texts stand', () => {
     expect(priceTexts(brevano, 'brevano', 0)).toEqual({ price: '100.00 SAR', special: '80.00 SAR' });
   });
   test('with an option sum the prices are worked out anew', () => {
     expect(priceTexts(brevano, 'brevano', 5)).toEqual({ price: '105.00 SAR', special: '85.00SAR' });
-    expect(priceTexts({ price: 50, sale_price: null }, 'zid', -2.5)).toEqual({ price: '47.50 SAR', special: '-2.50SAR' });
+    expect(priceTexts({ id: 'p', price: 50, sale_price: null }, 'zid', -2.5)).toEqual({ price: '47.50 SAR', special: '-2.50SAR' });
   });
   test('a worked-out price ending in a half rounds up', () => {
-    expect(priceTexts({ price: 1, special: 10 }, 'brevano', 0.005)).toEqual({ price: '1.01 SAR', special: '10.01SAR' });
-    expect(priceTexts({ price: 2, sale_price: 10.2 }, 'zid', 0.035)).toEqual({ price: '2.04 SAR', special: '10.24SAR' });
+    expect(priceTexts({ product_id: 1, price: 1, special: 10 }, 'brevano', 0.005)).toEqual({ price: '1.01 SAR', special: '10.01SAR' });
+    expect(priceTexts({ id: 'p', price: 2, sale_price: 10.2 }, 'zid', 0.035)).toEqual({ price: '2.04 SAR', special: '10.24SAR' });
   });
 });
 
 test('a variant brings its stock, prices and images; without images the record keeps its own', () => {
-  const record = { id: 'p', price: 10, quantity: 9, images: ['own'] };
-  expect(withVariant(record, { quantity: 2, formatted_price: '12', formatted_sale_price: null, sale_price: null, images: [] })).toEqual({
+  const own = [{ image: { thumbnail: 'own' } }];
+  const record = { id: 'p', price: 10, quantity: 9, images: own };
+  expect(withVariant(record, { quantity: 2, formatted_price: '12', formatted_sale_price: null, sale_price: null, images: [] }, 'zid')).toEqual({
     id: 'p',
     price: 10,
     quantity: 2,
     formatted_price: '12',
     formatted_sale_price: null,
     sale_price: null,
-    images: ['own'],
+    images: own,
   });
 });
 

@@ -1,23 +1,31 @@
 import { formatAmount, localizedStrings, slugify } from '../../core';
+import { memberAt } from '../../core/navigation';
 import {
   UNEXPECTED_ERROR,
   cartRecord,
   findCartLine,
   isBrevanoCart,
   isBrevanoLine,
+  isBrevanoProduct,
+  isPlaceholderProduct,
+  isRecord,
+  isZidProduct,
   lineValue,
   withoutDashes,
   type Backend,
   type StoredCart,
 } from '../../backend';
+import { placeholderProduct, productIdOf as recordProductId } from '../records';
+import type { BrevanoProduct, BrevanoReview, Product, ZidCombination, ZidImage, ZidProduct, ZidProductOption, ZidRawOption } from '../records';
 
-/** The product as the page holds it: a backend record whose fields are narrowed where read. */
-export type PageRecord = Record<string, unknown>;
-type Rec = Record<string, unknown>;
+/** What the page lays over its product: the opener's picture, shown while the page loads. */
+export interface PageMembers {
+  thumb?: { uri?: string };
+}
 
-export const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-export const recordsOf = (value: unknown): Rec[] => listOf(value).filter(isRec);
+/** The product as the page holds it: the opener's reference, then the record its client checked. */
+export type PageRecord = Product & PageMembers;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 /** A value read as a number; anything that reads as none gives the fallback. */
@@ -30,47 +38,41 @@ export function numberOf(value: unknown, fallback = 0): number {
   return fallback;
 }
 
-export const productIdKey: Record<Backend, 'product_id' | 'id'> = { brevano: 'product_id', zid: 'id' };
-
-export function productIdOf(record: PageRecord, backend: Backend): string | number | undefined {
-  const id = record[productIdKey[backend]];
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+export function productIdOf(record: Product | undefined, backend: Backend): string | number | undefined {
+  return recordProductId(record, backend) ?? undefined;
 }
 
-const PAGE_DEFAULTS: PageRecord = {
+// What a product page shows of a member its record leaves out.
+const PAGE_DEFAULTS = {
   tax_class_id: 0,
   custom_labels: [],
   attribute_groups: [],
   options: [],
   discounts: [],
-  rating: 0,
   description: '',
   description_2: '',
   reviews: [],
 };
 
-/** The address of a Zid image entry in one size; entries come nested ({image}) or flat. */
-export function zidImageAddress(entry: unknown, size: string): string {
-  if (!isRec(entry)) return '';
-  const nested = isRec(entry.image) ? entry.image[size] : undefined;
-  return textOf(nested ?? entry[size]);
+/** The address of a Zid picture in one size; pictures come nested ({image}) or flat. */
+export function zidImageAddress(entry: ZidImage | undefined, size: string): string {
+  return textOf(entry?.image?.[size] ?? entry?.[size]);
 }
 
 /** What the page draws before its load: the opener's item over empty defaults, one picture. */
-export function startRecord(item: unknown, backend: Backend, placeholder: string): PageRecord {
-  const record: PageRecord = { ...PAGE_DEFAULTS, ...(isRec(item) ? item : {}) };
-  if (backend === 'brevano') {
-    const first = listOf(record.product_images)[0];
-    record.product_images = first === undefined ? [] : [first];
-    return record;
+export function startRecord(item: Product | undefined, backend: Backend, placeholder: string): PageRecord {
+  const opened = item ?? placeholderProduct();
+  if (isPlaceholderProduct(opened)) return { ...PAGE_DEFAULTS, ...opened };
+  if (isBrevanoProduct(opened, backend)) {
+    const first = opened.product_images?.[0];
+    return { ...PAGE_DEFAULTS, rating: 0, ...opened, product_images: first === undefined ? [] : [first] };
   }
-  const images = listOf(record.images);
-  record.product_images = [images.length > 0 ? zidImageAddress(images[0], 'thumbnail') : placeholder];
-  return record;
+  const images = opened.images ?? [];
+  return { ...PAGE_DEFAULTS, ...opened, product_images: [images.length > 0 ? zidImageAddress(images[0], 'thumbnail') : placeholder] };
 }
 
 /** A Zid option as the options card reads it: a required single-choice drop-down of slugs. */
-export function normaliseZidOption(option: Rec): Rec {
+export function normaliseZidOption(option: ZidRawOption): ZidProductOption {
   return {
     ...option,
     id: option.slug,
@@ -79,55 +81,50 @@ export function normaliseZidOption(option: Rec): Rec {
     is_required: true,
     is_single: false,
     can_choose_multiple_options: false,
-    choices: listOf(option.choices).map((choice) => ({ id: slugify(choice), name: textOf(choice) })),
+    choices: option.choices.map((choice) => ({ id: slugify(choice), name: choice })),
   };
 }
 
 /** Options in `display_order`, smallest first; the sort is stable so ties keep the reply's order. */
-export function normaliseZidOptions(options: unknown): Rec[] {
-  return recordsOf(options)
+export function normaliseZidOptions(options: ZidRawOption[]): ZidProductOption[] {
+  return options
     .map(normaliseZidOption)
     .map((option, index) => ({ option, index }))
     .sort((a, b) => numberOf(a.option.display_order) - numberOf(b.option.display_order) || a.index - b.index)
     .map(({ option }) => option);
 }
 
+// A shaped option that came back from the page is left as it is.
+const isRawZidOption = (option: ZidRawOption | ZidProductOption): option is ZidRawOption => option.type !== 'DROPDOWN';
+
 const SIZES = ['thumbnail', 'full_size', 'small', 'medium', 'large'];
 
 /** The loaded Zid product as the page holds it. */
-export function zidLoadedRecord(reply: unknown, placeholder: string): PageRecord {
-  if (!isRec(reply) || reply.id === undefined || reply.id === null) throw new Error('The product reply holds no product');
-  const record: PageRecord = { ...reply };
-  delete record.attributes;
+export function zidLoadedRecord(reply: ZidProduct, placeholder: string): PageRecord {
+  const { attributes: _attributes, ...record }: ZidProduct = { ...reply, reviews: [] };
   if (record.has_options || record.has_fields) {
-    record.combinations = listOf(reply.variants);
-    record.options = normaliseZidOptions(reply.options);
+    record.combinations = reply.variants ?? [];
+    record.options = normaliseZidOptions((reply.options ?? []).filter(isRawZidOption));
   }
-  record.reviews = [];
-  if (listOf(record.images).length === 0) {
-    record.images = [{ image: Object.fromEntries(SIZES.map((size) => [size, placeholder])) }];
-  }
-  record.thumb = { uri: zidImageAddress(listOf(record.images)[0], 'thumbnail') };
-  return record;
+  const images = record.images && record.images.length > 0 ? record.images : [{ image: Object.fromEntries(SIZES.map((size) => [size, placeholder])) }];
+  return { ...record, images, thumb: { uri: zidImageAddress(images[0], 'thumbnail') } };
 }
+
+/** The reviews of a Brevano product, from its reply's box or list. */
+export const brevanoReviewsOf = (reviews: BrevanoProduct['reviews']): BrevanoReview[] => (Array.isArray(reviews) ? reviews : (reviews?.reviews ?? []));
 
 /** The loaded Brevano product: the reply, the opener's picture, and reviews only where shown. */
-export function brevanoLoadedRecord(reply: unknown, item: unknown, showReviews: boolean): PageRecord {
-  if (!isRec(reply) || reply.product_id === undefined || reply.product_id === null) throw new Error('The product reply holds no product');
-  const reviewsBox = isRec(reply.reviews) ? reply.reviews : {};
-  const showsAny = showReviews && numberOf(reviewsBox.review_total) !== 0;
-  const firstImage = isRec(item) ? listOf(item.product_images)[0] : undefined;
-  return {
-    ...reply,
-    thumb: { uri: textOf(firstImage) },
-    reviews: showsAny ? recordsOf(reviewsBox.reviews) : [],
-  };
+export function brevanoLoadedRecord(reply: BrevanoProduct, item: Product | undefined, showReviews: boolean): PageRecord {
+  const box = Array.isArray(reply.reviews) ? undefined : reply.reviews;
+  const showsAny = showReviews && numberOf(box?.review_total) !== 0;
+  const firstImage = item && isBrevanoProduct(item, 'brevano') ? item.product_images?.[0] : undefined;
+  return { ...reply, thumb: { uri: textOf(firstImage) }, reviews: showsAny ? brevanoReviewsOf(reply.reviews) : [] };
 }
 
-/** Whether the sale count-down runs for this record. */
-export function hasSaleEnd(record: PageRecord, flashSale: boolean): boolean {
+/** Whether the sale count-down runs for this record: its end date, when it has one. */
+export function saleEndOf(record: BrevanoProduct, flashSale: boolean): string | undefined {
   const end = record.special_end_date;
-  return flashSale && typeof end === 'string' && end !== '' && end !== '0000-00-00';
+  return flashSale && end !== undefined && end !== '' && end !== '0000-00-00' ? end : undefined;
 }
 
 export interface CartMirror {
@@ -165,10 +162,13 @@ export function mirrorCartLine(cart: StoredCart, record: PageRecord, backend: Ba
   return mirror;
 }
 
-/** The record after a Zid variant was chosen; an id no variant has changes nothing. */
-export function withVariant(record: PageRecord, variant: Rec | undefined): PageRecord {
-  if (!variant) return record;
-  const images = listOf(variant.images);
+/** What a Zid variant lays over its product, and the loaded product gives back when none is chosen. */
+export type VariantMembers = Pick<ZidCombination, 'quantity' | 'formatted_price' | 'formatted_sale_price' | 'sale_price' | 'images'>;
+
+/** The record after a Zid variant was chosen: its price, stock and pictures over the product's. */
+export function withVariant(record: PageRecord, variant: VariantMembers | undefined, backend: Backend): PageRecord {
+  if (!variant || !isZidProduct(record, backend)) return record;
+  const images = variant.images ?? [];
   return {
     ...record,
     quantity: variant.quantity,
@@ -179,18 +179,20 @@ export function withVariant(record: PageRecord, variant: Rec | undefined): PageR
   };
 }
 
-export const findVariant = (record: PageRecord, variantId: unknown): Rec | undefined => recordsOf(record.combinations).find((entry) => entry.id === variantId);
+/** The Zid variant of that id; an id no variant has gives none. */
+export const findVariant = (record: PageRecord, variantId: unknown, backend: Backend): ZidCombination | undefined =>
+  isZidProduct(record, backend) ? record.combinations?.find((entry) => entry.id === variantId) : undefined;
 
 const money = (n: number) => formatAmount(n);
 
 /** The price texts, worked out anew while chosen options move the price. */
 export function priceTexts(record: PageRecord, backend: Backend, optionSum: number): { price: string; special: string } {
   if (optionSum === 0) {
-    return backend === 'brevano'
+    return isBrevanoProduct(record, backend)
       ? { price: textOf(record.price_formated), special: textOf(record.special_formated) }
       : { price: textOf(record.formatted_price), special: textOf(record.formatted_sale_price) };
   }
-  const sale = backend === 'brevano' ? record.special : record.sale_price;
+  const sale = isBrevanoProduct(record, backend) ? record.special : record.sale_price;
   return {
     price: `${money(numberOf(record.price) + optionSum)} ${localizedStrings.currencySymbol}`,
     special: `${money(numberOf(sale) + optionSum)}${localizedStrings.currencySymbol}`,
@@ -204,39 +206,38 @@ export function isOn(value: unknown): boolean {
 }
 
 export function hasRatingOf(record: PageRecord, backend: Backend): boolean {
-  if (backend === 'brevano') return numberOf(record.rating) !== 0;
-  return isRec(record.rating) && numberOf(record.rating.total_count) !== 0;
+  if (isBrevanoProduct(record, backend)) return numberOf(record.rating) !== 0;
+  return isZidProduct(record, backend) && numberOf(record.rating?.total_count) !== 0;
 }
 
 /** The gallery: one slide per image of the record. */
 export function galleryOf(record: PageRecord, backend: Backend, zidSize: string): Array<{ image: string }> {
-  if (backend === 'brevano') return listOf(record.product_images).map((image) => ({ image: textOf(image) }));
-  return listOf(record.images).map((entry) => ({ image: zidImageAddress(entry, zidSize) }));
+  if (isBrevanoProduct(record, backend)) return (record.product_images ?? []).map((image) => ({ image }));
+  return isZidProduct(record, backend) ? (record.images ?? []).map((entry) => ({ image: zidImageAddress(entry, zidSize) })) : [];
 }
 
 /** The share sheet's message. */
 export function shareMessageOf(record: PageRecord, backend: Backend): string {
-  if (backend === 'brevano') return textOf(record.share_text);
+  if (isBrevanoProduct(record, backend)) return textOf(record.share_text);
   return `${textOf(record.name)}\n${textOf(record.html_url)}`;
 }
 
 /** The id the Zid cart takes: a variant's without its dashes, else the product's as it is. */
-export function zidCartId(record: PageRecord, variant: Rec | undefined): string {
-  if (variant) return withoutDashes(variant.id as string);
+export function zidCartId(record: PageRecord, variant: ZidCombination | undefined): string {
+  if (variant) return withoutDashes(variant.id);
   return textOf(record.id);
 }
 
 /** The displayed name of an uploaded Zid file: its path's last 20 characters after "...". */
 export function uploadedDisplayName(reply: unknown): string {
-  const payload = isRec(reply) && isRec(reply.payload) ? reply.payload : {};
-  const path = textOf(payload.path);
+  const path = textOf(memberAt(reply, 'payload', 'path'));
   return path.length > 20 ? `...${path.slice(-20)}` : path;
 }
 
 /** The Brevano upload's code. */
 export function uploadCodeOf(reply: unknown): string {
-  if (!isRec(reply)) throw new Error(UNEXPECTED_ERROR);
-  const code = reply.code ?? (isRec(reply.data) ? reply.data.code : undefined);
+  if (!isRecord(reply)) throw new Error(UNEXPECTED_ERROR);
+  const code = reply.code ?? memberAt(reply.data, 'code');
   if (code === undefined || code === null || code === '') throw new Error(UNEXPECTED_ERROR);
   return textOf(code);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { localizedStrings, useSetGlobalState } from '../../core';
 import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend, type StoredCart } from '../../backend';
-import { isAtStockCap, isOutOfStock, type Product } from '../records';
+import { isAtStockCap, isOutOfStock } from '../records';
 import { zidCartSessionReady } from '../section/zidCartSession';
 import { mirrorCartLine, zidCartId, type PageRecord } from './productPageRecord';
 import type { PageLife } from './usePageLife';
@@ -38,11 +38,11 @@ export function useProductCartLine({ backend, record, productId, ctaType, cart, 
   const [freeShippingText, setFreeShippingText] = useState('');
   const [cartLoading, setCartLoading] = useState(false);
 
-  const outOfStock = isOutOfStock(record as unknown as Product, backend);
+  const outOfStock = isOutOfStock(record, backend);
   const productInCart = cartLineKey !== undefined;
   const currentQuantity = productInCart ? (lineQuantity ?? 1) : pickQuantity;
   const disableDecreaseButton = currentQuantity === 1 || outOfStock;
-  const disableIncreaseButton = isAtStockCap(currentQuantity, record as unknown as Product, backend);
+  const disableIncreaseButton = isAtStockCap(currentQuantity, record, backend);
 
   useEffect(() => {
     const mirror = mirrorCartLine(cart, record, backend, ctaType);

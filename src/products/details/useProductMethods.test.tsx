@@ -394,10 +394,14 @@ describe('wishlist, share and brand', () => {
     const page = await open('brevano', { item: brevanoRef(1), source });
     await settle(loaded(page));
     act(() => page.result.current.commonActions.onPressBrand());
-    expect(page.navigation.navigate).toHaveBeenCalledWith('TabNavigation', {
-      screen: 'ManufacturersTab',
-      params: { screen: 'ManufacturerProducts', initial: false, params: { navSource: source, manufacturer_id: 1, name: expect.any(String) } },
-    });
+    expect(page.navigation.navigate).toHaveBeenCalledWith(
+      'TabNavigation',
+      {
+        screen: 'ManufacturersTab',
+        params: { screen: 'ManufacturerProducts', initial: false, params: { navSource: source, manufacturer_id: 1, name: expect.any(String) } },
+      },
+      { pop: true },
+    );
     page.unmount();
     const off = await open('brevano', { item: brevanoRef(1), config: configWith({ features: { showBrandsTab: false } }) });
     await settle(loaded(off));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -11,25 +11,34 @@ import {
   useGlobalSelector,
   useTextInputValues,
   type GlobalState,
+  type Layouts,
 } from '../../core';
-import { ZidApiClient, useGlobalActions, useLumarinRequests } from '../../backend';
-import { discountTextOf, fillPayLaterColors, labelsOf, type Product, type ProductLabel } from '../records';
+import { ZidApiClient, isBrevanoProduct, isRecord, isZidProduct, useGlobalActions, useLumarinRequests, type Product } from '../../backend';
+import {
+  discountTextOf,
+  fillPayLaterColors,
+  labelsOf,
+  type Combination,
+  type ProductDetailsParams,
+  type ProductLabel,
+  type ProductOption,
+  type Review,
+} from '../records';
 import {
   brevanoLoadedRecord,
+  brevanoReviewsOf,
   galleryOf,
   hasRatingOf,
-  hasSaleEnd,
   isOn,
-  isRec,
-  listOf,
   priceTexts,
   productIdOf,
-  recordsOf,
+  saleEndOf,
   shareMessageOf,
   startRecord,
   zidLoadedRecord,
   type PageRecord,
 } from './productPageRecord';
+import { memberAt } from '../../core/navigation';
 import { share } from '../../platform/share';
 import { usePageLife } from './usePageLife';
 import { useProductCartLine } from './useProductCartLine';
@@ -41,26 +50,17 @@ import { useSaleCountDown } from './useSaleCountDown';
 export { COUNTDOWN_TICK_MS } from './useSaleCountDown';
 export type { DatePickerObject, FileKind } from './useProductOptions';
 
-type Rec = Record<string, unknown>;
-
 export const LOAD_FAILED_REPORT = 'Failed to Open ProductDetails Screen';
 export const PLACEHOLDER_DROP_MS = 3000;
 export const NOTIFY_DONE_MS = 3000;
 
 export type Section = 'attributes' | 'reviews' | 'description';
 
-const member = (tree: unknown, ...path: string[]): unknown => {
-  let node = tree;
-  for (const key of path) {
-    if (!isRec(node)) return undefined;
-    node = node[key];
-  }
-  return node;
-};
+const member = memberAt;
 
-const section = (tree: unknown, name: string): Rec => {
-  const value = member(tree, name);
-  return isRec(value) ? value : {};
+const section = (tree: unknown, name: string): Record<string, unknown> => {
+  const value = memberAt(tree, name);
+  return isRecord(value) ? value : {};
 };
 
 const asLabel = (label: ProductLabel | undefined) => ({ show: label !== undefined, value: label ?? {} });
@@ -76,9 +76,9 @@ const selectPageState = (s: GlobalState) => ({
 
 /** Every state and action of the product page. */
 export function useProductMethods() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (isRec(route.params) ? route.params : {}) as { item?: unknown; source?: unknown };
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ ProductDetails: ProductDetailsParams | undefined }, 'ProductDetails'>>();
+  const params: Partial<ProductDetailsParams> = route.params ?? {};
   const { user, cart, favIDs, showReviews, notifyOnStock, config } = useGlobalSelector(selectPageState, shallowEqual);
   const { tryToDo, isBrevanoApp, backend, toastText } = useGlobalActions();
   const requests = useLumarinRequests();
@@ -89,19 +89,19 @@ export function useProductMethods() {
   const rImages = section(config, 'rImages');
   const colorsPallet = section(config, 'colorsPallet');
   const fontWeight = section(config, 'fontWeight');
-  const layouts = section(config, 'layouts');
-  const detailsLayout = section(layouts, 'productDetails');
-  const ctaType = detailsLayout.ctaType;
+  // A stored copy may leave out any of these: each is read with its member optional.
+  const layouts: Partial<Layouts> = config?.layouts ?? {};
+  const ctaType = layouts.productDetails?.ctaType;
   const placeholder = typeof rImages.productPlaceholder === 'string' ? rImages.productPlaceholder : '';
 
   // The opener's item as it was when the page opened; later redraws of the opener change nothing.
-  const [openingItem] = useState(() => params.item);
+  const [openingItem] = useState<Product | undefined>(() => params.item);
   const [record, setRecord] = useState<PageRecord>(() => startRecord(openingItem, backend, placeholder));
   const [loadedRecord, setLoadedRecord] = useState<PageRecord | undefined>();
   const [isLoading, setIsLoading] = useState(true);
   const [selectedProductID, setSelectedProductID] = useState<string | number>(0);
   const [isLongDescription, setIsLongDescription] = useState(false);
-  const [similars, setSimilars] = useState<Rec[]>([]);
+  const [similars, setSimilars] = useState<Product[]>([]);
   const [zoomImage, setZoomImage] = useState('');
   const [zoomVisible, setZoomVisible] = useState(false);
   const [visibleSections, setVisibleSections] = useState<Section[]>(['reviews']);
@@ -119,16 +119,16 @@ export function useProductMethods() {
   const loadRelated = useCallback(
     (id: string | number) =>
       tryToDo(async () => {
-        const reply = await requests.products.related(id);
+        const related = await requests.products.related(id);
         if (!live.current) return;
-        setSimilars(recordsOf(isRec(reply) && Array.isArray(reply.products) ? reply.products : reply));
+        setSimilars(related);
       }),
     [live, requests, tryToDo],
   );
 
   useEffect(() => {
     const item = openingItem;
-    const itemId = productIdOf(isRec(item) ? item : {}, backend);
+    const itemId = productIdOf(item, backend);
     async function load() {
       if (itemId === undefined) throw new Error('The product reference holds no product id');
       if (backend === 'brevano') {
@@ -143,13 +143,12 @@ export function useProductMethods() {
         if (!live.current) return;
         setRecord(loaded);
         setLoadedRecord(loaded);
-        if (backend === 'brevano' && hasSaleEnd(loaded, member(config, 'features', 'flashSale') === true)) {
-          countDown.startCountDown(loaded.special_end_date as string);
-        }
+        const saleEnd = isBrevanoProduct(loaded, backend) ? saleEndOf(loaded, member(config, 'features', 'flashSale') === true) : undefined;
+        if (saleEnd !== undefined) countDown.startCountDown(saleEnd);
         setIsLoading(false);
         later(PLACEHOLDER_DROP_MS, () => setRecord((current) => ({ ...current, thumb: { uri: '' } })));
-        if (backend === 'brevano' && member(config, 'layouts', 'productDetails', 'showRelated') === true) {
-          void loadRelated(loaded.product_id as string | number);
+        if (isBrevanoProduct(loaded, backend) && member(config, 'layouts', 'productDetails', 'showRelated') === true) {
+          void loadRelated(loaded.product_id);
         }
       },
       (error: unknown) => {
@@ -174,10 +173,13 @@ export function useProductMethods() {
   const onPressBrand = useCallback(() => {
     if (features.showBrandsTab === false) return;
     const brandParams = { navSource: params.source, manufacturer_id: record.manufacturer_id, name: record.manufacturer };
-    (navigation.navigate as (name: string, params: unknown) => void)('TabNavigation', {
-      screen: 'ManufacturersTab',
-      params: { screen: 'ManufacturerProducts', initial: false, params: brandParams },
-    });
+    // Back to the tabs under this page, not a new set of tabs over it: the page is left, and
+    // the brand page opens it again when the shopper comes back.
+    navigation.navigate(
+      'TabNavigation',
+      { screen: 'ManufacturersTab', params: { screen: 'ManufacturerProducts', initial: false, params: brandParams } },
+      { pop: true },
+    );
   }, [features.showBrandsTab, navigation, params.source, record.manufacturer, record.manufacturer_id]);
 
   // ---- Back in stock ----
@@ -214,33 +216,42 @@ export function useProductMethods() {
   }, [backend, later, live, productId, requests, setCartLoading, setKeyValue, tryToDo, user]);
 
   // ---- What the page draws ----
-  const labels = labelsOf(record as unknown as Product, backend, colorsPallet, { sold: localizedStrings.sold, times: localizedStrings.times });
+  const labels = labelsOf(record, backend, colorsPallet, { sold: localizedStrings.sold, times: localizedStrings.times });
   const prices = priceTexts(record, backend, options.variationPriceChanges.value);
-  const payLater = backend === 'brevano' ? fillPayLaterColors(typeof record.description_2 === 'string' ? record.description_2 : '', colorsPallet) : '';
+  const payLater = isBrevanoProduct(record, backend) ? fillPayLaterColors(record.description_2 ?? '', colorsPallet) : '';
   const zidSize = String(member(config, 'zImagesQuality', 'productDetails') ?? 'medium');
   const productImages = useMemo(() => galleryOf(record, backend, zidSize), [record, backend, zidSize]);
   const restOfLabels = labels.slice(2);
 
+  // The members only one backend's product has.
+  const brevano = isBrevanoProduct(record, backend) ? record : undefined;
+  const zid = isZidProduct(record, backend) ? record : undefined;
+  const productOptions: ProductOption[] = brevano?.options ?? zid?.options ?? [];
+  const combinations: Combination[] = brevano?.combinations ?? zid?.combinations ?? [];
+  const reviews: Review[] = brevano ? brevanoReviewsOf(brevano.reviews) : (zid?.reviews ?? []);
+  const description = brevano?.description ?? zid?.description ?? '';
+  const discounts = brevano?.discounts ?? [];
+
   const subData = {
-    thumb: record.thumb as { uri?: string } | undefined,
-    attribute_groups: recordsOf(record.attribute_groups),
+    thumb: record.thumb,
+    attribute_groups: brevano?.attribute_groups ?? [],
     name: typeof record.name === 'string' ? record.name : '',
-    options: recordsOf(record.options),
-    combinations: listOf(record.combinations),
-    manufacturer: record.manufacturer as string | undefined,
-    manufacturer_id: record.manufacturer_id,
-    discounts: recordsOf(record.discounts),
-    reviews: recordsOf(record.reviews),
-    description: typeof record.description === 'string' ? record.description : '',
-    rating: record.rating,
+    options: productOptions,
+    combinations,
+    manufacturer: brevano?.manufacturer,
+    manufacturer_id: brevano?.manufacturer_id,
+    discounts,
+    reviews,
+    description,
+    rating: brevano?.rating ?? zid?.rating,
     id: productId,
     price_formated: prices.price,
     special_formated: prices.special,
     isFav: wishlist.isFav,
     isRateError: review.isRateError,
-    isTaxesIncluded: backend === 'brevano' ? Number(record.tax_class_id ?? 0) !== 0 : record.is_taxable === true,
+    isTaxesIncluded: brevano ? Number(brevano.tax_class_id ?? 0) !== 0 : zid?.is_taxable === true,
     productImages,
-    calcDiscount: discountTextOf(record as unknown as Product, backend, 'page'),
+    calcDiscount: discountTextOf(record, backend, 'page'),
     noReviews: false,
     enableNotifyOnStock: outOfStock && notifyOnStock === true,
     outOfStock,
@@ -248,12 +259,12 @@ export function useProductMethods() {
     label2: asLabel(labels[1]),
     restOfLabels,
     hasMoreLabels: restOfLabels.length > 0,
-    hasQuantityDiscount: listOf(record.discounts).length > 0,
-    hasDescription: typeof record.description === 'string' && record.description !== '',
+    hasQuantityDiscount: discounts.length > 0,
+    hasDescription: description !== '',
     hasDescription2: payLater !== '',
     description_2: payLater,
-    hasDiscount: backend === 'brevano' ? record.has_discount === true : record.sale_price !== null && record.sale_price !== undefined,
-    hasManufacturer: isOn(record.has_manufacturer),
+    hasDiscount: brevano ? brevano.has_discount === true : zid?.sale_price !== null && zid?.sale_price !== undefined,
+    hasManufacturer: isOn(brevano?.has_manufacturer),
     hasSimilar: similars.length > 0,
     hasOptions: isOn(record.has_options),
   };
@@ -282,9 +293,9 @@ export function useProductMethods() {
     addReviewLoading: review.addReviewLoading,
     discountExpiratingText: countDown.discountExpiratingText,
     reviewShowError: review.reviewShowError,
-    countdown_text: typeof record.countdown_text === 'string' ? record.countdown_text : '',
-    countdown_visbile: isOn(record.countdown_visbile),
-    countdown_percentage: Number(record.countdown_percentage ?? 0) || 0,
+    countdown_text: brevano?.countdown_text ?? '',
+    countdown_visbile: isOn(brevano?.countdown_visbile),
+    countdown_percentage: Number(brevano?.countdown_percentage ?? 0) || 0,
     hasFreeShippingText: line.freeShippingText !== '',
     showQuantityPicker: ctaType === 'quantity',
     disableDecreaseButton: line.disableDecreaseButton,
@@ -293,7 +304,7 @@ export function useProductMethods() {
     currentQuantity: line.currentQuantity,
     /** The quantity of the product's cart line, whatever the page drives. */
     cartLineQuantity: line.lineQuantity,
-    hasSpecs: backend === 'brevano' && listOf(record.attribute_groups).length > 0,
+    hasSpecs: (brevano?.attribute_groups ?? []).length > 0,
     hasRating: hasRatingOf(record, backend),
     descriptionVisible: visibleSections.includes('description'),
     reviewsVisible: visibleSections.includes('reviews'),

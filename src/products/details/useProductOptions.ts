@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { pickFile, type PickedFile } from '../../core';
-import { ZidApiClient, useGlobalActions, useLumarinRequests, type Backend } from '../../backend';
+import { UNEXPECTED_ERROR, ZidApiClient, isZidProduct, useGlobalActions, useLumarinRequests, type Backend, type ZidCombination } from '../../backend';
 import { findVariant, uploadCodeOf, uploadedDisplayName, withVariant, type PageRecord } from './productPageRecord';
 import { emptyPriceChanges, type PriceChanges, type SelectedVariations } from './variationRules';
 import type { PageLife } from './usePageLife';
-
-type Rec = Record<string, unknown>;
 
 export type FileKind = 'file' | 'image';
 
@@ -31,7 +29,7 @@ interface OptionsInput {
 export function useProductOptions({ backend, record, setRecord, loadedRecord, live }: OptionsInput) {
   const { tryToDo } = useGlobalActions();
   const requests = useLumarinRequests();
-  const [selectedVariant, setSelectedVariant] = useState<Rec | undefined>();
+  const [selectedVariant, setSelectedVariant] = useState<ZidCombination | undefined>();
   const [variationPriceChanges, setVariationPriceChange] = useState<PriceChanges>(emptyPriceChanges);
   const [fileOptionKinds, setFileOptionKinds] = useState<Record<string, FileKind>>({});
   const [variationsFilesIDs, setVariationsFilesIDs] = useState<string[]>([]);
@@ -40,6 +38,8 @@ export function useProductOptions({ backend, record, setRecord, loadedRecord, li
 
   // Uploads write into the selection one by one while others still run: they need its latest value.
   const selectionRef = useRef(selectedVariations);
+  // The picked files by option, until their upload puts its code or name in their place.
+  const pickedFiles = useRef<Record<string, PickedFile>>({});
   const setSelectedVariations = useCallback((next: SetStateAction<SelectedVariations>) => {
     const value = typeof next === 'function' ? next(selectionRef.current) : next;
     selectionRef.current = value;
@@ -52,24 +52,16 @@ export function useProductOptions({ backend, record, setRecord, loadedRecord, li
         // The shopper's choice no longer names a variant: forget the last one, so the page
         // neither shows its price and stock nor adds it.
         setSelectedVariant(undefined);
-        if (loadedRecord) {
-          setRecord((current) => ({
-            ...current,
-            quantity: loadedRecord.quantity,
-            formatted_price: loadedRecord.formatted_price,
-            formatted_sale_price: loadedRecord.formatted_sale_price,
-            sale_price: loadedRecord.sale_price,
-            images: loadedRecord.images,
-          }));
-        }
+        // The loaded product's own price, stock and pictures, which it always has (a placeholder picture at least).
+        if (loadedRecord && isZidProduct(loadedRecord, backend)) setRecord((current) => withVariant(current, loadedRecord, backend));
         return;
       }
-      const variant = findVariant(record, variantId);
+      const variant = findVariant(record, variantId, backend);
       if (!variant) return;
       setSelectedVariant(variant);
-      setRecord((current) => withVariant(current, variant));
+      setRecord((current) => withVariant(current, variant, backend));
     },
-    [loadedRecord, record, setRecord],
+    [backend, loadedRecord, record, setRecord],
   );
 
   const onFileOptionUpload = useCallback(
@@ -79,6 +71,7 @@ export function useProductOptions({ backend, record, setRecord, loadedRecord, li
         if (!file || !live.current) return;
         setVariationsFilesIDs((current) => [...current.filter((id) => id !== optionId), optionId]);
         setFileOptionKinds((current) => ({ ...current, [optionId]: kind }));
+        pickedFiles.current[optionId] = file;
         setSelectedVariations((current) => ({ ...current, [optionId]: file }));
       });
     },
@@ -90,7 +83,8 @@ export function useProductOptions({ backend, record, setRecord, loadedRecord, li
     const pending = [...variationsFilesIDs];
     const results = await Promise.allSettled(
       pending.map(async (optionId) => {
-        const file = selectionRef.current[optionId] as PickedFile;
+        const file = pickedFiles.current[optionId];
+        if (!file) throw new Error(UNEXPECTED_ERROR);
         if (backend === 'brevano') {
           const code = uploadCodeOf(await requests.upload(file));
           setSelectedVariations((current) => ({ ...current, [optionId]: code }));

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useGlobalActions, type Backend } from '../../backend';
-import { isInWishlist, type Product } from '../records';
+import { isInWishlist } from '../records';
 import type { PageRecord } from './productPageRecord';
 import type { PageLife } from './usePageLife';
 
@@ -19,7 +19,7 @@ export function useProductWishlist({ backend, record, productId, favIDs, loggedI
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onToggleFavorite } = useGlobalActions();
   const [favLoading, setFavLoading] = useState(false);
-  const isFav = isInWishlist(record as unknown as Product, favIDs, backend);
+  const isFav = isInWishlist(record, favIDs, backend);
 
   const onPressFav = useCallback(async () => {
     if (!loggedIn) {

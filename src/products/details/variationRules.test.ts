@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Backend } from '../../backend';
+import type { Combination, OptionValue, ProductOption } from '../records';
 import {
   emptyPriceChanges,
   inputKindOf,
@@ -14,6 +15,10 @@ import {
 } from './variationRules';
 
 type Rec = Record<string, unknown>;
+
+// Options and values as their client reads them: the members a case leaves out read as empty.
+const asOption = (option: Rec): ProductOption => ({ product_option_id: 0, name: '', ...option });
+const asValue = (value: Rec): OptionValue => ({ product_option_value_id: 0, name: '', ...value });
 
 const brevanoValue = (id: number, price: number, prefix: string) => ({
   product_option_value_id: id,
@@ -44,9 +49,9 @@ function press(
   backend: Backend,
   selection: SelectedVariations = {},
   priceChanges: PriceChanges = emptyPriceChanges(),
-  combinations: unknown = [],
+  combinations: Combination[] = [],
 ) {
-  return pressValue(option, value, backend, { selection, priceChanges, combinations });
+  return pressValue(asOption(option), asValue(value), backend, { selection, priceChanges, combinations });
 }
 
 describe('which options show and with which input', () => {
@@ -107,12 +112,12 @@ describe('the price record', () => {
 
   test('a text option with a price adds it while there is text; one without a price adds nothing', () => {
     const priced: Rec = { product_option_id: 7, type: 'text', price: 3 };
-    const typed = typeText(priced, 'A', 'brevano', { selection: {}, priceChanges: emptyPriceChanges() });
+    const typed = typeText(asOption(priced), 'A', 'brevano', { selection: {}, priceChanges: emptyPriceChanges() });
     expect(typed.priceChanges.value).toBe(3);
     expect(typed.selection).toEqual({ '7': 'A' });
-    const emptied = typeText(priced, '', 'brevano', { selection: typed.selection, priceChanges: typed.priceChanges });
+    const emptied = typeText(asOption(priced), '', 'brevano', { selection: typed.selection, priceChanges: typed.priceChanges });
     expect(emptied.priceChanges).toEqual({ data: { '7': '+0' }, value: 0 });
-    const free = typeText({ product_option_id: 8, type: 'text' }, 'Hi', 'brevano', { selection: {}, priceChanges: emptyPriceChanges() });
+    const free = typeText(asOption({ product_option_id: 8, type: 'text' }), 'Hi', 'brevano', { selection: {}, priceChanges: emptyPriceChanges() });
     expect(free.priceChanges).toEqual(emptyPriceChanges());
   });
 
@@ -161,7 +166,7 @@ describe('Zid variant matching', () => {
   });
 
   test('a product without variants matches nothing', () => {
-    expect(matchZidVariant(undefined, { colour: 'red' })).toBeUndefined();
+    expect(matchZidVariant([], { colour: 'red' })).toBeUndefined();
   });
 });
 
@@ -172,7 +177,7 @@ describe('prices in the names', () => {
     ['brevano' as Backend, brevanoValue(1, 5, '+'), false, ''],
     ['zid' as Backend, { id: 'a', price: 4, formatted_price: '4 SAR' }, true, ' (4 SAR)'],
   ])('%s value %j with optionPrice %s', (backend, value, optionPrice, text) => {
-    expect(valuePriceText({ type: 'select' }, value as Rec, backend, optionPrice)).toBe(text);
+    expect(valuePriceText(asOption({ type: 'select' }), asValue(value), backend, optionPrice)).toBe(text);
   });
 });
 

@@ -1,8 +1,7 @@
 import { slugify } from '../../core';
-import type { Backend } from '../../backend';
-import { isRec, listOf, numberOf, recordsOf } from './productPageRecord';
-
-type Rec = Record<string, unknown>;
+import { isBrevanoCombination, isBrevanoOption, isShapedZidOption, isZidCombination, type Backend } from '../../backend';
+import type { BrevanoCombination, Combination, OptionValue, ProductOption, ZidCombination } from '../records';
+import { numberOf } from './productPageRecord';
 
 /** Chosen values by option id: a value id, a list of them, a text, a picked or uploaded file. */
 export type SelectedVariations = Record<string, unknown>;
@@ -24,17 +23,21 @@ const optionKeys: Record<Backend, Record<OptionRole, string>> = {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-export const optionIdOf = (option: Rec, backend: Backend): string => text(option[optionKeys[backend].optionId]);
-export const optionLabelOf = (option: Rec, backend: Backend): string => text(option[optionKeys[backend].label]);
-export const optionValuesOf = (option: Rec, backend: Backend): Rec[] => recordsOf(option[optionKeys[backend].values]);
-export const valueIdOf = (value: Rec, backend: Backend): string => text(value[optionKeys[backend].valueId]);
+export const optionIdOf = (option: ProductOption, backend: Backend): string => text(option[optionKeys[backend].optionId]);
+export const optionLabelOf = (option: ProductOption, backend: Backend): string => text(option[optionKeys[backend].label]);
+/** The values to choose from; a Zid option the page has not shaped offers none. */
+export function optionValuesOf(option: ProductOption, backend: Backend): OptionValue[] {
+  if (isBrevanoOption(option, backend)) return option.option_value ?? [];
+  return isShapedZidOption(option, backend) ? option.choices : [];
+}
+export const valueIdOf = (value: OptionValue, backend: Backend): string => text(value[optionKeys[backend].valueId]);
 
-export function isRequiredOption(option: Rec, backend: Backend): boolean {
-  return backend === 'brevano' ? option.required === '1' : option.is_required === true;
+export function isRequiredOption(option: ProductOption, backend: Backend): boolean {
+  return isBrevanoOption(option, backend) ? option.required === '1' : option.is_required === true;
 }
 
 /** The option's kind: its type in lower case; "" when it has none. */
-export const optionKindOf = (option: Rec): string => (typeof option.type === 'string' ? option.type.toLowerCase() : '');
+export const optionKindOf = (option: ProductOption): string => (typeof option.type === 'string' ? option.type.toLowerCase() : '');
 
 const SHOWN_KINDS = 'file radio checkbox select textarea datetime image number dropdown';
 
@@ -51,10 +54,10 @@ export function inputKindOf(kind: string): InputKind {
   return 'chips';
 }
 
-export const isMultipleOption = (option: Rec): boolean => optionKindOf(option) === 'checkbox' || option.can_choose_multiple_options === true;
+export const isMultipleOption = (option: ProductOption): boolean => optionKindOf(option) === 'checkbox' || option.can_choose_multiple_options === true;
 
 /** Values carry their own price when the option is single-priced, which is so unless it says not. */
-export const usesSinglePriceRule = (option: Rec): boolean => option.is_single === true || option.is_single === undefined;
+export const usesSinglePriceRule = (option: ProductOption): boolean => option.is_single === true || option.is_single === undefined;
 
 /** The sum of signed amounts, starting from 0. */
 export function sumOf(data: Record<string, string>): number {
@@ -67,7 +70,7 @@ export function sumOf(data: Record<string, string>): number {
 const withData = (data: Record<string, string>): PriceChanges => ({ data, value: sumOf(data) });
 
 /** Whether a value is chosen under the current selection. */
-export function isValueSelected(option: Rec, value: Rec, selection: SelectedVariations, backend: Backend): boolean {
+export function isValueSelected(option: ProductOption, value: OptionValue, selection: SelectedVariations, backend: Backend): boolean {
   const entry = selection[optionIdOf(option, backend)];
   const id = valueIdOf(value, backend);
   if (isMultipleOption(option)) return Array.isArray(entry) && entry.some((chosen) => text(chosen) === id);
@@ -75,37 +78,37 @@ export function isValueSelected(option: Rec, value: Rec, selection: SelectedVari
 }
 
 /** The selection after a chip press. */
-export function selectionAfterPress(option: Rec, value: Rec, selection: SelectedVariations, backend: Backend): SelectedVariations {
+export function selectionAfterPress(option: ProductOption, value: OptionValue, selection: SelectedVariations, backend: Backend): SelectedVariations {
   const optionId = optionIdOf(option, backend);
   const id = value[optionKeys[backend].valueId];
   if (!isMultipleOption(option)) return { ...selection, [optionId]: id };
-  const current = listOf(selection[optionId]);
+  const picked = selection[optionId];
+  const current: unknown[] = Array.isArray(picked) ? picked : [];
   const next = current.some((chosen) => text(chosen) === text(id)) ? current.filter((chosen) => text(chosen) !== text(id)) : [...current, id];
   return { ...selection, [optionId]: next };
 }
 
 /** A value's signed amount: Zid values and Brevano's "=" count as a rise. */
-export function signedAmountOf(value: Rec, backend: Backend): string {
+export function signedAmountOf(value: OptionValue, backend: Backend): string {
   const prefix = text(value.price_prefix);
   const sign = backend === 'zid' || prefix === '=' || prefix === '' ? '+' : prefix;
   return `${sign}${numberOf(value.price)}`;
 }
 
 /** The first Zid variant all of whose attribute values are among the chosen values. */
-export function matchZidVariant(combinations: unknown, selection: SelectedVariations): Rec | undefined {
+export function matchZidVariant(combinations: ZidCombination[], selection: SelectedVariations): ZidCombination | undefined {
   const chosen = new Set(
     Object.values(selection)
       .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
       .map(text),
   );
-  return recordsOf(combinations).find((combination) => recordsOf(combination.attributes).every((attribute) => chosen.has(slugify(attribute.value))));
+  return combinations.find((combination) => combination.attributes.every((attribute) => chosen.has(slugify(attribute.value))));
 }
 
 /** The first Brevano combination whose every option value is the one chosen for that option. */
-export function matchBrevanoCombination(combinations: unknown, selection: SelectedVariations): Rec | undefined {
-  return recordsOf(combinations).find((combination) => {
-    const values = isRec(combination.product_option_values) ? combination.product_option_values : {};
-    return Object.entries(values).every(([optionId, valueId]) => {
+export function matchBrevanoCombination(combinations: BrevanoCombination[], selection: SelectedVariations): BrevanoCombination | undefined {
+  return combinations.find((combination) => {
+    return Object.entries(combination.product_option_values ?? {}).every(([optionId, valueId]) => {
       const entry = selection[optionId];
       return entry !== undefined && entry !== null && text(entry) === text(valueId);
     });
@@ -121,10 +124,10 @@ export interface PressOutcome {
 
 /** What a chip press does to the selection, the price record and the Zid variant. */
 export function pressValue(
-  option: Rec,
-  value: Rec,
+  option: ProductOption,
+  value: OptionValue,
   backend: Backend,
-  state: { selection: SelectedVariations; priceChanges: PriceChanges; combinations: unknown },
+  state: { selection: SelectedVariations; priceChanges: PriceChanges; combinations: Combination[] },
 ): PressOutcome {
   const selection = selectionAfterPress(option, value, state.selection, backend);
   const optionId = optionIdOf(option, backend);
@@ -140,18 +143,29 @@ export function pressValue(
     return { selection, priceChanges: withData(data) };
   }
   if (backend === 'zid') {
-    const variant = matchZidVariant(state.combinations, selection);
+    const variant = matchZidVariant(
+      state.combinations.filter((c): c is ZidCombination => isZidCombination(c, backend)),
+      selection,
+    );
     return { selection, priceChanges: state.priceChanges, variantId: variant ? text(variant.id) : null };
   }
-  const combination = matchBrevanoCombination(state.combinations, selection);
+  const combination = matchBrevanoCombination(
+    state.combinations.filter((c): c is BrevanoCombination => isBrevanoCombination(c, backend)),
+    selection,
+  );
   if (!combination) return { selection, priceChanges: state.priceChanges };
-  const key = Object.keys(isRec(combination.product_option_values) ? combination.product_option_values : {}).join('_');
+  const key = Object.keys(combination.product_option_values ?? {}).join('_');
   const sign = combination.price_prefix === '-' ? '-' : '+';
   return { selection, priceChanges: withData({ ...state.priceChanges.data, [key]: `${sign}${numberOf(combination.price)}` }) };
 }
 
 /** What typing into a text option does: its own price counts while the text is not empty. */
-export function typeText(option: Rec, typed: string, backend: Backend, state: { selection: SelectedVariations; priceChanges: PriceChanges }): PressOutcome {
+export function typeText(
+  option: ProductOption,
+  typed: string,
+  backend: Backend,
+  state: { selection: SelectedVariations; priceChanges: PriceChanges },
+): PressOutcome {
   const optionId = optionIdOf(option, backend);
   const selection = { ...state.selection, [optionId]: typed };
   const price = option.price;
@@ -163,14 +177,14 @@ export function typeText(option: Rec, typed: string, backend: Backend, state: { 
 }
 
 /** The price shown after a value's name, when prices are shown and the value changes it. */
-export function valuePriceText(option: Rec, value: Rec, backend: Backend, optionPrice: boolean): string {
+export function valuePriceText(option: ProductOption, value: OptionValue, backend: Backend, optionPrice: boolean): string {
   if (!optionPrice || !usesSinglePriceRule(option) || numberOf(value.price) === 0) return '';
   if (backend === 'brevano') return ` (${text(value.price_prefix)}${text(value.price_formated)})`;
   return ` (${text(value.formatted_price)})`;
 }
 
 /** The option's own price beside a Zid label. */
-export function optionPriceText(option: Rec, backend: Backend, optionPrice: boolean): string {
+export function optionPriceText(option: ProductOption, backend: Backend, optionPrice: boolean): string {
   if (backend !== 'zid' || !optionPrice) return '';
   if (typeof option.price !== 'number' || option.price === 0) return '';
   return `(${text(option.formatted_price).trim()})`;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useGlobalActions, useLumarinRequests } from '../../backend';
+import { sendStockNotice, useGlobalActions, useLumarinRequests } from '../../backend';
 import { colorAt, errorCases, type GlobalState, localizedStrings, scales, type TextInputValues, useConfig, useGlobalSelector } from '../../core';
 import { ModalContainer, RImage, Spinner, Text, TextField } from '../../ui';
 import type { ProductId } from '../records';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import { useBackend } from '../shared/useBackend';
-import { NOTICE_DONE_MS, notifyModalKey, sendStockNotice } from './stockNoticeRequest';
+import { NOTICE_DONE_MS, notifyModalKey } from './stockNoticeRequest';
 
 export const NOTIFY_FORM = 'notify_on_stock';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { customerFullName, useGlobalActions, useLumarinRequests } from '../../backend';
+import { customerFullName, sendStockNotice, useGlobalActions, useLumarinRequests } from '../../backend';
 import { useGlobalSelector, type GlobalState } from '../../core';
 import type { ProductId } from '../records';
 import { useBackend } from '../shared/useBackend';
 import { useTimers } from '../shared/useTimers';
-import { NOTICE_DONE_MS, notifyModalKey, sendStockNotice } from './stockNoticeRequest';
+import { NOTICE_DONE_MS, notifyModalKey } from './stockNoticeRequest';
 
 export interface StockNoticeSender {
   /** The host's flag setter; the dialog shows while "notifyModal" + id is on. */

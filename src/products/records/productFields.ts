@@ -193,7 +193,7 @@ export function zidImageAddress(entry: ZidImage, sizeKey: string | undefined): s
 }
 
 export interface PictureConfig {
-  zImagesQuality?: Partial<Record<string, string>>;
+  zImagesQuality?: { productCard?: string };
   rImages?: Record<string, string>;
 }
 

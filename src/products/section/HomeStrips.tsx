@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { loadProductPage, useGlobalActions, useLumarinRequests, type ExtraHeaders } from '../../backend';
+import { loadHomeCart, loadProductPage, useGlobalActions, useLumarinRequests, type ExtraHeaders } from '../../backend';
 import { logThis, scales, tileWidthOf, useConfig, useGlobalStoreApi, type AppConfig, type ProductsSection } from '../../core';
 import { NotifyStockOnDemand as NotifyStockModal } from '../notify/NotifyStockOnDemand';
 import type { Product } from '../records';
 import { HomeSection } from './HomeSection';
-import { loadHomeCart } from './loadHomeCart';
 import { limitCountOf } from './sectionProducts';
 import { useProductTileHost } from './useProductTileHost';
 

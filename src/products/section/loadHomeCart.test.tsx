@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { ZidApiClient } from '../../backend';
 import { openShop, storeCalls, type Shop } from '../testing/tileHarness';
-import { loadHomeCart } from './loadHomeCart';
+import { loadHomeCart } from '../../backend';
 
 let shop: Shop | undefined;
 afterEach(() => {

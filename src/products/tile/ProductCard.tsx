@@ -6,7 +6,6 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  type ImageResizeMode,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -54,7 +53,7 @@ interface TileState {
 }
 
 const selectTileState = (s: GlobalState): TileState => ({
-  config: s.config as TileConfig | undefined,
+  config: s.config,
   notifyOnStock: s.notifyOnStock === true,
   cart: s.cart,
   favIDs: s.favIDs,
@@ -169,7 +168,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
                 {index > reach ? null : (
                   <Image
                     source={{ uri }}
-                    resizeMode={settings.resizeMode as ImageResizeMode}
+                    resizeMode={settings.resizeMode}
                     onLoadEnd={index === 0 ? onImageDone : undefined}
                     onError={index === 0 ? onImageDone : undefined}
                     style={{ width, height: imageHeight, opacity: view.imageOpacity }}
@@ -182,7 +181,7 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
       ) : (
         <Image
           source={{ uri: view.images[0] }}
-          resizeMode={settings.resizeMode as ImageResizeMode}
+          resizeMode={settings.resizeMode}
           onLoadEnd={onImageDone}
           onError={onImageDone}
           style={{ width, height: imageHeight, opacity: view.imageOpacity }}

@@ -1,5 +1,6 @@
 import type { Backend, StoredCart } from '../../backend';
-import type { CardStyle, TileSize } from '../../core';
+import type { ImageResizeMode } from 'react-native';
+import { resizeModeOf, type CardStyle, type TileSize } from '../../core';
 import {
   discountTextOf,
   hasOptionsOf,
@@ -43,8 +44,8 @@ export interface TileConfig extends PictureConfig {
 const SIZES: readonly TileSize[] = ['xsmall', 'small', 'default', 'large'];
 const STYLES: readonly CardStyle[] = ['sharp', 'simple', 'soft', 'rounded'];
 
-export const tileSizeOf = (size: unknown): TileSize => (SIZES.includes(size as TileSize) ? (size as TileSize) : 'default');
-export const cardStyleOf = (style: unknown): CardStyle => (STYLES.includes(style as CardStyle) ? (style as CardStyle) : 'sharp');
+export const tileSizeOf = (size: unknown): TileSize => SIZES.find((known) => known === size) ?? 'default';
+export const cardStyleOf = (style: unknown): CardStyle => STYLES.find((known) => known === style) ?? 'sharp';
 
 /** Routes whose tiles lay out as a home strip. */
 const HOME_PLACEMENT_ROUTES = new Set(['Home', 'HomeAgain', 'ProductDetails']);
@@ -60,7 +61,7 @@ export interface TileSettings {
   wishlistOn: boolean;
   border: boolean;
   imageRatio: number;
-  resizeMode: string;
+  resizeMode: ImageResizeMode;
 }
 
 export function tileSettingsOf(config: TileConfig | undefined, routeName: string | undefined, isGrid: boolean): TileSettings {
@@ -78,7 +79,7 @@ export function tileSettingsOf(config: TileConfig | undefined, routeName: string
     wishlistOn: config?.features?.wishlist === true,
     border: card.border === true,
     imageRatio: ratio,
-    resizeMode: typeof card.resizeMode === 'string' ? card.resizeMode : 'cover',
+    resizeMode: resizeModeOf(card.resizeMode),
   };
 }
 

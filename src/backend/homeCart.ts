@@ -1,5 +1,9 @@
-import { cartImageHeaders, cartRecord, cartSessionId, getZidCart, ZidApiClient, type LumarinRequests } from '../../backend';
-import type { AppConfig, GlobalState } from '../../core';
+import type { GlobalState } from '../core';
+import { cartImageHeaders } from './actions/listImageHeaders';
+import type { LumarinRequests } from './lumarinRequests';
+import { cartRecord, cartSessionId } from './records';
+import { ZidApiClient } from './ZidApiClient';
+import { getZidCart } from './zidCartSession';
 
 /**
  * The cart as the home page loads it: on Zid in the stored cart's session, or a new guest
@@ -12,7 +16,7 @@ export async function loadHomeCart(
   setGlobalState: (patch: Partial<GlobalState>) => void,
 ): Promise<void> {
   if (isBrevanoApp) {
-    const cart = await brevano.cart.list(cartImageHeaders(state.config as AppConfig | undefined));
+    const cart = await brevano.cart.list(cartImageHeaders(state.config));
     setGlobalState({ cart: cart ?? {} });
     return;
   }

@@ -1,0 +1,24 @@
+// Schemas of records the launch does not read load with their first reply, in parallel with it,
+// so they cost the launch chunk nothing and the reply no wait of its own.
+
+type ProductPageRecords = typeof import('./records/productPageRecords');
+type ProductListRecords = typeof import('./records/productListRecords');
+type CatalogueRecords = typeof import('./records/catalogueRecords');
+type SettingsRecords = typeof import('./records/settingsRecords');
+type Reader<M, T> = (records: M, reply: unknown) => T;
+
+async function readWith<M, T>(schemas: Promise<M>, reply: Promise<unknown>, read: Reader<M, T>): Promise<T> {
+  const [records, value] = await Promise.all([schemas, reply]);
+  return read(records, value);
+}
+
+/** A product list, the related products. */
+export const readProductList = <T>(reply: Promise<unknown>, read: Reader<ProductListRecords, T>) =>
+  readWith(import('./records/productListRecords'), reply, read);
+/** A product's own page, its reviews. */
+export const readProductPage = <T>(reply: Promise<unknown>, read: Reader<ProductPageRecords, T>) =>
+  readWith(import('./records/productPageRecords'), reply, read);
+/** The category tree, the brands. */
+export const readCatalogue = <T>(reply: Promise<unknown>, read: Reader<CatalogueRecords, T>) => readWith(import('./records/catalogueRecords'), reply, read);
+/** The store's settings. */
+export const readSettings = <T>(reply: Promise<unknown>, read: Reader<SettingsRecords, T>) => readWith(import('./records/settingsRecords'), reply, read);
