@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { addressCity, addressCountry, addressFirstLine, addressId, addressReceiver, type Address } from '../../backend';
-import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { useGlobalActions } from '../../hooks';
 import { Button, Text } from '../../ui';
 import { isBookDefault } from './addressBook';
@@ -33,16 +33,7 @@ export function AddressCard({ item, onPressSetDefault, onPressEdit, onPressDelet
     : {};
 
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          borderColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'border'),
-          backgroundColor: colorAt(palette, 'account', 'addresses', 'container', 'color', 'background'),
-        },
-      ]}
-      testID={`address-card-${String(id)}`}
-    >
+    <View style={[styles.card, boxColours(palette, 'account', 'addresses', 'container')]} testID={`address-card-${String(id)}`}>
       <Text fontStyle="s16B/h24ls12" numberOfLines={1} style={[styles.start, { color: colorAt(palette, 'account', 'addresses', 'content', 'color', 'text') }]}>
         {addressReceiver(item, backend).trim()}
       </Text>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { colorAt, scales, useConfig } from '../../core';
+import { boxColours, colorAt, scales, useConfig } from '../../core';
 import { Spinner, Text } from '../../ui';
 import type { AccountRouteParams } from '../routeParams';
 import { balanceTitleOf, entryHeadline, historyEntriesOf, isDeduction, type HistoryEntry } from './creditRows';
@@ -46,16 +46,7 @@ export function UserCredits() {
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <View
-              style={[
-                styles.card,
-                {
-                  borderColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'border'),
-                  backgroundColor: colorAt(config?.colorsPallet, 'account', 'orderStatus', 'container', 'color', 'background'),
-                },
-              ]}
-              testID={`credit-entry-${index}`}
-            >
+            <View style={[styles.card, boxColours(config?.colorsPallet, 'account', 'orderStatus', 'container')]} testID={`credit-entry-${index}`}>
               <Text
                 fontStyle="s16B/h24ls12"
                 style={[

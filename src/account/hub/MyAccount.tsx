@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { colorAt, type InfoMenuItem, localizedStrings, lookupString, scales } from '../../core';
+import { boxColours, colorAt, type InfoMenuItem, localizedStrings, lookupString, scales } from '../../core';
 import { linking } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { RImage, Spinner, Text } from '../../ui';
@@ -37,13 +37,7 @@ function AccountRow({ icon, label, onPress, disabled, hideArrow, palette, testID
       accessibilityRole="button"
       disabled={disabled === true || !onPress}
       onPress={onPress}
-      style={[
-        styles.row,
-        {
-          borderColor: colorAt(palette, 'account', 'linkSection', 'color', 'border'),
-          backgroundColor: colorAt(palette, 'account', 'linkSection', 'color', 'background'),
-        },
-      ]}
+      style={[styles.row, boxColours(palette, 'account', 'linkSection')]}
       testID={testID}
     >
       {icon ? <RImage name={icon} dontInvert style={scales.sq(22)} color={colorAt(palette, 'account', 'linkSection', 'color', 'icon')} /> : null}

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, facts, localizedStrings, scales, useConfig } from '../../core';
 import { push } from '../../platform/push';
 import { EmptyResults, Spinner, Text } from '../../ui';
 import { useGuestGuard } from '../guard/redirectGuestToLogin';
@@ -65,13 +65,7 @@ export function MyNotifications() {
               accessibilityRole={pressable ? 'button' : undefined}
               disabled={!pressable}
               onPress={() => open(item)}
-              style={[
-                styles.card,
-                {
-                  borderColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'border'),
-                  backgroundColor: colorAt(config?.colorsPallet, 'account', 'notifications', 'card', 'color', 'background'),
-                },
-              ]}
+              style={[styles.card, boxColours(config?.colorsPallet, 'account', 'notifications', 'card')]}
               testID={`notification-${index}`}
             >
               <Text

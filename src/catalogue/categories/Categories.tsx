@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorAt, localizedStrings, scales } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales } from '../../core';
 import { useAfterTransition } from '../../platform/afterTransition';
 import { HomeHeader } from '../../products';
 import { Container, EmptyResults, Image, Text } from '../../ui';
@@ -57,13 +57,7 @@ function BrowseAll({ m }: { m: CategoryMethods }) {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => navigation.navigate('Subcategories', m.stateValues.selectedCategory ?? {})}
-        style={[
-          styles.browseTile,
-          {
-            borderColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'border'),
-            backgroundColor: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'background'),
-          },
-        ]}
+        style={[styles.browseTile, boxColours(m.colorsPallet, 'categories', 'showProducts')]}
         testID="browse-all"
       >
         <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(m.colorsPallet, 'categories', 'showProducts', 'color', 'text'), textAlign: 'center' }}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { PagedProductGrid } from '../../products';
 import { Button, Container, EmptyResults, RImage, Text } from '../../ui';
 import { SearchBar } from './SearchBar';
@@ -57,16 +57,7 @@ function NoBarcodeMatch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = useConfig()?.colorsPallet;
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          borderColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'border'),
-          backgroundColor: colorAt(palette, 'emptyState', 'emptySearch', 'color', 'background'),
-        },
-      ]}
-      testID="no-barcode-match"
-    >
+    <View style={[styles.card, boxColours(palette, 'emptyState', 'emptySearch')]} testID="no-barcode-match">
       <RImage name="barcode" color={colorAt(palette, 'emptyState', 'emptySearch', 'color', 'icon')} style={scales.sq(64)} />
       <Text
         fontStyle="s16B/h24ls-12"

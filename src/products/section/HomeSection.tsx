@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { colorAt, localizedStrings, lookupString, scales, touchSlop, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, lookupString, scales, touchSlop, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import type { Product, ProductId } from '../records';
 import { ProductCard } from '../tile/ProductCard';
@@ -69,13 +69,7 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
       disabled={loading}
       onPress={() => navigation.navigate('ProductsList', homeSection as object)}
       hitSlop={touchSlop(35)}
-      style={[
-        styles.seeAll,
-        {
-          backgroundColor: colorAt(palette, 'homepage', 'homeHeader', 'color', 'background'),
-          borderColor: colorAt(palette, 'homepage', 'homeHeader', 'color', 'border'),
-        },
-      ]}
+      style={[styles.seeAll, boxColours(palette, 'homepage', 'homeHeader')]}
       testID={`section-see-all-${homeSection.stringKey}`}
       accessibilityRole="button"
     >
