@@ -2,14 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { completeZidSignIn, sendZidSignInCode, useGlobalActions, useLumarinAPI, useLumarinRequests, verifyZidSignInCode } from '../backend';
-import { convertNumbers2English, isEmail, isValidForm, localizedStrings, sleepForMS, useBoolObjState, useSetGlobalState, useTextInputValues } from '../core';
-import { completeBrevanoSignIn } from './brevanoSignIn';
-import { checkLoginInputs, type FormField } from './checkInputs';
+import { sendZidSignInCode, verifyZidSignInCode } from '../backend';
+import { convertNumbers2English, isEmail, isValidForm, localizedStrings, sleepForMS, useBoolObjState, useTextInputValues } from '../core';
+import { checkLoginInputs } from './checkInputs';
 import { defaultCountryOf, normalisePhone, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoCodeBody, brevanoLoginBody, currentDeviceId, verifyBrevanoCode, zidCodeTarget, type Credentials } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
-import { useSignInSettings } from './useSignInSettings';
+import { useInputsCheck } from './useInputsCheck';
+import { useSignInSession } from './useSignInSession';
 import { FORGOT_MODAL_KEY } from './ForgotModal';
 
 export type LoginTab = 'phone' | 'email';
@@ -36,11 +36,8 @@ export function leaveScreen(navigation: StackNavigationProp<ParamListBase>) {
 /** State and actions of the sign-in screen. */
 export function LoginMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
-  const brevano = useLumarinRequests();
-  const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
-  const sessionToken = useLumarinAPI().headers.Authorization;
-  const setGlobalState = useSetGlobalState();
+  const { actions, brevano, config, countries, loginWithOTP, keepBrevanoCustomer, keepZidCustomer } = useSignInSession();
+  const { tryToDo, toastText, toastError, isBrevanoApp } = actions;
   const tiv = useTextInputValues();
   const [getKeyValue, setKeyValue] = useBoolObjState();
 
@@ -49,8 +46,7 @@ export function LoginMethods() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => defaultCountryOf(countries));
-  const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
-  const [loginShowError, setLoginShowError] = useState(false);
+  const inputs = useInputsCheck(toastError);
   const [isPwdVisible, setPwdVisible] = useState(false);
   const [loginLoading, setLoginLoading] = useState(false);
   const [forgotShowError, setForgotShowError] = useState(false);
@@ -83,7 +79,7 @@ export function LoginMethods() {
     await tryToDo(
       async () => {
         const customer = await brevano.user.login(brevanoLoginBody(sent, await currentDeviceId()));
-        await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
+        await keepBrevanoCustomer(customer);
       },
       // The button keeps its spinner until the screen is gone.
       () => {
@@ -130,13 +126,9 @@ export function LoginMethods() {
   }
 
   function validateInputs() {
-    setLoginShowError(true);
-    setValidationErrors([]);
     const check = checkLoginInputs({ isPhoneSelected, phone, email, password, country: selectedCountry, isBrevanoApp, loginWithOTP });
-    if (check.sendCode) return void sendOTP();
-    setValidationErrors(check.fields);
-    if (check.fields.length === 0) return void login();
-    toastError(check.messages.join('\n'));
+    // A value that asks for a code fails nothing: the code goes out in place of the sign-in.
+    inputs.judge(check, () => void (check.sendCode ? sendOTP() : login()));
   }
 
   async function validateOTP(code: string) {
@@ -153,11 +145,11 @@ export function LoginMethods() {
             await sleepForMS(HAND_OFF_MS);
             return;
           }
-          await completeBrevanoSignIn(reply?.user, { sessionToken, setGlobalState, setUserData });
+          await keepBrevanoCustomer(reply?.user);
           return;
         }
         const reply = await verifyZidSignInCode(zidCodeTarget(sent), code);
-        await completeZidSignIn(reply, { setGlobalState, setUserData });
+        await keepZidCustomer(reply);
       },
       // A signed-in customer leaves; `validatingOTP` stays on until the screen is gone.
       () => {
@@ -211,8 +203,8 @@ export function LoginMethods() {
       counterValue: otp.counterValue,
       otpSheetVisible: otp.otpSheetVisible,
       validatingOTP: otp.validatingOTP,
-      validationErrors,
-      loginShowError,
+      validationErrors: inputs.validationErrors,
+      loginShowError: inputs.showError,
       isPwdVisible,
       loginLoading,
       forgotShowError,

@@ -2,25 +2,16 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import {
-  completeZidSignIn,
-  isRecord,
-  registerZidCustomer,
-  useGlobalActions,
-  useLumarinAPI,
-  useLumarinRequests,
-  verifyZidSignInCode,
-  ZidApiClient,
-} from '../backend';
-import { convertNumbers2English, localizedStrings, useSetGlobalState } from '../core';
-import { completeBrevanoSignIn } from './brevanoSignIn';
-import { checkSignupInputs, type FormField } from './checkInputs';
+import { isRecord, registerZidCustomer, verifyZidSignInCode, ZidApiClient } from '../backend';
+import { convertNumbers2English, localizedStrings } from '../core';
+import { checkSignupInputs } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
 import { isCountry, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoRegisterBody, currentDeviceId, zidCodeTarget } from './signInRequests';
 import { useOtpStep } from './useOtpStep';
-import { useSignInSettings } from './useSignInSettings';
+import { useInputsCheck } from './useInputsCheck';
+import { useSignInSession } from './useSignInSession';
 
 export type VerifiedField = 'phone' | 'email' | null;
 
@@ -44,11 +35,8 @@ function handOffOf(params: unknown): SignupHandOff | undefined {
 export function SignupMethods() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { tryToDo, setUserData, toastText, toastError, isBrevanoApp } = useGlobalActions();
-  const brevano = useLumarinRequests();
-  const { config, countries, loginWithOTP } = useSignInSettings(isBrevanoApp);
-  const sessionToken = useLumarinAPI().headers.Authorization;
-  const setGlobalState = useSetGlobalState();
+  const { actions, brevano, config, countries, loginWithOTP, keepBrevanoCustomer, keepZidCustomer } = useSignInSession();
+  const { tryToDo, toastText, toastError, isBrevanoApp } = actions;
 
   // The hand-off is read once, when the screen opens.
   const [handOff] = useState(() => handOffOf(route.params));
@@ -61,8 +49,7 @@ export function SignupMethods() {
   const [password, setPassword] = useState(() => (handOff ? hiddenPassword() : ''));
   const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => (byPhoneHandOff ? handOff.selectedCountry : countries[0]));
   const [verifiedField] = useState<VerifiedField>(() => (handOff ? (byPhoneHandOff ? 'phone' : 'email') : null));
-  const [validationErrors, setValidationErrors] = useState<FormField[]>([]);
-  const [signupShowError, setSignupShowError] = useState(false);
+  const inputs = useInputsCheck(toastError);
   const [isPwdVisible, setPwdVisible] = useState(false);
   const [buttonLoading, setButtonLoading] = useState(false);
   const [infoSheetOpen, setInfoSheetOpen] = useState(false);
@@ -88,7 +75,7 @@ export function SignupMethods() {
         try {
           if (isBrevanoApp) {
             const customer = await brevano.user.register(brevanoRegisterBody(sent, await currentDeviceId()));
-            await completeBrevanoSignIn(customer, { sessionToken, setGlobalState, setUserData });
+            await keepBrevanoCustomer(customer);
             return;
           }
           await registerZidCustomer(
@@ -112,12 +99,7 @@ export function SignupMethods() {
   }
 
   function validateInputs() {
-    setSignupShowError(true);
-    setValidationErrors([]);
-    const check = checkSignupInputs({ ...fields(), phone, isBrevanoApp });
-    setValidationErrors(check.fields);
-    if (check.fields.length === 0) return void registerUser();
-    toastError(check.messages.join('\n'));
+    inputs.judge(checkSignupInputs({ ...fields(), phone, isBrevanoApp }), () => void registerUser());
   }
 
   async function validateOTP(code: string) {
@@ -129,7 +111,7 @@ export function SignupMethods() {
           zidCodeTarget({ isPhoneSelected: byPhoneHandOff, phone: sent.phone, email: sent.email, country: sent.country }),
           code,
         );
-        await completeZidSignIn(reply, { setGlobalState, setUserData });
+        await keepZidCustomer(reply);
       },
       () => {
         otp.endCounter();
@@ -185,8 +167,8 @@ export function SignupMethods() {
       counterValue: otp.counterValue,
       otpSheetVisible: otp.otpSheetVisible,
       validatingOTP: otp.validatingOTP,
-      validationErrors,
-      signupShowError,
+      validationErrors: inputs.validationErrors,
+      signupShowError: inputs.showError,
       isPwdVisible,
       buttonLoading,
       infoSheetOpen,
