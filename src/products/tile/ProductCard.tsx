@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { colorAt, facts, type GlobalState, localizedStrings, scales, touchSlop, useGlobalSelector } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
-import { Image, RImage, Spinner, Text } from '../../ui';
+import { Image, RImage, Spinner, Text, type FontStyleCode } from '../../ui';
 import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
 import type { StoredCart } from '../../backend';
 import { FlashingBlock, PLACEHOLDER_GREY } from '../shared/FlashingBlock';
@@ -407,6 +407,44 @@ function minusPress(view: TileView, actions: Actions) {
   return () => void (view.minusAction === 'remove' ? actions.onPressRemove() : actions.onPressMinus());
 }
 
+/** The picker's plus, count and minus (a trash can once the last one would go). */
+function PickerSteps({
+  view,
+  actions,
+  palette,
+  idText,
+  iconColour,
+  font,
+  buttonStyle,
+  holdWhileBusy,
+}: PickerProps & { iconColour: string | undefined; font: FontStyleCode; buttonStyle?: ViewStyle; holdWhileBusy: boolean }) {
+  return (
+    <>
+      <PickerButton
+        icon="plus"
+        busy={actions.busy.add}
+        disabled={holdWhileBusy && actions.busy.add}
+        onPress={() => void actions.onPressPlus()}
+        colour={iconColour}
+        style={buttonStyle}
+        testID={`product-plus-${idText}`}
+      />
+      <Text fontStyle={font} style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }} testID={`product-qty-${idText}`}>
+        {String(view.pickerQuantity)}
+      </Text>
+      <PickerButton
+        icon={view.minusAction === 'remove' ? 'trash' : 'minus'}
+        busy={actions.busy.minus}
+        disabled={holdWhileBusy && actions.busy.minus}
+        onPress={minusPress(view, actions)}
+        colour={iconColour}
+        style={buttonStyle}
+        testID={`product-minus-${idText}`}
+      />
+    </>
+  );
+}
+
 function QuantityPicker({
   view,
   actions,
@@ -423,30 +461,15 @@ function QuantityPicker({
       style={[styles.picker, radius, { borderColor: colorAt(palette, 'productCard', 'cta', 'color', 'border', 'default') }]}
       testID={`product-picker-${idText}`}
     >
-      <PickerButton
-        icon="plus"
-        busy={actions.busy.add}
-        disabled={actions.busy.add}
-        onPress={() => void actions.onPressPlus()}
-        colour={iconColour}
-        style={{ ...fill, ...radius }}
-        testID={`product-plus-${idText}`}
-      />
-      <Text
-        fontStyle={fonts.pickerQuantity}
-        style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}
-        testID={`product-qty-${idText}`}
-      >
-        {String(view.pickerQuantity)}
-      </Text>
-      <PickerButton
-        icon={view.minusAction === 'remove' ? 'trash' : 'minus'}
-        busy={actions.busy.minus}
-        disabled={actions.busy.minus}
-        onPress={minusPress(view, actions)}
-        colour={iconColour}
-        style={{ ...fill, ...radius }}
-        testID={`product-minus-${idText}`}
+      <PickerSteps
+        view={view}
+        actions={actions}
+        palette={palette}
+        idText={idText}
+        iconColour={iconColour}
+        font={fonts.pickerQuantity}
+        buttonStyle={{ ...fill, ...radius }}
+        holdWhileBusy
       />
     </View>
   );
@@ -484,29 +507,7 @@ function MiniControls({ view, actions, palette, sharp, idText }: PickerProps & {
       ]}
       testID={`product-mini-picker-${idText}`}
     >
-      <PickerButton
-        icon="plus"
-        busy={actions.busy.add}
-        disabled={false}
-        onPress={() => void actions.onPressPlus()}
-        colour={iconColour}
-        testID={`product-plus-${idText}`}
-      />
-      <Text
-        fontStyle="s16/h16ls-12"
-        style={{ color: colorAt(palette, 'productCard', 'qtyPicker', 'color', 'text', 'placeholder') }}
-        testID={`product-qty-${idText}`}
-      >
-        {String(view.pickerQuantity)}
-      </Text>
-      <PickerButton
-        icon={view.minusAction === 'remove' ? 'trash' : 'minus'}
-        busy={actions.busy.minus}
-        disabled={false}
-        onPress={minusPress(view, actions)}
-        colour={iconColour}
-        testID={`product-minus-${idText}`}
-      />
+      <PickerSteps view={view} actions={actions} palette={palette} idText={idText} iconColour={iconColour} font="s16/h16ls-12" holdWhileBusy={false} />
     </View>
   );
 }
