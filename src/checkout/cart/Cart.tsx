@@ -5,6 +5,7 @@ import { boxColours, colorAt, localizedStrings, scales } from '../../core';
 import { HeaderAnnouncer, NotifyStockModal } from '../../products';
 import { BottomSheet, Button, EmptyResults, RImage, Text, TextField } from '../../ui';
 import { CartCard } from './CartCard';
+import { OrderSummaryHeading } from './OrderSummaryHeading';
 import { CartMethodsHook, NOTES_FIELD, NOTES_FORM } from './CartMethodsHook';
 import { isRedeemed, looselyOne } from './cartView';
 import { CouponSection } from './CouponSection';
@@ -145,12 +146,7 @@ export function Cart() {
           onApply={() => void ca.applyCoupon(sv.couponText)}
           onRemove={() => void ca.removeCoupon()}
         />
-        <View style={styles.heading}>
-          <RImage name="summary" style={scales.sq(20)} color={colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'icon')} />
-          <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(colorsPallet, 'cart', 'summary', 'content', 'color', 'default') }}>
-            {localizedStrings.orderSummary}
-          </Text>
-        </View>
+        <OrderSummaryHeading palette={colorsPallet} style={styles.heading} />
         <View style={[styles.summary, boxColours(colorsPallet, 'cart', 'summary', 'container')]} testID="cart-summary">
           <View style={styles.summaryRow}>
             <Text fontStyle="s14B/h20ls12" testID="cart-count">{`${view.productCount} ${localizedStrings.products}`}</Text>
@@ -207,7 +203,7 @@ const styles = StyleSheet.create({
   freeRow: { flexDirection: 'row', alignItems: 'center', gap: h(6) },
   track: { height: h(6), borderRadius: h(3), overflow: 'hidden' },
   fill: { height: '100%', borderRadius: h(3) },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: h(6), marginHorizontal: h(16), marginTop: h(16) },
+  heading: { marginHorizontal: h(16), marginTop: h(16) },
   summary: { borderWidth: 1, borderRadius: h(10), marginHorizontal: h(16), marginTop: h(8), padding: h(12) },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   notesLink: { flexDirection: 'row', alignItems: 'center', gap: h(4) },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { cartTotals, type StoredCart } from '../../backend';
 import { colorAt, localizedStrings, scales } from '../../core';
 import { Button, RImage, Spinner, Text, WebText } from '../../ui';
+import { OrderSummaryHeading } from '../cart/OrderSummaryHeading';
 import { TotalsCard } from '../cart/TotalsCard';
 import { useOrderCompletedMethods } from './useOrderCompletedMethods';
 
@@ -69,12 +70,7 @@ export function OrderCompleted() {
         </>
       ) : (
         <View style={styles.summaryBlock}>
-          <View style={styles.heading}>
-            <RImage name="summary" style={scales.sq(20)} color={colorAt(palette, 'cart', 'summary', 'content', 'color', 'icon')} />
-            <Text fontStyle="s16B/h24ls-12" style={{ color: colorAt(palette, 'cart', 'summary', 'content', 'color', 'default') }}>
-              {localizedStrings.orderSummary}
-            </Text>
-          </View>
+          <OrderSummaryHeading palette={palette} />
           <View style={[styles.summary, { borderColor: colorAt(palette, 'cart', 'summary', 'container', 'color', 'border') }]} testID="completed-summary">
             {summaryLoading ? (
               <Spinner size={h(24)} testID="completed-summary-loading" />
@@ -106,6 +102,5 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: h(8) },
   button: { alignSelf: 'stretch', width: 'auto' },
   summaryBlock: { alignSelf: 'stretch', gap: h(8), marginTop: h(8) },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: h(6) },
   summary: { borderWidth: 1, borderRadius: h(10), padding: h(12) },
 });
