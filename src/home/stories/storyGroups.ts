@@ -31,18 +31,11 @@ export interface ViewerFrame extends StoryFrame {
 }
 
 /** A group as the viewer reads it. */
-export interface ViewerGroup {
-  id: string | number;
-  name?: string;
-  image?: string;
-  is_special?: boolean;
-  duration?: number;
-  images?: StoryFrame[];
+export interface ViewerGroup extends StoryGroup {
   user_name?: string;
   user_image?: string;
   stories: ViewerFrame[];
   seen?: boolean;
-  [member: string]: unknown;
 }
 
 export interface StorySection {
