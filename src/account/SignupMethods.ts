@@ -2,23 +2,19 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { isRecord, registerZidCustomer, verifyZidSignInCode, ZidApiClient } from '../backend';
+import { isRecord, registerZidCustomer, verifyZidSignInCode } from '../backend';
 import { convertNumbers2English, localizedStrings } from '../core';
 import { checkSignupInputs } from './checkInputs';
 import { hiddenPassword } from './hiddenPassword';
 import type { SignupHandOff } from './LoginMethods';
 import { isCountry, withoutLeadingZero, type Country } from './normalisePhone';
 import { brevanoRegisterBody, currentDeviceId, zidCodeTarget } from './signInRequests';
+import { loadInfoPage, type InfoPage } from './pages/infoPage';
 import { useOtpStep } from './useOtpStep';
 import { useInputsCheck } from './useInputsCheck';
 import { useSignInSession } from './useSignInSession';
 
 export type VerifiedField = 'phone' | 'email' | null;
-
-export interface InfoText {
-  title: string;
-  description: string;
-}
 
 /** The hand-off of the sign-in screen, when the route carries one. */
 function handOffOf(params: unknown): SignupHandOff | undefined {
@@ -54,7 +50,7 @@ export function SignupMethods() {
   const [buttonLoading, setButtonLoading] = useState(false);
   const [infoSheetOpen, setInfoSheetOpen] = useState(false);
   const [isInfoLoading, setInfoLoading] = useState(false);
-  const [infoText, setInfoText] = useState<InfoText>({ title: '', description: '' });
+  const [infoText, setInfoText] = useState<InfoPage>({ title: '', description: '' });
 
   const otp = useOtpStep();
   const { whileShown } = otp;
@@ -127,15 +123,7 @@ export function SignupMethods() {
     setInfoSheetOpen(true);
     const pageId = config?.privacyId ?? '';
     await tryToDo(
-      async () => {
-        if (isBrevanoApp) {
-          const { title, description } = await brevano.information.byID(pageId);
-          setInfoText({ title, description });
-          return;
-        }
-        const page = await ZidApiClient.requests.pages(pageId);
-        setInfoText({ title: page.title, description: page.content });
-      },
+      async () => setInfoText(await loadInfoPage(isBrevanoApp, brevano, pageId)),
       undefined,
       whileShown(() => setInfoSheetOpen(false)),
     );

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinAPI, useLumarinRequests, ZidApiClient } from '../../backend';
+import { useGlobalActions, useLumarinAPI, useLumarinRequests } from '../../backend';
 import {
   facts,
   localizedStrings,
@@ -15,15 +15,11 @@ import {
 import { dialog } from '../../platform/dialog';
 import { restart } from '../../platform/restart';
 import { signOut } from '../session/customerSession';
+import { loadInfoPage, type InfoPage } from '../pages/infoPage';
 import { hasExactlyOne } from './accountRows';
 
 /** The pause between storing a new currency and starting again, so every request carries it. */
 export const CURRENCY_RESTART_MS = 1000;
-
-export interface InfoPage {
-  title: string;
-  description: string;
-}
 
 const emptyPage = (): InfoPage => ({ title: '', description: '' });
 const selectUser = (s: { user?: { data: BackendRecord; loggedIn: boolean } }) => s.user ?? { data: {}, loggedIn: false };
@@ -101,11 +97,7 @@ export function MyAccountMethods() {
     setInfoLoading(true);
     setInfoSheetOpen(true);
     await run(
-      async (): Promise<InfoPage> => {
-        if (onBrevano) return requests.information.byID(id);
-        const page = await ZidApiClient.requests.pages(id);
-        return { title: page.title, description: page.content };
-      },
+      () => loadInfoPage(onBrevano, requests, id),
       (page) => {
         // A phone-sized sheet reads well on iOS; elsewhere the page opens full screen.
         if (facts.isIOS) {
