@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { HomePage as HomePageRecord } from '../core';
+import { useFocusedRef, type HomePage as HomePageRecord } from '../core';
 import { HomeHeader } from './homeComponents';
 import { Container, PageShownScope } from '../ui';
 import { HomeTabs } from './HomeTabs';
@@ -53,7 +53,10 @@ export function Home() {
     select(index);
   };
 
+  const inFront = useFocusedRef();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A home page under another reads 0 on the web: the chosen page stays the one on show.
+    if (!inFront.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / width);
     // Only a page that has come to rest counts as selected.
