@@ -7,8 +7,9 @@
 /* global CSS, NodeFilter, XMLHttpRequest, innerHeight, innerWidth -- these functions run in the page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-/** How long a press has to show that it did something. */
+/** How long a press has to show that it did something, and how many frames the page draws meanwhile at least. */
 export const PRESS_WINDOW_MS = 2000;
+const PRESS_FRAMES = 60;
 /** A spinner may turn this long while no request is on its way. */
 export const IDLE_SPINNER_MS = 5000;
 /** A change seen this long before a press is the screen's own motion (count-downs tick each second). */
@@ -75,7 +76,19 @@ function instrument({ idleSpinnerMs }) {
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true, characterDataOldValue: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start, { once: true });
-  document.addEventListener('scroll', () => (c.scrolls += 1), { capture: true, passive: true });
+  // What is scrolling now, by the page's own word: a scroll lasts until its "scrollend" (a
+  // scroller taken away or hidden mid-scroll says nothing more, and no longer counts).
+  const scrolling = new Set();
+  document.addEventListener(
+    'scroll',
+    (e) => {
+      c.scrolls += 1;
+      scrolling.add(e.target);
+    },
+    { capture: true, passive: true },
+  );
+  document.addEventListener('scrollend', (e) => scrolling.delete(e.target), { capture: true, passive: true });
+  c.scrolling = () => [...scrolling].some((el) => el === document || (el.isConnected && el.getClientRects().length > 0));
 
   const shown = (el) => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -262,6 +275,20 @@ function pageTools() {
     return [Math.round(Math.min(reach(-1, 0), reach(1, 0)) * 2), Math.round(Math.min(reach(0, -1), reach(0, 1)) * 2)];
   }
 
+  /**
+   * Where a finger would press a control, when a press there reaches it now; 'away' when it is
+   * no longer on show (a press before scrolled it off); else null (something stands over it).
+   */
+  function pressPoint(key) {
+    const el = document.querySelector(`[data-crawl-key="${CSS.escape(key)}"]`);
+    if (!el || !shown(el)) return 'away';
+    const r = el.getBoundingClientRect();
+    const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit && (el.contains(hit) || hit.contains(el)) ? { x, y } : null;
+  }
+
   /** Marks the moment before a press. */
   function mark(key) {
     const el = key ? document.querySelector(`[data-crawl-key="${CSS.escape(key)}"]`) : null;
@@ -374,6 +401,7 @@ function pageTools() {
     topScreen: () => topScreen()?.dataset.testid ?? null,
     overlays: () => overlays().length,
     controls,
+    pressPoint,
     mark,
     reaction,
     blank,
@@ -419,10 +447,12 @@ const tool = (page, name, ...args) =>
     { src: pageTools.toString(), name, args },
   );
 
-/** Brings the app's screen to rest: nothing on its way and no change to what is drawn for a moment. */
+/** Brings the app's screen to rest: nothing on its way, nothing scrolling, and two frames drawn. */
 async function rest(page, timeout = 5000) {
   await page
-    .waitForFunction(() => window.__crawl?.inflight === 0 && !document.querySelector('[data-testid="screen-loading"]'), null, { timeout })
+    .waitForFunction(() => window.__crawl?.inflight === 0 && !window.__crawl.scrolling() && !document.querySelector('[data-testid="screen-loading"]'), null, {
+      timeout,
+    })
     .catch(() => {});
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
@@ -641,13 +671,36 @@ export class Crawler {
       if (!here) return 'gone from the screen before its turn';
     }
     const dialogsBefore = this.dialogs;
-    await tool(page, 'mark', key);
     const target = page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).first();
     try {
-      // The control is on show and the one a press there reaches, so nothing need scroll
-      // first (a scroll of the crawler's own would hide one of the app's).
-      if (control.field) await target.focus();
-      else await this.tap(target);
+      if (control.field) {
+        await tool(page, 'mark', key);
+        await target.focus();
+      } else {
+        // A tap where the control is drawn, as a finger would: the control is on show and the
+        // one a press there reaches, so nothing need scroll first (a scroll of the crawler's
+        // own would hide one of the app's). The page says when a press there reaches it: a
+        // toast or a sheet on its way out may stand over it a while.
+        const pointOf = () =>
+          page
+            .waitForFunction((k) => window.__crawlTools?.pressPoint(k), key, { timeout: 5000 })
+            .then((handle) => handle.jsonValue())
+            .catch(() => null);
+        let point = await pointOf();
+        if (point === 'away') {
+          // Off the screen since a press before moved it (a scroll to the reviews): the screen
+          // opened afresh shows it again.
+          await open().catch(() => {});
+          await rest(page);
+          await this.arrived();
+          await tool(page, 'controls', name);
+          point = await pointOf();
+        }
+        if (point === 'away') throw new Error('it is no longer on show');
+        if (!point) throw new Error('a press where it is drawn reaches something else');
+        await tool(page, 'mark', key);
+        await page.mouse.click(point.x, point.y);
+      }
     } catch (e) {
       debug(String(e.message ?? e));
       const why = `${name}: ${control.key} could not be pressed (${String(e.message ?? e).split('\n')[0]})`;
@@ -658,8 +711,11 @@ export class Crawler {
     let result = null;
     let until = Date.now() + PRESS_WINDOW_MS;
     let checked = false;
-    // Asks the page until it reports a reaction or the window closes.
-    while (!result && Date.now() < until) {
+    // Asks the page until it reports a reaction or the window closes. The window is the page's
+    // time as well as the clock's: it stays open until the page has drawn PRESS_FRAMES frames,
+    // so a page slowed by a loaded machine has as many frames to answer as a quick one.
+    let frames = 0;
+    while (!result && (Date.now() < until || frames < PRESS_FRAMES)) {
       if (this.dialogs > dialogsBefore) result = 'dialog or new page';
       else result = await tool(page, 'reaction').catch((e) => (/context was destroyed|navigation/i.test(String(e)) ? 'the app restarted' : null));
       if (result?.startsWith('drawn') && !checked) {
@@ -672,7 +728,10 @@ export class Crawler {
         until = Math.max(until, Date.now() + 200);
         result = await tool(page, 'reaction').catch(() => null);
       }
-      if (!result) await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))), null, { timeout: 1000 }).catch(() => {});
+      if (!result) {
+        await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))), null, { timeout: 1000 }).catch(() => {});
+        frames += 1;
+      }
     }
     if (!result && control.chosen) result = 'already chosen: nothing to change';
     if (!result) {

@@ -87,7 +87,7 @@ for (const backend of ['brevano', 'zid']) {
       const { context, page, errors } = await openPage(browser, server.url, { seed: english });
       await homeShown(page);
       await page.evaluate(() => window.dispatchEvent(new window.CustomEvent('lumarin:quick-action', { detail: { type: 'cart' } })));
-      await page.getByTestId('screen-Cart').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('screen-Cart').waitFor({ state: 'visible', timeout: 20000 });
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -7,7 +7,7 @@
 // test-results/logs/ (each journey file's to a log of its own); a failed step's tail is shown.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { tenantBuildDir } from '../e2e/browser.mjs';
 
 mkdirSync('test-results/logs', { recursive: true });
@@ -102,6 +102,39 @@ function knownJourneyTimes() {
   }
 }
 
+/**
+ * The share of the time of the cores this run may use (its CPU affinity, where the system says)
+ * that went idle since the last call.
+ */
+function idleMeter() {
+  let allowed = null;
+  try {
+    const list = /^Cpus_allowed_list:\s*(.+)$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1] ?? '';
+    allowed = new Set(
+      list.split(',').flatMap((range) => {
+        const [from, to = from] = range.split('-').map(Number);
+        return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+      }),
+    );
+  } catch {
+    // No such file: every core counts.
+  }
+  const sample = () =>
+    cpus()
+      .filter((_, i) => !allowed || allowed.has(i))
+      .reduce((sum, { times }) => ({ idle: sum.idle + times.idle, total: sum.total + times.idle + times.user + times.nice + times.sys + times.irq }), {
+        idle: 0,
+        total: 0,
+      });
+  let last = sample();
+  return () => {
+    const now = sample();
+    const share = now.total > last.total ? (now.idle - last.idle) / (now.total - last.total) : 0;
+    last = now;
+    return share;
+  };
+}
+
 /** One journey file in a process of its own: its TAP counts, its output and its wall time. */
 async function journeyFile(file) {
   const base = file.replace(/^e2e\//, '').replace(/\.test\.mjs$/, '');
@@ -133,17 +166,35 @@ async function journeys() {
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => `e2e/${f}`)
     .sort((a, b) => guess(b) - guess(a));
-  // Each file has its own Chromium and servers on ports of its own, so files run side by side:
-  // two for every three cores, as a journey spends much of its time waiting on its page; one
-  // a core left the slowest pages of a loaded machine past their journeys' waits.
-  const workers = Math.max(2, Math.min(queue.length, Math.floor((availableParallelism() * 2) / 3)));
+  // Each file has its own Chromium and servers on ports of its own, so files run side by side.
+  // A journey spends much of its time waiting on its page, so how many run at once follows the
+  // cores' idle time, measured: two for every three cores always, and one more each second
+  // while over a quarter of the cores' time went idle, up to a quarter more files than cores.
+  // Measured on 8 cores with the journeys alone: 5 at a time left 44% of the cores idle (243 s),
+  // 10 left 13% (145 s), 14 none (133 s) and slowed pages past their journeys' waits.
+  const cores = availableParallelism();
+  const least = Math.max(2, Math.floor((cores * 2) / 3));
+  const most = Math.max(least, Math.floor(cores * 1.25));
+  const idleShare = idleMeter();
   const started = Date.now();
   const done = [];
-  await Promise.all(
-    Array.from({ length: workers }, async () => {
-      for (let file = queue.shift(); file; file = queue.shift()) done.push(await journeyFile(file));
-    }),
-  );
+  const running = new Set();
+  let widest = 0;
+  const startOne = () => {
+    const run = journeyFile(queue.shift()).then((d) => {
+      done.push(d);
+      running.delete(run);
+    });
+    running.add(run);
+    widest = Math.max(widest, running.size);
+  };
+  while (queue.length > 0) {
+    while (running.size < least && queue.length > 0) startOne();
+    const idle = idleShare();
+    if (queue.length > 0 && running.size < most && idle > 0.25) startOne();
+    await Promise.race([...running, new Promise((resolve) => setTimeout(resolve, 1000))]);
+  }
+  await Promise.all(running);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const log = 'test-results/logs/journeys.log';
   const out = done.map((d) => `=== ${d.file} (${d.seconds}s)\n${d.out}`).join('\n');
@@ -159,7 +210,7 @@ async function journeys() {
       .join('\n'),
   });
   const longest = done.reduce((a, b) => (b.seconds > a.seconds ? b : a));
-  console.log(`     journeys: ${done.length} files, ${workers} at a time, ${seconds}s; the longest, ${longest.file}, ${longest.seconds}s`);
+  console.log(`     journeys: ${done.length} files, ${least} to ${widest} at a time, ${seconds}s; the longest, ${longest.file}, ${longest.seconds}s`);
   writeFileSync(JOURNEY_TIMES, `${JSON.stringify({ ...known, ...Object.fromEntries(done.map((d) => [d.file, d.seconds])) }, null, 2)}\n`);
 }
 

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,10 +10,11 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { HomePage as HomePageRecord } from '../core';
+import { useFocusedRef, type HomePage as HomePageRecord } from '../core';
 import { HomeHeader } from './homeComponents';
 import { Container, PageShownScope } from '../ui';
 import { HomeTabs } from './HomeTabs';
+import type { HomeRouteParams } from './routeParams';
 import { HomeSub } from './sections';
 import { TenantSwitcherOnDemand as TenantSwitcher } from './tenant/TenantSwitcherOnDemand';
 import { useHomeMethods } from './useHomeMethods';
@@ -22,7 +23,7 @@ const HomeBar = () => <HomeHeader />;
 
 /** The home screen, "Home" (the start page) and every "HomeAgain": its pages as tabs over a pager. */
 export function Home() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeRouteParams, 'Home' | 'HomeAgain'>>();
   const navigation = useNavigation();
   const methods = useHomeMethods();
   // A home page behind another tab or screen is not shown either.
@@ -35,7 +36,7 @@ export function Home() {
   const tabsRef = useRef<ScrollViewInstance>(null);
   const pagerRef = useRef<FlatList<HomePageRecord>>(null);
 
-  const title = (route.params as { name?: unknown } | undefined)?.name;
+  const title = route.params?.name;
   useLayoutEffect(() => {
     if (isHomeScreen) navigation.setOptions({ headerShown: true, header: HomeBar });
     else navigation.setOptions({ headerShown: true, title: typeof title === 'string' ? title : '' });
@@ -52,7 +53,10 @@ export function Home() {
     select(index);
   };
 
+  const inFront = useFocusedRef();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A home page under another reads 0 on the web: the chosen page stays the one on show.
+    if (!inFront.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / width);
     // Only a page that has come to rest counts as selected.

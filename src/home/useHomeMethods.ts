@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinRequests, ZidApiClient } from '../backend';
+import { isRecord, useGlobalActions, useLumarinRequests, ZidApiClient, type CategoryRecord } from '../backend';
 import {
   checkForAppUpdates,
   initialState,
@@ -18,25 +18,24 @@ import {
 import { clipboard } from '../platform/clipboard';
 import { linking } from '../platform/linking';
 import { quickActions } from '../platform/quickActions';
-import { createLinkDispatcher, type LinkRecord } from './links/onPressSwiper';
+import { createLinkDispatcher } from './links/onPressSwiper';
 import { loadHomeData } from './load/loadHomeData';
 import { checkNotificationData as routeNotification } from './quick/checkNotificationData';
 import { handleShortcutPress as openShortcut, shortcutItemsOf } from './quick/shortcuts';
+import type { HomeRouteParams } from './routeParams';
 import { useTenantSwitch } from './tenant/useTenantSwitch';
-
-type Rec = Record<string, unknown>;
-type HomeParams = { notification?: LinkRecord; sections?: unknown; name?: string; homeCategories?: unknown } | undefined;
 
 const selectResetEnabled = (s: GlobalState) => s.resetEnabled;
 const selectTenantId = (s: GlobalState) => s.tenant_id;
 const selectPushData = (s: GlobalState) => s.pushNotificationData;
 
-const recordsOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : []);
+// The categories a further home screen was handed; a list of anything else reads as none.
+const categoriesOf = (value: readonly CategoryRecord[] | undefined): CategoryRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The home screen's data, load state and actions; the component draws from these. */
 export function useHomeMethods() {
-  const route = useRoute();
-  const params = route.params as HomeParams;
+  const route = useRoute<RouteProp<HomeRouteParams, 'Home' | 'HomeAgain'>>();
+  const params = route.params;
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const config = useConfig();
   const storeApi = useGlobalStoreApi();
@@ -51,13 +50,13 @@ export function useHomeMethods() {
   const [screenLoading, setScreenLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const { changeAppToNewTenant, isTenantLoading, setTenantLoading } = useTenantSwitch();
-  const [homeCategories, setHomeCategories] = useState<Rec[]>([]);
+  const [homeCategories, setHomeCategories] = useState<CategoryRecord[]>([]);
   const [loadedOnce, setLoadedOnce] = useState(false);
 
   const isHomeScreen = route.name === 'Home';
   const homeTabs: HomePage[] = useMemo(() => {
     const pages = isHomeScreen ? config?.homeSections : params?.sections;
-    return Array.isArray(pages) ? (pages as HomePage[]) : [];
+    return Array.isArray(pages) ? pages : [];
   }, [isHomeScreen, config?.homeSections, params?.sections]);
   const oneSectionOnly = homeTabs.length === 1;
   const homeLayout = config?.layouts?.home;
@@ -102,7 +101,7 @@ export function useHomeMethods() {
     await tryToDo(
       async () => {
         if (!isHomeScreen) {
-          setHomeCategories(recordsOf(paramCategories));
+          setHomeCategories(categoriesOf(paramCategories));
           return;
         }
         await loadHomeData({

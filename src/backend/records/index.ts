@@ -12,3 +12,4 @@ export * from './orderRecords';
 export * from './checkoutRecords';
 export * from './bankRecords';
 export * from './accountRecords';
+export * from './homeSectionRecords';

@@ -5,7 +5,7 @@ import { colorAt, localizedStrings, scales, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import { categoryIdOf, hasChildren, sameId, type CategoryRecord } from './categoryFields';
 import { Collapsible } from './Collapsible';
-import { blockLit, blockRows, nodeOpen, rowLit, treeTap, type TreeLevel, type TreeState } from './treeRules';
+import { blockLit, blockRows, childLevel, nodeOpen, rowLit, treeTap, type TreeLevel, type TreeState } from './treeRules';
 import { pressedProps } from '../../platform/accessibility';
 
 export interface CategoryTreeProps {
@@ -79,7 +79,7 @@ export function CategoryTree({ item, isBrevanoApp, selectedCategory, setSelected
           <Collapsible collapsed={!open} testID={`tree-block-${String(id)}`}>
             <View style={inner ? { backgroundColor: menu } : null}>
               {blockRows(record, isBrevanoApp).map(({ record: child, seeAll }) =>
-                seeAll ? <View key="all">{row((level + 1) as TreeLevel, child, true, inner)}</View> : node((level + 1) as TreeLevel, child, inner),
+                seeAll ? <View key="all">{row(childLevel(level), child, true, inner)}</View> : node(childLevel(level), child, inner),
               )}
             </View>
           </Collapsible>

@@ -3,6 +3,10 @@ import { childrenOf, hasChildren, sameId, categoryIdOf, type CategoryRecord } fr
 export type TreeLevel = 1 | 2 | 3 | 4;
 type Id = string | number | null | undefined;
 
+const NEXT_LEVEL: Readonly<Record<TreeLevel, TreeLevel>> = { 1: 2, 2: 3, 3: 4, 4: 4 };
+/** The level of a node's children; the tree goes no deeper than four. */
+export const childLevel = (level: TreeLevel): TreeLevel => NEXT_LEVEL[level];
+
 /** What one tree knows when it draws: whether the screen has it open, and its open nodes. */
 export interface TreeState {
   treeOpen: boolean;

@@ -22,7 +22,7 @@ export function selectFeatured(categories: readonly CategoryRecord[] | undefined
   const idKey = isBrevanoApp ? 'category_id' : 'id';
   const { level, ids, parent } = section;
   if (given(level) && Number(level) !== 0) return list.filter((c) => sameId(c.level, level));
-  if (Array.isArray(ids)) return list.filter((c) => ids.includes(c[idKey] as string | number));
+  if (Array.isArray(ids)) return list.filter((c) => ids.some((id) => id === c[idKey]));
   if (given(parent)) {
     if (isBrevanoApp) return list.filter((c) => sameId(c.parent_id, parent));
     const node = list.find((c) => sameId(c.id, parent));

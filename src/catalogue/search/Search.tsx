@@ -26,7 +26,7 @@ function History({ m }: { m: SearchMethods }) {
         {localizedStrings.prevSearches}
       </Text>
       <FlatList
-        data={m.prevSearches as string[]}
+        data={m.prevSearches}
         keyExtractor={(entry, i) => `${i}-${entry}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (

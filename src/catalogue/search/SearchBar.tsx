@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   },
   // The header button beside the bar is 48 wide.
   wide: { width: scales.sWidth - scales.h(120) + scales.h(48) },
-  field: { flex: 1, height: '100%', fontSize: scales.f(14), outlineStyle: 'none' } as never,
+  // A solid outline of no width hides the browser's focus ring; the bar's border shows the focus.
+  field: { flex: 1, height: '100%', fontSize: scales.f(14), outlineStyle: 'solid', outlineWidth: 0 },
   button: { ...scales.sq(40), alignItems: 'center', justifyContent: 'center' },
   icon: { ...scales.sq(20) },
 });

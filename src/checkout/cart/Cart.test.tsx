@@ -11,6 +11,7 @@ import { installFake } from '../../platform/testing/installFake';
 import { bodyOf, openShop, productNamed, signIn, storeCalls, type Shop } from '../../products/testing/tileHarness';
 import { renderCheckoutScreen } from '../testing/renderCheckout';
 import { Cart } from './Cart';
+import { pressWhenEnabled } from '../../ui/testing/pressWhenEnabled';
 
 let shop: Shop | undefined;
 const undos: Array<() => void> = [];
@@ -183,8 +184,7 @@ describe('Complete Order while the cart changes', () => {
     expect(screen.queryByTestId('opened-Checkout')).toBeNull();
     expect(sent.filter((r) => r.url.includes('generate-token'))).toEqual([]);
     await waitFor(() => expect(screen.getByTestId(`cart-card-${lineIds(s)[0]}-quantity`).textContent).toBe('2'));
-    await waitFor(() => expect(proceed.getAttribute('aria-busy')).not.toBe('true'));
-    fireEvent.click(proceed);
+    await pressWhenEnabled('cart-proceed');
     // The token request is the slowest step here on a loaded machine.
     await screen.findByTestId(backend === 'brevano' ? 'opened-Checkout' : 'opened-PaymentWebView', {}, { timeout: 15000 });
   });
@@ -234,8 +234,7 @@ describe('the coupon', () => {
     // The discount row comes with the cart's refresh, which may land after the applied view.
     await waitFor(() => expect(screen.getByTestId('cart-bottom').textContent).toMatch(/-/));
     // The apply ends once its refresh has landed; until then the remove button spins.
-    await waitFor(() => expect(screen.getByTestId('coupon-remove').getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(screen.getByTestId('coupon-remove'));
+    await pressWhenEnabled('coupon-remove');
     await screen.findByTestId('coupon-form');
     // The field empties with the removal's reply, which may land after the form is back.
     await waitFor(() => expect((screen.getByTestId('coupon-input') as HTMLInputElement).value).toBe(''));

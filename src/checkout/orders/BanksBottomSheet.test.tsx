@@ -12,6 +12,7 @@ import { openShop, signIn, storeCalls, type Shop } from '../../products/testing/
 import type { SeenRequest } from '../../backend/session/testing/sessionHarness';
 import { renderCheckoutScreen } from '../testing/renderCheckout';
 import { BanksBottomSheet } from './BanksBottomSheet';
+import { pressWhenEnabled } from '../../ui/testing/pressWhenEnabled';
 
 let shop: Shop | undefined;
 let undoPicker: (() => void) | undefined;
@@ -157,9 +158,8 @@ describe('the transfer-slip sheet', () => {
     expect(screen.getByTestId('host-visible').textContent).toBe('true');
     expect((screen.getByTestId('bank-sender') as HTMLInputElement).value).toBe('Omar');
     expect(screen.getByTestId('slip-file-name').textContent).toBe('slip.jpg');
-    await waitFor(() => expect(screen.getByTestId('slip-confirm').getAttribute('aria-disabled')).not.toBe('true'));
     // Sent again as it stands, it goes through.
-    fireEvent.click(screen.getByTestId('slip-confirm'));
+    await pressWhenEnabled('slip-confirm');
     await waitFor(() => expect(successes).toBe(1));
   });
 

@@ -4,3 +4,4 @@
 export { useConfig, useGlobalState, useGlobalSelector, useSetGlobalState } from '../store';
 export { useTextInputValues, type TextInputValues, type FormRecord } from './useTextInputValues';
 export { useBoolObjState, type BoolObjGet, type BoolObjSet } from './useBoolObjState';
+export { useFocusedRef } from './useFocusedRef';

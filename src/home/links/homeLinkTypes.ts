@@ -5,5 +5,5 @@ export const homeLinkTypes = ['copy', 'home', 'manufacturer', 'internal', 'exter
 export type HomeLinkType = (typeof homeLinkTypes)[number];
 
 export function isHomeLinkType(value: unknown): value is HomeLinkType {
-  return typeof value === 'string' && (homeLinkTypes as readonly string[]).includes(value);
+  return homeLinkTypes.some((type) => type === value);
 }

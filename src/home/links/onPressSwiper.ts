@@ -1,8 +1,7 @@
-import { localizedStrings, type HomePage } from '../../core';
+import { readHomePages, type CategoryRecord } from '../../backend';
+import { localizedStrings } from '../../core';
 import { isHomeLinkType } from './homeLinkTypes';
 import { isExternalAddress, isWebPageAddress } from './linkTargets';
-
-type Rec = Record<string, unknown>;
 
 /** What a dispatcher needs of its screen's navigation. */
 export interface LinkNavigation {
@@ -13,7 +12,7 @@ export interface LinkNavigation {
 export interface LinkDispatcherDeps {
   navigation: LinkNavigation;
   /** The screen's flattened categories at the moment of the press. */
-  categories: () => readonly Rec[];
+  categories: () => readonly CategoryRecord[];
   isBrevanoApp: boolean;
   /** Whether the brands tab is shown (the configuration's feature). */
   showsBrandsTab: () => boolean;
@@ -26,7 +25,7 @@ export interface LinkDispatcherDeps {
 }
 
 /** A link record as a banner, slide, popup, story or notification carries it. */
-export type LinkRecord = Rec & { link_type?: unknown; link_value?: unknown; title?: unknown; image?: unknown };
+export type LinkRecord = Record<string, unknown> & { link_type?: unknown; link_value?: unknown; title?: unknown; image?: unknown };
 
 const textForm = (value: unknown): string => {
   if (typeof value === 'string') return value;
@@ -86,7 +85,7 @@ export function createLinkDispatcher(deps: LinkDispatcherDeps) {
         deps.openURL(value.trim()).catch((e: unknown) => log('could not open', e));
         return;
       case 'home':
-        navigation.push('HomeAgain', { sections: Array.isArray(value) ? (value as HomePage[]) : [], name: title, homeCategories: deps.categories() });
+        navigation.push('HomeAgain', { sections: readHomePages(value), name: title, homeCategories: deps.categories() });
         return;
       case 'manufacturer':
         // Zid stores have no brands tab, so there is nowhere to go.

@@ -1,9 +1,7 @@
-import { cartSessionId, type LumarinRequests, type ZidApiClient } from '../../backend';
+import { cartSessionId, type CategoryRecord, type LumarinRequests, type ZidApiClient } from '../../backend';
 import { flattenCategories, type GlobalState } from '../../core';
 import { holdZidCartChanges, loadHomeCart } from '../../products';
 import { loadStoreInfo } from '../settings/loadStoreInfo';
-
-type Rec = Record<string, unknown>;
 
 export interface HomeLoadDeps {
   isBrevanoApp: boolean;
@@ -11,7 +9,7 @@ export interface HomeLoadDeps {
   zid: typeof ZidApiClient.requests;
   getState: () => GlobalState;
   setGlobalState: (patch: Partial<GlobalState>) => void;
-  setCategories: (list: Rec[]) => void;
+  setCategories: (list: CategoryRecord[]) => void;
   updateUserData: () => Promise<void>;
   checkForAppUpdates: (force?: boolean) => Promise<void>;
   checkNotificationData: () => void;
@@ -25,14 +23,13 @@ function hasCartSession(state: GlobalState): boolean {
 const CHILDREN = { brevano: 'categories', zid: 'sub_categories' } as const;
 
 /** The whole category tree, parents first, each copy with its level and a picture. */
-export function homeCategoriesOf(tree: unknown, isBrevanoApp: boolean, placeholder: string | undefined): Rec[] {
-  const list = Array.isArray(tree) ? tree.filter((n): n is Rec => typeof n === 'object' && n !== null) : [];
-  return flattenCategories(list, CHILDREN[isBrevanoApp ? 'brevano' : 'zid']).map((c) =>
+export function homeCategoriesOf(tree: readonly CategoryRecord[], isBrevanoApp: boolean, placeholder: string | undefined): CategoryRecord[] {
+  return flattenCategories(tree, CHILDREN[isBrevanoApp ? 'brevano' : 'zid']).map((c) =>
     c.image === null || c.image === undefined ? { ...c, image: placeholder } : c,
   );
 }
 
-async function loadCategories(deps: HomeLoadDeps): Promise<unknown> {
+async function loadCategories(deps: HomeLoadDeps): Promise<CategoryRecord[]> {
   if (!deps.isBrevanoApp) return deps.zid.loadCategories();
   const factor = deps.getState().config?.imageQualityFactors?.featuredCategories ?? 1;
   return deps.brevano.categories.sub({ level: 4, xHeaders: { 'X-Oc-Image-Dimension': factor * 152 } });

@@ -1,8 +1,6 @@
+import { isRecord } from '../../backend';
 import type { GlobalState } from '../../core';
 import type { LinkNavigation } from '../links/onPressSwiper';
-
-type Rec = Record<string, unknown>;
-const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface NotificationDeps {
   getState: () => Pick<GlobalState, 'pushNotificationData'>;
@@ -11,9 +9,9 @@ export interface NotificationDeps {
   log?: (label: string, ...values: unknown[]) => void;
 }
 
-function route(data: Rec, deps: NotificationDeps): boolean {
+function route(data: Record<string, unknown>, deps: NotificationDeps): boolean {
   if (data.type === 'product') {
-    if (!isRec(data.product) || data.product.id === undefined || data.product.id === null) throw new Error('notification without a product');
+    if (!isRecord(data.product) || data.product.id === undefined || data.product.id === null) throw new Error('notification without a product');
     const { id, name } = data.product;
     deps.navigation.navigate('ProductDetails', {
       name,
@@ -23,7 +21,7 @@ function route(data: Rec, deps: NotificationDeps): boolean {
     return true;
   }
   if (data.type === 'query') {
-    if (!isRec(data.query)) throw new Error('notification without a query');
+    if (!isRecord(data.query)) throw new Error('notification without a query');
     deps.navigation.navigate('ProductsList', { title: data.title, query: data.query });
     return true;
   }
@@ -34,7 +32,7 @@ function route(data: Rec, deps: NotificationDeps): boolean {
 export function checkNotificationData(deps: NotificationDeps): void {
   try {
     const data = deps.getState().pushNotificationData;
-    if (!isRec(data)) return;
+    if (!isRecord(data)) return;
     if (data.type === undefined || data.type === null || data.type === '') {
       deps.setGlobalState({ pushNotificationData: null });
       return;

@@ -1,17 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import type { SeparatorSection } from '../../backend';
 import { lookupString, scales } from '../../core';
 import { RImage, Text } from '../../ui';
 
-export interface SeparatorSection {
-  type?: string;
-  stringKey?: string;
-  iconKey?: string | null;
-  colors?: { primary?: string; secondary?: string };
-  style?: string;
-  marginTop?: number;
-  marginBottom?: number;
-  [member: string]: unknown;
-}
+export type { SeparatorSection };
 
 const h = scales.h;
 
@@ -23,11 +15,12 @@ export function HomeSeparator({ homeSection }: { homeSection: SeparatorSection }
   const primary = homeSection.colors?.primary;
   const secondary = homeSection.colors?.secondary;
   const style = homeSection.style;
-  const hasIcon = typeof homeSection.iconKey === 'string';
+  const icon = homeSection.iconKey;
+  const hasIcon = typeof icon === 'string';
 
   const titleGroup = (
     <View style={[styles.titleGroup, style === 'top' ? { borderTopWidth: 2, borderTopColor: primary } : null]} testID="separator-title-group">
-      {hasIcon ? <RImage name={homeSection.iconKey as string} color={primary} style={[scales.sq(24), styles.icon]} /> : null}
+      {typeof icon === 'string' ? <RImage name={icon} color={primary} style={[scales.sq(24), styles.icon]} /> : null}
       <Text fontStyle="s16B/h24ls-12" numberOfLines={1} style={[styles.title, { color: primary, maxWidth: h(hasIcon ? 180 : 210) }]}>
         {homeSection.stringKey ? (lookupString(homeSection.stringKey) ?? '') : ''}
       </Text>

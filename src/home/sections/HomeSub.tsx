@@ -1,18 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import type { CategoryRecord } from '../../catalogue';
+import type { CategoryRecord, PreparedSection as Section } from '../../backend';
 import { facts, scales } from '../../core';
-import { NotifyStockModal, type HomeSectionRecord, type Product } from '../../products';
+import { NotifyStockModal } from '../../products';
 import { FeaturedCategories, HeaderAnnouncer, HomeSection, HomeSeparator, HomeStories, HomeTimer } from '../homeComponents';
-import type { StorySection } from '../stories/storyGroups';
-import type { SeparatorSection } from './HomeSeparator';
-import type { TimerSection } from './HomeTimer';
 import { PopupWindow } from './PopupWindow';
-import { listBottomPadding, loadsItsProducts, sectionKindOf } from './sectionRules';
+import { listBottomPadding, sectionRowOf, type SectionRow } from './sectionRules';
 import { StaticBannerBlock } from './StaticBannerBlock';
 import { useHomeSubMethods } from './useHomeSubMethods';
-
-type Section = Record<string, unknown>;
 
 /** The link dispatcher of the home screen the page stands on. */
 export type LinkDispatcher = (link: Record<string, unknown>) => void;
@@ -22,7 +17,7 @@ export interface HomeSubProps {
   seenIndexes: readonly number[];
   showSwiperIndex?: boolean;
   /** The home screen's flattened categories, for the featured-categories sections. */
-  categories?: readonly unknown[];
+  categories?: readonly CategoryRecord[];
   onPressSwiper?: LinkDispatcher;
 }
 
@@ -51,34 +46,30 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
     onViewableItemsChanged(info);
   }).current;
   const dispatch = useCallback((link: Section) => onPressSwiper?.(link), [onPressSwiper]);
+  // Each section read once for its kind, as long as the page's list stands.
+  const rows = useMemo(() => homeSections.map(sectionRowOf), [homeSections]);
 
-  const renderItem = ({ item }: { item: Section }) => {
-    switch (sectionKindOf(item)) {
+  const renderItem = ({ item: row }: { item: SectionRow }) => {
+    const item = row.section;
+    switch (row.kind) {
       case 'timer':
-        return <HomeTimer data={item as TimerSection} onPress={dispatch} />;
+        return <HomeTimer data={row.timer} onPress={dispatch} />;
       case 'popup':
         if (item.isSeen === true) return null;
         return <PopupWindow popup={item} getKeyValue={getKeyValue} setKeyValue={setKeyValue} onSeenPopUp={onSeenPopUp} onPressSwiper={dispatch} />;
       case 'story':
-        return <HomeStories homeSection={item as StorySection} onPressItem={dispatch} />;
+        return <HomeStories homeSection={row.story} onPressItem={dispatch} />;
       case 'featured_categories':
-        return <FeaturedCategories categories={categories as CategoryRecord[] | undefined} sectionData={item} />;
+        return <FeaturedCategories categories={categories} sectionData={item} />;
       case 'announce':
         return <HeaderAnnouncer data={item} onPress={dispatch} testID={`announce-${String(item.stringKey ?? '')}`} />;
       case 'separator':
-        return <HomeSeparator homeSection={item as SeparatorSection} />;
+        return <HomeSeparator homeSection={row.separator} />;
       case 'static':
         return <StaticBannerBlock section={item} showSwiperIndex={showSwiperIndex} onPressSwiper={dispatch} />;
       case 'products': {
-        const loadedState = loadsItsProducts(item) ? homeSectionData[String(item.stringKey)] : ((Array.isArray(item.data) ? item.data : []) as Product[]);
-        return (
-          <HomeSection
-            homeSection={item as unknown as HomeSectionRecord}
-            loadedState={loadedState}
-            setSelectedProductID={setSelectedProductID}
-            setModalVisible={setKeyValue}
-          />
-        );
+        const loadedState = row.loads ? homeSectionData[String(item.stringKey)] : row.ownProducts;
+        return <HomeSection homeSection={row.products} loadedState={loadedState} setSelectedProductID={setSelectedProductID} setModalVisible={setKeyValue} />;
       }
     }
   };
@@ -87,7 +78,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
     <View style={styles.page} testID={`home-sub-${index}`}>
       <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={getKeyValue} setModalVisible={setKeyValue} tiv={tiv} />
       <FlatList
-        data={homeSections}
+        data={rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
         onViewableItemsChanged={viewed}

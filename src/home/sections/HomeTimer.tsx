@@ -1,30 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type Text as NativeText, type TextStyle } from 'react-native';
+import type { TimerSection } from '../../backend';
 import { CountDownCalculator, localizedStrings, lookupString, scales } from '../../core';
 import { Image, Text, usePageShown } from '../../ui';
 import { useLiveText } from '../../platform/liveText';
 import { useInView } from '../../platform/nearView';
 
-export interface TimerSection {
-  type?: string;
-  datetime: string;
-  fullWidth?: boolean;
-  titleStringKey?: string | null;
-  subtitleStringKey?: string | null;
-  navTitleStringKey?: string | null;
-  image?: string;
-  imageWidthRatio?: number;
-  imageHeightRatio?: number;
-  colors?: {
-    background?: string;
-    title?: { background?: string; text?: string };
-    subtitle?: { background?: string; text?: string };
-    time_text?: string;
-  };
-  link_type?: string;
-  link_value?: unknown;
-  [member: string]: unknown;
-}
+export type { TimerSection };
 
 export interface HomeTimerProps {
   data: TimerSection;

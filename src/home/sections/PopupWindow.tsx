@@ -1,9 +1,8 @@
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import type { PreparedSection as Section } from '../../backend';
 import { scales } from '../../core';
 import { Image, ModalContainer, RImage } from '../../ui';
 import { popupModalKey } from './sectionRules';
-
-type Section = Record<string, unknown>;
 
 export interface PopupWindowProps {
   popup: Section;

@@ -1,16 +1,11 @@
-import { ScrollView, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
-import { localizedStrings, scales } from '../../core';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { readStaticBlockData, type PreparedSection as Section, type StaticBanner as Banner } from '../../backend';
+import { localizedStrings, resizeModeOf, scales } from '../../core';
 import { Carousel, Image, TouchableBounce } from '../../ui';
 import { isHomeLinkType } from '../links/homeLinkTypes';
 import { blockMarginsOf } from './sectionRules';
 
-type Section = Record<string, unknown>;
-
-interface Banner {
-  image?: string | null;
-  link_type?: unknown;
-  [member: string]: unknown;
-}
+const JUSTIFY: readonly NonNullable<ViewStyle['justifyContent']>[] = ['flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly'];
 
 export interface StaticBannerBlockProps {
   section: Section;
@@ -22,8 +17,8 @@ const h = scales.h;
 
 /** A static banner block: a carousel, a scrolling row, wrapping rows or a column of banners. */
 export function StaticBannerBlock({ section, showSwiperIndex, onPressSwiper }: StaticBannerBlockProps) {
-  const data = (section.data ?? {}) as { ratio?: number; showSwiperIndex?: boolean; banners?: Banner[] };
-  const banners = Array.isArray(data.banners) ? data.banners : [];
+  const data = readStaticBlockData(section.data ?? {});
+  const { banners } = data;
   const ratio = typeof data.ratio === 'number' ? data.ratio : 1;
   const widthRatio = typeof section.widthRatio === 'number' ? section.widthRatio : 1;
 
@@ -43,7 +38,7 @@ export function StaticBannerBlock({ section, showSwiperIndex, onPressSwiper }: S
 
   const margins = blockMarginsOf(section);
   const width = scales.sWidth * widthRatio;
-  const resizeMode = (typeof section.resizeMode === 'string' ? section.resizeMode : 'cover') as ImageResizeMode;
+  const resizeMode = resizeModeOf(section.resizeMode);
   const gap = h(margins.horizontal);
   const tiles = banners.map((banner, i) => {
     const last = i === banners.length - 1;
@@ -74,7 +69,7 @@ export function StaticBannerBlock({ section, showSwiperIndex, onPressSwiper }: S
     );
   }
   if (section.displayAs === 'row') {
-    const justify = (typeof section.justifyContent === 'string' ? section.justifyContent : 'flex-start') as ViewStyle['justifyContent'];
+    const justify = JUSTIFY.find((value) => value === section.justifyContent) ?? 'flex-start';
     return (
       <View style={[block, styles.rows, { justifyContent: justify }]} testID="static-block">
         {tiles}

@@ -1,17 +1,29 @@
+import {
+  isRecord,
+  readProductsSection,
+  readSeparatorSection,
+  readStorySection,
+  readTimerSection,
+  type HomeSectionRecord,
+  type PreparedSection as Loose,
+  type Product,
+  type SeparatorSection,
+  type StorySection,
+  type TimerSection,
+} from '../../backend';
 import type { PageSection } from '../../core';
+import { memberAt } from '../../core/navigation';
 
 /** How the page list draws a section. */
 export type SectionKind = 'timer' | 'popup' | 'story' | 'featured_categories' | 'announce' | 'separator' | 'static' | 'products';
 
-const NAMED_KINDS = new Set<string>(['timer', 'popup', 'story', 'featured_categories', 'announce', 'separator']);
-
-type Loose = Record<string, unknown>;
+const NAMED_KINDS: readonly SectionKind[] = ['timer', 'popup', 'story', 'featured_categories', 'announce', 'separator'];
 
 /** The section's kind by `type`; any other type is a static block with `banner_id` "static", else products. */
 export function sectionKindOf(section: PageSection | Loose): SectionKind {
-  const { type, banner_id } = section as Loose;
-  if (typeof type === 'string' && NAMED_KINDS.has(type)) return type as SectionKind;
-  return banner_id === 'static' ? 'static' : 'products';
+  const named = NAMED_KINDS.find((kind) => kind === section.type);
+  if (named) return named;
+  return memberAt(section, 'banner_id') === 'static' ? 'static' : 'products';
 }
 
 export const POPUP_DELAY_MS = 3000;
@@ -43,8 +55,8 @@ export function preparePageSections(
   now: number,
 ): Loose[] {
   if (!Array.isArray(sections)) return [];
-  return sections.map((s) => {
-    const section = s as Loose;
+  // A section that is no record has nothing to draw.
+  return sections.filter(isRecord).map((section): Loose => {
     if (section.type === 'popup' && isPopupHeldBack(section, seenPopUps, now)) return { ...SEEN_POPUP };
     return section;
   });
@@ -70,6 +82,37 @@ export function lazyCandidates(sections: readonly Loose[], furthestViewed: numbe
 
 /** A section's `query` loads its products only when it is an object; otherwise its own `data` shows. */
 export const loadsItsProducts = (section: Loose): boolean => section.query !== null && typeof section.query === 'object';
+
+/** A section with what its kind reads of it, read once when its page is prepared. */
+export type SectionRow =
+  | { kind: 'timer'; section: Loose; timer: TimerSection }
+  | { kind: 'story'; section: Loose; story: StorySection }
+  | { kind: 'separator'; section: Loose; separator: SeparatorSection }
+  | { kind: 'products'; section: Loose; products: HomeSectionRecord; loads: boolean; ownProducts: Product[] }
+  | { kind: 'popup' | 'featured_categories' | 'announce' | 'static'; section: Loose };
+
+/** A section's own products, shown when its `query` loads none. */
+function ownProductsOf(section: Loose): Product[] {
+  // The configuration carries these as it carries its other records, unchecked past the remote
+  // copy's one reading; the product schemas load with the first product list, not at launch.
+  return (Array.isArray(section.data) ? section.data : []) as Product[];
+}
+
+export function sectionRowOf(section: Loose): SectionRow {
+  const kind = sectionKindOf(section);
+  switch (kind) {
+    case 'timer':
+      return { kind, section, timer: readTimerSection(section) };
+    case 'story':
+      return { kind, section, story: readStorySection(section) };
+    case 'separator':
+      return { kind, section, separator: readSeparatorSection(section) };
+    case 'products':
+      return { kind, section, products: readProductsSection(section), loads: loadsItsProducts(section), ownProducts: ownProductsOf(section) };
+    default:
+      return { kind, section };
+  }
+}
 
 /** A block's vertical margin (10) and banner gap (12) when absent; 0 is none. */
 export function blockMarginsOf(section: Loose): { vertical: number; horizontal: number } {

@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useGlobalActions, useLumarinRequests } from '../../backend';
-import { useBoolObjState, useConfig, useGlobalStoreApi, useSetGlobalState, useTextInputValues, type HomePage } from '../../core';
+import { useGlobalActions, useLumarinRequests, type PreparedSection as Section } from '../../backend';
+import { useBoolObjState, useConfig, useGlobalStoreApi, useSetGlobalState, useTextInputValues } from '../../core';
 import type { Product, ProductId } from '../../products';
+import type { HomeRouteParams } from '../routeParams';
 import { loadCatSectionProducts } from './sectionLoads';
 import { lazyCandidates, POPUP_DELAY_MS, popupModalKey, preparePageSections } from './sectionRules';
-
-type Section = Record<string, unknown>;
 
 /** The part of a viewability change the list reads. */
 export interface ViewedRow {
@@ -24,7 +23,7 @@ export interface HomeSubMethodsArgs {
  * closed popups recorded.
  */
 export function useHomeSubMethods({ index, seenIndexes }: HomeSubMethodsArgs) {
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeRouteParams, 'Home' | 'HomeAgain'>>();
   const config = useConfig();
   const store = useGlobalStoreApi();
   const setGlobalState = useSetGlobalState();
@@ -38,7 +37,7 @@ export function useHomeSubMethods({ index, seenIndexes }: HomeSubMethodsArgs) {
   const requested = useRef(new Set<string>());
   const loading = useRef(false);
 
-  const pages = route.name === 'HomeAgain' ? (route.params as { sections?: HomePage[] } | undefined)?.sections : config?.homeSections;
+  const pages = route.name === 'HomeAgain' ? route.params?.sections : config?.homeSections;
   const pageSections = pages?.[index]?.sections;
   // Prepared again only when the pages, the index or the route params change; the closing
   // times are read as they stand then, so closing a popup does not prepare the list anew.

@@ -105,7 +105,8 @@ export function StoryListItem(props: StoryListItemProps) {
 
   if (!frame) return <View style={[styles.page, { width, height }]} />;
 
-  const playsVideo = isFocused && isVideoFrame(frame) && typeof frame.video === 'string' && state.playingId === frame.id;
+  // The address of the video this page plays now, if any.
+  const playing = isFocused && isVideoFrame(frame) && typeof frame.video === 'string' && state.playingId === frame.id ? frame.video : null;
   const fillOf = (f: PlayerFrame, i: number) =>
     i === state.current ? bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) : f.finish ? '100%' : '0%';
   const tapHandlers = (direction: StoryDirection) => ({
@@ -124,9 +125,9 @@ export function StoryListItem(props: StoryListItemProps) {
         </View>
       ) : null}
       <Image source={{ uri: frame.image ?? '' }} style={styles.media} resizeMode="cover" onLoadEnd={player.mediaLoaded} testID="story-image" />
-      {playsVideo ? (
+      {playing !== null ? (
         <VideoView
-          source={{ uri: video.playableAddress({ url: frame.video as string }) }}
+          source={{ uri: video.playableAddress({ url: playing }) }}
           resizeMode="contain"
           style={styles.media}
           onReady={player.videoReady}

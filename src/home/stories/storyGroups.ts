@@ -1,27 +1,7 @@
+import type { StoryFrame, StoryGroup, StorySection } from '../../backend';
 import { isHomeLinkType } from '../links/homeLinkTypes';
 
-/** One frame of a story group, as the configuration gives it. */
-export interface StoryFrame {
-  image?: string;
-  /** Present (whatever its value, null included) on a video frame. */
-  video?: string | null;
-  link_type?: unknown;
-  link_value?: unknown;
-  title?: unknown;
-  swipeText?: string;
-  [member: string]: unknown;
-}
-
-/** A group of stories: one circle of the strip. */
-export interface StoryGroup {
-  id: string | number;
-  name?: string;
-  image?: string;
-  is_special?: boolean;
-  duration?: number;
-  images?: StoryFrame[];
-  [member: string]: unknown;
-}
+export type { StoryFrame, StoryGroup, StorySection };
 
 /** A frame as the viewer reads it. */
 export interface ViewerFrame extends StoryFrame {
@@ -36,13 +16,6 @@ export interface ViewerGroup extends StoryGroup {
   user_image?: string;
   stories: ViewerFrame[];
   seen?: boolean;
-}
-
-export interface StorySection {
-  type: string;
-  duration?: number;
-  data?: StoryGroup[];
-  [member: string]: unknown;
 }
 
 export type SeenStories = ReadonlyArray<string | number>;

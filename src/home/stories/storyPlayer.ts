@@ -35,14 +35,14 @@ export interface PlayerState {
 
 export interface PlayerClock {
   now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clearTimeout(handle: ReturnType<typeof setTimeout>): void;
 }
 
 const systemClock: PlayerClock = {
   now: () => Date.now(),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  clearTimeout: (handle) => clearTimeout(handle),
 };
 
 export interface StoryPlayerOptions {
@@ -130,7 +130,7 @@ export function createStoryPlayer(options: StoryPlayerOptions): StoryPlayer {
     progress: 0,
     run: null,
   };
-  let timer: unknown = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   let disposed = false;
 
   const set = (patch: Partial<PlayerState>) => {

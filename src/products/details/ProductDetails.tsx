@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colorAt, scales } from '../../core';
+import { colorAt, scales, useFocusedRef } from '../../core';
 import { Container, ImageZoomModal } from '../../ui';
 import { NotifyStockOnDemand as NotifyStockModal } from '../notify/NotifyStockOnDemand';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
@@ -53,9 +53,11 @@ export function ProductDetails() {
   const [groupOpacity] = useState(() => new Animated.Value(1));
   const [barActive, setBarActive] = useState(actionBar);
   const barActiveRef = useRef(actionBar);
+  const focused = useFocusedRef();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (actionBar) return;
+    // A page under another reads 0 on the web: the bar keeps what the page last showed.
+    if (actionBar || !focused.current) return;
     const { bar, group } = fadeOpacities(event.nativeEvent.contentOffset.y, galleryHeight);
     barOpacity.setValue(bar);
     groupOpacity.setValue(group);

@@ -6,8 +6,7 @@ export type PageCardStyle = 'sharp' | 'simple' | 'soft' | 'rounded';
 const STYLES: readonly PageCardStyle[] = ['sharp', 'simple', 'soft', 'rounded'];
 
 /** The configured card style; anything unknown draws as the built-in "sharp". */
-export const cardStyleOf = (style: CardStyle | string | undefined): PageCardStyle =>
-  STYLES.includes(style as PageCardStyle) ? (style as PageCardStyle) : 'sharp';
+export const cardStyleOf = (style: CardStyle | string | undefined): PageCardStyle => STYLES.find((known) => known === style) ?? 'sharp';
 
 export interface PageLooks {
   badge: { background?: string; border?: string; radius: number; text?: string };

@@ -1,7 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sendStockNotice, useGlobalActions, useLumarinRequests } from '../../backend';
-import { colorAt, errorCases, type GlobalState, localizedStrings, scales, type TextInputValues, useConfig, useGlobalSelector } from '../../core';
+import {
+  colorAt,
+  errorCases,
+  type ErrorCases,
+  type FormRecord,
+  type GlobalState,
+  localizedStrings,
+  scales,
+  type TextInputValues,
+  useConfig,
+  useGlobalSelector,
+} from '../../core';
 import { ModalContainer, RImage, Spinner, Text, TextField } from '../../ui';
 import type { ProductId } from '../records';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
@@ -13,14 +24,15 @@ export const NOTIFY_FORM = 'notify_on_stock';
 /** The fields each backend asks a guest for. */
 const FIELDS = { brevano: ['name', 'email'], zid: ['email'] } as const;
 
-type FormValues = Record<string, string | undefined>;
+// A field with no rule of its own is valid once it holds a text.
+const isErrorCase = (key: string, flags: ErrorCases): key is keyof ErrorCases => Object.prototype.hasOwnProperty.call(flags, key);
 
 /** Every field must hold a valid text; one that is empty or was never drawn is not valid. */
-export function isNoticeFormValid(values: FormValues | '' | undefined, fields: readonly string[]): boolean {
+export function isNoticeFormValid(values: FormRecord | '' | undefined, fields: readonly string[]): boolean {
   const form = values || {};
   return fields.every((key) => {
-    const flags = errorCases(form[key] ?? '') as unknown as Record<string, boolean>;
-    return (form[key] ?? '') !== '' && flags[key] !== true;
+    const flags = errorCases(form[key] ?? '');
+    return (form[key] ?? '') !== '' && !(isErrorCase(key, flags) && flags[key]);
   });
 }
 
@@ -83,7 +95,7 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
   const submit = async () => {
     setShowErrors(true);
     const fields = FIELDS[backend];
-    const values = tiv.textValue(NOTIFY_FORM) as FormValues | '';
+    const values = tiv.textValue(NOTIFY_FORM);
     if (!isNoticeFormValid(values, fields)) return;
     const form = values || {};
     setSending(true);

@@ -42,8 +42,7 @@ export function useStockNotice({ setModalVisible, setSelectedProductID }: StockN
         open(productId);
         return;
       }
-      const data = user.data as { email?: unknown };
-      const details = { name: customerFullName(user.data), email: String(data.email ?? '') };
+      const details = { name: customerFullName(user.data), email: String(user.data.email ?? '') };
       busy?.(true);
       await tryToDo(
         () => sendStockNotice(backend, brevano, productId, details),

@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: h(8), paddingHorizontal: h(10), marginHorizontal: h(4) },
   // A web input is as wide as its default size unless it may shrink: it would push the
   // currency out of the box and past the screen's edge.
-  input: { flex: 1, minWidth: 0, paddingVertical: h(8), ...({ outlineStyle: 'none' } as object) },
+  // A solid outline of no width hides the browser's focus ring.
+  input: { flex: 1, minWidth: 0, paddingVertical: h(8), outlineStyle: 'solid', outlineWidth: 0 },
   suffix: { flexShrink: 0, marginStart: h(4) },
   error: { marginTop: h(6), marginHorizontal: h(4) },
   apply: { marginTop: h(16) },

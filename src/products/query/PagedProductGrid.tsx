@@ -56,7 +56,7 @@ export function PagedProductGrid({
     <View style={[styles.holder, style]}>
       <FlatList
         key={columns}
-        data={products as Product[]}
+        data={products}
         numColumns={columns}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}

@@ -1,3 +1,4 @@
+import { isRecord } from '../../backend';
 import { convertNumbers2English } from '../../core';
 import { sortOptionOf, type SelectedSort } from './sortOptions';
 
@@ -68,7 +69,7 @@ export const zidCategoriesKey = (ids: ReadonlyArray<string | number>): string =>
  * a query that names either overrides it in place.
  */
 export function zidPagedQuery(page: number, pageSize: number, query: unknown): ZidProductQuery {
-  const own = query !== null && typeof query === 'object' && !Array.isArray(query) ? (query as ZidProductQuery) : {};
+  const own = isRecord(query) ? query : {};
   return { page, page_size: pageSize, ...own };
 }
 

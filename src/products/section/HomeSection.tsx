@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import type { HomeSectionRecord } from '../../backend';
 import { boxColours, colorAt, localizedStrings, lookupString, scales, touchSlop, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import type { Product, ProductId } from '../records';
@@ -8,18 +9,7 @@ import { ProductCard } from '../tile/ProductCard';
 import { tileSizeOf } from '../tile/productTileView';
 import { gridColumnsOf, sectionPlaceholders, showsSeeAll, shownProducts } from './sectionProducts';
 
-/** The members of a section record read here; the whole record goes on to "ProductsList". */
-export interface HomeSectionRecord {
-  stringKey: string;
-  iconKey?: string | null;
-  colors?: { primary?: string; secondary?: string };
-  style?: string;
-  isGrid?: boolean;
-  limit?: number | string;
-  /** Read by the product list that "See All" opens. */
-  query?: unknown;
-  title?: string;
-}
+export type { HomeSectionRecord };
 
 export interface HomeSectionProps {
   homeSection: HomeSectionRecord;
@@ -47,11 +37,12 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
   const style = homeSection.style;
   const seeAll = showsSeeAll(products.length, homeSection.limit);
   const palette = config?.colorsPallet;
-  const hasIcon = typeof homeSection.iconKey === 'string';
+  const icon = homeSection.iconKey;
+  const hasIcon = typeof icon === 'string';
 
   const titleGroup = (
     <View style={[styles.titleGroup, style === 'top' ? { borderTopWidth: 2, borderTopColor: primary } : null]}>
-      {hasIcon ? <RImage name={homeSection.iconKey as string} color={primary} style={[scales.sq(24), styles.icon]} /> : null}
+      {typeof icon === 'string' ? <RImage name={icon} color={primary} style={[scales.sq(24), styles.icon]} /> : null}
       <Text
         fontStyle="s16B/h24ls-12"
         numberOfLines={1}
@@ -67,7 +58,7 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
   const seeAllButton = seeAll ? (
     <TouchableOpacity
       disabled={loading}
-      onPress={() => navigation.navigate('ProductsList', homeSection as object)}
+      onPress={() => navigation.navigate('ProductsList', homeSection)}
       hitSlop={touchSlop(35)}
       style={[styles.seeAll, boxColours(palette, 'homepage', 'homeHeader')]}
       testID={`section-see-all-${homeSection.stringKey}`}

@@ -8,6 +8,7 @@ import { useProductTileHost } from '../section/useProductTileHost';
 import { until } from '../../backend/session/testing/sessionHarness';
 import { bodyOf, openShop, productNamed, renderOnRoute, signIn, storeCalls, type Shop } from '../testing/tileHarness';
 import { ProductCard } from './ProductCard';
+import { pressWhenEnabled } from '../../ui/testing/pressWhenEnabled';
 
 let shop: Shop | undefined;
 afterEach(() => {
@@ -40,10 +41,7 @@ async function showTile(backend: Backend, name: string, options: { route?: strin
 }
 
 /** Presses a button once it takes presses again (the last request's busy flag has cleared). */
-async function pressWhenFree(testId: string) {
-  await waitFor(() => expect(screen.getByTestId(testId).getAttribute('aria-disabled')).not.toBe('true'));
-  fireEvent.click(screen.getByTestId(testId));
-}
+const pressWhenFree = pressWhenEnabled;
 
 const shown = (testId: string) => () => screen.queryByTestId(testId) !== null;
 
