@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { onDemand } from '../../ui';
 
 // A screen's code is fetched the first time the screen opens; until then a spinner holds
 // its card. The loader names the screen's own module, so each screen stays in its own chunk.
@@ -13,15 +14,7 @@ function Loading() {
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return onDemand(load, <Loading />);
 }
 
 const styles = StyleSheet.create({

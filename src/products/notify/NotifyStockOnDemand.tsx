@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { onDemand } from '../../ui';
 import type { NotifyStockModalProps } from './NotifyStockModal';
 import { notifyModalKey } from './stockNoticeRequest';
 
-const Dialog = lazy(() => import('./NotifyStockModal').then((m) => ({ default: m.NotifyStockModal })));
+const Dialog = onDemand(() => import('./NotifyStockModal').then((m) => m.NotifyStockModal));
 
 /**
  * The back-in-stock dialog, loaded the first time its host opens it: most pages that can show
@@ -13,9 +14,5 @@ export function NotifyStockOnDemand(props: NotifyStockModalProps) {
   const [wanted, setWanted] = useState(visible);
   if (visible && !wanted) setWanted(true);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <Dialog {...props} />
-    </Suspense>
-  );
+  return <Dialog {...props} />;
 }
