@@ -314,8 +314,10 @@ const WITH_SHEETS = {
   },
   'sheets-cart': {
     Cart: ['notes-link', 'coupon-open'],
+    CartCoupon: [/^coupon-/],
     Checkout: ['checkout-change-address', 'checkout-address', 'checkout-notes'],
     OrderDetails: ['order-new-return', 'return-history', 'order-track'],
+    DeliveredOrder: ['order-new-return', 'return-history'],
   },
 };
 
@@ -331,6 +333,21 @@ export function memberGroup(group) {
         if (!(await reviews.count())) return NOT_OFFERED;
         await reviews.scrollIntoViewIfNeeded({ timeout: 8000 });
         return product;
+      });
+      // The cart's coupon form, opened in its place.
+      all.set('CartCoupon', async () => {
+        const cart = await all.get('Cart')();
+        // The form stays open from a press before.
+        const input = cart.getByTestId('coupon-input');
+        if (!(await input.isVisible())) await cart.getByTestId('coupon-open').click({ timeout: 5000 });
+        await input.waitFor({ timeout: 5000 });
+        return cart;
+      });
+      // The delivered order, whose returns open sheets.
+      all.set('DeliveredOrder', async () => {
+        const list = await via(page, await tab(page, 'MyAccountTab', 'MyAccount'), 'account-nav-MyOrders', 'MyOrders');
+        await list.getByTestId(`order-card-${DELIVERED[tenant]}`).waitFor({ timeout: 15000 });
+        return via(page, list, `order-card-${DELIVERED[tenant]}`, 'OrderDetails');
       });
       return Object.entries(WITH_SHEETS[group])
         .filter(([name]) => all.has(name))
