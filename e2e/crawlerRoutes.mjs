@@ -303,7 +303,9 @@ export function pageRoutes(page, tenant, language) {
  */
 const WITH_SHEETS = {
   'sheets-account': {
-    MyAccount: ['account-language-row', 'account-currency-row', /^account-info-/],
+    // The information rows' sheets give way to their pages (crawled with the pages); Zid's
+    // support sheet hands its contacts to the system, which the crawl cannot see yet.
+    MyAccount: ['account-language-row', 'account-currency-row'],
     EditAccount: ['country-picker'],
     AddAddress: ['address-country', 'address-city'],
   },
