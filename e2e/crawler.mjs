@@ -434,9 +434,7 @@ async function rest(page, timeout = 5000) {
 /** Waits for a sheet to come to rest: nothing drawn anew for a moment, so its controls stand where a press reaches them. */
 async function still(page) {
   await rest(page);
-  await page
-    .waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 })
-    .catch(() => {});
+  await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 }).catch(() => {});
 }
 
 /**
@@ -554,7 +552,8 @@ export class Crawler {
 
   /** Judges each control of a list (a screen's or an open sheet's) and presses it, once per kind. */
   async pressAll(entry, name, screenId, kindScope, list, open, overlays = 0) {
-    const skipped = (c) => this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
+    const skipped = (c) =>
+      this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
     for (const control of list) {
       const record = { key: control.key, role: control.role, name: control.name, size: control.size, touch: control.touch };
       entry.presses.push(record);
@@ -705,7 +704,9 @@ export class Crawler {
     const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
     if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(kindOf(screenId, control))) {
       (this.sheetsSeen ??= new Set()).add(kindOf(screenId, control));
-      await this.sheet(name, screenId, control, open).catch((e) => this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`));
+      await this.sheet(name, screenId, control, open).catch((e) =>
+        this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
+      );
     }
     await this.back(name, screenId, open, overlays);
     debug('  back');
@@ -779,7 +780,10 @@ export class Crawler {
     for (const s of this.screens) {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
       if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
-      for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`);
+      for (const p of s.presses)
+        lines.push(
+          `- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`,
+        );
       lines.push('');
     }
     writeFileSync(`${file}.md`, lines.join('\n'));

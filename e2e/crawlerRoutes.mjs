@@ -290,7 +290,9 @@ export function pageRoutes(page, tenant, language) {
         await via(page, await hub(), 'account-nav-MyAddresses', 'MyAddresses');
         const checkout = await via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 });
         await checkout.getByTestId('payment-tap').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+        await page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, {
+          timeout: 20000,
+        });
         return via(page, checkout, 'checkout-pay', 'PaymentWebView', { timeout: 20000 });
       },
     ],

@@ -55,7 +55,10 @@ export function PopupMenuHost({ children }: { children?: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {menu && placed ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} testID="popup-menu-backdrop"
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeMenu}
+            testID="popup-menu-backdrop"
             accessibilityRole="button"
             accessibilityLabel={localizedStrings.close}
           >

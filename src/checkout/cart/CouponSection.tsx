@@ -111,7 +111,13 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         style={styles.confirm}
         testID="coupon-confirm"
       />
-      <TouchableOpacity onPress={() => setOpen(false)} style={styles.close} testID="coupon-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close}>
+      <TouchableOpacity
+        onPress={() => setOpen(false)}
+        style={styles.close}
+        testID="coupon-close"
+        accessibilityRole="button"
+        accessibilityLabel={localizedStrings.close}
+      >
         <RImage name="x" style={scales.sq(18)} />
       </TouchableOpacity>
     </View>
