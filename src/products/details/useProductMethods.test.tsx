@@ -46,9 +46,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets replies and effects run, by I/O turns only, until the condition holds. */
-async function settle(condition: () => boolean = () => true, turns = 400) {
-  for (let i = 0; i < turns; i += 1) {
+/**
+ * Lets replies and effects run, by I/O turns only (timers may be faked), until the condition
+ * holds. The page's record schemas load with its first reply, a module import that takes real
+ * time, so the wait is bounded by the clock the fake timers leave alone, not by a turn count.
+ */
+async function settle(condition: () => boolean = () => true, seconds = 5) {
+  const until = process.hrtime.bigint() + BigInt(seconds * 1e9);
+  while (process.hrtime.bigint() < until) {
     await act(async () => {
       await new Promise<void>((resolve) => setImmediate(resolve));
     });
