@@ -135,7 +135,9 @@ function pageTools() {
     if (hit && screens.includes(hit)) return hit;
     return screens.pop() ?? null;
   };
-  const overlays = () =>
+  // Each open one once: a dialog is both modal and a dialog.
+  const overlays = () => [...new Set(overlaysFound())];
+  const overlaysFound = () =>
     [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [data-testid="popup-menu"], [data-testid$="-backdrop"]')]
       .filter((o) => shown(o) && !o.closest('[data-testid="tab-bar"]'))
       // A bottom sheet's backdrop lies beside its panel, in the sheet's holder.
@@ -225,7 +227,7 @@ function pageTools() {
         role,
         name,
         field: el.matches('input, textarea, select'),
-        chosen: el.matches('[aria-selected="true"], [aria-checked="true"]') && !el.matches('[data-testid*="heart"]'),
+        chosen: el.matches('[aria-selected="true"], [aria-checked="true"], [aria-pressed="true"]') && !el.matches('[data-testid*="heart"]'),
         placeholder: el.getAttribute('placeholder') ?? '',
         size: [Math.round(r.width), Math.round(r.height)],
         touch: touchArea(el),
@@ -312,6 +314,8 @@ function pageTools() {
     const screen = topScreen()?.dataset.testid ?? null;
     if (screen !== m.screen) return `screen ${m.screen} -> ${screen}`;
     if (overlays().length > m.overlays) return 'sheet, menu or dialog';
+    // A choice in a sheet closes it: the answer is the sheet gone (and the form behind changed).
+    if (overlays().length < m.overlays) return 'sheet, menu or dialog closed';
     if (toast() && !m.toast) return 'toast';
     if (c.started > m.started) return `request (${c.started - m.started})`;
     if (c.opened > m.opened) return 'page opened';
@@ -457,6 +461,12 @@ async function rest(page, timeout = 5000) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/** Waits for a sheet to come to rest: nothing drawn anew for a moment, so its controls stand where a press reaches them. */
+async function still(page) {
+  await rest(page);
+  await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 }).catch(() => {});
+}
+
 /**
  * The crawl of one start of the app (a tenant, a language, a shopper). `known` maps a fault's
  * text (a substring) to the reason it is let through for now.
@@ -525,10 +535,13 @@ export class Crawler {
    * coming back with `open` after every press that left it. `skip` names controls (test id or
    * name, a string or a RegExp) pressed in steps of their own, with the reason.
    */
-  async screen(name, open, { skip = [], sheets = false } = {}) {
+  async screen(name, open, { skip = [], sheets = false, openers = null } = {}) {
     const page = this.page;
     this.skip = skip;
     this.sheets = sheets;
+    // A crawl of sheets presses on the screen only the controls that open them (`openers`, test
+    // ids or RegExps): the screen's other controls are its own crawl's.
+    this.openers = openers;
     debug('screen', name);
     const entry = { screen: name, presses: [] };
     this.screens.push(entry);
@@ -569,7 +582,8 @@ export class Crawler {
 
   /** Judges each control of a list (a screen's or an open sheet's) and presses it, once per kind. */
   async pressAll(entry, name, screenId, kindScope, list, open, overlays = 0) {
-    const skipped = (c) => this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
+    const skipped = (c) =>
+      this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
     for (const control of list) {
       const record = { key: control.key, role: control.role, name: control.name, size: control.size, touch: control.touch };
       entry.presses.push(record);
@@ -586,6 +600,11 @@ export class Crawler {
         entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
         const text = `${name}: a press reaches ${control.key} ("${control.name}") over ${tw} x ${th} only, under ${MIN_TOUCH} x ${MIN_TOUCH}`;
         if (this.touch) this.fault(text);
+      }
+      const opener = (what) => (what instanceof RegExp ? what.test(control.testid) : control.testid === what);
+      if (overlays === 0 && this.openers && !this.openers.some(opener)) {
+        record.result = "not pressed here: the screen's own crawl presses it";
+        continue;
       }
       const skipping = skipped(control);
       if (skipping) {
@@ -621,13 +640,10 @@ export class Crawler {
       const target = page.locator(`[data-crawl-key="${name}|${opener.key}"]`).filter({ visible: true }).first();
       await this.tap(target);
       await page.waitForFunction(() => window.__crawlTools.overlays() > 0, null, { timeout: 5000 });
-      await rest(page);
+      await still(page);
     };
-    await rest(page);
     // The sheet slides in: its controls are where a press reaches them once nothing moves for a moment.
-    await page
-      .waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 })
-      .catch(() => {});
+    await still(page);
     // A sheet that only bridged the way to a screen (a page loading before it opens) is gone.
     if ((await tool(page, 'overlays')) === 0) {
       entry.testid = 'gave way to a screen';
@@ -743,9 +759,13 @@ export class Crawler {
     await this.checkBlank(`${name} after ${control.key}`);
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
-    if (this.sheets && overlays === 0 && result === 'sheet, menu or dialog' && !this.sheetsSeen?.has(kindOf(screenId, control))) {
+    // A sheet may open after the press's first answer (a request, then "added to the cart").
+    const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
+    if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(kindOf(screenId, control))) {
       (this.sheetsSeen ??= new Set()).add(kindOf(screenId, control));
-      await this.sheet(name, screenId, control, open).catch((e) => this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`));
+      await this.sheet(name, screenId, control, open).catch((e) =>
+        this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
+      );
     }
     await this.back(name, screenId, open, overlays);
     debug('  back');
@@ -819,7 +839,10 @@ export class Crawler {
     for (const s of this.screens) {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
       if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
-      for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`);
+      for (const p of s.presses)
+        lines.push(
+          `- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`,
+        );
       lines.push('');
     }
     writeFileSync(`${file}.md`, lines.join('\n'));

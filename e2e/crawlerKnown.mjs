@@ -20,4 +20,7 @@ export const ENDINGS = [
 ];
 
 /** Controls the crawls leave to journeys of their own, with the reason. */
-export const LEFT_ALONE = [[/^lang-option-/, 'starts the app again in the other language: the language journeys press it']];
+export const LEFT_ALONE = [
+  [/^lang-option-/, 'starts the app again in the other language: the language journeys press it'],
+  [/^currency-option-/, 'starts the app again in the other currency: the account journey presses it'],
+];

@@ -290,23 +290,72 @@ export function pageRoutes(page, tenant, language) {
         await via(page, await hub(), 'account-nav-MyAddresses', 'MyAddresses');
         const checkout = await via(page, await filledCart(page, language), 'cart-proceed', 'Checkout', { timeout: 20000 });
         await checkout.getByTestId('payment-tap').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+        await page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, {
+          timeout: 20000,
+        });
         return via(page, checkout, 'checkout-pay', 'PaymentWebView', { timeout: 20000 });
       },
     ],
   ];
 }
 
-/** The signed-in routes of one crawl file: the account and addresses, or the orders, the lists and the cart. */
-/** The screens whose sheets the "sheets" crawl opens and crawls inside. */
-const WITH_SHEETS = ['MyAccount', 'AddAddress', 'Subcategories', 'Cart', 'Checkout', 'OrderDetails'];
+/**
+ * The screens whose sheets, dialogs and menus a "sheets-…" crawl opens and crawls inside, by
+ * group, each with the controls that open them (the screen's other controls are its own crawl's).
+ */
+const WITH_SHEETS = {
+  'sheets-account': {
+    // The information rows' sheets give way to their pages (crawled with the pages); Zid's
+    // support sheet hands its contacts to the system, which the crawl cannot see yet.
+    MyAccount: ['account-language-row', 'account-currency-row'],
+    EditAccount: ['country-picker'],
+    AddAddress: ['address-country', 'address-city'],
+  },
+  'sheets-shop': {
+    Subcategories: ['open-filter'],
+    ProductDetails: ['pdp-cta-button', /^pdp-option/],
+    ProductReviews: ['all-reviews-button', 'add-review-button'],
+  },
+  'sheets-cart': {
+    Cart: ['notes-link', 'coupon-open'],
+    CartCoupon: [/^coupon-/],
+    Checkout: ['checkout-change-address', 'checkout-address', 'checkout-notes'],
+    OrderDetails: ['order-new-return', 'return-history', 'order-track'],
+    DeliveredOrder: ['order-new-return', 'return-history'],
+  },
+};
 
 export function memberGroup(group) {
   if (group === 'pages') return pageRoutes;
-  if (group === 'sheets')
+  if (WITH_SHEETS[group])
     return (page, tenant, language) => {
       const all = new Map([...shopperRoutes(page, tenant), ...memberRoutes(page, tenant, language)]);
-      return WITH_SHEETS.filter((name) => all.has(name)).map((name) => [name, all.get(name)]);
+      // The product page scrolled down to its reviews, whose buttons open the reviews' dialogs.
+      all.set('ProductReviews', async () => {
+        const product = await all.get('ProductDetails')();
+        const reviews = product.locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"]').first();
+        if (!(await reviews.count())) return NOT_OFFERED;
+        await reviews.scrollIntoViewIfNeeded({ timeout: 8000 });
+        return product;
+      });
+      // The cart's coupon form, opened in its place.
+      all.set('CartCoupon', async () => {
+        const cart = await all.get('Cart')();
+        // The form stays open from a press before.
+        const input = cart.getByTestId('coupon-input');
+        if (!(await input.isVisible())) await cart.getByTestId('coupon-open').click({ timeout: 5000 });
+        await input.waitFor({ timeout: 5000 });
+        return cart;
+      });
+      // The delivered order, whose returns open sheets.
+      all.set('DeliveredOrder', async () => {
+        const list = await via(page, await tab(page, 'MyAccountTab', 'MyAccount'), 'account-nav-MyOrders', 'MyOrders');
+        await list.getByTestId(`order-card-${DELIVERED[tenant]}`).waitFor({ timeout: 15000 });
+        return via(page, list, `order-card-${DELIVERED[tenant]}`, 'OrderDetails');
+      });
+      return Object.entries(WITH_SHEETS[group])
+        .filter(([name]) => all.has(name))
+        .map(([name, openers]) => [name, all.get(name), openers]);
     };
   const account = ['MyAccount', 'EditAccount', 'MyAddresses', 'AddAddress', 'EditAddress'];
   return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
@@ -337,7 +386,7 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
     await waitForTabs(page);
     if (member) await signIn(page, tenant, settingsOf(tenant));
-    for (const [name, open] of routes(page, tenant, language)) await crawler.screen(name, open, { skip, sheets });
+    for (const [name, open, openers] of routes(page, tenant, language)) await crawler.screen(name, open, { skip, sheets, openers });
     await crawler.sweep();
   } finally {
     crawler.finish();

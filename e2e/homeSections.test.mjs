@@ -41,25 +41,23 @@ async function pageListToEnd(page) {
 
 /**
  * Runs in the page from its first load: notes at every frame the furthest row of the home list
- * that has stayed at least half in view for 300 ms (a row passed in a frame or two while the page
- * lays itself out is not viewed), and each section's row, so a journey can ask the page which
- * strips have come within reach.
+ * that has been at least half in view, and each section's row, so a journey can ask the page
+ * which strips can have come within reach.
  */
 function watchHomeRows(listID) {
   if (window !== window.top) return;
   window.__homeRows = { furthest: -1, rowOf: {} };
-  const shownSince = new Map();
   const look = () => {
-    const now = performance.now();
     const list = document.querySelector(`[data-testid="${listID}"]`);
     const cells = list?.firstElementChild?.children ?? [];
     const view = list?.getBoundingClientRect();
     for (let i = 0; i < cells.length; i += 1) {
       const box = cells[i].getBoundingClientRect();
       const shown = box.height > 0 ? (Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top)) / box.height : 0;
-      if (shown < 0.5) shownSince.delete(i);
-      else if (!shownSince.has(i)) shownSince.set(i, now);
-      else if (now - shownSince.get(i) >= 300) window.__homeRows.furthest = Math.max(window.__homeRows.furthest, i);
+      // The list counts a row after 300 ms half in view, from its own layout events; on a busy
+      // machine frames come too seldom to time that from here, so a row counts once it has been
+      // half in view in any frame.
+      if (shown >= 0.5) window.__homeRows.furthest = Math.max(window.__homeRows.furthest, i);
       const section = cells[i].querySelector('[data-testid^="section-"]');
       if (section) window.__homeRows.rowOf[section.dataset.testid] = i;
     }

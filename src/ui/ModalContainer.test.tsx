@@ -68,6 +68,8 @@ describe('ModalContainer', () => {
     fireEvent.click(screen.getByText('Review form'));
     fireEvent.click(screen.getByTestId('reviewModal-card'));
     expect(flags.get('reviewModal')).toBe(true);
+    // A screen reader names the backdrop for what a press on it does.
+    expect(screen.getByTestId('reviewModal-backdrop').getAttribute('aria-label')).toBe('Close');
     fireEvent.click(screen.getByTestId('reviewModal-backdrop'));
     expect(beforeClose).toHaveBeenCalledTimes(1);
     expect(flags.get('reviewModal')).toBe(false);

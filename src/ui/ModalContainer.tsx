@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorAt, scales } from '../core';
+import { colorAt, localizedStrings, scales } from '../core';
 import { useKitConfig } from './useKitConfig';
 
 export interface ModalContainerProps {
@@ -33,7 +33,7 @@ export function ModalContainer({ modalKey, isModalVisible, setModalVisible, befo
   return (
     <Modal visible={!!isModalVisible(modalKey)} transparent animationType="slide" presentationStyle="overFullScreen" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <TouchableWithoutFeedback onPress={close} accessibilityRole="button" testID={`${modalKey}-backdrop`}>
+        <TouchableWithoutFeedback onPress={close} accessibilityRole="button" accessibilityLabel={localizedStrings.close} testID={`${modalKey}-backdrop`}>
           <View style={styles.pressArea} />
         </TouchableWithoutFeedback>
         <View style={[styles.card, { backgroundColor: cardColor }, style]} testID={`${modalKey}-card`}>

@@ -33,6 +33,8 @@ test('a screen opens a menu under its anchor; choosing an item or pressing outsi
   expect(onShare).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('popup-menu')).toBeNull();
   fireEvent.click(screen.getByText('more'));
+  // The backdrop reads as the button that closes the menu.
+  expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('popup-menu-backdrop'));
   fireEvent.click(screen.getByTestId('popup-menu-backdrop'));
   expect(screen.queryByTestId('popup-menu')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { facts, scales } from '../core';
+import { facts, localizedStrings, scales } from '../core';
 import { menuPlacement, type PopupMenuAnchor } from './menuPlacement';
 import { Text } from './Text';
 
@@ -55,7 +55,13 @@ export function PopupMenuHost({ children }: { children?: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {menu && placed ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} testID="popup-menu-backdrop" accessibilityLabel="close menu">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeMenu}
+            testID="popup-menu-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={localizedStrings.close}
+          >
             <View
               onLayout={onMenuLayout}
               style={[styles.menu, { top: placed.top, start: placed.start, minWidth: placed.minWidth, maxWidth: placed.maxWidth }]}

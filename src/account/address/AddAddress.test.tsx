@@ -33,6 +33,8 @@ describe('adding an address', () => {
     expect(screen.getByTestId('address-location').textContent).toContain('Location is set successfully');
 
     press('address-city');
+    // The search field is named for a screen reader, not only by its placeholder.
+    expect(screen.getByLabelText('Search by city name')).toBe(screen.getByTestId('city-search'));
     type('city-search', ' Jed ');
     press('city-2880');
     type('address-first-line', 'Al Rawdah 7');

@@ -234,6 +234,7 @@ export function AddAddress() {
             value={s.citySearch}
             onChangeText={stateUpdaters.setCitySearch}
             placeholder={localizedStrings.citySearchPlaceholder}
+            accessibilityLabel={localizedStrings.citySearchPlaceholder}
             placeholderTextColor={colours.placeholder}
             autoCorrect={false}
             style={[styles.search, { borderColor: colours.border, color: colours.fieldText, textAlign: facts.isRTL ? 'right' : 'left' }]}

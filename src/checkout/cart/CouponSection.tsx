@@ -92,6 +92,7 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         value={couponText}
         onChangeText={onChangeText}
         placeholder={localizedStrings.couponPlaceholder}
+        accessibilityLabel={localizedStrings.couponPlaceholder}
         autoCapitalize="characters"
         style={[styles.input, styles.grow, { color: colorAt(config?.colorsPallet, 'cart', 'coupon', 'content', 'color', 'text') }]}
         testID="coupon-input"
@@ -104,7 +105,13 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         style={styles.confirm}
         testID="coupon-confirm"
       />
-      <TouchableOpacity onPress={() => setOpen(false)} style={styles.close} testID="coupon-close" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={() => setOpen(false)}
+        style={styles.close}
+        testID="coupon-close"
+        accessibilityRole="button"
+        accessibilityLabel={localizedStrings.close}
+      >
         <RImage name="x" style={scales.sq(18)} />
       </TouchableOpacity>
     </View>

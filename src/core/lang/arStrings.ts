@@ -289,4 +289,5 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   rewardsExplain: 'عن نقاط المكافأة',
   removeCoupon: 'إزالة القسيمة',
   myLocation: 'موقعي',
+  starsOutOfFive: 'من 5 نجوم',
 };

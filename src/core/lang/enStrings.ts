@@ -289,6 +289,7 @@ export const enStrings = {
   rewardsExplain: 'About reward points',
   removeCoupon: 'Remove coupon',
   myLocation: 'My location',
+  starsOutOfFive: 'of 5 stars',
 } as const;
 
 export type StringKey = keyof typeof enStrings;

@@ -296,6 +296,7 @@ const KEYS = [
   'rewardsExplain',
   'removeCoupon',
   'myLocation',
+  'starsOutOfFive',
 ];
 
 const ARABIC = /[\u0600-\u06FF]/;

@@ -26,7 +26,7 @@ export function AllReviewsDialog({ methods }: { methods: ProductMethods }) {
       {visible ? (
         <SafeAreaView style={styles.full} testID="all-reviews-dialog">
           <View style={styles.closeRow}>
-            <Pressable testID="all-reviews-close" accessibilityRole="button" onPress={close}>
+            <Pressable testID="all-reviews-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} onPress={close}>
               <RImage name="x" style={styles.icon28} color={colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'icon')} />
             </Pressable>
           </View>

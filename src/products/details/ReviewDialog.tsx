@@ -44,7 +44,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
             <Text fontStyle="s20B/24ls-12" style={{ color: colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'text') }}>
               {localizedStrings.yourRate}
             </Text>
-            <Pressable testID="review-close" accessibilityRole="button" onPress={close}>
+            <Pressable testID="review-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} onPress={close}>
               <RImage name="x" style={styles.icon28} />
             </Pressable>
           </View>
@@ -57,6 +57,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
                 key={n}
                 testID={`review-star-${n}`}
                 accessibilityRole="button"
+                accessibilityLabel={`${n} ${localizedStrings.starsOutOfFive}`}
                 {...pressedProps(stateValues.rate >= n)}
                 onPress={() => stateUpdaters.setRate(n)}
               >
@@ -82,6 +83,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
             textKey="rate"
             multiline
             placeholder={localizedStrings.rateDetails}
+            accessibilityLabel={localizedStrings.rateDetails}
             showError={stateValues.reviewShowError}
             contentContainerStyle={[styles.field, { borderColor: colorAt(colorsPallet, 'input', 'inputs', 'field', 'color', 'border', borderLeaf) }]}
             inputStyle={styles.fieldInput}
