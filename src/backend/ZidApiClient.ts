@@ -1,22 +1,18 @@
 import { buildSettings, convertObjToParams, logThis, reportToLumarin } from '../core';
 import type { PickedFile } from '../core';
 import { photoPicker } from '../platform/photoPicker';
+import { readZidCart, readZidCartSession, readZidCustomer, type Report } from './records';
 import {
-  readBankAccounts,
-  readCheckoutToken,
-  readZidAddressBook,
-  readZidCart,
-  readZidCartSession,
-  readZidCities,
-  readZidCodeAccepted,
-  readZidCodeSent,
-  readZidCustomer,
-  readZidInvoice,
-  readZidOrders,
-  readZidPage,
-  type Report,
-} from './records';
-import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
+  readAccount,
+  readAddresses,
+  readBanks,
+  readCatalogue,
+  readCheckout,
+  readOrders,
+  readProductList,
+  readProductPage,
+  readSettings,
+} from './recordsOnDemand';
 import { isRecord, isSuccess, parseJson, rejectingTable, segment, send, UNEXPECTED_ERROR, type JsonRecord } from './replyText';
 
 export type ZidVersion = 'v1' | 'v2';
@@ -101,8 +97,9 @@ export interface ZidCartLineChange {
 
 // A refused path value (`segment`) rejects the call like any other failure.
 const requests = rejectingTable({
-  pages: async (pageId: string | number) => readZidPage(await zidApiCall(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'), ZidApiClient.report),
-  banks: async () => readBankAccounts(await zidApiCall(`/catalog/stores/${store()}/banks`, 'v2'), ZidApiClient.report),
+  pages: (pageId: string | number) =>
+    readAccount(zidApiCall(`/catalog/stores/${store()}/pages/${segment(pageId)}`, 'v2'), (records, reply) => records.readZidPage(reply, ZidApiClient.report)),
+  banks: () => readBanks(zidApiCall(`/catalog/stores/${store()}/banks`, 'v2'), (records, reply) => records.readBankAccounts(reply, ZidApiClient.report)),
   products: {
     addReview: (productId: string, comment: string, rating: number) =>
       zidApiCall(`/catalog/customers/stores/${store()}/reviews/products/${segment(productId)}`, 'v2', 'POST', { comment, rating }),
@@ -120,8 +117,10 @@ const requests = rejectingTable({
       readProductList(zidApiCall(`/products/${convertObjToParams(query)}`, 'v1'), (records, reply) => records.readZidProductPage(reply, ZidApiClient.report)),
   },
   cart: {
-    generateCheckoutToken: async (body: { x_customer_token?: string; cart_session?: string }) =>
-      readCheckoutToken(await zidApiCall(`/catalog/checkout/${store()}/generate-token`, 'v2', 'POST', body), ZidApiClient.report),
+    generateCheckoutToken: (body: { x_customer_token?: string; cart_session?: string }) =>
+      readCheckout(zidApiCall(`/catalog/checkout/${store()}/generate-token`, 'v2', 'POST', body), (records, reply) =>
+        records.readCheckoutToken(reply, ZidApiClient.report),
+      ),
     addCoupon: (coupon: string) => zidApiCall(`${carts()}/coupons`, 'v2', 'POST', { coupon }),
     removeCoupon: () => zidApiCall(`${carts()}/coupons`, 'v2', 'DELETE'),
     verify: () => zidApiCall(`${carts()}/verify`, 'v2', 'POST'),
@@ -148,17 +147,21 @@ const requests = rejectingTable({
           true,
         ),
       // The path says "store" here, not "stores".
-      list: async (page: number = 1) =>
-        readZidOrders(await zidApiCall(`/catalog/customers/store/${store()}/orders${convertObjToParams({ page })}`, 'v2'), ZidApiClient.report),
-      single: async (orderCode: string | number) =>
-        readZidInvoice(await zidApiCall(`/catalog/stores/${store()}/orders/${segment(orderCode)}/invoice`, 'v2'), ZidApiClient.report),
+      list: (page: number = 1) =>
+        readOrders(zidApiCall(`/catalog/customers/store/${store()}/orders${convertObjToParams({ page })}`, 'v2'), (records, reply) =>
+          records.readZidOrders(reply, ZidApiClient.report),
+        ),
+      single: (orderCode: string | number) =>
+        readOrders(zidApiCall(`/catalog/stores/${store()}/orders/${segment(orderCode)}/invoice`, 'v2'), (records, reply) =>
+          records.readZidInvoice(reply, ZidApiClient.report),
+        ),
     },
     addresses: {
       add: (body: JsonRecord) => zidApiCall('/catalog/customers/addresses', 'v2', 'POST', body),
       edit: (addressId: string | number, body: JsonRecord) =>
         zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'POST', { _method: 'put', ...body }),
       delete: (addressId: string | number) => zidApiCall(`/catalog/customers/addresses/${segment(addressId)}`, 'v2', 'DELETE'),
-      list: async () => readZidAddressBook(await zidApiCall('/catalog/customers/addresses', 'v2'), ZidApiClient.report),
+      list: () => readAddresses(zidApiCall('/catalog/customers/addresses', 'v2'), (records, reply) => records.readZidAddressBook(reply, ZidApiClient.report)),
     },
     update: async (body: JsonRecord) =>
       readZidCustomer(await zidApiCall('/catalog/customers/profile', 'v2', 'POST', { _method: 'put', ...body }), ZidApiClient.report),
@@ -166,18 +169,24 @@ const requests = rejectingTable({
     delete_user: () => zidApiCall('/catalog/customers/profile', 'v2', 'DELETE'),
     login: {
       byMail: {
-        sendOTP: async (email: string) => readZidCodeSent(await zidApiCall('/catalog/customers/login/email', 'v2', 'POST', { email }), ZidApiClient.report),
-        verifyOTP: async (email: string, code: string) =>
-          readZidCodeAccepted(await zidApiCall('/catalog/customers/login/verify-email', 'v2', 'POST', { email, code }), ZidApiClient.report),
+        sendOTP: (email: string) =>
+          readAccount(zidApiCall('/catalog/customers/login/email', 'v2', 'POST', { email }), (records, reply) =>
+            records.readZidCodeSent(reply, ZidApiClient.report),
+          ),
+        verifyOTP: (email: string, code: string) =>
+          readAccount(zidApiCall('/catalog/customers/login/verify-email', 'v2', 'POST', { email, code }), (records, reply) =>
+            records.readZidCodeAccepted(reply, ZidApiClient.report),
+          ),
       },
       byPhone: {
-        sendOTP: async (countryCode: string, mobileNumber: string) =>
-          readZidCodeSent(
-            await zidApiCall('/catalog/customers/login', 'v2', 'POST', { country_code: countryCode, mobile_number: mobileNumber }),
-            ZidApiClient.report,
+        sendOTP: (countryCode: string, mobileNumber: string) =>
+          readAccount(zidApiCall('/catalog/customers/login', 'v2', 'POST', { country_code: countryCode, mobile_number: mobileNumber }), (records, reply) =>
+            records.readZidCodeSent(reply, ZidApiClient.report),
           ),
-        verifyOTP: async (mobileNumber: string, code: string) =>
-          readZidCodeAccepted(await zidApiCall('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }), ZidApiClient.report),
+        verifyOTP: (mobileNumber: string, code: string) =>
+          readAccount(zidApiCall('/catalog/customers/login/verify', 'v2', 'POST', { mobile_number: mobileNumber, code }), (records, reply) =>
+            records.readZidCodeAccepted(reply, ZidApiClient.report),
+          ),
       },
     },
     register: {
@@ -192,8 +201,10 @@ const requests = rejectingTable({
     readSettings(zidApiCall(`/catalog/stores/${store()}/settings`, 'v2'), (records, reply) => records.readZidStoreSettings(reply, ZidApiClient.report)),
   loadCategories: () =>
     readCatalogue(zidApiCall(`/catalog/stores/${store()}/categories`, 'v2'), (records, reply) => records.readCategories(reply, 'zid', ZidApiClient.report)),
-  loadCities: async (countryId: string | number) =>
-    readZidCities(await zidApiCall(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'), ZidApiClient.report),
+  loadCities: (countryId: string | number) =>
+    readAccount(zidApiCall(`/settings/cities/?country_id=${encodeURIComponent(String(countryId))}`, 'v1'), (records, reply) =>
+      records.readZidCities(reply, ZidApiClient.report),
+    ),
 });
 
 /** The app-wide Zid client: store id, shared session headers and the request tree. */

@@ -1,26 +1,17 @@
 import type { ExtraHeaders, LumarinAPIContextValue } from './LumarinAPIContext';
-import {
-  readBrevanoAddressBook,
-  readBrevanoCart,
-  readBrevanoCities,
-  readBrevanoCodeChecked,
-  readBrevanoCustomer,
-  readBrevanoOrderDetail,
-  readBrevanoOrders,
-  readBrevanoPage,
-  readBrevanoReturnDetail,
-  readBrevanoReturns,
-  readCreditHistory,
-  readNotifications,
-  readPaymentMethods,
-  readPlacedOrder,
-  readReceiptNotice,
-  readShippingMethods,
-  readUploadedFile,
-  type Report,
-} from './records';
+import { readBrevanoCart, readBrevanoCustomer, type Report } from './records';
 import { rejectingTable, segment } from './replyText';
-import { readCatalogue, readProductList, readProductPage, readSettings } from './recordsOnDemand';
+import {
+  readAccount,
+  readAddresses,
+  readBanks,
+  readCatalogue,
+  readCheckout,
+  readOrders,
+  readProductList,
+  readProductPage,
+  readSettings,
+} from './recordsOnDemand';
 
 export type LumarinSession = Pick<LumarinAPIContextValue, 'request' | 'upload' | 'limit'> & {
   /** Who hears of a reply the app could not read in full; the platform unless given. */
@@ -45,25 +36,24 @@ function pick(record: Body, names: readonly string[]): Body {
 export function lumarinRequests(getSession: () => LumarinSession) {
   const call = (route: string, method = 'GET', body?: object, extraHeaders?: ExtraHeaders) => getSession().request(route, method, body, extraHeaders);
   const limit = () => getSession().limit;
-  // The records the callers read, as the Brevano API defines them.
-  const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), getSession().report);
-  const checkedCall = async <T>(read: (reply: unknown, report?: Report) => T, ...args: Parameters<typeof call>) =>
-    read(await call(...args), getSession().report);
-  const customerCall = (...args: Parameters<typeof call>) => checkedCall(readBrevanoCustomer, ...args);
-  const productsCall = (...args: Parameters<typeof call>) =>
-    readProductList(call(...args), (records, reply) => records.readBrevanoProducts(reply, getSession().report));
+  const report = () => getSession().report;
+  // The records the callers read, as the Brevano API defines them. The cart and the customer
+  // are read at launch; the other schemas load with their reply (see recordsOnDemand).
+  const cartCall = async (...args: Parameters<typeof call>) => readBrevanoCart(await call(...args), report());
+  const customerCall = async (...args: Parameters<typeof call>) => readBrevanoCustomer(await call(...args), report());
+  const productsCall = (...args: Parameters<typeof call>) => readProductList(call(...args), (records, reply) => records.readBrevanoProducts(reply, report()));
   const categoriesCall = (...args: Parameters<typeof call>) =>
-    readCatalogue(call(...args), (records, reply) => records.readCategories(reply, 'brevano', getSession().report));
+    readCatalogue(call(...args), (records, reply) => records.readCategories(reply, 'brevano', report()));
 
   return rejectingTable({
     upload: (...args: Parameters<LumarinSession['upload']>) => getSession().upload(...args),
     addresses: {
-      all: async () => readBrevanoAddressBook(await call('account/address'), getSession().report),
+      all: () => readAddresses(call('account/address'), (records, reply) => records.readBrevanoAddressBook(reply, report())),
       add: (address: Body) => call('account/address', 'POST', address),
       edit: (addressId: Id, fields: Body) => call(`account/address/${segment(addressId)}`, 'PUT', fields),
       delete: (addressId: Id) => call(`account/address/${segment(addressId)}`, 'DELETE'),
       getCountries: () => call('countries'),
-      getCities: (countryId: Id) => checkedCall(readBrevanoCities, `countries/${segment(countryId)}`),
+      getCities: (countryId: Id) => readAccount(call(`countries/${segment(countryId)}`), (records, reply) => records.readBrevanoCities(reply, report())),
     },
     cart: {
       list: (extraHeaders?: ExtraHeaders) => cartCall('cart', 'GET', undefined, extraHeaders),
@@ -79,8 +69,8 @@ export function lumarinRequests(getSession: () => LumarinSession) {
         categoriesCall(`categories/level/${segment(level)}`, 'GET', undefined, xHeaders),
     },
     checkout: {
-      overview: (comment = '') => checkedCall(readPlacedOrder, 'confirm', 'POST', { comment }),
-      success: () => checkedCall(readPlacedOrder, 'confirm', 'PUT'),
+      overview: (comment = '') => readCheckout(call('confirm', 'POST', { comment }), (records, reply) => records.readPlacedOrder(reply, report())),
+      success: () => readCheckout(call('confirm', 'PUT'), (records, reply) => records.readPlacedOrder(reply, report())),
       pay: () => call('pay'),
     },
     contact: {
@@ -91,39 +81,43 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       remove: () => cartCall('coupon', 'DELETE'),
     },
     information: {
-      byID: (pageId: Id) => checkedCall(readBrevanoPage, `information/${segment(pageId)}`),
-      classes: () => readSettings(call('product_classes'), (records, reply) => records.readBrevanoStoreInfo(reply, getSession().report)),
-      notifications: () => checkedCall(readNotifications, 'notifications'),
+      byID: (pageId: Id) => readAccount(call(`information/${segment(pageId)}`), (records, reply) => records.readBrevanoPage(reply, report())),
+      classes: () => readSettings(call('product_classes'), (records, reply) => records.readBrevanoStoreInfo(reply, report())),
+      notifications: () => readAccount(call('notifications'), (records, reply) => records.readNotifications(reply, report())),
       config: () => call('index.php?route=feed/rest_api/mobile_config_v2'),
     },
     manufacturer: {
       list: ({ xHeaders }: { xHeaders?: ExtraHeaders } = {}) =>
-        readCatalogue(call('manufacturers', 'GET', undefined, xHeaders), (records, reply) => records.readManufacturers(reply, getSession().report)),
+        readCatalogue(call('manufacturers', 'GET', undefined, xHeaders), (records, reply) => records.readManufacturers(reply, report())),
     },
     orders: {
       returnRequest: (request: Body) => call('returns', 'POST', pick(request, ['order_id', 'product', 'return_reason_id', 'opened', 'quantity', 'comment'])),
-      returns: () => checkedCall(readBrevanoReturns, 'returns'),
-      singleReturn: (returnId: Id) => checkedCall(readBrevanoReturnDetail, `returns/${segment(returnId)}`),
-      list: (page: Id) => checkedCall(readBrevanoOrders, `customerorders/limit/${limit()}/page/${segment(page)}`),
-      single: (orderId: Id) => checkedCall(readBrevanoOrderDetail, `customerorders/${segment(orderId)}`),
+      returns: () => readOrders(call('returns'), (records, reply) => records.readBrevanoReturns(reply, report())),
+      singleReturn: (returnId: Id) => readOrders(call(`returns/${segment(returnId)}`), (records, reply) => records.readBrevanoReturnDetail(reply, report())),
+      list: (page: Id) =>
+        readOrders(call(`customerorders/limit/${limit()}/page/${segment(page)}`), (records, reply) => records.readBrevanoOrders(reply, report())),
+      single: (orderId: Id) => readOrders(call(`customerorders/${segment(orderId)}`), (records, reply) => records.readBrevanoOrderDetail(reply, report())),
       /** A transfer receipt's photo, up; its code names it in the notification. */
-      uploadReceipt: async (...args: Parameters<LumarinSession['upload']>) => readUploadedFile(await getSession().upload(...args), getSession().report),
+      uploadReceipt: (...args: Parameters<LumarinSession['upload']>) =>
+        readBanks(getSession().upload(...args), (records, reply) => records.readUploadedFile(reply, report())),
       payment_notification: (orderId: Id, file: string, name: string) =>
-        checkedCall(readReceiptNotice, 'index.php?route=feed/rest_api/payment_notification', 'POST', { order_id: orderId, file, name }),
+        readBanks(call('index.php?route=feed/rest_api/payment_notification', 'POST', { order_id: orderId, file, name }), (records, reply) =>
+          records.readReceiptNotice(reply, report()),
+        ),
     },
     payment: {
       setAddress: (addressId: Id) => call('paymentaddress/existing', 'POST', { address_id: addressId }),
-      methods: () => checkedCall(readPaymentMethods, 'paymentmethods'),
+      methods: () => readCheckout(call('paymentmethods'), (records, reply) => records.readPaymentMethods(reply, report())),
       setMethod: (code: string) => cartCall('paymentmethods', 'POST', { payment_method: code, agree: '1' }),
     },
     products: {
       single: async (productId: Id, extraHeaders?: ExtraHeaders) =>
         readProductPage(call(`products/${segment(productId)}`, 'GET', undefined, extraHeaders), (records, reply) =>
-          records.readBrevanoProduct(reply, getSession().report),
+          records.readBrevanoProduct(reply, report()),
         ),
       related: (productId: Id) =>
         readProductList(call(`related/${segment(productId)}`, 'GET', undefined, { 'simple-list': true }), (records, reply) =>
-          records.readBrevanoRelated(reply, getSession().report),
+          records.readBrevanoRelated(reply, report()),
         ),
       byManufacturerID: (manufacturerId: Id, page: Id) =>
         productsCall(`products/manufacturer/${segment(manufacturerId)}/limit/${limit()}/page/${segment(page)}`),
@@ -142,7 +136,7 @@ export function lumarinRequests(getSession: () => LumarinSession) {
     },
     shipping: {
       setAddress: (addressId: Id) => call('shippingaddress/existing', 'POST', { address_id: addressId }),
-      methods: () => checkedCall(readShippingMethods, 'shippingmethods'),
+      methods: () => readCheckout(call('shippingmethods'), (records, reply) => records.readShippingMethods(reply, report())),
       setMethod: (code: string, comment?: string) => cartCall('shippingmethods', 'POST', { shipping_method: code, comment }),
     },
     user: {
@@ -150,12 +144,13 @@ export function lumarinRequests(getSession: () => LumarinSession) {
       login: (credentials: Body) => customerCall('login', 'POST', credentials),
       otp_login: (record: Body) => call('otp_v2', 'POST', pick(record, ['email', 'telephone', 'country_code'])),
       // The route is spelled so on the server.
-      otp_login_verify: (code: string, deviceId?: string) => checkedCall(readBrevanoCodeChecked, 'otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }),
+      otp_login_verify: (code: string, deviceId?: string) =>
+        readAccount(call('otp_verfiy_v2', 'POST', { otp: code, device_id: deviceId }), (records, reply) => records.readBrevanoCodeChecked(reply, report())),
       logout: () => call('logout', 'POST'),
       delete: () => call('account/delete', 'POST'),
-      reward: () => checkedCall(readCreditHistory, 'account/rewards'),
-      credit: () => checkedCall(readCreditHistory, 'account/transactions'),
-      profile: async () => readBrevanoCustomer(await call('account'), getSession().report),
+      reward: () => readAccount(call('account/rewards'), (records, reply) => records.readCreditHistory(reply, report())),
+      credit: () => readAccount(call('account/transactions'), (records, reply) => records.readCreditHistory(reply, report())),
+      profile: async () => readBrevanoCustomer(await call('account'), report()),
       update: (fields: Body) => call('account', 'PUT', fields),
       changePassword: (password: string) => call('account/password', 'PUT', { password, confirm: password }),
       forgotPassword: (email: string) => call('forgotten', 'POST', { email }),

@@ -5,6 +5,11 @@ type ProductPageRecords = typeof import('./records/productPageRecords');
 type ProductListRecords = typeof import('./records/productListRecords');
 type CatalogueRecords = typeof import('./records/catalogueRecords');
 type SettingsRecords = typeof import('./records/settingsRecords');
+type OrderRecords = typeof import('./records/orderRecords');
+type CheckoutRecords = typeof import('./records/checkoutRecords');
+type BankRecords = typeof import('./records/bankRecords');
+type AccountRecords = typeof import('./records/accountRecords');
+type AddressRecords = typeof import('./records/addressRecords');
 type Reader<M, T> = (records: M, reply: unknown) => T;
 
 async function readWith<M, T>(schemas: Promise<M>, reply: Promise<unknown>, read: Reader<M, T>): Promise<T> {
@@ -22,3 +27,13 @@ export const readProductPage = <T>(reply: Promise<unknown>, read: Reader<Product
 export const readCatalogue = <T>(reply: Promise<unknown>, read: Reader<CatalogueRecords, T>) => readWith(import('./records/catalogueRecords'), reply, read);
 /** The store's settings. */
 export const readSettings = <T>(reply: Promise<unknown>, read: Reader<SettingsRecords, T>) => readWith(import('./records/settingsRecords'), reply, read);
+/** Orders, invoices, returns and their reasons. */
+export const readOrders = <T>(reply: Promise<unknown>, read: Reader<OrderRecords, T>) => readWith(import('./records/orderRecords'), reply, read);
+/** The checkout's methods, the placed order, the checkout token. */
+export const readCheckout = <T>(reply: Promise<unknown>, read: Reader<CheckoutRecords, T>) => readWith(import('./records/checkoutRecords'), reply, read);
+/** Bank accounts, uploaded receipts and their notices. */
+export const readBanks = <T>(reply: Promise<unknown>, read: Reader<BankRecords, T>) => readWith(import('./records/bankRecords'), reply, read);
+/** Information pages, notifications, credit history, one-time codes, cities. */
+export const readAccount = <T>(reply: Promise<unknown>, read: Reader<AccountRecords, T>) => readWith(import('./records/accountRecords'), reply, read);
+/** The address book. */
+export const readAddresses = <T>(reply: Promise<unknown>, read: Reader<AddressRecords, T>) => readWith(import('./records/addressRecords'), reply, read);
