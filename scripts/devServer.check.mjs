@@ -115,7 +115,10 @@ test('after a reload, the first screen of every tab and the order history draw w
   });
   console.log(
     `first draws, dev server beside the built app:\n${rows
-      .map(({ screen, dev, builtMs, over }) => `  ${screen.padEnd(14)} ${shown(dev).padStart(10)} ${shown(builtMs).padStart(10)}  ${(dev / builtMs).toFixed(1)}x${over ? `  ${over}` : ''}`)
+      .map(
+        ({ screen, dev, builtMs, over }) =>
+          `  ${screen.padEnd(14)} ${shown(dev).padStart(10)} ${shown(builtMs).padStart(10)}  ${(dev / builtMs).toFixed(1)}x${over ? `  ${over}` : ''}`,
+      )
       .join('\n')}`,
   );
   const slow = rows.filter((row) => row.over).map(({ screen, dev, over }) => `${screen} ${shown(dev)}: ${over}`);
