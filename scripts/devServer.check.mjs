@@ -5,10 +5,11 @@
 // fails; so does a page the dev server reloads by itself (new dependencies found while the
 // shopper browses) and a home page that keeps rewriting its styles while it waits.
 import assert from 'node:assert/strict';
-import { readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { createServer } from 'vite';
-import { launchChromium, openPage, serveTenant, settled } from '../e2e/browser.mjs';
+import { launchChromium, openPage, serveFolder, settled, tenantBuildDir } from '../e2e/browser.mjs';
 import { openHub, signIn, waitForTabs } from '../e2e/shopper.mjs';
 
 const SETTINGS = 'demo/settings/brevano.json';
@@ -29,6 +30,22 @@ let browser;
 let shopper;
 let reloadsByServer = 0;
 
+/**
+ * The built app to compare with: the test run's own build, else one made here in a process of
+ * its own and in production mode, since the dev server started in this one has set the mode
+ * of this process (and of what it starts) to development, and such a build carries the
+ * development build of React.
+ */
+function builtApp() {
+  const outDir = tenantBuildDir('brevano');
+  if (process.env.E2E_PREBUILT !== '1' || !existsSync(`${outDir}/index.html`)) {
+    const env = { ...process.env };
+    delete env.NODE_ENV;
+    execFileSync(process.execPath, ['scripts/tenantBuild.mjs', SETTINGS, outDir], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  return outDir;
+}
+
 before(async () => {
   // A cold cache, as a new user has: the optimizer's first run is part of what is checked.
   rmSync(CACHE, { recursive: true, force: true });
@@ -40,7 +57,7 @@ before(async () => {
     if (typeof payload === 'object' && payload?.type === 'full-reload') reloadsByServer += 1;
     return send(payload, ...rest);
   };
-  built = await serveTenant('brevano');
+  built = await serveFolder(builtApp());
   browser = await launchChromium();
   shopper = await openPage(browser, server.resolvedUrls.local[0]);
   await waitForTabs(shopper.page);
