@@ -154,4 +154,11 @@ export default defineConfig(({ mode }) => ({
   // The dev server pre-bundles dependencies with its own resolver settings; without
   // this it picks native .js files (Flow, native-only imports) over .web.js ones.
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  server: {
+    // Most screens load on demand, each a chain of modules the dev server would otherwise
+    // transform only when the shopper first opens it, one import level at a time. Transformed
+    // when the server starts, they are answered at once; and the dependencies they import are
+    // found in the optimizer's first run, not in a later one that reloads the page.
+    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.{test,fake,native}.{ts,tsx}', '!./src/**/testing/**'] },
+  },
 }));

@@ -1,26 +1,50 @@
 // The dev server (`npm start`) as a shopper meets it: started with a cold dependency cache, the
 // app signed in and reloaded, then the first screen of every tab and the order history, each
-// opened for the first time. A screen that takes over 3 s to draw, or never draws, fails; so
-// does a page the dev server reloads by itself (new dependencies found while the shopper
-// browses) and a home page that keeps rewriting its styles while it waits.
+// opened for the first time, beside the same walk through the built app. A screen that takes
+// over 3 s to draw, never draws, or takes over twice its time in the built app (and a little)
+// fails; so does a page the dev server reloads by itself (new dependencies found while the
+// shopper browses) and a home page that keeps rewriting its styles while it waits.
 import assert from 'node:assert/strict';
-import { readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { createServer } from 'vite';
-import { launchChromium, openPage, settled } from '../e2e/browser.mjs';
+import { launchChromium, openPage, serveFolder, settled, tenantBuildDir } from '../e2e/browser.mjs';
 import { openHub, signIn, waitForTabs } from '../e2e/shopper.mjs';
 
 const SETTINGS = 'demo/settings/brevano.json';
 const CACHE = 'test-results/dev-server-cache';
 const LIMIT_MS = 3000;
 const NEVER_MS = 15000;
+// A screen loaded on demand is one or two chunks in the built app and, in the dev server, a
+// chain of three or four levels of modules, each fetched and evaluated on its own, drawn by the
+// development build of React with its checks: a cost of some 200-300 ms whatever the screen,
+// which twice a built time of 100 ms (a small screen) cannot hold.
+const ALLOWANCE_MS = 300;
 // Each tab's first screen; a tab not named here fails the check until it is.
 const FIRST_SCREEN = { HomeTab: 'Home', CategoryTab: 'Categories', CartTab: 'Cart', ManufacturersTab: 'Manufacturers', MyAccountTab: 'MyAccount' };
 
 let server;
+let built;
 let browser;
 let shopper;
 let reloadsByServer = 0;
+
+/**
+ * The built app to compare with: the test run's own build, else one made here in a process of
+ * its own and in production mode, since the dev server started in this one has set the mode
+ * of this process (and of what it starts) to development, and such a build carries the
+ * development build of React.
+ */
+function builtApp() {
+  const outDir = tenantBuildDir('brevano');
+  if (process.env.E2E_PREBUILT !== '1' || !existsSync(`${outDir}/index.html`)) {
+    const env = { ...process.env };
+    delete env.NODE_ENV;
+    execFileSync(process.execPath, ['scripts/tenantBuild.mjs', SETTINGS, outDir], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  return outDir;
+}
 
 before(async () => {
   // A cold cache, as a new user has: the optimizer's first run is part of what is checked.
@@ -33,6 +57,7 @@ before(async () => {
     if (typeof payload === 'object' && payload?.type === 'full-reload') reloadsByServer += 1;
     return send(payload, ...rest);
   };
+  built = await serveFolder(builtApp());
   browser = await launchChromium();
   shopper = await openPage(browser, server.resolvedUrls.local[0]);
   await waitForTabs(shopper.page);
@@ -42,6 +67,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await server?.close();
+  await built?.close();
 });
 
 /** Milliseconds from `act` until `testID` shows; Infinity when it never does. */
@@ -56,13 +82,11 @@ async function timeToDraw(page, act, testID) {
   return Date.now() - started;
 }
 
-const describeTimes = (times) =>
-  Object.entries(times)
-    .map(([name, ms]) => `${name} ${ms === Infinity ? 'never drew' : `${ms} ms`}`)
-    .join(', ');
-
-test('after a reload, the first screen of every tab and the order history draw within 3 s', { timeout: 180000 }, async () => {
-  const { page } = shopper;
+/**
+ * Reloads the signed-in page, then opens every tab and the order history for the first time:
+ * how long each screen takes to draw, Home's from the reload.
+ */
+async function firstDraws(page) {
   const times = {};
   times.Home = await timeToDraw(page, () => page.reload(), 'screen-Home');
   await waitForTabs(page);
@@ -77,9 +101,45 @@ test('after a reload, the first screen of every tab and the order history draw w
   }
   const hub = await openHub(page);
   times.MyOrders = await timeToDraw(page, () => hub.getByTestId('account-nav-MyOrders').click(), 'screen-MyOrders');
-  console.log(`first draws under the dev server: ${describeTimes(times)}`);
-  const slow = Object.fromEntries(Object.entries(times).filter(([, ms]) => ms > LIMIT_MS));
-  assert.deepEqual(slow, {}, `over ${LIMIT_MS} ms: ${describeTimes(slow)}`);
+  return times;
+}
+
+const shown = (ms) => (ms === Infinity ? 'never drew' : `${ms} ms`);
+
+/**
+ * Whether a screen's dev time is too slow, and why. Home's time is the app's whole start after
+ * a reload, where the dev server serves each of the app's several hundred modules on its own
+ * and the build a score of chunks: held to the limit alone.
+ */
+function overBy(screen, dev, builtMs) {
+  if (dev === Infinity) return 'never drew';
+  if (dev > LIMIT_MS) return `over ${LIMIT_MS} ms`;
+  if (screen !== 'Home' && dev > 2 * builtMs + ALLOWANCE_MS) return `over twice the built ${builtMs} ms and ${ALLOWANCE_MS} ms`;
+  return undefined;
+}
+
+test('after a reload, the first screen of every tab and the order history draw within twice the built time, and 3 s', { timeout: 180000 }, async () => {
+  // The built app first, in a page of its own, signed in the same way.
+  const builtPage = await openPage(browser, built.url);
+  await waitForTabs(builtPage.page);
+  await signIn(builtPage.page, 'brevano', JSON.parse(readFileSync(SETTINGS, 'utf8')));
+  const builtTimes = await firstDraws(builtPage.page);
+  await builtPage.context.close();
+  const devTimes = await firstDraws(shopper.page);
+  const rows = Object.entries(devTimes).map(([screen, dev]) => {
+    const builtMs = builtTimes[screen];
+    return { screen, dev, builtMs, over: builtMs === Infinity ? 'never drew built' : overBy(screen, dev, builtMs) };
+  });
+  console.log(
+    `first draws, dev server beside the built app:\n${rows
+      .map(
+        ({ screen, dev, builtMs, over }) =>
+          `  ${screen.padEnd(14)} ${shown(dev).padStart(10)} ${shown(builtMs).padStart(10)}  ${(dev / builtMs).toFixed(1)}x${over ? `  ${over}` : ''}`,
+      )
+      .join('\n')}`,
+  );
+  const slow = rows.filter((row) => row.over).map(({ screen, dev, over }) => `${screen} ${shown(dev)}: ${over}`);
+  assert.deepEqual(slow, []);
   assert.equal(reloadsByServer, 0, 'the dev server reloaded the page');
   assert.deepEqual(shopper.errors, []);
 });
