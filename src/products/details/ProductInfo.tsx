@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colorAt, localizedStrings, scales, touchSlop } from '../../core';
-import { RImage, Text } from '../../ui';
+import { colorAt, localizedStrings, scales } from '../../core';
+import { RImage, Text, useTouchSlop } from '../../ui';
 import { fillShare, type PageLooks } from './pageLooks';
 import { numberOf } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
@@ -22,6 +22,9 @@ function ratingText(rating: Rating, isBrevanoApp: boolean): string {
 
 function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, 'actionBar'>) {
   const { stateValues, colorsPallet, commonActions, isBrevanoApp } = methods;
+  // The rating and the brand are as wide as their texts: their margins are measured.
+  const ratingSlop = useTouchSlop();
+  const brandSlop = useTouchSlop();
   const { subData } = stateValues;
   const badge = { backgroundColor: looks.badge.background, borderColor: looks.badge.border, borderWidth: 1 };
   const boxes = stateValues.discountExpiratingText;
@@ -98,7 +101,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
       {stateValues.hasRating || subData.hasManufacturer ? (
         <View style={styles.ratingRow}>
           {stateValues.hasRating ? (
-            <Pressable testID="pdp-rating" accessibilityRole="button" hitSlop={touchSlop(44, 12)} style={styles.rating} onPress={onPressRating}>
+            <Pressable testID="pdp-rating" accessibilityRole="button" {...ratingSlop} style={styles.rating} onPress={onPressRating}>
               <Text fontStyle="s12B/h12ls12" style={{ color: colorAt(colorsPallet, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {ratingText(subData.rating, isBrevanoApp)}
               </Text>
@@ -113,7 +116,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
             <View />
           )}
           {subData.hasManufacturer ? (
-            <Pressable testID="pdp-brand" accessibilityRole="link" hitSlop={touchSlop(44, 12)} onPress={commonActions.onPressBrand}>
+            <Pressable testID="pdp-brand" accessibilityRole="link" {...brandSlop} onPress={commonActions.onPressBrand}>
               <Text fontStyle="s12/h12ls12" numberOfLines={1} style={{ color: colorAt(colorsPallet, 'productCard', 'brandName', 'color', 'text') }}>
                 {subData.manufacturer ?? ''}
               </Text>

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { colorAt, localizedStrings, lookupString, scales, touchSlop, useConfig } from '../../core';
-import { RImage, Text } from '../../ui';
+import { colorAt, localizedStrings, lookupString, scales, useConfig } from '../../core';
+import { RImage, Text, useTouchSlop } from '../../ui';
 import type { Product, ProductId } from '../records';
 import { ProductCard } from '../tile/ProductCard';
 import { tileSizeOf } from '../tile/productTileView';
@@ -48,6 +48,8 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
   const seeAll = showsSeeAll(products.length, homeSection.limit);
   const palette = config?.colorsPallet;
   const hasIcon = typeof homeSection.iconKey === 'string';
+  // "See All" is as wide and high as its text and padding: its margin is measured.
+  const seeAllSlop = useTouchSlop();
 
   const titleGroup = (
     <View style={[styles.titleGroup, style === 'top' ? { borderTopWidth: 2, borderTopColor: primary } : null]}>
@@ -68,7 +70,7 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
     <TouchableOpacity
       disabled={loading}
       onPress={() => navigation.navigate('ProductsList', homeSection as object)}
-      hitSlop={touchSlop(35)}
+      {...seeAllSlop}
       style={[
         styles.seeAll,
         {
