@@ -177,7 +177,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
           disabled={busy}
           style={styles.iconButton}
           testID={`${testID}-delete`}
-              hitSlop={SLOP.delete}
+          hitSlop={SLOP.delete}
           accessibilityRole="button"
           accessibilityLabel={localizedStrings.delete}
         >
@@ -272,7 +272,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
             disabled={wishlistBusy}
             style={styles.iconButton}
             testID={`${testID}-heart`}
-              hitSlop={SLOP.heart}
+            hitSlop={SLOP.heart}
             accessibilityRole="button"
             accessibilityLabel={localizedStrings.moveToWishlist}
           >

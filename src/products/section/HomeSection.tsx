@@ -40,6 +40,8 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
 
   const products = shownProducts(loadedState, placeholders);
   const loading = !Array.isArray(loadedState);
+  // "See All" is as wide and high as its text and padding: its margin is measured.
+  const seeAllSlop = useTouchSlop();
   if (products.length === 0) return null;
 
   const primary = homeSection.colors?.primary;
@@ -48,8 +50,6 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
   const seeAll = showsSeeAll(products.length, homeSection.limit);
   const palette = config?.colorsPallet;
   const hasIcon = typeof homeSection.iconKey === 'string';
-  // "See All" is as wide and high as its text and padding: its margin is measured.
-  const seeAllSlop = useTouchSlop();
 
   const titleGroup = (
     <View style={[styles.titleGroup, style === 'top' ? { borderTopWidth: 2, borderTopColor: primary } : null]}>
