@@ -16,7 +16,8 @@ const h = scales.h;
 /** The cart tab's first screen: the lines, coupon, points, notes and the way on to pay. */
 export function Cart() {
   const methods = CartMethodsHook();
-  const notesSlop = useTouchSlop();
+  // The totals lie right under the link, over anything that reaches down: its margin reaches up.
+  const notesSlop = useTouchSlop({ bottom: 0 });
   const { isBrevanoApp, backend, tiv, colorsPallet, features, cart, view, stateValues: sv, stateUpdaters: su, commonActions: ca } = methods;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const record = cartRecord(cart) ?? {};

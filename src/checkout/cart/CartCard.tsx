@@ -211,9 +211,12 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
             >
               {plusBusy ? <Spinner size={h(18)} /> : <RImage name="plus" style={scales.sq(18)} />}
             </TouchableOpacity>
-            <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
-              {String(line.quantity ?? '')}
-            </Text>
+            {/* The steps' margins reach under the quantity: it lets presses through to them. */}
+            <View pointerEvents="none">
+              <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
+                {String(line.quantity ?? '')}
+              </Text>
+            </View>
             <TouchableOpacity
               onPress={onMinus}
               disabled={busy}

@@ -35,10 +35,10 @@ function Heading({
 /** The Brevano checkout: address, shipping, payment, summary and the pay button. */
 export function Checkout() {
   const { stateValues: s, stateUpdaters, commonActions, colorsPallet, tiv, total_product_count, isBrevanoApp } = CheckoutMethodsHook();
-  // The link sits in its heading just above the address box, which is a button too: its margin
-  // stops half-way across the gap.
-  const changeSlop = useTouchSlop({ bottom: CHANGE_TO_BOX / 2 });
-  const notesSlop = useTouchSlop();
+  // The link sits in its heading just above the address box, a button of no margin: its own stops
+  // at the box. The notes link stands over the totals, which lie over what reaches further down.
+  const changeSlop = useTouchSlop({ bottom: CHANGE_TO_BOX });
+  const notesSlop = useTouchSlop({ bottom: scales.h(8) });
   const text = colorAt(colorsPallet, 'checkout', 'address', 'content', 'color', 'text');
   const link = colorAt(colorsPallet, 'button', 'btnLink', 'color', 'text');
   const canvas = colorAt(colorsPallet, 'canvas', 'globalBg', 'selected');

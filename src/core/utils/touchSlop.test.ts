@@ -8,8 +8,8 @@ describe('touchSlopOfSize', () => {
     ['half the shortfall on each side', 32, {}, { start: 6, end: 6 }],
     ['no margin for a control of 44 or more', 50, { start: 0 }, { start: 0, end: 0 }],
     ['a side against a neighbour leaves the rest to the other side', 32, { start: 0 }, { start: 0, end: 12 }],
-    ['a side with a little room takes it, the other the rest', 33.3, { start: 4.66 }, { start: 4.66, end: 6.34 }],
-    ['a side clipped short takes the rest from the side across', 33.3, { end: 2 }, { start: 9, end: 2 }],
+    ['a side with a little room takes it, the other the rest', 33.3, { start: 4.66 }, { start: 4.66, end: 7.34 }],
+    ['a side clipped short takes the rest from the side across', 33.3, { end: 2 }, { start: 10, end: 2 }],
   ])('%s', (_, size, room, want) => {
     const slop = touchSlopOfSize(size, size, room);
     expect(slop.left).toBeCloseTo(want.start);

@@ -44,8 +44,9 @@ export function touchSlopOfSize(width: number, height: number, room: TouchRoom =
 
 function split(short: number, roomA = Infinity, roomB = Infinity): [number, number] {
   if (short <= 0) return [0, 0];
-  const whole = Math.ceil(short);
   const half = Math.ceil(short / 2);
+  // As much in all as an even split gives: a margin a fraction short misses a press on a pixel's edge.
+  const whole = 2 * half;
   const a = Math.min(half, Math.max(0, roomA));
   const b = Math.min(Math.max(half, whole - a), Math.max(0, roomB));
   return [Math.min(Math.max(a, whole - b), Math.max(0, roomA)), b];

@@ -22,9 +22,10 @@ function ratingText(rating: Rating, isBrevanoApp: boolean): string {
 
 function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, 'actionBar'>) {
   const { stateValues, colorsPallet, commonActions, isBrevanoApp } = methods;
-  // The rating and the brand are as wide as their texts: their margins are measured.
-  const ratingSlop = useTouchSlop();
-  const brandSlop = useTouchSlop();
+  // The rating and the brand are as wide as their texts: their margins are measured. They stand
+  // last in the section, whose padding is all the room under them: the next section lies over the rest.
+  const ratingSlop = useTouchSlop(UNDER_RATING);
+  const brandSlop = useTouchSlop(UNDER_RATING);
   const { subData } = stateValues;
   const badge = { backgroundColor: looks.badge.background, borderColor: looks.badge.border, borderWidth: 1 };
   const boxes = stateValues.discountExpiratingText;
@@ -170,6 +171,8 @@ export function ProductInfo({ methods, looks, actionBar, onPressRating }: Produc
   const labels = <LabelChips key="labels" methods={methods} />;
   return <View testID="pdp-info">{actionBar ? [name, discounts, labels] : [labels, discounts, name]}</View>;
 }
+
+const UNDER_RATING = { bottom: scales.h(12) };
 
 const styles = StyleSheet.create({
   nameSection: { paddingHorizontal: scales.h(12), paddingVertical: scales.h(12), gap: scales.h(8) },

@@ -305,10 +305,13 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
 
   const body = (
     <>
-      <View style={[{ width, height: imageHeight }, pictureClip]} ref={pictureBox}>
-        {nearView ? pictures : null}
-        {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
-        {label}
+      {/* The clip is as wide as the inside of the tile's frame, as the tile's own was. */}
+      <View style={pictureClip}>
+        <View style={{ width, height: imageHeight }} ref={pictureBox}>
+          {nearView ? pictures : null}
+          {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
+          {label}
+        </View>
       </View>
       {settings.carouselMode ? <CarouselBars count={view.images.length} current={slide} palette={palette} /> : null}
     </>
