@@ -561,8 +561,7 @@ export class Crawler {
 
   /** Judges each control of a list (a screen's or an open sheet's) and presses it, once per kind. */
   async pressAll(entry, name, screenId, kindScope, list, open, overlays = 0) {
-    const skipped = (c) =>
-      this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
+    const skipped = (c) => this.skip.find(([what]) => (what instanceof RegExp ? what.test(c.testid) || what.test(c.name) : c.testid === what || c.name === what));
     for (const control of list) {
       const record = { key: control.key, role: control.role, name: control.name, size: control.size, touch: control.touch };
       entry.presses.push(record);
@@ -619,7 +618,9 @@ export class Crawler {
     };
     await rest(page);
     // The sheet slides in: its controls are where a press reaches them once nothing moves for a moment.
-    await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 }).catch(() => {});
+    await page
+      .waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 })
+      .catch(() => {});
     // A sheet that only bridged the way to a screen (a page loading before it opens) is gone.
     if ((await tool(page, 'overlays')) === 0) {
       entry.testid = 'gave way to a screen';
@@ -708,9 +709,7 @@ export class Crawler {
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     if (this.sheets && overlays === 0 && result === 'sheet, menu or dialog' && !this.sheetsSeen?.has(kindOf(screenId, control))) {
       (this.sheetsSeen ??= new Set()).add(kindOf(screenId, control));
-      await this.sheet(name, screenId, control, open).catch((e) =>
-        this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
-      );
+      await this.sheet(name, screenId, control, open).catch((e) => this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`));
     }
     await this.back(name, screenId, open, overlays);
     debug('  back');
@@ -785,10 +784,7 @@ export class Crawler {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
       if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
       if (s.limited) lines.push(`Touch areas limited by a neighbour: ${s.limited.join('; ')}`);
-      for (const p of s.presses)
-        lines.push(
-          `- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`,
-        );
+      for (const p of s.presses) lines.push(`- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`);
       lines.push('');
     }
     writeFileSync(`${file}.md`, lines.join('\n'));

@@ -9,18 +9,7 @@ export function crawlTest({ tenant, language, member = false, group, store, shee
   const who = member ? 'signed in' : 'guest';
   test(`${tenant}, ${language}, ${who}, ${group}: every control on show answers and has a name`, { timeout: 90000 }, async () => {
     const routes = member ? memberGroup(group) : routeGroup(group, tenant);
-    const crawler = await crawlApp({
-      tenant,
-      language,
-      ...(member ? { member: true } : {}),
-      group,
-      routes,
-      known: KNOWN,
-      skip: [...ENDINGS, ...LEFT_ALONE],
-      store,
-      sheets,
-      touch,
-    });
+    const crawler = await crawlApp({ tenant, language, ...(member ? { member: true } : {}), group, routes, known: KNOWN, skip: [...ENDINGS, ...LEFT_ALONE], store, sheets, touch });
     assert.deepEqual(crawler.faults, []);
   });
 }
