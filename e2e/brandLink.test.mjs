@@ -28,9 +28,13 @@ const layout = (page) =>
   }));
 
 const inFront = (page, screen) =>
-  page.waitForFunction((id) => document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]')?.dataset.testid === id, `screen-${screen}`, {
-    timeout: 15000,
-  });
+  page.waitForFunction(
+    (id) => document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]')?.dataset.testid === id,
+    `screen-${screen}`,
+    {
+      timeout: 15000,
+    },
+  );
 
 test('the brand link opens the brand in the brands tab of the one tab set; back returns to the product, then home', { timeout: 90000 }, async () => {
   const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) } });

@@ -253,28 +253,50 @@ function pageTools() {
     });
   }
 
-  /** How far from the centre of a control a press still reaches it, in each direction. */
+  /**
+   * How far a press still reaches a control, across and down: what a press reaches on each side
+   * of its centre, added (a margin may lie more on one side, where the other is clipped). Short of
+   * 44, the reach is taken as limited by a neighbour when a side stops where another control takes
+   * the press and each other side reaches its half: the third entry names the neighbour.
+   */
   function touchArea(el) {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
-    const reach = (dx, dy) => {
+    const MIN = 44;
+    const reach = (dx, dy, most) => {
       let best = 0;
       // The point in the middle of the d-th pixel out: a control 44 wide reaches 22 each side.
-      for (let d = 1; d <= MIN / 2; d += 1) {
+      for (let d = 1; d <= most; d += 1) {
         const x = cx + dx * (d - 0.5);
         const y = cy + dy * (d - 0.5);
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return MIN / 2; // the screen's edge
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return { d: Math.max(best, MIN / 2) }; // the screen's edge
         const hit = document.elementFromPoint(x, y);
         // Inside the control's box, what holds it may take the press for it (a carousel's pager).
         const inBox = x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-        if (!hit || !(el.contains(hit) || (inBox && hit.contains(el)))) break;
+        if (!hit || !(el.contains(hit) || (inBox && hit.contains(el)))) {
+          // A neighbour: another control beside this one, not one it lies on (a tile under its heart).
+          const other = hit?.closest(CONTROL);
+          const o = other?.getBoundingClientRect();
+          const holds = o && o.left <= r.left && o.right >= r.right && o.top <= r.top && o.bottom >= r.bottom;
+          return { d: best, by: other && !other.contains(el) && !el.contains(other) && !holds ? other.dataset.testid || nameOf(other) || other.tagName : null };
+        }
         best = d;
       }
-      return best;
+      return { d: best };
     };
-    const MIN = 44;
-    return [Math.round(Math.min(reach(-1, 0), reach(1, 0)) * 2), Math.round(Math.min(reach(0, -1), reach(0, 1)) * 2)];
+    const axis = (dx, dy) => {
+      const one = reach(-dx, -dy, MIN);
+      const other = reach(dx, dy, MIN - one.d);
+      const total = Math.min(MIN, Math.round(one.d + other.d));
+      const sides = [one, other];
+      const by = total < MIN && sides.some((s) => s.by) && sides.every((s) => s.by || s.d >= MIN / 2) ? sides.find((s) => s.by).by : null;
+      return { total, by };
+    };
+    const across = axis(1, 0);
+    const down = axis(0, 1);
+    const by = [across.by, down.by].filter(Boolean);
+    return [across.total, down.total, ...(by.length ? [`limited by ${by.join(', ')}`] : [])];
   }
 
   /**
@@ -592,10 +614,11 @@ export class Crawler {
         this.fault(
           `${name}: control ${control.key} (${control.role}) has no accessible name${control.placeholder ? ` (only the placeholder "${control.placeholder}")` : ''}`,
         );
-      const [tw, th] = control.touch;
+      const [tw, th, limited] = control.touch;
       // Judged where the control stands wholly on show: one partly under a bar or the screen's
       // edge is reached once scrolled into view.
-      if (!control.whole) record.touch = [...control.touch, 'partly hidden'];
+      if (!control.whole) record.touch = [tw, th, 'partly hidden'];
+      else if (limited) entry.limited = [...(entry.limited ?? []), `${control.key} reaches ${tw} x ${th}, ${limited}`];
       else if (tw < MIN_TOUCH || th < MIN_TOUCH) {
         entry.small = [...(entry.small ?? []), `${control.key} reaches ${tw} x ${th}`];
         const text = `${name}: a press reaches ${control.key} ("${control.name}") over ${tw} x ${th} only, under ${MIN_TOUCH} x ${MIN_TOUCH}`;
@@ -839,6 +862,7 @@ export class Crawler {
     for (const s of this.screens) {
       lines.push(`## ${s.screen} (${s.testid ?? 'not opened'}, ${s.controls ?? 0} controls, ${s.seconds ?? '?'} s)`);
       if (s.small) lines.push(`Touch areas under ${MIN_TOUCH} x ${MIN_TOUCH}: ${s.small.join('; ')}`);
+      if (s.limited) lines.push(`Touch areas limited by a neighbour: ${s.limited.join('; ')}`);
       for (const p of s.presses)
         lines.push(
           `- ${p.key} [${p.role || 'no role'} "${p.name}"] ${p.size.join('x')}, reach ${p.touch.slice(0, 2).join('x')}${p.touch[2] ? ` (${p.touch[2]})` : ''}: ${p.result}`,

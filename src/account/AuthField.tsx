@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { facts, localizedStrings, scales } from '../core';
+import { facts, localizedStrings, scales, touchSlop } from '../core';
 import { kitDefaults, RImage, Text, useTouchRoom } from '../ui';
 import { useAuthColours } from './authLooks';
 import { CountryPicker, type CountryPickerProps } from './CountryPicker';
@@ -59,6 +59,8 @@ export function AuthField({ label, placeholder, value, onChangeText, invalid, ke
 }
 
 const INPUT_PADDING = scales.h(10);
+// The eye stands against the input, a control of its own: its margin reaches out on the other sides.
+const EYE_SLOP = touchSlop(20, 20, { start: 0 });
 
 const styles = StyleSheet.create({
   block: { width: scales.h(351), alignSelf: 'center', marginBottom: scales.h(12) },
@@ -91,7 +93,13 @@ export function PasswordField({ value, onChangeText, invalid, visible, onToggleV
       secure={!visible}
       invalid={invalid}
       end={
-        <TouchableOpacity onPress={onToggleVisible} testID={eyeTestID} accessibilityRole="button" accessibilityLabel={localizedStrings.passwordPlaceholder}>
+        <TouchableOpacity
+          onPress={onToggleVisible}
+          testID={eyeTestID}
+          accessibilityRole="button"
+          accessibilityLabel={localizedStrings.passwordPlaceholder}
+          hitSlop={EYE_SLOP}
+        >
           <RImage name="eye" style={scales.sq(20)} color={colours.icon} />
         </TouchableOpacity>
       }

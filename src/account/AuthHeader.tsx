@@ -20,7 +20,7 @@ export function AuthHeader({ onClose }: { onClose: () => void }) {
         testID="auth-close"
         accessibilityRole="button"
         accessibilityLabel={localizedStrings.close}
-        hitSlop={touchSlop(42)}
+        hitSlop={touchSlop(CONTROL)}
       >
         <RImage name="x" style={scales.sq(24)} color={colours.headerIcon} />
       </TouchableOpacity>

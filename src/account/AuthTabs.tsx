@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales } from '../core';
+import { localizedStrings, MIN_TOUCH, scales, touchSlopOfSize } from '../core';
 import { Text } from '../ui';
 import { useAuthColours } from './authLooks';
 import type { LoginTab } from './LoginMethods';
@@ -24,6 +24,7 @@ export function AuthTabs({ selected, onSelect }: { selected: LoginTab; onSelect:
             accessibilityState={{ selected: on }}
             testID={`login-tab-${tab}`}
             style={[styles.tab, { backgroundColor: on ? colours.tabSelected : colours.tab }]}
+            hitSlop={TAB_SLOP}
           >
             <Text fontStyle="s14B/h20" style={{ color: on ? colours.tabSelectedText : colours.tabText }}>
               {label}
@@ -34,6 +35,9 @@ export function AuthTabs({ selected, onSelect }: { selected: LoginTab; onSelect:
     </View>
   );
 }
+
+// The tabs share the row's width: only their height is short of 44.
+const TAB_SLOP = touchSlopOfSize(MIN_TOUCH, scales.h(40));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: scales.h(8), width: scales.h(351), alignSelf: 'center', marginBottom: scales.h(16) },

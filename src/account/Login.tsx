@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
-import { BottomSheet, Button, Text } from '../ui';
+import { BottomSheet, Button, Text, useTouchSlop } from '../ui';
 import { EmailField, PasswordField, PhoneField } from './AuthField';
 import { AuthHeader } from './AuthHeader';
 import { AuthTabs } from './AuthTabs';
@@ -18,6 +18,8 @@ export function Login() {
   const { isPhoneSelected, isBrevanoApp, tiv, countries, loginWithOTP, stateValues: s, commonActions: a } = LoginMethods();
   const invalid = (field: 'phone' | 'email' | 'password') => s.loginShowError && s.validationErrors.includes(field);
   const withPassword = isBrevanoApp && !loginWithOTP;
+  // The sign-in button's margin lies under the link: the link's stops half-way to it.
+  const forgotSlop = useTouchSlop({ bottom: LINK_TO_BUTTON / 2 });
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.canvas }]} testID="screen-Login">
@@ -50,7 +52,13 @@ export function Login() {
             testID="login-password"
             eyeTestID="login-eye"
           />
-          <TouchableOpacity accessibilityRole="button" onPress={() => a.setKeyValue(FORGOT_MODAL_KEY, true)} style={styles.forgotLink} testID="login-forgot">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => a.setKeyValue(FORGOT_MODAL_KEY, true)}
+            style={styles.forgotLink}
+            testID="login-forgot"
+            {...forgotSlop}
+          >
             <Text fontStyle="s14/h20" style={{ color: colours.link }}>
               {localizedStrings.forgotYourPassword}
             </Text>
@@ -80,6 +88,9 @@ export function Login() {
     </View>
   );
 }
+
+// From the "forgot" link down to the sign-in button's own touch margin.
+const LINK_TO_BUTTON = scales.h(12) + scales.h(8) - 2;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

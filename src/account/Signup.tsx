@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hideElementIf, localizedStrings, scales, showElementIf } from '../core';
-import { BottomSheet, Button, Spinner, Text, WebText } from '../ui';
+import { BottomSheet, Button, Spinner, Text, useTouchSlop, WebText } from '../ui';
 import { AuthField, EmailField, PasswordField, PhoneField } from './AuthField';
 import { AuthHeader } from './AuthHeader';
 import { useAuthColours } from './authLooks';
@@ -19,6 +19,8 @@ export function Signup() {
   const colours = useAuthColours();
   const { loginWithOTP, isBrevanoApp, countries, stateValues: s, commonActions: a } = SignupMethods();
   const invalid = (field: FormField) => s.signupShowError && s.validationErrors.includes(field);
+  // The sign-up button's margin lies under the terms link: the link's stops half-way to it.
+  const termsSlop = useTouchSlop({ bottom: TERMS_TO_BUTTON / 2 });
   const nameLabel = isBrevanoApp ? localizedStrings.fNamePlaceholder : localizedStrings.namePlaceholder;
 
   return (
@@ -71,7 +73,7 @@ export function Signup() {
             eyeTestID="signup-eye"
           />
         </View>
-        <TouchableOpacity onPress={a.getInfo} style={styles.terms} testID="signup-terms" accessibilityRole="link">
+        <TouchableOpacity onPress={a.getInfo} style={styles.terms} testID="signup-terms" accessibilityRole="link" {...termsSlop}>
           <Text fontStyle="s14/h20" style={{ color: colours.text }}>
             {localizedStrings.byRegisteringYouAccept}
             <Text fontStyle="s14B/h20" style={[styles.underlined, { color: colours.link }]}>
@@ -109,6 +111,9 @@ export function Signup() {
     </View>
   );
 }
+
+// From the terms link down to the sign-up button's own touch margin.
+const TERMS_TO_BUTTON = scales.h(12) - 2;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

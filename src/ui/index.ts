@@ -3,6 +3,7 @@
 export * from './kit';
 export { BottomSheet } from './BottomSheet';
 export { useTouchRoom } from './useTouchRoom';
+export { useTouchSlop } from './useTouchSlop';
 export { Carousel } from './Carousel';
 export { PageShownScope, usePageShown } from './PageShown';
 export { EmptyResults } from './EmptyResults';

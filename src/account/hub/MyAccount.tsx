@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { boxColours, colorAt, type InfoMenuItem, localizedStrings, lookupString, scales } from '../../core';
+import { boxColours, colorAt, type InfoMenuItem, localizedStrings, lookupString, scales, touchSlop } from '../../core';
 import { linking } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { RImage, Spinner, Text } from '../../ui';
@@ -188,6 +188,7 @@ export function MyAccount() {
                 accessibilityLabel={localizedStrings.notifications}
                 onPress={() => navigation.navigate('MyNotifications')}
                 testID="account-bell"
+                hitSlop={touchSlop(26)}
               >
                 <RImage name="bell" dontInvert style={scales.sq(26)} color={headerColors.text} />
               </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, MIN_TOUCH, scales, touchSlop, touchSlopOfSize, useConfig } from '../../core';
 import { RImage } from '../../ui';
 import { isBlank } from './searchRules';
 
@@ -59,6 +59,7 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
         disabled={blank}
         onPress={onClear}
         style={styles.button}
+        hitSlop={touchSlop(40)}
         testID={`${testID}-${blank ? 'search' : 'clear'}`}
       >
         <RImage name={blank ? 'search' : 'x'} color={colorAt(palette, 'productListing', 'searchBar', 'color', 'icon')} style={styles.icon} />
@@ -66,6 +67,10 @@ export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function 
     </View>
   );
 });
+
+// The field fills the bar inside its border, 2 points short of the bar's 40: it reaches past the
+// border on both sides to 44 high (a text field takes no touch margin), its text where it was.
+const FIELD_ROOM = touchSlopOfSize(MIN_TOUCH, scales.h(40) - 2).top;
 
 const styles = StyleSheet.create({
   bar: {
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
   // The header button beside the bar is 48 wide.
   wide: { width: scales.sWidth - scales.h(120) + scales.h(48) },
   // A solid outline of no width hides the browser's focus ring; the bar's border shows the focus.
-  field: { flex: 1, height: '100%', fontSize: scales.f(14), outlineStyle: 'solid', outlineWidth: 0 },
+  field: { flex: 1, alignSelf: 'stretch', marginVertical: -FIELD_ROOM, fontSize: scales.f(14), outlineStyle: 'solid', outlineWidth: 0 },
   button: { ...scales.sq(40), alignItems: 'center', justifyContent: 'center' },
   icon: { ...scales.sq(20) },
 });

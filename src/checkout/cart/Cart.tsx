@@ -3,7 +3,7 @@ import { Keyboard, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, Vie
 import { cartRecord, lineValue, totalsAmount } from '../../backend';
 import { boxColours, colorAt, localizedStrings, scales } from '../../core';
 import { HeaderAnnouncer, NotifyStockModal } from '../../products';
-import { BottomSheet, Button, EmptyResults, RImage, Text, TextField } from '../../ui';
+import { BottomSheet, Button, EmptyResults, RImage, Text, TextField, useTouchSlop } from '../../ui';
 import { CartCard } from './CartCard';
 import { OrderSummaryHeading } from './OrderSummaryHeading';
 import { CartMethodsHook, NOTES_FIELD, NOTES_FORM } from './CartMethodsHook';
@@ -17,6 +17,8 @@ const h = scales.h;
 /** The cart tab's first screen: the lines, coupon, points, notes and the way on to pay. */
 export function Cart() {
   const methods = CartMethodsHook();
+  // The totals lie right under the link, over anything that reaches down: its margin reaches up.
+  const notesSlop = useTouchSlop({ bottom: 0 });
   const { isBrevanoApp, backend, tiv, colorsPallet, features, cart, view, stateValues: sv, stateUpdaters: su, commonActions: ca } = methods;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const record = cartRecord(cart) ?? {};
@@ -158,6 +160,7 @@ export function Cart() {
               }}
               testID="notes-link"
               accessibilityRole="button"
+              {...notesSlop}
             >
               <RImage name={sv.hasNotes ? 'edit' : 'plus'} style={scales.sq(16)} />
               <Text fontStyle="s14/h16ls12">{sv.hasNotes ? localizedStrings.editNotes : localizedStrings.addNotes}</Text>

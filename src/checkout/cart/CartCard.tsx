@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { customerFullName, isBrevanoLine, lineValue, useGlobalActions, useLumarinRequests, type CartLine } from '../../backend';
-import { colorAt, type GlobalState, localizedStrings, scales, useGlobalSelector, useGlobalStoreApi } from '../../core';
+import { colorAt, type GlobalState, localizedStrings, scales, touchSlopOfSize, useGlobalSelector, useGlobalStoreApi } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { notifyModalKey, NOTICE_DONE_MS, sendStockNotice } from '../../products';
 import { Button, Image, RImage, Spinner, Text } from '../../ui';
@@ -177,6 +177,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
           disabled={busy}
           style={styles.iconButton}
           testID={`${testID}-delete`}
+          hitSlop={SLOP.delete}
           accessibilityRole="button"
           accessibilityLabel={localizedStrings.delete}
         >
@@ -204,19 +205,24 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
               disabled={busy}
               style={styles.iconButton}
               testID={`${testID}-plus`}
+              hitSlop={SLOP.plus}
               accessibilityRole="button"
               accessibilityLabel={localizedStrings.increaseQuantity}
             >
               {plusBusy ? <Spinner size={h(18)} /> : <RImage name="plus" style={scales.sq(18)} />}
             </TouchableOpacity>
-            <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
-              {String(line.quantity ?? '')}
-            </Text>
+            {/* The steps' margins reach under the quantity: it lets presses through to them. */}
+            <View pointerEvents="none">
+              <Text fontStyle="s14B/h20ls12" testID={`${testID}-quantity`} style={styles.quantity}>
+                {String(line.quantity ?? '')}
+              </Text>
+            </View>
             <TouchableOpacity
               onPress={onMinus}
               disabled={busy}
               style={styles.iconButton}
               testID={`${testID}-minus`}
+              hitSlop={SLOP.minus}
               accessibilityRole="button"
               accessibilityLabel={localizedStrings.decreaseQuantity}
             >
@@ -269,6 +275,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
             disabled={wishlistBusy}
             style={styles.iconButton}
             testID={`${testID}-heart`}
+            hitSlop={SLOP.heart}
             accessibilityRole="button"
             accessibilityLabel={localizedStrings.moveToWishlist}
           >
@@ -290,6 +297,20 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
 
 export const CartCard = memo(CartCardView);
 
+const ICON_BUTTON = scales.h(32);
+const CARD_INSET = scales.h(10) + 1;
+const QUANTITY = scales.h(28);
+// Between the picker's last step and the heart: the picker's border and the row's gap.
+const STEP_TO_HEART = 1 + scales.h(8);
+// The line's buttons reach 44 through their margins, each stopping half-way to its neighbour:
+// the delete button sits against the product's own button, the minus step beside the heart.
+const SLOP = {
+  delete: touchSlopOfSize(ICON_BUTTON, ICON_BUTTON, { start: 0, top: CARD_INSET, end: CARD_INSET }),
+  plus: touchSlopOfSize(ICON_BUTTON, ICON_BUTTON, { start: STEP_TO_HEART / 2, end: QUANTITY / 2 }),
+  minus: touchSlopOfSize(ICON_BUTTON, ICON_BUTTON, { start: QUANTITY / 2, end: STEP_TO_HEART / 2 }),
+  heart: touchSlopOfSize(ICON_BUTTON, ICON_BUTTON, { start: STEP_TO_HEART / 2, end: CARD_INSET, bottom: CARD_INSET }),
+};
+
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: h(10), padding: h(10), marginHorizontal: h(16), marginTop: h(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -301,6 +322,6 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginTop: h(8), gap: h(8) },
   picker: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e7eaee', borderRadius: h(8) },
   quantity: { minWidth: h(28), textAlign: 'center' },
-  iconButton: { ...scales.sq(32), alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: ICON_BUTTON, height: ICON_BUTTON, alignItems: 'center', justifyContent: 'center' },
   action: { width: 'auto', paddingHorizontal: h(12), height: h(36) },
 });

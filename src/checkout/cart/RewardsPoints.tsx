@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { boxColours, colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales, touchSlopOfSize, useConfig } from '../../core';
 import { RImage, Spinner, Text } from '../../ui';
 import { hasNoPoints } from './cartView';
 
@@ -51,6 +51,7 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
             style={[styles.use, { borderColor: colorAt(config?.colorsPallet, 'cart', 'reward', 'content', 'color', 'border') }]}
             testID="rewards-button"
             accessibilityRole="button"
+            hitSlop={USE_SLOP}
           >
             {rewardPointsLoading ? (
               <Spinner size={h(16)} />
@@ -75,6 +76,7 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
             onPress={() => setExplained((v) => !v)}
             testID="rewards-question"
             accessibilityRole="button"
+            hitSlop={QUESTION_SLOP}
             accessibilityLabel={localizedStrings.rewardsExplain}
           >
             <RImage name="question" style={scales.sq(18)} />
@@ -94,8 +96,15 @@ export function RewardsPoints({ rewards_status, eligble_points, redeemed, reward
   );
 }
 
+// The "use" button and the question under it stand one row gap apart: each margin stops half-way
+// across it and reaches the rest of the way on its other side, into the box's padding and past it.
+const ROW_GAP = h(6);
+const BOX_INSET = h(12) + 1;
+const USE_SLOP = touchSlopOfSize(h(48), h(32), { top: BOX_INSET, bottom: ROW_GAP / 2 });
+const QUESTION_SLOP = touchSlopOfSize(h(18), h(18), { top: ROW_GAP / 2 });
+
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: h(10), marginHorizontal: h(16), marginTop: h(12), padding: h(12), gap: h(6) },
+  box: { borderWidth: 1, borderRadius: h(10), marginHorizontal: h(16), marginTop: h(12), padding: h(12), gap: ROW_GAP },
   row: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
   grow: { flex: 1 },
   use: { borderWidth: 1, borderRadius: h(8), minWidth: h(48), height: h(32), alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(8) },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OtpView } from '../../account';
 import { boxColours, colorAt, facts, localizedStrings, scales } from '../../core';
-import { BottomSheet, Button, RImage, Spinner, Text, TextField } from '../../ui';
+import { BottomSheet, Button, RImage, Spinner, Text, TextField, useTouchSlop } from '../../ui';
 import { addressLine, AddressesSelection } from './AddressesSelection';
 import { CheckoutMethodsHook, CHECKOUT_NOTES_FIELD, CHECKOUT_NOTES_FORM } from './CheckoutMethodsHook';
 import { ConfirmView } from './ConfirmView';
@@ -35,6 +35,10 @@ function Heading({
 /** The Brevano checkout: address, shipping, payment, summary and the pay button. */
 export function Checkout() {
   const { stateValues: s, stateUpdaters, commonActions, colorsPallet, tiv, total_product_count, isBrevanoApp } = CheckoutMethodsHook();
+  // The link sits in its heading just above the address box, a button of no margin: its own stops
+  // at the box. The notes link stands over the totals, which lie over what reaches further down.
+  const changeSlop = useTouchSlop({ bottom: CHANGE_TO_BOX });
+  const notesSlop = useTouchSlop({ bottom: scales.h(8) });
   const text = colorAt(colorsPallet, 'checkout', 'address', 'content', 'color', 'text');
   const link = colorAt(colorsPallet, 'button', 'btnLink', 'color', 'text');
   const canvas = colorAt(colorsPallet, 'canvas', 'globalBg', 'selected');
@@ -44,7 +48,12 @@ export function Checkout() {
     <View style={[styles.screen, { backgroundColor: canvas }]} testID="screen-Checkout">
       <ScrollView contentContainerStyle={styles.body}>
         <Heading icon="mapPin" title={localizedStrings.deliveryAddress} colour={text}>
-          <TouchableOpacity onPress={() => stateUpdaters.setAddressesSheetsVisibilty(true)} testID="checkout-change-address" accessibilityRole="link">
+          <TouchableOpacity
+            onPress={() => stateUpdaters.setAddressesSheetsVisibilty(true)}
+            testID="checkout-change-address"
+            accessibilityRole="link"
+            {...changeSlop}
+          >
             <Text fontStyle="s14B/h20" style={[styles.link, { color: link }]}>
               {localizedStrings.changeAddress}
             </Text>
@@ -133,6 +142,7 @@ export function Checkout() {
               onPress={() => stateUpdaters.setNotesSheetVisible(true)}
               testID="checkout-notes"
               accessibilityRole="link"
+              {...notesSlop}
             >
               <RImage name={s.hasNotes ? 'edit' : 'plus'} style={scales.sq(16)} color={link} />
               <Text fontStyle="s14B/h20" style={{ color: link }}>
@@ -194,6 +204,9 @@ export function Checkout() {
     </View>
   );
 }
+
+// From the bottom of the "Change" link to the address box: the rest of its heading's line and the gap.
+const CHANGE_TO_BOX = 2 + scales.h(12);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -14,6 +14,6 @@ export { scales, getRealScreenDimensions } from './scales';
 export { facts } from './facts';
 export { isEmail, errorCases, breaksRule, isValidForm, type ErrorCases } from './validation';
 export { ltrPiece } from './ltrPiece';
-export { touchSlop, touchSlopOfSize, MIN_TOUCH, type TouchInsets } from './touchSlop';
+export { touchSlop, touchSlopOfSize, MIN_TOUCH, type TouchInsets, type TouchRoom } from './touchSlop';
 export { formatAmount, roundAmount } from './formatAmount';
 export { isThenable } from './isThenable';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colorAt, localizedStrings, scales, touchSlop } from '../../core';
-import { RImage, Text } from '../../ui';
+import { colorAt, localizedStrings, scales } from '../../core';
+import { RImage, Text, useTouchSlop } from '../../ui';
 import { fillShare, type PageLooks } from './pageLooks';
 import { numberOf } from './productPageRecord';
 import type { ProductMethods } from './useProductMethods';
@@ -22,6 +22,10 @@ function ratingText(rating: Rating, isBrevanoApp: boolean): string {
 
 function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, 'actionBar'>) {
   const { stateValues, colorsPallet, commonActions, isBrevanoApp } = methods;
+  // The rating and the brand are as wide as their texts: their margins are measured. They stand
+  // last in the section, whose padding is all the room under them: the next section lies over the rest.
+  const ratingSlop = useTouchSlop(UNDER_RATING);
+  const brandSlop = useTouchSlop(UNDER_RATING);
   const { subData } = stateValues;
   const badge = { backgroundColor: looks.badge.background, borderColor: looks.badge.border, borderWidth: 1 };
   const boxes = stateValues.discountExpiratingText;
@@ -98,7 +102,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
       {stateValues.hasRating || subData.hasManufacturer ? (
         <View style={styles.ratingRow}>
           {stateValues.hasRating ? (
-            <Pressable testID="pdp-rating" accessibilityRole="button" hitSlop={touchSlop(44, 12)} style={styles.rating} onPress={onPressRating}>
+            <Pressable testID="pdp-rating" accessibilityRole="button" {...ratingSlop} style={styles.rating} onPress={onPressRating}>
               <Text fontStyle="s12B/h12ls12" style={{ color: colorAt(colorsPallet, 'productCard', 'rating', 'color', 'text', 'default') }}>
                 {ratingText(subData.rating, isBrevanoApp)}
               </Text>
@@ -113,7 +117,7 @@ function NameSection({ methods, looks, onPressRating }: Omit<ProductInfoProps, '
             <View />
           )}
           {subData.hasManufacturer ? (
-            <Pressable testID="pdp-brand" accessibilityRole="link" hitSlop={touchSlop(44, 12)} onPress={commonActions.onPressBrand}>
+            <Pressable testID="pdp-brand" accessibilityRole="link" {...brandSlop} onPress={commonActions.onPressBrand}>
               <Text fontStyle="s12/h12ls12" numberOfLines={1} style={{ color: colorAt(colorsPallet, 'productCard', 'brandName', 'color', 'text') }}>
                 {subData.manufacturer ?? ''}
               </Text>
@@ -167,6 +171,8 @@ export function ProductInfo({ methods, looks, actionBar, onPressRating }: Produc
   const labels = <LabelChips key="labels" methods={methods} />;
   return <View testID="pdp-info">{actionBar ? [name, discounts, labels] : [labels, discounts, name]}</View>;
 }
+
+const UNDER_RATING = { bottom: scales.h(12) };
 
 const styles = StyleSheet.create({
   nameSection: { paddingHorizontal: scales.h(12), paddingVertical: scales.h(12), gap: scales.h(8) },

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { colorAt, facts, localizedStrings, lookupString, scales, showsOptionPrice, useConfig } from '../../core';
+import { colorAt, facts, localizedStrings, lookupString, MIN_TOUCH, scales, showsOptionPrice, touchSlopOfSize, useConfig } from '../../core';
 import { isRecord, type Backend } from '../../backend';
 import type { Combination, OptionValue, ProductOption } from '../records';
 import { Image, RImage, Text } from '../../ui';
@@ -152,6 +152,8 @@ export function VariationCard(props: VariationCardProps) {
                 accessibilityRole="button"
                 {...pressedProps(selected)}
                 onPress={() => onChip(value)}
+                // Only the height falls short: the margin stays inside the strip's own vertical margins.
+                hitSlop={touchSlopOfSize(MIN_TOUCH, scales.h(tall ? 48 : 40))}
                 style={[
                   styles.chip,
                   {

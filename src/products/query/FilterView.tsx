@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { colorAt, localizedStrings, MIN_TOUCH, scales, touchSlopOfSize, useConfig } from '../../core';
 import { Button, RImage, Text } from '../../ui';
 import { isPriceRangeValid } from './productQuery';
 import { sortOptions, type SelectedSort, type SortOption } from './sortOptions';
@@ -88,6 +88,7 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
                 },
               ]}
               accessibilityRole="button"
+              hitSlop={CHIP_SLOP}
               {...pressedProps(selected)}
               testID={`sort-${String(o.id)}`}
             >
@@ -104,7 +105,13 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
       <Text fontStyle="s16B/h24ls-12" style={styles.heading}>
         {localizedStrings.filterBy}
       </Text>
-      <TouchableOpacity onPress={() => setCollapsed((c) => !c)} style={styles.sectionHeader} testID="filter-price-header" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={() => setCollapsed((c) => !c)}
+        style={styles.sectionHeader}
+        hitSlop={HEADER_SLOP}
+        testID="filter-price-header"
+        accessibilityRole="button"
+      >
         <Text fontStyle="s14B/h16ls12">{localizedStrings.price}</Text>
         <RImage name={collapsed ? 'chevron-down' : 'chevron-up'} style={scales.sq(20)} dontInvert testID={collapsed ? 'chevron-down' : 'chevron-up'} />
       </TouchableOpacity>
@@ -129,6 +136,13 @@ export function FilterView({ selectedSort, fromText, toText, onSelectSort, onCha
     </View>
   );
 }
+
+// The sort chips wrap in rows a gap apart: each chip's margin takes the gap above it and half the
+// gap to each side, so no two margins overlap. The price header's margin reaches up into the
+// heading's room, clear of the price fields under it.
+const CHIP_GAP = h(8);
+const CHIP_SLOP = touchSlopOfSize(MIN_TOUCH, h(16) + 2 * h(8) + 2, { top: CHIP_GAP, bottom: 0, start: CHIP_GAP / 2, end: CHIP_GAP / 2 });
+const HEADER_SLOP = touchSlopOfSize(MIN_TOUCH, h(16) + 2 * h(8), { bottom: 0 });
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: h(16), paddingVertical: h(12), width: '100%' },

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { HomeSectionRecord } from '../../backend';
-import { boxColours, colorAt, localizedStrings, lookupString, scales, touchSlop, useConfig } from '../../core';
-import { RImage, Text } from '../../ui';
+import { boxColours, colorAt, localizedStrings, lookupString, scales, useConfig } from '../../core';
+import { RImage, Text, useTouchSlop } from '../../ui';
 import type { Product, ProductId } from '../records';
 import { ProductCard } from '../tile/ProductCard';
 import { tileSizeOf } from '../tile/productTileView';
@@ -30,6 +30,8 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
 
   const products = shownProducts(loadedState, placeholders);
   const loading = !Array.isArray(loadedState);
+  // "See All" is as wide and high as its text and padding: its margin is measured.
+  const seeAllSlop = useTouchSlop();
   if (products.length === 0) return null;
 
   const primary = homeSection.colors?.primary;
@@ -59,7 +61,7 @@ function HomeSectionStrip({ homeSection, loadedState, setSelectedProductID, setM
     <TouchableOpacity
       disabled={loading}
       onPress={() => navigation.navigate('ProductsList', homeSection)}
-      hitSlop={touchSlop(35)}
+      {...seeAllSlop}
       style={[styles.seeAll, boxColours(palette, 'homepage', 'homeHeader')]}
       testID={`section-see-all-${homeSection.stringKey}`}
       accessibilityRole="button"

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { colorAt, facts, type GlobalState, localizedStrings, scales, touchSlop, useGlobalSelector } from '../../core';
+import { colorAt, facts, type GlobalState, localizedStrings, MIN_TOUCH, scales, touchSlop, touchSlopOfSize, useGlobalSelector } from '../../core';
 import { SharedElement } from '../../platform/sharedElement';
 import { Image, RImage, Spinner, Text, type FontStyleCode } from '../../ui';
 import { isInWishlist, trackCartLine, type Product, type ProductId } from '../records';
@@ -125,15 +125,18 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
     marginHorizontal: h(metrics.marginH),
     marginVertical: h(metrics.marginV),
     borderRadius: h(look.tileRadius),
-    overflow: 'hidden',
   };
   const frame: ViewStyle = settings.border ? { borderWidth: 1, borderColor: colorAt(palette, 'productCard', 'color', 'border', 'default') } : styles.shadow;
+  // Only the picture is cut to the tile's corners: the touch margins of the heart and of a
+  // button along the tile's edge reach past it.
+  const pictureRadius = Math.max(0, h(look.tileRadius) - (settings.border ? 1 : 0));
+  const pictureClip: ViewStyle = { overflow: 'hidden', borderTopStartRadius: pictureRadius, borderTopEndRadius: pictureRadius };
 
   if (view.placeholder) {
-    return <FlashingBlock style={[tileBox, { height: h(view.blockHeight) }]} testID="product-placeholder" />;
+    return <FlashingBlock style={[tileBox, styles.clipped, { height: h(view.blockHeight) }]} testID="product-placeholder" />;
   }
   if (!ready) {
-    return <FlashingBlock style={[tileBox, { height: h(view.blockHeight) }]} color="white" testID={`product-card-pending-${idText}`} />;
+    return <FlashingBlock style={[tileBox, styles.clipped, { height: h(view.blockHeight) }]} color="white" testID={`product-card-pending-${idText}`} />;
   }
 
   const align = look.textAlign === 'center' ? 'center' : 'flex-start';
@@ -302,10 +305,13 @@ function ProductCardTile({ item, isGrid = false, setSelectedProductID, setModalV
 
   const body = (
     <>
-      <View style={{ width, height: imageHeight }} ref={pictureBox}>
-        {nearView ? pictures : null}
-        {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
-        {label}
+      {/* The clip is as wide as the inside of the tile's frame, as the tile's own was. */}
+      <View style={pictureClip}>
+        <View style={{ width, height: imageHeight }} ref={pictureBox}>
+          {nearView ? pictures : null}
+          {imageLoaded ? null : <FlashingBlock style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]} />}
+          {label}
+        </View>
       </View>
       {settings.carouselMode ? <CarouselBars count={view.images.length} current={slide} palette={palette} /> : null}
     </>
@@ -531,8 +537,17 @@ function CallToAction({
     ? { borderTopWidth: 1, borderTopColor: colorAt(palette, 'productCard', 'cta', 'color', 'background', 'default') }
     : { backgroundColor: background };
   const press = kind === 'notify' ? () => void actions.onPressNotify() : actions.onPressAddToCart;
+  // The button stands right under the tile's own button (its details): its margin reaches down only.
+  const hitSlop = touchSlopOfSize(MIN_TOUCH, h(look.cta.height), { top: 0 });
   return (
-    <TouchableOpacity onPress={press} disabled={actions.busy.add} style={[styles.cta, shape, fill]} testID={`product-cta-${idText}`} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={press}
+      disabled={actions.busy.add}
+      style={[styles.cta, shape, fill]}
+      hitSlop={hitSlop}
+      testID={`product-cta-${idText}`}
+      accessibilityRole="button"
+    >
       {actions.busy.add ? (
         <Spinner size={h(16)} color={textColour} />
       ) : (
@@ -546,6 +561,7 @@ function CallToAction({
 
 const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
+  clipped: { overflow: 'hidden' },
   shadow: {
     shadowColor: 'black',
     shadowOffset: { width: 0, height: 1 },
