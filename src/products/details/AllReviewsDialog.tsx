@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colorAt, localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales, touchSlop } from '../../core';
 import { Button, ModalContainer, RImage } from '../../ui';
 import { ProductCardH } from '../cards/ProductCardH';
 import { ReviewCard } from '../cards/ReviewCard';
@@ -26,7 +26,13 @@ export function AllReviewsDialog({ methods }: { methods: ProductMethods }) {
       {visible ? (
         <SafeAreaView style={styles.full} testID="all-reviews-dialog">
           <View style={styles.closeRow}>
-            <Pressable testID="all-reviews-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} onPress={close}>
+            <Pressable
+              testID="all-reviews-close"
+              accessibilityRole="button"
+              accessibilityLabel={localizedStrings.close}
+              onPress={close}
+              hitSlop={touchSlop(28)}
+            >
               <RImage name="x" style={styles.icon28} color={colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'icon')} />
             </Pressable>
           </View>

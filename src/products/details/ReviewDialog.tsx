@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colorAt, localizedStrings, scales } from '../../core';
+import { colorAt, localizedStrings, scales, touchSlop } from '../../core';
 import { Button, ModalContainer, RImage, Text, TextField } from '../../ui';
 import type { ProductMethods } from './useProductMethods';
 import { pressedProps } from '../../platform/accessibility';
@@ -44,7 +44,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
             <Text fontStyle="s20B/24ls-12" style={{ color: colorAt(colorsPallet, 'modal', 'modalTitle', 'color', 'text') }}>
               {localizedStrings.yourRate}
             </Text>
-            <Pressable testID="review-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} onPress={close}>
+            <Pressable testID="review-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close} onPress={close} hitSlop={touchSlop(28)}>
               <RImage name="x" style={styles.icon28} />
             </Pressable>
           </View>
@@ -60,6 +60,7 @@ export function ReviewDialog({ methods }: { methods: ProductMethods }) {
                 accessibilityLabel={`${n} ${localizedStrings.starsOutOfFive}`}
                 {...pressedProps(stateValues.rate >= n)}
                 onPress={() => stateUpdaters.setRate(n)}
+                hitSlop={touchSlop(40)}
               >
                 <RImage
                   name="star"
