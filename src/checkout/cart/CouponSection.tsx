@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useGlobalActions } from '../../backend';
-import { boxColours, colorAt, localizedStrings, scales, useConfig } from '../../core';
+import { boxColours, colorAt, localizedStrings, scales, touchSlop, useConfig } from '../../core';
 import { Button, RImage, Spinner, Text } from '../../ui';
 
 export interface CouponSectionProps {
@@ -109,6 +109,7 @@ export function CouponSection({ coupon_status, coupon, couponText, couponLoading
         onPress={() => setOpen(false)}
         style={styles.close}
         testID="coupon-close"
+        hitSlop={touchSlop(32)}
         accessibilityRole="button"
         accessibilityLabel={localizedStrings.close}
       >
