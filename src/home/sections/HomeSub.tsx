@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { CategoryRecord } from '../../catalogue';
 import { facts, scales } from '../../core';
@@ -11,6 +11,7 @@ import { PopupWindow } from './PopupWindow';
 import { listBottomPadding, loadsItsProducts, sectionKindOf } from './sectionRules';
 import { StaticBannerBlock } from './StaticBannerBlock';
 import { useHomeSubMethods } from './useHomeSubMethods';
+import { useRowsInTurn } from './useRowsInTurn';
 
 type Section = Record<string, unknown>;
 
@@ -31,11 +32,16 @@ export interface HomeSubProps {
 // nothing.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
+/** The sections drawn with the page itself; the rest follow one per draw. */
+const FIRST_ROWS = 1;
+
 /** One home page: its sections top to bottom, and one back-in-stock dialog for the page. */
 export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPressSwiper }: HomeSubProps) {
   const { onViewableItemsChanged, tiv, stateValues, commonActions, homeSections } = useHomeSubMethods({ index, seenIndexes });
   const { getKeyValue, setKeyValue, setSelectedProductID, onSeenPopUp } = commonActions;
   const { homeSectionData } = stateValues;
+  const rows = useRowsInTurn(homeSections.length, FIRST_ROWS);
+  const drawnSections = useMemo(() => homeSections.slice(0, rows), [homeSections, rows]);
   // Until the pager gives the page its height, the list is as tall as its content and every
   // row counts as in view; reports from such a layout, or from before the list's first
   // layout (a busy device can report before it), are not what the shopper sees.
@@ -87,7 +93,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
     <View style={styles.page} testID={`home-sub-${index}`}>
       <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={getKeyValue} setModalVisible={setKeyValue} tiv={tiv} />
       <FlatList
-        data={homeSections}
+        data={drawnSections}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
         onViewableItemsChanged={viewed}
