@@ -12,7 +12,7 @@ const settingsImporter = fileURLToPath(new URL('./src/core/buildSettings.ts', im
 const COMPILED_SETTINGS = '\0store-settings';
 const APP_SOURCE = fileURLToPath(new URL('./src/', import.meta.url));
 // The demo store's stand-ins for library code it ships with but does not need (demo builds only).
-const DEMO_SHIMS = [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./demo/shims/tldts.ts', import.meta.url)) }];
+const DEMO_SHIMS = [{ find: /^tough-cookie$/, replacement: fileURLToPath(new URL('./demo/shims/toughCookie.ts', import.meta.url)) }];
 
 /** Extra config a build may be given in place of STORE_SETTINGS (scripts/tenantBuild.mjs). */
 export type StoreBuildConfig = UserConfig & { storeSettings?: string };
