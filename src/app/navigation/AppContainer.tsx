@@ -16,11 +16,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
  * whole navigation then draws in one piece in a later task; the provider still measures after
  * mounting and corrects what differs.
  */
-function initialMetricsOf(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /**
  * The navigation container with the root stack. No deep links and no stored navigation
@@ -29,7 +28,6 @@ function initialMetricsOf(): Metrics {
 export function AppContainer() {
   const [direction, setDirection] = useState<Direction>(() => directionLayer.get());
   useEffect(() => directionLayer.subscribe(setDirection), []);
-  const [initialMetrics] = useState(initialMetricsOf);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer ref={navigationRef} direction={direction}>
