@@ -11,6 +11,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.
 const settingsImporter = fileURLToPath(new URL('./src/core/buildSettings.ts', import.meta.url));
 const COMPILED_SETTINGS = '\0store-settings';
 const APP_SOURCE = fileURLToPath(new URL('./src/', import.meta.url));
+// The demo store's stand-ins for library code it ships with but does not need (demo builds only).
+const DEMO_SHIMS = [{ find: /^tough-cookie$/, replacement: fileURLToPath(new URL('./demo/shims/toughCookie.ts', import.meta.url)) }];
 
 /** Extra config a build may be given in place of STORE_SETTINGS (scripts/tenantBuild.mjs). */
 export type StoreBuildConfig = UserConfig & { storeSettings?: string };
@@ -33,6 +35,7 @@ function storeSettings(): Plugin {
       const demo = compiled.demo === true;
       return {
         publicDir: demo ? 'demo/public' : false,
+        resolve: { alias: demo ? DEMO_SHIMS : [] },
         // Lets the bundler drop the demo store's code from a real store's build.
         define: { __DEMO__: JSON.stringify(demo) },
         build: {

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FallbackComponent, Spinner } from '../ui';
 import { scales } from '../core/utils';
@@ -8,7 +9,12 @@ import { useRootActions, type RootActions } from './useRootActions';
 
 function Screen({ actions }: { actions: RootActions }) {
   const { config, introImage, appStartup, setAlertRef } = actions;
-  switch (rootScreenOf(actions)) {
+  const screen = rootScreenOf(actions);
+  // The main tree is the largest draw of the start-up: React draws it in the background, in
+  // slices that leave the page free between them, while the intro stays on screen; it takes
+  // over once drawn whole. Every other screen shows at once.
+  const deferred = useDeferredValue(screen);
+  switch (screen === 'main' ? deferred : screen) {
     case 'spinner':
       return <Spinner style={styles.fill} size={scales.sHeight / 10} testID="root-spinner" />;
     case 'fallback':

@@ -8,6 +8,7 @@ import { PopupWindow } from './PopupWindow';
 import { listBottomPadding, sectionRowOf, type SectionRow } from './sectionRules';
 import { StaticBannerBlock } from './StaticBannerBlock';
 import { useHomeSubMethods } from './useHomeSubMethods';
+import { useRowsInTurn } from './useRowsInTurn';
 
 /** The link dispatcher of the home screen the page stands on. */
 export type LinkDispatcher = (link: Record<string, unknown>) => void;
@@ -26,11 +27,15 @@ export interface HomeSubProps {
 // nothing.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
+/** The sections drawn with the page itself; the rest follow one per draw. */
+const FIRST_ROWS = 1;
+
 /** One home page: its sections top to bottom, and one back-in-stock dialog for the page. */
 export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPressSwiper }: HomeSubProps) {
   const { onViewableItemsChanged, tiv, stateValues, commonActions, homeSections } = useHomeSubMethods({ index, seenIndexes });
   const { getKeyValue, setKeyValue, setSelectedProductID, onSeenPopUp } = commonActions;
   const { homeSectionData } = stateValues;
+  const rowsDrawn = useRowsInTurn(homeSections.length, FIRST_ROWS);
   // Until the pager gives the page its height, the list is as tall as its content and every
   // row counts as in view; reports from such a layout, or from before the list's first
   // layout (a busy device can report before it), are not what the shopper sees.
@@ -48,6 +53,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
   const dispatch = useCallback((link: Section) => onPressSwiper?.(link), [onPressSwiper]);
   // Each section read once for its kind, as long as the page's list stands.
   const rows = useMemo(() => homeSections.map(sectionRowOf), [homeSections]);
+  const drawnRows = useMemo(() => rows.slice(0, rowsDrawn), [rows, rowsDrawn]);
 
   const renderItem = ({ item: row }: { item: SectionRow }) => {
     const item = row.section;
@@ -78,7 +84,7 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
     <View style={styles.page} testID={`home-sub-${index}`}>
       <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={getKeyValue} setModalVisible={setKeyValue} tiv={tiv} />
       <FlatList
-        data={rows}
+        data={drawnRows}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
         onViewableItemsChanged={viewed}
