@@ -31,6 +31,7 @@ function instrument({ idleSpinnerMs }) {
     log: [],
     scrolls: 0,
     opened: 0,
+    handed: [],
     spinnerFaults: [],
     idleSince: null,
     ambient: new Set(),
@@ -54,6 +55,14 @@ function instrument({ idleSpinnerMs }) {
     c.opened += 1;
     return open0.apply(this, args);
   };
+  // A link handed to the system (a dialler's "tel:", a mail program's "mailto:") leaves the page
+  // where it is: recorded as handed over and taken no further, as the crawl's browser has no
+  // program for it and a navigation left waiting for one takes no more input.
+  window.navigation?.addEventListener('navigate', (e) => {
+    if (!e.cancelable || /^(https?|blob|data|about|javascript):/i.test(e.destination.url)) return;
+    c.handed.push(e.destination.url);
+    e.preventDefault();
+  });
   // Text drawn again as it was (a count-down's days, redrawn every second) changes nothing.
   const textOf = (nodes) => [...nodes].map((n) => (n.nodeType === 3 ? n.data : '\u0000')).join('');
   const sameText = (r) =>
@@ -299,6 +308,7 @@ function pageTools() {
       started: c.started,
       scrolls: c.scrolls,
       opened: c.opened,
+      handed: c.handed.length,
       screen: topScreen()?.dataset.testid ?? null,
       overlays: overlays().length,
       toast: toast(),
@@ -319,6 +329,7 @@ function pageTools() {
     if (toast() && !m.toast) return 'toast';
     if (c.started > m.started) return `request (${c.started - m.started})`;
     if (c.opened > m.opened) return 'page opened';
+    if (c.handed.length > m.handed) return `handed to the system (${c.handed.at(-1)})`;
     const focus = document.activeElement;
     if (focus !== m.focus && focus?.matches('input, textarea')) return 'field focused';
     if (c.scrolls > m.scrolls) return 'scrolled';

@@ -305,9 +305,9 @@ export function pageRoutes(page, tenant, language) {
  */
 const WITH_SHEETS = {
   'sheets-account': {
-    // The information rows' sheets give way to their pages (crawled with the pages); Zid's
-    // support sheet hands its contacts to the system, which the crawl cannot see yet.
-    MyAccount: ['account-language-row', 'account-currency-row'],
+    // The information rows' sheets give way to their pages (crawled with the pages), but for
+    // the support sheet.
+    MyAccount: ['account-language-row', 'account-currency-row', /^account-info-/],
     EditAccount: ['country-picker'],
     AddAddress: ['address-country', 'address-city'],
   },
