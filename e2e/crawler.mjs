@@ -580,13 +580,17 @@ export class Crawler {
       return entry;
     }
     await rest(page);
+    // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
+    // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
+    const opened = sheets ? await tool(page, 'overlays') : 0;
+    if (opened) await still(page);
     await this.arrived();
     const screenId = await tool(page, 'topScreen');
-    entry.testid = screenId;
+    entry.testid = opened ? `sheet of ${screenId}` : screenId;
     await this.checkBlank(name);
     const list = await tool(page, 'controls', name);
     entry.controls = list.length;
-    await this.pressAll(entry, name, screenId, screenId, list, open);
+    await this.pressAll(entry, name, screenId, screenId, list, open, opened);
     entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
     return entry;
   }
