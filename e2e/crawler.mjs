@@ -144,8 +144,11 @@ function pageTools() {
     if (hit && screens.includes(hit)) return hit;
     return screens.pop() ?? null;
   };
-  // Each open one once: a dialog is both modal and a dialog.
-  const overlays = () => [...new Set(overlaysFound())];
+  // Each open one once: a dialog is both modal and a dialog, and a menu lies in its backdrop.
+  const overlays = () => {
+    const found = [...new Set(overlaysFound())];
+    return found.filter((o) => !found.some((other) => other !== o && other.contains(o)));
+  };
   const overlaysFound = () =>
     [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [data-testid="popup-menu"], [data-testid$="-backdrop"]')]
       .filter((o) => shown(o) && !o.closest('[data-testid="tab-bar"]'))
