@@ -144,11 +144,8 @@ function pageTools() {
     if (hit && screens.includes(hit)) return hit;
     return screens.pop() ?? null;
   };
-  // Each open one once: a dialog is both modal and a dialog, and a menu lies in its backdrop.
-  const overlays = () => {
-    const found = [...new Set(overlaysFound())];
-    return found.filter((o) => !found.some((other) => other !== o && other.contains(o)));
-  };
+  // Each open one once: a dialog is both modal and a dialog.
+  const overlays = () => [...new Set(overlaysFound())];
   const overlaysFound = () =>
     [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [data-testid="popup-menu"], [data-testid$="-backdrop"]')]
       .filter((o) => shown(o) && !o.closest('[data-testid="tab-bar"]'))
@@ -314,6 +311,7 @@ function pageTools() {
       handed: c.handed.length,
       screen: topScreen()?.dataset.testid ?? null,
       overlays: overlays().length,
+      open: overlays(),
       toast: toast(),
       focus: document.activeElement,
       pressed: el,
@@ -358,6 +356,9 @@ function pageTools() {
       if (e.type === 'attributes' && (e.attr === 'style' || e.attr === 'class') && m.pressed && (e.el === m.pressed || e.el.contains(m.pressed))) continue;
       if (e.type === 'attributes' && e.attr?.startsWith('data-crawl')) continue;
       if (e.el.closest?.('[role="progressbar"]') || isAmbient(e.el)) continue;
+      // A press in an open sheet or dialog answers in it (or by closing it): the screen behind
+      // it, a carousel turning there, says nothing of the press.
+      if (m.open.length && !m.open.some((o) => o.contains(e.el))) continue;
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
@@ -593,7 +594,9 @@ export class Crawler {
     await this.checkBlank(name);
     const list = await tool(page, 'controls', name);
     entry.controls = list.length;
-    await this.pressAll(entry, name, screenId, screenId, list, open, opened);
+    // A sheets crawl opens one screen in several states (a product in stock and one out of
+    // stock): the same control opens another sheet in each, so each way in has its own kinds.
+    await this.pressAll(entry, name, screenId, sheets ? name : screenId, list, open, opened);
     entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
     return entry;
   }
@@ -669,7 +672,9 @@ export class Crawler {
     }
     const list = await tool(page, 'controls', sheetName);
     entry.controls = list.length;
-    await this.pressAll(entry, sheetName, screenId, `${screenId}>${opener.testid || opener.key}`, list, reopen, 1);
+    // Back at the sheet means as many open as now (a menu counts with the backdrop that holds it).
+    const depth = await tool(page, 'overlays');
+    await this.pressAll(entry, sheetName, screenId, `${screenId}>${opener.testid || opener.key}`, list, reopen, depth);
     entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
   }
 
@@ -778,9 +783,12 @@ export class Crawler {
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
+    // A dialog fades in: it counts once it is drawn at rest.
+    if (this.sheets && overlays === 0 && result !== 'nothing happened') await still(page);
     const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
-    if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(kindOf(screenId, control))) {
-      (this.sheetsSeen ??= new Set()).add(kindOf(screenId, control));
+    const sheetKind = kindOf(name, control);
+    if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(sheetKind)) {
+      (this.sheetsSeen ??= new Set()).add(sheetKind);
       await this.sheet(name, screenId, control, open).catch((e) =>
         this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
       );

@@ -138,10 +138,10 @@ export function shopperRoutes(page, tenant) {
 
 /** The routes of one crawl file: the home stack's, or the other tabs' and the account's. */
 export function routeGroup(group, tenant) {
-  return (page) => {
+  return (page, _tenant, language) => {
     // A store that signs in by password, and offers its own sign-up: the hub, the two forms.
     if (group === 'password') return [shopperRoutes(page, tenant).find(([name]) => name === 'MyAccount'), ...guestRoutes(page, tenant)];
-    if (WITH_SHEETS[group]) return sheetRoutes(group, new Map(guestRoutes(page, tenant)));
+    if (WITH_SHEETS[group]) return sheetRoutes(group, new Map([...guestRoutes(page, tenant), ['OutOfStockProduct', () => outOfStockProduct(page, language)]]));
     const all = [...shopperRoutes(page, tenant), ...guestRoutes(page, tenant)];
     const home = ['Home', 'Search', 'SearchBarcode', 'ProductDetails', 'ProductsList', 'HomeAgain'];
     return all.filter(([name]) => (group === 'home' ? home.includes(name) : !home.includes(name)));
@@ -316,7 +316,8 @@ const WITH_SHEETS = {
     Subcategories: ['open-filter'],
     ProductDetails: ['pdp-cta-button', /^pdp-option/],
     ProductReviews: ['all-reviews-button', 'add-review-button'],
-    OutOfStockProduct: ['pdp-cta-button'],
+    // A product added at once opens the added-to-cart sheet.
+    SimpleProduct: ['pdp-cta-button'],
   },
   // Brevano's checkout paid by bank transfer: the code sheet, then the confirmation sheet.
   'sheets-checkout': {
@@ -328,12 +329,14 @@ const WITH_SHEETS = {
   'sheets-guest': {
     Login: ['login-forgot', 'country-picker'],
     Signup: ['country-picker', 'signup-terms'],
+    // A guest is asked for an address to tell.
+    OutOfStockProduct: ['pdp-cta-button'],
   },
   'sheets-cart': {
     Cart: ['notes-link', 'coupon-open'],
     CartCoupon: [/^coupon-/],
     Checkout: ['checkout-change-address', 'checkout-address', 'checkout-notes'],
-    // The newest order awaits its bank transfer: its bar opens the banks sheet.
+    // The newest order awaits its bank transfer: its bar opens the banks sheet (Zid; Brevano picks the receipt's photo).
     OrderDetails: ['order-new-return', 'return-history', 'order-track', 'order-attach'],
     DeliveredOrder: ['order-new-return', 'return-history'],
   },
@@ -341,6 +344,28 @@ const WITH_SHEETS = {
 
 /** A product of both demo stores that is out of stock, by its name in each language. */
 const OUT_OF_STOCK = { en: 'Crossbody Mini Bag', ar: 'حقيبة كتف صغيرة' };
+
+/** The page of a product out of stock, found by its name, whose button offers to tell when it is back. */
+async function outOfStockProduct(page, language) {
+  await tab(page, 'HomeTab', 'Home');
+  await page.locator('[data-testid="header-search"]:visible').last().click();
+  const field = page.getByTestId('search-bar-field').filter({ visible: true }).first();
+  await field.waitFor({ timeout: 20000 });
+  await field.fill(OUT_OF_STOCK[language]);
+  await field.press('Enter');
+  const results = page.getByTestId('search-results').filter({ visible: true }).first();
+  await results.locator('[data-testid^="product-open-"]').first().waitFor({ timeout: 20000 });
+  return via(page, results, 'product-open-*', 'ProductDetails');
+}
+
+/** The page of a product with no options to choose, whose button adds it at once. */
+async function simpleProduct(page, language) {
+  const home = await tab(page, 'HomeTab', 'Home');
+  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
+  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
+  const id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
+  return via(page, home, `product-open-${id}`, 'ProductDetails');
+}
 
 /** Waits for the checkout's pay button to take a press. */
 const payable = (page) =>
@@ -374,18 +399,7 @@ export function memberGroup(group) {
         await input.waitFor({ timeout: 5000 });
         return cart;
       });
-      // A product out of stock, found by its name, whose button offers to tell when it is back.
-      all.set('OutOfStockProduct', async () => {
-        await all.get('Home')();
-        await page.locator('[data-testid="header-search"]:visible').last().click();
-        const field = page.getByTestId('search-bar-field').filter({ visible: true }).first();
-        await field.waitFor({ timeout: 20000 });
-        await field.fill(OUT_OF_STOCK[language]);
-        await field.press('Enter');
-        const results = page.getByTestId('search-results').filter({ visible: true }).first();
-        await results.locator('[data-testid^="product-open-"]').first().waitFor({ timeout: 20000 });
-        return via(page, results, 'product-open-*', 'ProductDetails');
-      });
+      all.set('SimpleProduct', () => simpleProduct(page, language));
       // The checkout to be paid by bank transfer, and the confirmation its code leads to.
       const byTransfer = async () => {
         const checkout = await all.get('Checkout')();
