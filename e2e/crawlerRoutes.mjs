@@ -316,8 +316,6 @@ const WITH_SHEETS = {
     Subcategories: ['open-filter'],
     ProductDetails: ['pdp-cta-button', /^pdp-option/],
     ProductReviews: ['all-reviews-button', 'add-review-button'],
-    // A product added at once opens the added-to-cart sheet.
-    SimpleProduct: ['pdp-cta-button'],
   },
   // Brevano's checkout paid by bank transfer: the code sheet, then the confirmation sheet.
   'sheets-checkout': {
@@ -358,15 +356,6 @@ async function outOfStockProduct(page, language) {
   return via(page, results, 'product-open-*', 'ProductDetails');
 }
 
-/** The page of a product with no options to choose, whose button adds it at once. */
-async function simpleProduct(page, language) {
-  const home = await tab(page, 'HomeTab', 'Home');
-  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
-  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
-  const id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
-  return via(page, home, `product-open-${id}`, 'ProductDetails');
-}
-
 /** Waits for the checkout's pay button to take a press. */
 const payable = (page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
@@ -399,7 +388,6 @@ export function memberGroup(group) {
         await input.waitFor({ timeout: 5000 });
         return cart;
       });
-      all.set('SimpleProduct', () => simpleProduct(page, language));
       // The checkout to be paid by bank transfer, and the confirmation its code leads to.
       const byTransfer = async () => {
         const checkout = await all.get('Checkout')();

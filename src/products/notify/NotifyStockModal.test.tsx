@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { until } from '../../backend/session/testing/sessionHarness';
 import { useBoolObjState, useTextInputValues } from '../../core';
 import { openShop, renderOnRoute, storeCalls, type Shop } from '../testing/tileHarness';
-import { isNoticeFormValid, NotifyStockModal } from './NotifyStockModal';
+import { isNoticeFormValid, NotifyStockModal, type NotifyStockModalProps } from './NotifyStockModal';
 import { NotifyStockOnDemand } from './NotifyStockOnDemand';
 
 let shop: Shop | undefined;
@@ -33,7 +33,7 @@ const PRODUCT = 5;
 const KEY = `notifyModal${PRODUCT}`;
 
 /** A host with its one dialog, a button that opens it, and a way to take the dialog away. */
-function Host({ calls, Dialog = NotifyStockModal }: { calls: Array<[string, unknown]>; Dialog?: typeof NotifyStockModal }) {
+function Host({ calls, Dialog = NotifyStockModal }: { calls: Array<[string, unknown]>; Dialog?: (props: NotifyStockModalProps) => ReactNode }) {
   const [isModalVisible, setFlag] = useBoolObjState();
   const tiv = useTextInputValues();
   const [shown, setShown] = useState(true);
