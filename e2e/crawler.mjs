@@ -31,6 +31,7 @@ function instrument({ idleSpinnerMs }) {
     log: [],
     scrolls: 0,
     opened: 0,
+    handed: [],
     spinnerFaults: [],
     idleSince: null,
     ambient: new Set(),
@@ -54,6 +55,14 @@ function instrument({ idleSpinnerMs }) {
     c.opened += 1;
     return open0.apply(this, args);
   };
+  // A link handed to the system (a dialler's "tel:", a mail program's "mailto:") leaves the page
+  // where it is: recorded as handed over and taken no further, as the crawl's browser has no
+  // program for it and a navigation left waiting for one takes no more input.
+  window.navigation?.addEventListener('navigate', (e) => {
+    if (!e.cancelable || /^(https?|blob|data|about|javascript):/i.test(e.destination.url)) return;
+    c.handed.push(e.destination.url);
+    e.preventDefault();
+  });
   // Text drawn again as it was (a count-down's days, redrawn every second) changes nothing.
   const textOf = (nodes) => [...nodes].map((n) => (n.nodeType === 3 ? n.data : '\u0000')).join('');
   const sameText = (r) =>
@@ -321,8 +330,10 @@ function pageTools() {
       started: c.started,
       scrolls: c.scrolls,
       opened: c.opened,
+      handed: c.handed.length,
       screen: topScreen()?.dataset.testid ?? null,
       overlays: overlays().length,
+      open: overlays(),
       toast: toast(),
       focus: document.activeElement,
       pressed: el,
@@ -341,6 +352,7 @@ function pageTools() {
     if (toast() && !m.toast) return 'toast';
     if (c.started > m.started) return `request (${c.started - m.started})`;
     if (c.opened > m.opened) return 'page opened';
+    if (c.handed.length > m.handed) return `handed to the system (${c.handed.at(-1)})`;
     const focus = document.activeElement;
     if (focus !== m.focus && focus?.matches('input, textarea')) return 'field focused';
     if (c.scrolls > m.scrolls) return 'scrolled';
@@ -366,6 +378,9 @@ function pageTools() {
       if (e.type === 'attributes' && (e.attr === 'style' || e.attr === 'class') && m.pressed && (e.el === m.pressed || e.el.contains(m.pressed))) continue;
       if (e.type === 'attributes' && e.attr?.startsWith('data-crawl')) continue;
       if (e.el.closest?.('[role="progressbar"]') || isAmbient(e.el)) continue;
+      // A press in an open sheet or dialog answers in it (or by closing it): the screen behind
+      // it, a carousel turning there, says nothing of the press.
+      if (m.open.length && !m.open.some((o) => o.contains(e.el))) continue;
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
@@ -591,13 +606,19 @@ export class Crawler {
       return entry;
     }
     await rest(page);
+    // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
+    // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
+    const opened = sheets ? await tool(page, 'overlays') : 0;
+    if (opened) await still(page);
     await this.arrived();
     const screenId = await tool(page, 'topScreen');
-    entry.testid = screenId;
+    entry.testid = opened ? `sheet of ${screenId}` : screenId;
     await this.checkBlank(name);
     const list = await tool(page, 'controls', name);
     entry.controls = list.length;
-    await this.pressAll(entry, name, screenId, screenId, list, open);
+    // A sheets crawl opens one screen in several states (a product in stock and one out of
+    // stock): the same control opens another sheet in each, so each way in has its own kinds.
+    await this.pressAll(entry, name, screenId, sheets ? name : screenId, list, open, opened);
     entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
     return entry;
   }
@@ -674,7 +695,9 @@ export class Crawler {
     }
     const list = await tool(page, 'controls', sheetName);
     entry.controls = list.length;
-    await this.pressAll(entry, sheetName, screenId, `${screenId}>${opener.testid || opener.key}`, list, reopen, 1);
+    // Back at the sheet means as many open as now (a menu counts with the backdrop that holds it).
+    const depth = await tool(page, 'overlays');
+    await this.pressAll(entry, sheetName, screenId, `${screenId}>${opener.testid || opener.key}`, list, reopen, depth);
     entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
   }
 
@@ -783,9 +806,12 @@ export class Crawler {
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
+    // A dialog fades in: it counts once it is drawn at rest.
+    if (this.sheets && overlays === 0 && result !== 'nothing happened') await still(page);
     const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
-    if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(kindOf(screenId, control))) {
-      (this.sheetsSeen ??= new Set()).add(kindOf(screenId, control));
+    const sheetKind = kindOf(name, control);
+    if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(sheetKind)) {
+      (this.sheetsSeen ??= new Set()).add(sheetKind);
       await this.sheet(name, screenId, control, open).catch((e) =>
         this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
       );

@@ -138,9 +138,10 @@ export function shopperRoutes(page, tenant) {
 
 /** The routes of one crawl file: the home stack's, or the other tabs' and the account's. */
 export function routeGroup(group, tenant) {
-  return (page) => {
+  return (page, _tenant, language) => {
     // A store that signs in by password, and offers its own sign-up: the hub, the two forms.
     if (group === 'password') return [shopperRoutes(page, tenant).find(([name]) => name === 'MyAccount'), ...guestRoutes(page, tenant)];
+    if (WITH_SHEETS[group]) return sheetRoutes(group, new Map([...guestRoutes(page, tenant), ['OutOfStockProduct', () => outOfStockProduct(page, language)]]));
     const all = [...shopperRoutes(page, tenant), ...guestRoutes(page, tenant)];
     const home = ['Home', 'Search', 'SearchBarcode', 'ProductDetails', 'ProductsList', 'HomeAgain'];
     return all.filter(([name]) => (group === 'home' ? home.includes(name) : !home.includes(name)));
@@ -305,9 +306,9 @@ export function pageRoutes(page, tenant, language) {
  */
 const WITH_SHEETS = {
   'sheets-account': {
-    // The information rows' sheets give way to their pages (crawled with the pages); Zid's
-    // support sheet hands its contacts to the system, which the crawl cannot see yet.
-    MyAccount: ['account-language-row', 'account-currency-row'],
+    // The information rows' sheets give way to their pages (crawled with the pages), but for
+    // the support sheet.
+    MyAccount: ['account-language-row', 'account-currency-row', /^account-info-/],
     EditAccount: ['country-picker'],
     AddAddress: ['address-country', 'address-city'],
   },
@@ -316,14 +317,54 @@ const WITH_SHEETS = {
     ProductDetails: ['pdp-cta-button', /^pdp-option/],
     ProductReviews: ['all-reviews-button', 'add-review-button'],
   },
+  // Brevano's checkout paid by bank transfer: the code sheet, then the confirmation sheet.
+  'sheets-checkout': {
+    CheckoutCode: ['checkout-pay'],
+    // Its way in ends on the confirmation sheet, crawled as a sheet.
+    CheckoutConfirm: [],
+  },
+  // As a guest, the store set to sign in by password: the forms' dialogs, sheets and the phone's country menu.
+  'sheets-guest': {
+    Login: ['login-forgot', 'country-picker'],
+    Signup: ['country-picker', 'signup-terms'],
+    // A guest is asked for an address to tell.
+    OutOfStockProduct: ['pdp-cta-button'],
+  },
   'sheets-cart': {
     Cart: ['notes-link', 'coupon-open'],
     CartCoupon: [/^coupon-/],
     Checkout: ['checkout-change-address', 'checkout-address', 'checkout-notes'],
-    OrderDetails: ['order-new-return', 'return-history', 'order-track'],
+    // The newest order awaits its bank transfer: its bar opens the banks sheet (Zid; Brevano picks the receipt's photo).
+    OrderDetails: ['order-new-return', 'return-history', 'order-track', 'order-attach'],
     DeliveredOrder: ['order-new-return', 'return-history'],
   },
 };
+
+/** A product of both demo stores that is out of stock, by its name in each language. */
+const OUT_OF_STOCK = { en: 'Crossbody Mini Bag', ar: 'حقيبة كتف صغيرة' };
+
+/** The page of a product out of stock, found by its name, whose button offers to tell when it is back. */
+async function outOfStockProduct(page, language) {
+  await tab(page, 'HomeTab', 'Home');
+  await page.locator('[data-testid="header-search"]:visible').last().click();
+  const field = page.getByTestId('search-bar-field').filter({ visible: true }).first();
+  await field.waitFor({ timeout: 20000 });
+  await field.fill(OUT_OF_STOCK[language]);
+  await field.press('Enter');
+  const results = page.getByTestId('search-results').filter({ visible: true }).first();
+  await results.locator('[data-testid^="product-open-"]').first().waitFor({ timeout: 20000 });
+  return via(page, results, 'product-open-*', 'ProductDetails');
+}
+
+/** Waits for the checkout's pay button to take a press. */
+const payable = (page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+
+/** The screens of a sheets group that the store offers, each with the controls that open its sheets. */
+const sheetRoutes = (group, all) =>
+  Object.entries(WITH_SHEETS[group])
+    .filter(([name]) => all.has(name))
+    .map(([name, openers]) => [name, all.get(name), openers]);
 
 export function memberGroup(group) {
   if (group === 'pages') return pageRoutes;
@@ -347,15 +388,31 @@ export function memberGroup(group) {
         await input.waitFor({ timeout: 5000 });
         return cart;
       });
+      // The checkout to be paid by bank transfer, and the confirmation its code leads to.
+      const byTransfer = async () => {
+        const checkout = await all.get('Checkout')();
+        await checkout.getByTestId('payment-bank_transfer').click();
+        await payable(page);
+        return checkout;
+      };
+      all.set('CheckoutCode', byTransfer);
+      all.set('CheckoutConfirm', async () => {
+        const checkout = await byTransfer();
+        await checkout.getByTestId('checkout-pay').click();
+        const code = page.getByTestId('otp-input').filter({ visible: true }).first();
+        await code.waitFor({ timeout: 15000 });
+        await code.fill('1234');
+        await page.getByTestId('confirm-sheet-backdrop').waitFor({ state: 'visible', timeout: 15000 });
+        await page.getByTestId('confirm-order').waitFor({ state: 'visible', timeout: 5000 });
+        return checkout;
+      });
       // The delivered order, whose returns open sheets.
       all.set('DeliveredOrder', async () => {
         const list = await via(page, await tab(page, 'MyAccountTab', 'MyAccount'), 'account-nav-MyOrders', 'MyOrders');
         await list.getByTestId(`order-card-${DELIVERED[tenant]}`).waitFor({ timeout: 15000 });
         return via(page, list, `order-card-${DELIVERED[tenant]}`, 'OrderDetails');
       });
-      return Object.entries(WITH_SHEETS[group])
-        .filter(([name]) => all.has(name))
-        .map(([name, openers]) => [name, all.get(name), openers]);
+      return sheetRoutes(group, all);
     };
   const account = ['MyAccount', 'EditAccount', 'MyAddresses', 'AddAddress', 'EditAddress'];
   return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));

@@ -26,7 +26,12 @@ export function ForgotModal({ isLoading, showError, onPressConfirm, isModalVisib
         <Text fontStyle="s18B/h24ls-12" style={[styles.title, { color: colours.text }]}>
           {localizedStrings.retrivePassword}
         </Text>
-        <TouchableOpacity onPress={() => setModalVisible(FORGOT_MODAL_KEY, false)} testID="forgot-close" accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => setModalVisible(FORGOT_MODAL_KEY, false)}
+          testID="forgot-close"
+          accessibilityRole="button"
+          accessibilityLabel={localizedStrings.close}
+        >
           <RImage name="x" style={scales.sq(24)} color={colours.headerIcon} />
         </TouchableOpacity>
       </View>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { until } from '../../backend/session/testing/sessionHarness';
 import { useBoolObjState, useTextInputValues } from '../../core';
 import { openShop, renderOnRoute, storeCalls, type Shop } from '../testing/tileHarness';
-import { isNoticeFormValid, NotifyStockModal } from './NotifyStockModal';
+import { isNoticeFormValid, NotifyStockModal, type NotifyStockModalProps } from './NotifyStockModal';
+import { NotifyStockOnDemand } from './NotifyStockOnDemand';
 
 let shop: Shop | undefined;
 afterEach(() => {
@@ -32,7 +33,7 @@ const PRODUCT = 5;
 const KEY = `notifyModal${PRODUCT}`;
 
 /** A host with its one dialog, a button that opens it, and a way to take the dialog away. */
-function Host({ calls }: { calls: Array<[string, unknown]> }) {
+function Host({ calls, Dialog = NotifyStockModal }: { calls: Array<[string, unknown]>; Dialog?: (props: NotifyStockModalProps) => ReactNode }) {
   const [isModalVisible, setFlag] = useBoolObjState();
   const tiv = useTextInputValues();
   const [shown, setShown] = useState(true);
@@ -48,7 +49,7 @@ function Host({ calls }: { calls: Array<[string, unknown]> }) {
       <Pressable onPress={() => setShown(false)} testID="leave">
         <Text>leave</Text>
       </Pressable>
-      {shown ? <NotifyStockModal product_id={PRODUCT} isModalVisible={isModalVisible} setModalVisible={setModalVisible} tiv={tiv} /> : null}
+      {shown ? <Dialog product_id={PRODUCT} isModalVisible={isModalVisible} setModalVisible={setModalVisible} tiv={tiv} /> : null}
     </>
   );
 }
@@ -67,6 +68,15 @@ async function guestDone(calls: Array<[string, unknown]>) {
 }
 
 describe('the dialog life cycle', () => {
+  test('loaded by its first open, the dialog stays open on that first press', async () => {
+    const calls: Array<[string, unknown]> = [];
+    shop = await openShop('brevano');
+    renderOnRoute(shop, () => <Host calls={calls} Dialog={NotifyStockOnDemand} />);
+    fireEvent.click(await screen.findByTestId('open'));
+    expect(await screen.findByTestId('notify_on_stock-email')).not.toBeNull();
+    expect(calls).toEqual([[KEY, true]]);
+  });
+
   test('closed early and opened again, the old 3000 ms close does not shut it', async () => {
     const calls: Array<[string, unknown]> = [];
     await guestDone(calls);

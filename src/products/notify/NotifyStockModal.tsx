@@ -119,9 +119,17 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
 
   // The shell resets its flag whenever its key changes; this dialog's key follows the
   // selection, so the shell gets one fixed key and the real flag is read and written here.
+  // The shell's first word is the reset it gives its flag as it mounts, and this dialog mounts
+  // when it is first opened (its loader waits for that): taken for a close, the first press
+  // would show nothing.
+  const shellMounting = useRef(true);
   const shellVisible = useCallback(() => !!isModalVisible(latest.current.key), [isModalVisible]);
   const shellSet = useCallback(
     (_shellKey: string, value: boolean) => {
+      if (shellMounting.current) {
+        shellMounting.current = false;
+        return;
+      }
       if (!value) clearAndClose();
     },
     [clearAndClose],
@@ -147,7 +155,7 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
             <Text fontStyle="s20B/24ls-12" style={{ color: colorAt(palette, 'productCard', 'ptitle', 'text', 'default') }}>
               {localizedStrings.notifyWhenAvailable}
             </Text>
-            <TouchableOpacity onPress={clearAndClose} testID="notify-close" accessibilityRole="button">
+            <TouchableOpacity onPress={clearAndClose} testID="notify-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close}>
               <RImage name="x" style={scales.sq(24)} />
             </TouchableOpacity>
           </View>
