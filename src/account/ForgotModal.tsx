@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedStrings, scales, type TextInputValues } from '../core';
+import { localizedStrings, scales, touchSlop, type TextInputValues } from '../core';
 import { Button, ModalContainer, RImage, Text, TextField } from '../ui';
 import { useAuthColours } from './authLooks';
 
@@ -29,6 +29,7 @@ export function ForgotModal({ isLoading, showError, onPressConfirm, isModalVisib
         <TouchableOpacity
           onPress={() => setModalVisible(FORGOT_MODAL_KEY, false)}
           testID="forgot-close"
+          hitSlop={touchSlop(24)}
           accessibilityRole="button"
           accessibilityLabel={localizedStrings.close}
         >

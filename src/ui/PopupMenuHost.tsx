@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  item: { paddingVertical: scales.h(10), paddingHorizontal: scales.h(14), flexDirection: 'row', alignItems: 'center', gap: scales.h(8) },
+  // Rows touch each other, so no touch margin can reach past them: each row is at least the
+  // 44 points a finger needs.
+  item: { minHeight: 44, paddingVertical: scales.h(10), paddingHorizontal: scales.h(14), flexDirection: 'row', alignItems: 'center', gap: scales.h(8) },
   disabled: { opacity: 0.4 },
 });

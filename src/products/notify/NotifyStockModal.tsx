@@ -9,6 +9,7 @@ import {
   type GlobalState,
   localizedStrings,
   scales,
+  touchSlop,
   type TextInputValues,
   useConfig,
   useGlobalSelector,
@@ -155,7 +156,13 @@ export function NotifyStockModal({ product_id, isModalVisible, setModalVisible, 
             <Text fontStyle="s20B/24ls-12" style={{ color: colorAt(palette, 'productCard', 'ptitle', 'text', 'default') }}>
               {localizedStrings.notifyWhenAvailable}
             </Text>
-            <TouchableOpacity onPress={clearAndClose} testID="notify-close" accessibilityRole="button" accessibilityLabel={localizedStrings.close}>
+            <TouchableOpacity
+              onPress={clearAndClose}
+              testID="notify-close"
+              accessibilityRole="button"
+              accessibilityLabel={localizedStrings.close}
+              hitSlop={touchSlop(24)}
+            >
               <RImage name="x" style={scales.sq(24)} />
             </TouchableOpacity>
           </View>
