@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { server } from '../../test/msw-server';
 import { localizedStrings } from '../core';
 import { lumarinRequests } from './lumarinRequests';
 import { loadProductPage } from './productPages';
 import { UnreadableReplyError, type Backend } from './records';
+import { watchRecordReports } from './testing/recordReports';
 import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 
 // Each backend's client fed a malformed reply of each product and settings record kind: what
@@ -12,10 +13,9 @@ import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 // reported), and a reply that is no record of its kind is refused with the shopper's message.
 
 const API = zidApiAddress('v1', '').replace(/v1$/, '');
-let reports: Array<[string, string]>;
-let report = (_title: string, _details: string) => {};
+const watched = watchRecordReports();
 
-const brevanoAnswering = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => ({}), limit: 10, report }));
+const brevanoAnswering = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => ({}), limit: 10, report: watched.report }));
 
 function zidAnswering(payload: unknown) {
   // An envelope with a user or results member is read whole, as the Zid client does.
@@ -43,18 +43,6 @@ const readers: Record<Backend, Partial<Record<Kind, Read>>> = {
   },
 };
 
-const reportBefore = ZidApiClient.report;
-beforeEach(() => {
-  reports = [];
-  report = (title, details) => void reports.push([title, details]);
-  ZidApiClient.report = report;
-  ZidApiClient.storeId = 'st-9';
-});
-afterEach(() => {
-  ZidApiClient.report = reportBefore;
-  ZidApiClient.storeId = '';
-});
-
 const brevanoProduct = { product_id: 40, name: 'Mug', price_formated: '20 SAR', product_images: ['a.svg'] };
 const zidProduct = { id: 'p-1', name: 'Mug', formatted_price: '20 SAR', images: [{ image: { medium: 'a.svg' } }] };
 const tea = { category_id: 3, name: 'Tea', categories: [{ category_id: 4, name: 'Green', categories: [] }] };
@@ -78,7 +66,7 @@ describe('a malformed product or settings reply, at each client', () => {
     ],
   ])('%s %s: the entries that can be drawn are kept, the rest reported', async (backend, kind, reply, kept, reported) => {
     await expect(readers[backend][kind]!(reply)).resolves.toEqual(kept);
-    expect(reports.map(([title]) => title)).toContain(`Unreadable ${reported}`);
+    expect(watched.reports.map(([title]) => title)).toContain(`Unreadable ${reported}`);
   });
 
   test.each<[Backend, Kind, unknown, unknown]>([
@@ -116,6 +104,6 @@ describe('a malformed product or settings reply, at each client', () => {
     const read = readers[backend][kind]!(reply);
     await expect(read).rejects.toBeInstanceOf(UnreadableReplyError);
     await expect(read).rejects.toThrow(localizedStrings.unreadableReply);
-    expect(reports).toEqual([[`Unreadable ${kind}`, expect.any(String)]]);
+    expect(watched.reports).toEqual([[`Unreadable ${kind}`, expect.any(String)]]);
   });
 });

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { server } from '../../test/msw-server';
 import { localizedStrings, type GlobalState } from '../core';
 import { createGlobalActions } from './actions/createGlobalActions';
 import { lumarinRequests } from './lumarinRequests';
 import { UnreadableReplyError, type Backend } from './records';
 import { startZidCartSession } from './zidCartSession';
+import { watchRecordReports } from './testing/recordReports';
 import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 
 // Each backend's client fed one malformed reply of each record kind it reads: what can be
@@ -13,12 +14,10 @@ import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 // kind is refused with the shopper's message, never handed on.
 
 const API = zidApiAddress('v1', '').replace(/v1$/, '');
-let reports: Array<[string, string]>;
-// A new reporter per test: each hears of a kind once.
-let report = (_title: string, _details: string) => {};
+const watched = watchRecordReports();
 
 /** The Brevano client over a session whose every request answers `data`. */
-const brevanoAnswering = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => ({}), limit: 10, report }));
+const brevanoAnswering = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => ({}), limit: 10, report: watched.report }));
 
 function zidAnswering(payload: unknown) {
   server.use(http.all(`${API}*`, () => HttpResponse.json({ payload })));
@@ -39,18 +38,6 @@ const readers: Record<Backend, Record<'cart' | 'customer' | 'address book', Read
   },
 };
 
-const reportBefore = ZidApiClient.report;
-beforeEach(() => {
-  reports = [];
-  report = (title, details) => void reports.push([title, details]);
-  ZidApiClient.report = report;
-  ZidApiClient.storeId = 'st-9';
-});
-afterEach(() => {
-  ZidApiClient.report = reportBefore;
-  ZidApiClient.storeId = '';
-});
-
 const brevanoLine = { key: 'k1', id: 40, name: 'Mug', quantity: 1, total: '20 SAR' };
 const zidLine = { id: 'l1', product_id: 'p1', name: 'Mug', quantity: 1, total_string: '20 SAR' };
 const brevanoAddress = { address_id: 3, firstname: 'Sara', lastname: 'A', address_1: 'King Rd' };
@@ -70,7 +57,7 @@ describe('a malformed reply of each record kind, at each client', () => {
     ['zid', 'address book', [null, zidAddress, 'x'], [zidAddress], 'address'],
   ])('%s %s: the entries that can be drawn are kept, the rest reported', async (backend, kind, reply, kept, reported) => {
     await expect(readers[backend][kind](reply)).resolves.toEqual(kept);
-    expect(reports.map(([title]) => title)).toContain(`Unreadable ${reported}`);
+    expect(watched.reports.map(([title]) => title)).toContain(`Unreadable ${reported}`);
   });
 
   test.each<[Backend, 'customer', unknown, unknown]>([
@@ -95,7 +82,7 @@ describe('a malformed reply of each record kind, at each client', () => {
     const read = readers[backend][kind](reply);
     await expect(read).rejects.toBeInstanceOf(UnreadableReplyError);
     await expect(read).rejects.toThrow(localizedStrings.unreadableReply);
-    expect(reports).toEqual([[`Unreadable ${kind}`, expect.any(String)]]);
+    expect(watched.reports).toEqual([[`Unreadable ${kind}`, expect.any(String)]]);
   });
 });
 
@@ -104,7 +91,7 @@ test.each([
   ['sign-up', () => brevanoAnswering('Welcome').user.register({ email: 'sara@example.com' })],
 ])('brevano %s: a reply that is no customer is refused, never stored as the shopper', async (_step, run) => {
   await expect(run()).rejects.toBeInstanceOf(UnreadableReplyError);
-  expect(reports).toEqual([['Unreadable customer', expect.any(String)]]);
+  expect(watched.reports).toEqual([['Unreadable customer', expect.any(String)]]);
 });
 
 describe('a refused reply reaches the shopper as a message, and loses nothing', () => {
@@ -114,7 +101,7 @@ describe('a refused reply reaches the shopper as a message, and loses nothing', 
     const store = { getState: () => state, setGlobalState: (patch: Partial<GlobalState>) => void (state = { ...state, ...patch }) };
     const toasts = { toastInfo: vi.fn(), toastText: vi.fn(), toastError: vi.fn() };
     const haptics = { trigger: vi.fn() };
-    const actions = createGlobalActions({ store, brevano: brevanoAnswering('locked'), zid: zidAnswering('locked'), toasts, haptics, report });
+    const actions = createGlobalActions({ store, brevano: brevanoAnswering('locked'), zid: zidAnswering('locked'), toasts, haptics, report: watched.report });
     await actions.refreshCart();
     expect(toasts.toastError).toHaveBeenCalledWith(localizedStrings.unreadableReply);
     expect(state.cart).toBe(had);
@@ -125,7 +112,7 @@ describe('the replies the stored lists and sessions are made of', () => {
   test('brevano wishlist: the products that can be drawn are kept, the rest reported', async () => {
     const list = await brevanoAnswering([null, { product_id: 40, name: 'Mug' }, { name: 'No id' }]).wishlist.list();
     expect(list.map((p) => p.product_id)).toEqual([40]);
-    expect(reports.map(([title]) => title)).toContain('Unreadable product');
+    expect(watched.reports.map(([title]) => title)).toContain('Unreadable product');
   });
 
   test('zid cart session: a reply without its id is refused, and no session header goes out', async () => {
@@ -133,7 +120,7 @@ describe('the replies the stored lists and sessions are made of', () => {
     try {
       await expect(startZidCartSession(zidAnswering({ cart_session_id: null }))).rejects.toBeInstanceOf(UnreadableReplyError);
       expect(ZidApiClient.headers).not.toHaveProperty('CART-SESSION-ID');
-      expect(reports).toEqual([['Unreadable cart session', expect.any(String)]]);
+      expect(watched.reports).toEqual([['Unreadable cart session', expect.any(String)]]);
     } finally {
       ZidApiClient.headers = headers;
     }

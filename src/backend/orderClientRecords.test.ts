@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { server } from '../../test/msw-server';
 import { localizedStrings } from '../core';
 import { lumarinRequests } from './lumarinRequests';
 import { UnreadableReplyError, type Backend } from './records';
+import { watchRecordReports } from './testing/recordReports';
 import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 
 // Each backend's client fed a malformed reply of each order, return, checkout, bank and account
@@ -11,27 +12,14 @@ import { zidApiAddress, ZidApiClient } from './ZidApiClient';
 // and a reply that is no record of its kind is refused with the shopper's message.
 
 const API = zidApiAddress('v1', '').replace(/v1$/, '');
-let reports: Array<[string, string]>;
-let report = (_title: string, _details: string) => {};
+const watched = watchRecordReports();
 
-const brevano = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => data, limit: 10, report }));
+const brevano = (data: unknown) => lumarinRequests(() => ({ request: async () => data, upload: async () => data, limit: 10, report: watched.report }));
 
 function zid(payload: unknown) {
   server.use(http.all(`${API}*`, () => HttpResponse.json({ payload })));
   return ZidApiClient.requests;
 }
-
-const reportBefore = ZidApiClient.report;
-beforeEach(() => {
-  reports = [];
-  report = (title, details) => void reports.push([title, details]);
-  ZidApiClient.report = report;
-  ZidApiClient.storeId = 'st-9';
-});
-afterEach(() => {
-  ZidApiClient.report = reportBefore;
-  ZidApiClient.storeId = '';
-});
 
 type Read = (reply: unknown) => Promise<unknown>;
 const readers: Record<string, Read> = {
@@ -61,7 +49,7 @@ const readers: Record<string, Read> = {
   'zid city list': (reply) => zid(reply).loadCities(184),
 };
 
-const reportTitles = () => reports.map(([title]) => title);
+const reportTitles = () => watched.reports.map(([title]) => title);
 
 describe('a malformed reply of each record kind, at each client', () => {
   test.each<[string, unknown, unknown, string]>([
@@ -142,7 +130,7 @@ describe('a malformed reply of each record kind, at each client', () => {
     const read = readers[kind]!(reply);
     await expect(read).rejects.toBeInstanceOf(UnreadableReplyError);
     await expect(read).rejects.toThrow(localizedStrings.unreadableReply);
-    expect(reports).toEqual([[`Unreadable ${reported}`, expect.any(String)]]);
+    expect(watched.reports).toEqual([[`Unreadable ${reported}`, expect.any(String)]]);
   });
 
   test.each<[Backend, Read]>([
