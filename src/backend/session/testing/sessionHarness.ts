@@ -84,9 +84,14 @@ export async function flushIO(times = 20): Promise<void> {
   for (let i = 0; i < times; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
-/** Waits (by I/O turns, never by timers) until the condition holds. */
+/**
+ * Waits (by I/O turns, never by timers, which a test may fake) until the condition holds: at
+ * least `turns` turns, and as long as 5 s of the clock fake timers leave alone, since a module
+ * loaded on demand or a loaded machine can take longer than any count of turns.
+ */
 export async function until(condition: () => boolean, turns = 500): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
+  const deadline = process.hrtime.bigint() + 5_000_000_000n;
+  for (let i = 0; i < turns || process.hrtime.bigint() < deadline; i += 1) {
     if (condition()) return;
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
