@@ -28,8 +28,10 @@ function serveBrevanoProduct(n: number, patch: Rec) {
   server.use(http.get(`*/api/rest/products/${n}`, () => ok({ ...productDetail(product, { lang: 'en', currency: 'SAR' }), ...patch })));
 }
 
-async function settle(condition: () => boolean, turns = 400) {
-  for (let i = 0; i < turns; i += 1) {
+/** Lets replies and effects run until the condition holds, for at most 5 s of the real clock. */
+async function settle(condition: () => boolean) {
+  const deadline = process.hrtime.bigint() + 5_000_000_000n;
+  while (process.hrtime.bigint() < deadline) {
     await act(async () => {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
