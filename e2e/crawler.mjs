@@ -355,6 +355,9 @@ function pageTools() {
     if (c.handed.length > m.handed) return `handed to the system (${c.handed.at(-1)})`;
     const focus = document.activeElement;
     if (focus !== m.focus && focus?.matches('input, textarea')) return 'field focused';
+    // A field its sheet focused as it opened (the city search) takes the text already: on a busy
+    // machine that focus can land just before the press.
+    if (focus === m.focus && m.pressed && focus?.matches('input, textarea') && (m.pressed === focus || m.pressed.contains(focus))) return 'field focused';
     if (c.scrolls > m.scrolls) return 'scrolled';
     // Elements that changed on their own just before the press, or that keep changing after
     // it, are the screen's own motion (count-downs, carousels, animations).
