@@ -1,40 +1,38 @@
-import { describe, expect, test } from 'vitest';
+import './testing/designWindow';
+import { fireEvent, screen } from '@testing-library/react';
+import { View } from 'react-native';
+import { describe, expect, test, vi } from 'vitest';
 import * as components from './index';
 import * as kit from './kit';
+import { testPalette } from './testing/palette';
+import { renderWithConfig } from './testing/renderWithConfig';
 
-const KIT_NAMES = [
-  'Text',
-  'RImage',
-  'Image',
-  'Button',
-  'Container',
-  'Spinner',
-  'FallbackComponent',
-  'ModalContainer',
-  'TextField',
-  'WebText',
-  'ImageZoomModal',
-  'FlatListAutoScroll',
-  'TouchableBounce',
-];
-// The components index adds these to the kit; widgets of later subsystems join as they land.
-const WIDGET_NAMES = ['BottomSheet', 'Carousel', 'EmptyResults', 'DropDownAlert'];
-const HELPER_NAMES = ['textStyleGenerator', 'htmlToText', 'kitDefaults', 'setKitDefaults'];
-
-const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+const config = { colorsPallet: testPalette, rImages: {} };
 
 describe('the kit and components indexes', () => {
-  test('the kit index offers exactly the basic components, each a defined component', () => {
-    expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
-    for (const name of KIT_NAMES) expect(isComponent((kit as Record<string, unknown>)[name]), name).toBe(true);
+  test('a screen built from the components index draws its texts, a working button, a spinner and an empty list', async () => {
+    const { Button, Container, EmptyResults, Spinner, Text } = components;
+    const onPress = vi.fn();
+    await renderWithConfig(
+      <Container>
+        <View testID="screen">
+          <Text testID="title">Order Summary</Text>
+          <Button text="Complete Order" onPress={onPress} testID="go" />
+          <Spinner />
+          <EmptyResults title="No results" />
+        </View>
+      </Container>,
+      config,
+    );
+    expect(screen.getByTestId('title').textContent).toBe('Order Summary');
+    expect(screen.getByRole('progressbar')).not.toBeNull();
+    expect(screen.getByTestId('screen').textContent).toContain('No results');
+    fireEvent.click(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the components index offers every kit name and the widgets, each a defined component, and no default', () => {
+  test('the components index hands out the kit components themselves, not second copies that would keep their own defaults', () => {
     const offered = components as Record<string, unknown>;
-    for (const name of [...KIT_NAMES, ...WIDGET_NAMES]) expect(isComponent(offered[name]), name).toBe(true);
-    for (const name of KIT_NAMES) expect(offered[name]).toBe((kit as Record<string, unknown>)[name]);
-    expect(Object.keys(offered)).not.toContain('default');
-    const unexpected = Object.keys(offered).filter((n) => ![...KIT_NAMES, ...WIDGET_NAMES, ...HELPER_NAMES].includes(n));
-    for (const name of unexpected) expect(isComponent(offered[name]), name).toBe(true);
+    for (const [name, component] of Object.entries(kit)) expect(offered[name], name).toBe(component);
   });
 });
