@@ -13,6 +13,7 @@ import { configWith, resetZidClient } from './testing/pageHarness';
 import { renderProductPage } from './testing/renderProductPage';
 import { cartLines } from '../../backend';
 import { cartFixture } from '../../backend/testing/recordFixtures';
+import { settle } from '../testing/settle';
 
 type Rec = Record<string, unknown>;
 
@@ -26,18 +27,6 @@ const zidRef = (n: number) => ({ product_id: productUuid(n), id: productUuid(n),
 function serveBrevanoProduct(n: number, patch: Rec) {
   const product = findProduct(n)!;
   server.use(http.get(`*/api/rest/products/${n}`, () => ok({ ...productDetail(product, { lang: 'en', currency: 'SAR' }), ...patch })));
-}
-
-/** Lets replies and effects run until the condition holds, for at most 5 s of the real clock. */
-async function settle(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 5_000_000_000n;
-  while (process.hrtime.bigint() < deadline) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    });
-    if (condition()) return;
-  }
-  throw new Error('the page never reached the expected state');
 }
 
 const present = (id: string) => screen.queryByTestId(id) !== null;

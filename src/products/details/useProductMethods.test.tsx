@@ -14,6 +14,7 @@ import { installFake } from '../../platform/testing/installFake';
 import { recordRequests, stopRecording, type SeenRequest } from '../../backend/session/testing/sessionHarness';
 import { configWith, openProductMethods, resetZidClient, type PageOptions } from './testing/pageHarness';
 import { LOAD_FAILED_REPORT, useProductMethods, type ProductMethods } from './useProductMethods';
+import { settle } from '../testing/settle';
 
 type Rec = Record<string, unknown>;
 type Page = Awaited<ReturnType<typeof openProductMethods<ProductMethods>>>;
@@ -28,22 +29,6 @@ afterEach(() => {
   resetZidClient();
   vi.useRealTimers();
 });
-
-/**
- * Lets replies and effects run, by I/O turns only (timers may be faked), until the condition
- * holds. The page's record schemas load with its first reply, a module import that takes real
- * time, so the wait is bounded by the clock the fake timers leave alone, not by a turn count.
- */
-async function settle(condition: () => boolean = () => true, seconds = 5) {
-  const until = process.hrtime.bigint() + BigInt(seconds * 1e9);
-  while (process.hrtime.bigint() < until) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-    if (condition()) return;
-  }
-  throw new Error('the page never reached the expected state');
-}
 
 async function open(backend: Backend, options: PageOptions) {
   const page = await openProductMethods(backend, useProductMethods, options);

@@ -41,7 +41,6 @@ async function showTile(backend: Backend, name: string, options: { route?: strin
 }
 
 /** Presses a button once it takes presses again (the last request's busy flag has cleared). */
-const pressWhenFree = pressWhenEnabled;
 
 const shown = (testId: string) => () => screen.queryByTestId(testId) !== null;
 
@@ -107,10 +106,10 @@ describe('the quantity picker', () => {
     const { shop, id, sent } = await showTile(backend, 'Leather Tote Bag');
     fireEvent.click(screen.getByTestId(`product-cta-${id}`));
     await screen.findByTestId(`product-picker-${id}`);
-    await pressWhenFree(`product-plus-${id}`);
+    await pressWhenEnabled(`product-plus-${id}`);
     await waitFor(() => expect(screen.getByTestId(`product-qty-${id}`).textContent).toBe('2'));
     const before = sent.length;
-    await pressWhenFree(`product-plus-${id}`);
+    await pressWhenEnabled(`product-plus-${id}`);
     await waitFor(() => expect(shop.toasts).toEqual([['info', "You've reached maximum available quantity"]]));
     expect(sent.length).toBe(before);
     const update = sent.find((r) => r.method === 'PUT');
@@ -123,11 +122,11 @@ describe('the quantity picker', () => {
     const { id, sent } = await showTile(backend, 'Stock Pot 8L');
     fireEvent.click(screen.getByTestId(`product-cta-${id}`));
     await screen.findByTestId(`product-picker-${id}`);
-    await pressWhenFree(`product-plus-${id}`);
+    await pressWhenEnabled(`product-plus-${id}`);
     await waitFor(() => expect(screen.getByTestId(`product-qty-${id}`).textContent).toBe('2'));
-    await pressWhenFree(`product-minus-${id}`);
+    await pressWhenEnabled(`product-minus-${id}`);
     await waitFor(() => expect(screen.getByTestId(`product-qty-${id}`).textContent).toBe('1'));
-    await pressWhenFree(`product-minus-${id}`);
+    await pressWhenEnabled(`product-minus-${id}`);
     await screen.findByTestId(`product-cta-${id}`);
     expect(screen.getByTestId(`product-cta-${id}`).textContent).toBe('Add to cart');
 
