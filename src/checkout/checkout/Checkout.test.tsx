@@ -233,3 +233,14 @@ describe('a method list that does not come', () => {
     await payEnabled();
   });
 });
+
+describe('the summary heading', () => {
+  it("takes the heading colour a store's own theme brings", async () => {
+    const config = configWith();
+    const pallet = config!.colorsPallet;
+    const content = { ...pallet.cart.summary.content, color: { ...pallet.cart.summary.content.color, default: '#7a1f5c' } };
+    await openCheckout({ config: { ...config!, colorsPallet: { ...pallet, cart: { ...pallet.cart, summary: { ...pallet.cart.summary, content } } } } });
+    const heading = await screen.findByText('Order Summary');
+    expect(heading.getAttribute('style') ?? '').toMatch(/#7a1f5c|rgb\(122, 31, 92\)/i);
+  });
+});
