@@ -61,7 +61,10 @@ async function guestDone(calls: Array<[string, unknown]>) {
   fireEvent.click(await screen.findByTestId('open'));
   fireEvent.change(await screen.findByTestId('notify_on_stock-name'), { target: { value: 'Sara' } });
   fireEvent.change(screen.getByTestId('notify_on_stock-email'), { target: { value: 'sara@example.com' } });
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // The clock also runs on with real time, so a timeout in the way of the reply (the mock
+  // network's own, on a loaded machine) still fires; the dialog's 5 s close is what the cases
+  // move on by hand.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   fireEvent.click(screen.getByTestId('notify-submit'));
   await until(() => screen.queryByTestId('notify-done') !== null);
   expect(storeCalls(sent)).toEqual(['POST stock/notify']);
