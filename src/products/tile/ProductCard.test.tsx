@@ -226,7 +226,7 @@ describe('back-in-stock from a tile', () => {
     await waitFor(() => expect(shop.toasts).toEqual([['error', 'Try later']]));
     expect(screen.getByTestId('notify-form')).toBeTruthy();
     expect((screen.getByTestId('notify_on_stock-email') as HTMLInputElement).value).toBe('sara@example.com');
-    fireEvent.click(screen.getByTestId('notify-submit'));
+    await pressWhenEnabled('notify-submit');
     await screen.findByTestId('notify-done');
     expect(storeCalls(sent)).toEqual(['POST stock/notify', 'POST stock/notify']);
   });
