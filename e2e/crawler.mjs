@@ -456,7 +456,7 @@ function pageTools() {
 }
 
 /** The entries of a list that all do the same for another item: every tile's parts, every card, every slide. */
-const LIST_ENTRY = /^(product-(?:image|heart|open|cta)|category-card|subcategory-tab|carousel-slide|brand)-/;
+const LIST_ENTRY = /^(product-(?:image|heart|open|cta)|category-card|subcategory-tab|carousel-slide|brand|order-card|order-line|notification|review-star|country|bank)-/;
 
 /**
  * What makes two controls the same for pressing: the tab bar's tabs and the entries of a list
@@ -774,13 +774,15 @@ export class Crawler {
       return 'not pressable';
     }
     let result = null;
-    let until = Date.now() + PRESS_WINDOW_MS;
+    // A control already chosen may rightly do nothing: its window only waits for a quick answer
+    // to report, as no fault hangs on it.
+    let until = Date.now() + (control.chosen ? 300 : PRESS_WINDOW_MS);
     let checked = false;
     // Asks the page until it reports a reaction or the window closes. The window is the page's
     // time as well as the clock's: it stays open until the page has drawn PRESS_FRAMES frames,
     // so a page slowed by a loaded machine has as many frames to answer as a quick one.
     let frames = 0;
-    while (!result && (Date.now() < until || frames < PRESS_FRAMES)) {
+    while (!result && (Date.now() < until || frames < (control.chosen ? 5 : PRESS_FRAMES))) {
       if (this.dialogs > dialogsBefore) result = 'dialog or new page';
       else result = await tool(page, 'reaction').catch((e) => (/context was destroyed|navigation/i.test(String(e)) ? 'the app restarted' : null));
       if (result?.startsWith('drawn') && !checked) {
@@ -832,26 +834,39 @@ export class Crawler {
     // Back to an open sheet: to the screen first, then the press that opens the sheet.
     if (overlays > 0) {
       await open();
+      // The sheet slides in: its controls stand where a press reaches them once it is at rest.
+      await still(page);
       if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the sheet`);
       return this.arrived();
     }
     // The app's own way back, one step, when the press opened a screen over this one.
+    const front = await tool(page, 'topScreen').catch(() => null);
     if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
-      await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      // The step is over once another screen stands in front, whichever it is.
+      await page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {});
+      debug('  back: stepped to', await tool(page, 'topScreen').catch(() => null));
       if (await atScreen()) {
         await rest(page);
         return this.arrived();
       }
     }
+    // A sheet's backdrop first, once the sheet is at rest (a backdrop pressed as the sheet slides
+    // in is not yet the sheet's), else Escape: a bottom sheet takes no Escape.
     for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
-      await page.keyboard.press('Escape');
-      await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
-      if ((await tool(page, 'overlays').catch(() => 0)) === 0) break;
       const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
-      if (await backdrop.count()) await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+      if (await backdrop.count()) {
+        await still(page);
+        debug('  back: backdrop');
+        await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+        await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
+        if ((await tool(page, 'overlays').catch(() => 0)) === 0) break;
+      }
+      debug('  back: escape');
+      await page.keyboard.press('Escape');
       await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
     }
     if (await atScreen()) return this.arrived();
+    debug('  back: open');
     try {
       await open();
       // A change of currency draws the whole app again behind its loading screen.

@@ -315,7 +315,11 @@ const WITH_SHEETS = {
   'sheets-shop': {
     Subcategories: ['open-filter'],
     ProductDetails: ['pdp-cta-button', /^pdp-option/],
-    ProductReviews: ['all-reviews-button', 'add-review-button'],
+    // A product with more than three reviews offers both dialogs; one with fewer (every Zid
+    // product, as Zid hands the page no reviews) the review form alone.
+    ProductReviews: ['all-reviews-button', 'add-review-button', 'add-first-review-button'],
+    // Its way in ends on the added-to-cart sheet, crawled as a sheet.
+    AddedToCart: [],
   },
   // Brevano's checkout paid by bank transfer: the code sheet, then the confirmation sheet.
   'sheets-checkout': {
@@ -356,6 +360,15 @@ async function outOfStockProduct(page, language) {
   return via(page, results, 'product-open-*', 'ProductDetails');
 }
 
+/** The page of a product with no options to choose, opened from its tile on the home page, whose button adds at once. */
+async function addableProduct(page, language) {
+  const home = await tab(page, 'HomeTab', 'Home');
+  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
+  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
+  const id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
+  return via(page, home, `product-open-${id}`, 'ProductDetails');
+}
+
 /** Waits for the checkout's pay button to take a press. */
 const payable = (page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
@@ -374,9 +387,25 @@ export function memberGroup(group) {
       // The product page scrolled down to its reviews, whose buttons open the reviews' dialogs.
       all.set('ProductReviews', async () => {
         const product = await all.get('ProductDetails')();
-        const reviews = product.locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"]').first();
+        const reviews = product.locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"], [data-testid="add-first-review-button"]').first();
         if (!(await reviews.count())) return NOT_OFFERED;
         await reviews.scrollIntoViewIfNeeded({ timeout: 8000 });
+        return product;
+      });
+      // The added-to-cart sheet rises after an add; once the line is in the cart the page offers
+      // its quantity instead, so each way in takes the line out again and adds it anew.
+      all.set('AddedToCart', async () => {
+        const product = await addableProduct(page, language);
+        const trash = product.locator('[data-testid="pdp-trash"], [data-testid="pdp-minus"]').filter({ visible: true }).first();
+        const cta = product.getByTestId('pdp-cta-button').filter({ visible: true }).first();
+        await cta.or(trash).first().waitFor({ timeout: 15000 });
+        for (let i = 0; i < 5 && !(await cta.isVisible()); i += 1) {
+          await trash.click();
+          await cta.or(page.getByTestId('pdp-quantity').filter({ hasText: /^\s*1\s*$/ })).first().waitFor({ timeout: 15000 });
+        }
+        await page.waitForFunction(() => document.querySelector('[data-testid="pdp-cta-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+        await cta.click();
+        await page.getByTestId('added-to-cart-sheet-backdrop').filter({ visible: true }).first().waitFor({ timeout: 15000 });
         return product;
       });
       // The cart's coupon form, opened in its place.
