@@ -237,6 +237,8 @@ function pageTools() {
         name,
         field: el.matches('input, textarea, select'),
         chosen: el.matches('[aria-selected="true"], [aria-checked="true"], [aria-pressed="true"]') && !el.matches('[data-testid*="heart"]'),
+        // A toggle shown as on (a password's eye) turns off when pressed: it has to answer.
+        toggle: el.matches('[aria-pressed]'),
         placeholder: el.getAttribute('placeholder') ?? '',
         size: [Math.round(r.width), Math.round(r.height)],
         touch: touchArea(el),
@@ -380,7 +382,10 @@ function pageTools() {
       // Press feedback: the pressed control and what holds it dim and light up again.
       if (e.type === 'attributes' && (e.attr === 'style' || e.attr === 'class') && m.pressed && (e.el === m.pressed || e.el.contains(m.pressed))) continue;
       if (e.type === 'attributes' && e.attr?.startsWith('data-crawl')) continue;
-      if (e.el.closest?.('[role="progressbar"]') || isAmbient(e.el)) continue;
+      // No motion of the screen's own turns a field's text hidden or shown (a password's eye),
+      // whatever that field did just before (it was focused by the step before).
+      const shownOrHidden = e.type === 'attributes' && e.attr === 'type' && e.el.matches?.('input');
+      if (!shownOrHidden && (e.el.closest?.('[role="progressbar"]') || isAmbient(e.el))) continue;
       // A press in an open sheet or dialog answers in it (or by closing it): the screen behind
       // it, a carousel turning there, says nothing of the press.
       if (m.open.length && !m.open.some((o) => o.contains(e.el))) continue;
@@ -456,7 +461,8 @@ function pageTools() {
 }
 
 /** The entries of a list that all do the same for another item: every tile's parts, every card, every slide. */
-const LIST_ENTRY = /^(product-(?:image|heart|open|cta)|category-card|subcategory-tab|carousel-slide|brand|order-card|order-line|notification|review-star|country|bank)-/;
+const LIST_ENTRY =
+  /^(product-(?:image|heart|open|cta)|category-card|subcategory-tab|carousel-slide|brand|order-card|order-line|notification|review-star|country|bank)-/;
 
 /**
  * What makes two controls the same for pressing: the tab bar's tabs and the entries of a list
@@ -774,15 +780,16 @@ export class Crawler {
       return 'not pressable';
     }
     let result = null;
-    // A control already chosen may rightly do nothing: its window only waits for a quick answer
-    // to report, as no fault hangs on it.
-    let until = Date.now() + (control.chosen ? 300 : PRESS_WINDOW_MS);
+    // An option or tab already chosen may rightly do nothing: its window only waits for a quick
+    // answer to report, as no fault hangs on it.
+    const settled = control.chosen && !control.toggle;
+    let until = Date.now() + (settled ? 300 : PRESS_WINDOW_MS);
     let checked = false;
     // Asks the page until it reports a reaction or the window closes. The window is the page's
     // time as well as the clock's: it stays open until the page has drawn PRESS_FRAMES frames,
     // so a page slowed by a loaded machine has as many frames to answer as a quick one.
     let frames = 0;
-    while (!result && (Date.now() < until || frames < (control.chosen ? 5 : PRESS_FRAMES))) {
+    while (!result && (Date.now() < until || frames < (settled ? 5 : PRESS_FRAMES))) {
       if (this.dialogs > dialogsBefore) result = 'dialog or new page';
       else result = await tool(page, 'reaction').catch((e) => (/context was destroyed|navigation/i.test(String(e)) ? 'the app restarted' : null));
       if (result?.startsWith('drawn') && !checked) {

@@ -315,9 +315,15 @@ const WITH_SHEETS = {
   'sheets-shop': {
     Subcategories: ['open-filter'],
     ProductDetails: ['pdp-cta-button', /^pdp-option/],
+  },
+  // The product page's dialogs, and the sheet an add raises, each apart from the shop's own
+  // sheets so that no crawl nears a file's time limit.
+  'sheets-reviews': {
     // A product with more than three reviews offers both dialogs; one with fewer (every Zid
     // product, as Zid hands the page no reviews) the review form alone.
     ProductReviews: ['all-reviews-button', 'add-review-button', 'add-first-review-button'],
+  },
+  'sheets-added': {
     // Its way in ends on the added-to-cart sheet, crawled as a sheet.
     AddedToCart: [],
   },
@@ -387,7 +393,9 @@ export function memberGroup(group) {
       // The product page scrolled down to its reviews, whose buttons open the reviews' dialogs.
       all.set('ProductReviews', async () => {
         const product = await all.get('ProductDetails')();
-        const reviews = product.locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"], [data-testid="add-first-review-button"]').first();
+        const reviews = product
+          .locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"], [data-testid="add-first-review-button"]')
+          .first();
         if (!(await reviews.count())) return NOT_OFFERED;
         await reviews.scrollIntoViewIfNeeded({ timeout: 8000 });
         return product;
@@ -401,9 +409,14 @@ export function memberGroup(group) {
         await cta.or(trash).first().waitFor({ timeout: 15000 });
         for (let i = 0; i < 5 && !(await cta.isVisible()); i += 1) {
           await trash.click();
-          await cta.or(page.getByTestId('pdp-quantity').filter({ hasText: /^\s*1\s*$/ })).first().waitFor({ timeout: 15000 });
+          await cta
+            .or(page.getByTestId('pdp-quantity').filter({ hasText: /^\s*1\s*$/ }))
+            .first()
+            .waitFor({ timeout: 15000 });
         }
-        await page.waitForFunction(() => document.querySelector('[data-testid="pdp-cta-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+        await page.waitForFunction(() => document.querySelector('[data-testid="pdp-cta-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+          timeout: 15000,
+        });
         await cta.click();
         await page.getByTestId('added-to-cart-sheet-backdrop').filter({ visible: true }).first().waitFor({ timeout: 15000 });
         return product;
