@@ -140,8 +140,43 @@ function scriptsAfterSplash(): Plugin {
   };
 }
 
+/**
+ * Two libraries load a module with `require()` where an import would do. A module loaded that
+ * way, and every module it imports, is built as a lazily run wrapper; both reach 'react-native',
+ * so all of react-native-web would be wrapped, and its index's wrapper would then start every
+ * part of it that any screen uses: the modal, the pan responder, the linking module and the rest
+ * would ship in the launch chunk even when only a screen loaded on demand draws them. So:
+ * - the navigation libraries' `require('react-native-screens')` (in a try block, as the package is
+ *   an optional peer for them; here it is always installed) becomes a static import of the same
+ *   module, and they see the same exports;
+ * - react-native-svg's Android-only touch sound `require()`s a module whose whole body is one
+ *   native module lookup; that lookup is made in its place, when the branch runs (never on the
+ *   web, where it would throw just the same).
+ */
+function requiresAsImports(): Plugin {
+  const screens = /\brequire\((['"])react-native-screens\1\)/g;
+  const sound = /\brequire\((['"])\.\.\/fabric\/NativeSvgSoundModule\1\)/g;
+  return {
+    name: 'requires-as-imports',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]node_modules[\\/](@react-navigation|react-native-svg)[\\/]/, code: /require\(/ },
+      handler(code, id) {
+        if (/[\\/]@react-navigation[\\/]/.test(id) && code.match(screens)) {
+          return { code: `import * as __reactNativeScreens from 'react-native-screens';\n${code.replace(screens, '__reactNativeScreens')}`, map: null };
+        }
+        if (id.endsWith('SvgTouchableMixin.js') && code.match(sound)) {
+          const lookup = "({ default: __turboModules.getEnforcing('RNSVGSoundModule') })";
+          return { code: `import { TurboModuleRegistry as __turboModules } from 'react-native';\n${code.replace(sound, lookup)}`, map: null };
+        }
+        return undefined;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [storeSettings(), staticSplash(), preloadStartChunks(), scriptsAfterSplash(), react()],
+  plugins: [storeSettings(), staticSplash(), preloadStartChunks(), scriptsAfterSplash(), requiresAsImports(), react()],
   resolve: {
     alias: [
       // The app imports 'react-native'; on the web that is react-native-web plus a few stubs.
