@@ -41,8 +41,7 @@ function englishWithArabic(): Set<string> {
  * Texts that are right in any language: the configuration's string table of the other language
  * (the document carries both, the app reads its own) and a language's own name ("العربية").
  */
-const anyLanguage = (lang: Lang, path: string) =>
-  path.includes(`.variableStrings.${lang === 'en' ? 'ar' : 'en'}.`) || /languages\[\d+\]\.name$/.test(path);
+const anyLanguage = (lang: Lang, path: string) => path.includes(`.variableStrings.${lang === 'en' ? 'ar' : 'en'}.`) || /languages\[\d+\]\.name$/.test(path);
 
 /** What reads wrong for a shopper of `lang`: "path: text". */
 function wrongLanguage(lang: Lang, replies: Record<string, unknown>): string[] {
@@ -65,7 +64,10 @@ const brevanoLanguage: Record<Lang, string> = { en: 'en-gb', ar: 'ar' };
 
 async function brevanoCatalogue(lang: Lang): Promise<Record<string, unknown>> {
   const store = 'https://shop.brevano.demo/api/rest/';
-  const granted = await fetch(`${store}oauth2/token/client_credentials`, { method: 'POST', headers: { Authorization: basicHeader(brevanoSettings.auth.brevano) } });
+  const granted = await fetch(`${store}oauth2/token/client_credentials`, {
+    method: 'POST',
+    headers: { Authorization: basicHeader(brevanoSettings.auth.brevano) },
+  });
   const token = ((await granted.json()) as { data: { access_token: string } }).data.access_token;
   const headers = { Authorization: `Bearer ${token}`, 'X-Oc-Merchant-Language': brevanoLanguage[lang], 'X-Oc-Currency': 'SAR' };
   const get = (route: string) => getJson(`${store}${route}`, headers);

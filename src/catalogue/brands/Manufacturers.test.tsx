@@ -61,7 +61,9 @@ describe('Manufacturers', () => {
     const field = (await screen.findByTestId('brand-search-field')) as HTMLInputElement;
     expect(brandIds(screen.getByTestId('brands-list'))).toContain('brand-3');
     fireEvent.change(field, { target: { value: 'r' } });
-    await waitFor(() => expect(brandIds(screen.getByTestId('brands-list'))).toEqual(['brand-1', 'brand-2', 'brand-3', 'brand-4', 'brand-5', 'brand-6', 'brand-11']));
+    await waitFor(() =>
+      expect(brandIds(screen.getByTestId('brands-list'))).toEqual(['brand-1', 'brand-2', 'brand-3', 'brand-4', 'brand-5', 'brand-6', 'brand-11']),
+    );
     fireEvent.change(field, { target: { value: 'R' } });
     await screen.findByText(/No Search Results/);
     expect(within(screen.getByTestId('empty-results')).queryByRole('button')).toBeNull();
