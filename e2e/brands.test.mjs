@@ -20,10 +20,10 @@ describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
   });
   after(async () => server?.close());
 
-  // Brand 5 is "Vireo" in English and "فيريو" in Arabic.
-  for (const [lang, seed, initial] of [
-    ['en', english, 'V'],
-    ['ar', undefined, 'ف'],
+  // Brand 5 is "Vireo" in English and "فيريو" in Arabic; the jump goes to a group far down the list.
+  for (const [lang, seed, initial, far] of [
+    ['en', english, 'V', 'Q'],
+    ['ar', undefined, 'ف', 'م'],
   ]) {
     test(`grouped brands: the index jumps to a group and a brand opens its products (${lang})`, async () => {
       const { context, page, errors } = await openPage(browser, withLayouts(server.url, 'brands.alpha=true', 'brands.columns=1'), { seed });
@@ -31,15 +31,16 @@ describe('the brands tab on the brevano tenant', { timeout: 180000 }, () => {
       const index = visible(page, 'brands-grouped-index');
       await index.waitFor({ timeout: 20000 });
       await shot(page, `${SHOTS}/brands-grouped-${lang}.png`);
-      const target = visible(page, 'group-م');
-      await visible(page, 'index-م').click();
+      const target = visible(page, `group-${far}`);
+      await visible(page, `index-${far}`).click();
       await page.waitForFunction(
-        () => {
-          const el = [...document.querySelectorAll('[data-testid="group-م"]')].find((n) => n.offsetParent);
+        (far) => {
+          const el = [...document.querySelectorAll(`[data-testid="group-${far}"]`)].find((n) => n.offsetParent);
           const box = el?.getBoundingClientRect();
-          return box && box.top >= 0 && box.top < window.innerHeight / 2;
+          // The scroll can stop a fraction of a pixel past the group's top.
+          return box && box.top > -1 && box.top < window.innerHeight / 2;
         },
-        null,
+        far,
         { timeout: 10000 },
       );
       await shot(page, `${SHOTS}/brands-jumped-${lang}.png`);

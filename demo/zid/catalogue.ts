@@ -75,7 +75,8 @@ function storeProfile(lang: 'en' | 'ar') {
     return {
       code: c.code,
       name: c.title[lang],
-      symbol: c.code === 'SAR' ? 'ر.س' : '$',
+      // The riyal's sign as the store writes it in each of its languages.
+      symbol: c.code === 'SAR' ? (lang === 'ar' ? 'ر.س' : 'SAR') : '$',
       country: { id: country.id, name: country.name[lang], code: country.iso },
     };
   });

@@ -73,11 +73,12 @@ export function resolveId(id: string): { product: Product; variant: Variant | nu
   return null;
 }
 
-export function imagesOf(p: Product) {
+export function imagesOf(p: Product, lang: Lang) {
   return gallery(p.colour, p.glyph, p.name.en).map((src, i) => ({
     id: `${productUuid(p.n)}-img${i}`,
     image: { thumbnail: src, small: src, medium: src, large: src, full_size: src },
-    alt_text: p.name.en,
+    // Read aloud for the picture, so in the shopper's language like the name beside it.
+    alt_text: p.name[lang],
     display_order: i,
   }));
 }
@@ -126,7 +127,7 @@ export function productRecord(p: Product, v: View) {
     is_taxable: p.shipping,
     html_url: `${zidStoreUrl}products/${productUuid(p.n)}`,
     description: p.description[v.lang],
-    images: imagesOf(p),
+    images: imagesOf(p, v.lang),
     rating: { average, total_count: reviews.length },
     ...(p.sold > 0 ? { sold_products_count: p.sold } : {}),
     categories: category ? [{ id: category.category.id, name: category.category.name[v.lang] }] : [],

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { callNumber, colorAt, facts, localizedStrings, lookupString, scales } from '../../core';
+import { callNumber, colorAt, facts, localizedStrings, lookupString, scales, useConfig } from '../../core';
 import { linking } from '../../platform/linking';
 import { BottomSheet, RImage, Spinner, Text, WebText } from '../../ui';
 import { mailAddressOf, phoneNumberOf, supportLinksOf } from './accountRows';
@@ -59,6 +59,9 @@ export function AccountSheets({ methods }: { methods: MyAccountMethodsResult }) 
   // The sheet lists the languages as they were when the hub first showed.
   const [languages] = useState(() => stateValues.availableLangs);
   const support = supportLinksOf(methods.social);
+  const pictures = useConfig()?.rImages;
+  // A network the pictures do not cover (a store may link any) is named instead of drawn blank.
+  const hasPicture = (type: string) => typeof pictures?.[type] === 'string' && pictures[type] !== '';
 
   const onInfoSheetChange = (open: boolean) => {
     commonActions.setInfoSheetOpen(open);
@@ -132,10 +135,20 @@ export function AccountSheets({ methods }: { methods: MyAccountMethodsResult }) 
                 accessibilityRole="button"
                 accessibilityLabel={link.type}
                 onPress={() => void linking.openURL(link.url).catch(() => undefined)}
-                style={[styles.social, { borderColor: colorAt(palette, 'modal', 'modalContent', 'color', 'border') }]}
+                style={[
+                  styles.social,
+                  hasPicture(link.type) ? null : styles.socialNamed,
+                  { borderColor: colorAt(palette, 'modal', 'modalContent', 'color', 'border') },
+                ]}
                 testID={`support-link-${index}`}
               >
-                <RImage name={link.type} dontInvert style={scales.sq(24)} color={contentColor} />
+                {hasPicture(link.type) ? (
+                  <RImage name={link.type} dontInvert style={scales.sq(24)} color={contentColor} />
+                ) : (
+                  <Text fontStyle="s14/h20" numberOfLines={1} style={{ color: contentColor }}>
+                    {link.type}
+                  </Text>
+                )}
               </TouchableOpacity>
             ))}
           </View>
@@ -171,6 +184,8 @@ const styles = StyleSheet.create({
   contactText: { flex: 1, writingDirection: 'ltr', textAlign: facts.isRTL ? 'right' : 'left' },
   socialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: scales.h(12), paddingTop: scales.h(8) },
   social: { ...scales.cr(48), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // A named link keeps the round ends and grows to its name.
+  socialNamed: { width: 'auto', minWidth: scales.h(48), paddingHorizontal: scales.h(14) },
   infoSpinner: { alignSelf: 'center', marginVertical: scales.h(32) },
   infoScroll: { maxHeight: scales.h(360) },
 });

@@ -175,6 +175,20 @@ describe('information items', () => {
     expect(platform.linking.opened).toEqual(expect.arrayContaining(['tel:+966500000000', 'mailto:care@brevano.demo', 'https://instagram.com/brevano.demo']));
   });
 
+  it('a support link with no picture of its own is named on its button, one with a picture is drawn', async () => {
+    const social = [
+      { type: 'instagram', url: 'https://instagram.com/brevano.demo' },
+      { type: 'tiktok', url: 'https://www.tiktok.com/@brevano.demo' },
+    ];
+    const { platform } = await open(5, { social });
+    const sheet = screen.getByTestId('support-sheet');
+    expect(within(sheet).getByTestId('support-link-0').textContent).toBe('');
+    expect(within(sheet).getByTestId('support-link-0').querySelector('svg, img, [style*="background-image"]')).not.toBeNull();
+    expect(within(sheet).getByTestId('support-link-1').textContent).toBe('tiktok');
+    fireEvent.click(within(sheet).getByTestId('support-link-1'));
+    await waitFor(() => expect(platform.linking.opened).toEqual(['https://www.tiktok.com/@brevano.demo']));
+  });
+
   it('a page that fails to load shows the error and opens nothing', async () => {
     const { toasts } = await renderAccountScreen('brevano', 'MyAccount', MyAccount, {
       state: settings,

@@ -22,7 +22,7 @@ const brandIds = (holder: HTMLElement) =>
     .map((n) => n.getAttribute('data-testid'));
 
 describe('Manufacturers', () => {
-  test('grouped: digits, then Latin, then Arabic initials, then the rest; no header; the list is kept in the global state', async () => {
+  test('grouped: digits, then Latin initials, then the rest; no header; the list is kept in the global state', async () => {
     shop = await openShop('brevano');
     setLayout(shop, 'brands', { alpha: true });
     shop.watch();
@@ -32,11 +32,25 @@ describe('Manufacturers', () => {
       within(index)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['7', 'A', 'B', 'H', 'K', 'N', 'O', 'S', 'V', 'د', 'ق', 'م', '#']);
+    ).toEqual(['7', 'A', 'B', 'D', 'H', 'K', 'M', 'N', 'O', 'Q', 'S', 'V', '#']);
     expect(screen.queryByTestId('brand-search')).toBeNull();
     expect(shop.sent.find((r) => r.url.endsWith('/manufacturers'))!.headers['x-oc-image-dimension']).toBe('323');
     const stored = shop.store.getState().manufacturers as Record<string, unknown[]>;
     expect(Object.keys(stored)[0]).toBe('7');
+    fireEvent.click(within(screen.getByTestId('group-Q')).getByTestId('brand-3'));
+    expect(JSON.parse((await screen.findByTestId('opened-ManufacturerProducts')).textContent!)).toMatchObject({ manufacturer_id: 3, name: 'Qamar' });
+  });
+
+  test('grouped in Arabic: the digits, then the Arabic initials in their order', async () => {
+    shop = await openShop('brevano', { languageCode: 'ar' });
+    setLayout(shop, 'brands', { alpha: true });
+    draw(shop);
+    const index = await screen.findByTestId('brands-grouped-index');
+    expect(
+      within(index)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['7', 'أ', 'إ', 'ب', 'د', 'س', 'ف', 'ق', 'ك', 'م', 'ن', 'ه']);
     fireEvent.click(within(screen.getByTestId('group-ق')).getByTestId('brand-3'));
     expect(JSON.parse((await screen.findByTestId('opened-ManufacturerProducts')).textContent!)).toMatchObject({ manufacturer_id: 3, name: 'قمر' });
   });
@@ -47,7 +61,9 @@ describe('Manufacturers', () => {
     const field = (await screen.findByTestId('brand-search-field')) as HTMLInputElement;
     expect(brandIds(screen.getByTestId('brands-list'))).toContain('brand-3');
     fireEvent.change(field, { target: { value: 'r' } });
-    await waitFor(() => expect(brandIds(screen.getByTestId('brands-list'))).toEqual(['brand-1', 'brand-2', 'brand-4', 'brand-5', 'brand-6', 'brand-11']));
+    await waitFor(() =>
+      expect(brandIds(screen.getByTestId('brands-list'))).toEqual(['brand-1', 'brand-2', 'brand-3', 'brand-4', 'brand-5', 'brand-6', 'brand-11']),
+    );
     fireEvent.change(field, { target: { value: 'R' } });
     await screen.findByText(/No Search Results/);
     expect(within(screen.getByTestId('empty-results')).queryByRole('button')).toBeNull();
