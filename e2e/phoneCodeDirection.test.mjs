@@ -98,8 +98,9 @@ for (const tenant of ['brevano', 'zid']) {
         const numbers = (await drawnTexts(page, '[data-testid="support-sheet"] [data-testid^="support-contact-"]')).filter((t) => !t.written.includes('@'));
         assertLeftToRight(numbers, 'the support numbers');
         if (tenant === 'zid') {
-          const tiktok = sheet.getByRole('button', { name: 'tiktok' });
-          assert.equal((await tiktok.innerText()).trim(), 'tiktok', 'a link with no picture of its own is named');
+          const named = lang === 'ar' ? 'تيك توك' : 'TikTok';
+          const tiktok = sheet.getByRole('button', { name: named });
+          assert.equal((await tiktok.innerText()).trim(), named, 'a link with no picture of its own is named, in the language shown');
           const clipped = await tiktok.evaluate((button) => [...button.querySelectorAll('*')].some((el) => el.scrollWidth > el.clientWidth + 1));
           assert.equal(clipped, false, 'the name is shown whole');
           const box = await tiktok.boundingBox();

@@ -133,7 +133,7 @@ export function AccountSheets({ methods }: { methods: MyAccountMethodsResult }) 
               <TouchableOpacity
                 key={`${link.type}-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={link.type}
+                accessibilityLabel={lookupString(link.type) ?? link.type}
                 onPress={() => void linking.openURL(link.url).catch(() => undefined)}
                 style={[
                   styles.social,
@@ -146,7 +146,7 @@ export function AccountSheets({ methods }: { methods: MyAccountMethodsResult }) 
                   <RImage name={link.type} dontInvert style={scales.sq(24)} color={contentColor} />
                 ) : (
                   <Text fontStyle="s14/h20" numberOfLines={1} style={{ color: contentColor }}>
-                    {link.type}
+                    {lookupString(link.type) ?? link.type}
                   </Text>
                 )}
               </TouchableOpacity>

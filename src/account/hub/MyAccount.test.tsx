@@ -175,16 +175,18 @@ describe('information items', () => {
     expect(platform.linking.opened).toEqual(expect.arrayContaining(['tel:+966500000000', 'mailto:care@brevano.demo', 'https://instagram.com/brevano.demo']));
   });
 
-  it('a support link with no picture of its own is named on its button, one with a picture is drawn', async () => {
+  it('a support link with no picture of its own is named on its button, in the language where a name is known; one with a picture is drawn', async () => {
     const social = [
       { type: 'instagram', url: 'https://instagram.com/brevano.demo' },
       { type: 'tiktok', url: 'https://www.tiktok.com/@brevano.demo' },
+      { type: 'mastodon', url: 'https://mastodon.social/@brevano.demo' },
     ];
     const { platform } = await open(5, { social });
     const sheet = screen.getByTestId('support-sheet');
     expect(within(sheet).getByTestId('support-link-0').textContent).toBe('');
     expect(within(sheet).getByTestId('support-link-0').querySelector('svg, img, [style*="background-image"]')).not.toBeNull();
-    expect(within(sheet).getByTestId('support-link-1').textContent).toBe('tiktok');
+    expect(within(sheet).getByTestId('support-link-1').textContent).toBe('TikTok');
+    expect(within(sheet).getByTestId('support-link-2').textContent).toBe('mastodon');
     fireEvent.click(within(sheet).getByTestId('support-link-1'));
     await waitFor(() => expect(platform.linking.opened).toEqual(['https://www.tiktok.com/@brevano.demo']));
   });

@@ -290,4 +290,5 @@ export const arStrings: Readonly<Record<Exclude<StringKey, 'ok'>, string>> = {
   removeCoupon: 'إزالة القسيمة',
   myLocation: 'موقعي',
   starsOutOfFive: 'من 5 نجوم',
+  tiktok: 'تيك توك',
 };

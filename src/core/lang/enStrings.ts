@@ -290,6 +290,7 @@ export const enStrings = {
   removeCoupon: 'Remove coupon',
   myLocation: 'My location',
   starsOutOfFive: 'of 5 stars',
+  tiktok: 'TikTok',
 } as const;
 
 export type StringKey = keyof typeof enStrings;

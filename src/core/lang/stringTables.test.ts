@@ -297,6 +297,7 @@ const KEYS = [
   'removeCoupon',
   'myLocation',
   'starsOutOfFive',
+  'tiktok',
 ];
 
 const ARABIC = /[\u0600-\u06FF]/;
