@@ -66,7 +66,7 @@ before(async () => {
   };
   built = await serveFolder(builtApp());
   browser = await launchChromium();
-  shopper = await openPage(browser, server.resolvedUrls.local[0]);
+  shopper = await openPage(browser, server.resolvedUrls.local[0], { init: watchDraws });
   await waitForTabs(shopper.page);
   await signIn(shopper.page, 'brevano', JSON.parse(readFileSync(SETTINGS, 'utf8')));
 });
@@ -77,16 +77,57 @@ after(async () => {
   await built?.close();
 });
 
-/** Milliseconds from `act` until `testID` shows; Infinity when it never does. */
+/**
+ * Installed in the page before the app: notes the moment of the last press and, at every frame,
+ * the first moment each screen (`screen-*`) shows (a box of some size, not made invisible), in
+ * the page's own clock, whose zero is the start of the page's load.
+ */
+function watchDraws() {
+  if (window !== window.top) return;
+  const draws = { pressedAt: 0, drawn: {} };
+  window.__draws = draws;
+  window.addEventListener('pointerdown', () => (draws.pressedAt = performance.now()), true);
+  const look = () => {
+    for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
+      const id = el.dataset.testid;
+      if (draws.drawn[id] !== undefined) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && window.getComputedStyle(el).visibility === 'visible') draws.drawn[id] = performance.now();
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** In the page: milliseconds from the last press (or the load) to the first frame that showed `testID`. */
+function drawnSincePress(testID) {
+  const { pressedAt, drawn } = window.__draws;
+  return new Promise((resolve) => {
+    // Seen by the test's own look a frame before the watch's: wait for its next frame.
+    const read = (tries) => {
+      if (drawn[testID] !== undefined || tries === 0) resolve(drawn[testID] === undefined ? null : Math.round(drawn[testID] - pressedAt));
+      else requestAnimationFrame(() => read(tries - 1));
+    };
+    read(30);
+  });
+}
+
+/**
+ * Milliseconds from `act` until `testID` shows, as the page drew it; Infinity when it never does.
+ * Read in the page, not from the test's side: the test's look for an element that is not there
+ * yet is repeated at widening gaps (up to half a second), so its own clock would put a screen
+ * drawn at 400 ms anywhere from 400 to 900.
+ */
 async function timeToDraw(page, act, testID) {
-  const started = Date.now();
   await act();
   try {
     await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: NEVER_MS });
   } catch {
     return Infinity;
   }
-  return Date.now() - started;
+  const ms = await page.evaluate(drawnSincePress, testID);
+  assert.ok(ms !== null && ms >= 0, `${testID} drawn after the press (${ms} ms)`);
+  return ms;
 }
 
 /**
@@ -129,7 +170,7 @@ const overTwice = (screen, dev, builtMs) => screen !== 'Home' && dev !== Infinit
 
 test('after a reload, the first screen of every tab and the order history draw within 3 s, beside the built app', { timeout: 180000 }, async () => {
   // The built app first, in a page of its own, signed in the same way.
-  const builtPage = await openPage(browser, built.url);
+  const builtPage = await openPage(browser, built.url, { init: watchDraws });
   await waitForTabs(builtPage.page);
   await signIn(builtPage.page, 'brevano', JSON.parse(readFileSync(SETTINGS, 'utf8')));
   const builtTimes = await firstDraws(builtPage.page);
