@@ -225,3 +225,25 @@ test('the home page waiting on its strips rewrites no style every frame', async 
   // A script-driven pulse writes every placeholder's style at every frame: thousands a second.
   assert.ok(writes < 60, `${writes} style writes in a second at rest`);
 });
+
+test("the draw timer reads a screen's first draw as the page made it", async () => {
+  // A screen drawn 400 ms after the press, past the moment the test's own looks start to
+  // come half a second apart.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.setContent('<button id="press" style="width:200px;height:60px">press</button>');
+  await page.evaluate(watchDraws);
+  await page.evaluate(() => {
+    document.getElementById('press').addEventListener('click', () =>
+      setTimeout(() => {
+        const screen = document.createElement('div');
+        screen.dataset.testid = 'screen-Late';
+        screen.style.height = '100px';
+        document.body.append(screen);
+      }, 400),
+    );
+  });
+  const ms = await timeToDraw(page, () => page.locator('#press').click(), 'screen-Late');
+  await context.close();
+  assert.ok(ms >= 400 && ms < 480, `drawn at 400 ms, read as ${ms} ms`);
+});
