@@ -18,16 +18,14 @@ const CACHE = 'test-results/dev-server-cache';
 const LIMIT_MS = 3000;
 const NEVER_MS = 15000;
 // A screen loaded on demand is one or two chunks in the built app and, in the dev server, a
-// chain of three or four levels of modules, each fetched and evaluated on its own, drawn by the
-// development build of React with its checks: a cost of some 200-300 ms whatever the screen,
-// which twice a built time of 100 ms (a small screen) cannot hold.
+// chain of three or four levels of modules, each fetched and evaluated on its own: long enough
+// that its spinner is drawn, and React then shows the screen no sooner than 300 ms after that
+// (it holds back each reveal of content that far after the last fallback it drew). A screen
+// whose code the built app already holds draws in under 100 ms, which twice cannot hold.
 const ALLOWANCE_MS = 300;
-// The ratio is not a pass mark: the development React draws a newly opened screen with its
-// checks, in 5 ms slices, so a screen that is mostly drawing (the account hub, some 350
-// elements) costs a multiple of its built time that grows as the cores get slower (2.2x on one
-// machine's cores, 3.3x on a slower 8-core one), while the built time, mostly the wait for the
-// press and the demo store, does not. A stall (the module chain waiting on the server) is
-// seconds, which the 3 s limit catches.
+// The ratio is not a pass mark: the built time is mostly the wait for the press and the demo
+// store, the dev time that plus the module chain. A stall (the module chain waiting on the
+// server) is seconds, which the 3 s limit catches.
 // Each tab's first screen; a tab not named here fails the check until it is.
 const FIRST_SCREEN = { HomeTab: 'Home', CategoryTab: 'Categories', CartTab: 'Cart', ManufacturersTab: 'Manufacturers', MyAccountTab: 'MyAccount' };
 
