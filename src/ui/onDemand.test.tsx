@@ -60,7 +60,7 @@ describe('onDemand', () => {
   });
 
   test('a failed fetch reaches the nearest error boundary, as a failed draw does', async () => {
-    const Later = onDemand(() => Promise.reject(new Error('chunk lost')), waiting);
+    const Later = onDemand<{ label: string }>(() => Promise.reject(new Error('chunk lost')), waiting);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () =>
       render(

@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component loaded on demand, with a way to fetch its code ahead of its first draw. */
 export type OnDemandComponent<P extends object> = ComponentType<P> & {
@@ -16,29 +16,18 @@ export type OnDemandComponent<P extends object> = ComponentType<P> & {
  * content, some 300 ms later: a page's rich text fetched with the page would come in late.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): OnDemandComponent<P> {
-  // Marked as React marks a promise it has read: one that has come is read in the same pass.
-  let coming: (Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> }) | undefined;
-  const fetchCode = () => {
-    if (!coming) {
-      const promise: NonNullable<typeof coming> = load().then((component) => {
-        promise.status = 'fulfilled';
-        promise.value = component;
-        return component;
-      });
-      coming = promise;
-    }
-    return coming;
-  };
-  function Loaded(props: P) {
-    const Component = use(fetchCode());
-    return <Component {...props} />;
-  }
+  let loaded: ComponentType<P> | undefined;
+  let coming: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (coming ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await fetchCode() }));
   function OnDemand(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Chosen once for each place it is drawn, so a place never changes what it holds.
+    const [Here] = useState(() => loaded);
+    return <Suspense fallback={fallback}>{Here ? <Here {...props} /> : <Lazy {...props} />}</Suspense>;
   }
   return Object.assign(OnDemand, { preload: fetchCode });
 }
