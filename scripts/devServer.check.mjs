@@ -18,16 +18,14 @@ const CACHE = 'test-results/dev-server-cache';
 const LIMIT_MS = 3000;
 const NEVER_MS = 15000;
 // A screen loaded on demand is one or two chunks in the built app and, in the dev server, a
-// chain of three or four levels of modules, each fetched and evaluated on its own, drawn by the
-// development build of React with its checks: a cost of some 200-300 ms whatever the screen,
-// which twice a built time of 100 ms (a small screen) cannot hold.
+// chain of three or four levels of modules, each fetched and evaluated on its own: long enough
+// that its spinner is drawn, and React then shows the screen no sooner than 300 ms after that
+// (it holds back each reveal of content that far after the last fallback it drew). A screen
+// whose code the built app already holds draws in under 100 ms, which twice cannot hold.
 const ALLOWANCE_MS = 300;
-// The ratio is not a pass mark: the development React draws a newly opened screen with its
-// checks, in 5 ms slices, so a screen that is mostly drawing (the account hub, some 350
-// elements) costs a multiple of its built time that grows as the cores get slower (2.2x on one
-// machine's cores, 3.3x on a slower 8-core one), while the built time, mostly the wait for the
-// press and the demo store, does not. A stall (the module chain waiting on the server) is
-// seconds, which the 3 s limit catches.
+// The ratio is not a pass mark: the built time is mostly the wait for the press and the demo
+// store, the dev time that plus the module chain. A stall (the module chain waiting on the
+// server) is seconds, which the 3 s limit catches.
 // Each tab's first screen; a tab not named here fails the check until it is.
 const FIRST_SCREEN = { HomeTab: 'Home', CategoryTab: 'Categories', CartTab: 'Cart', ManufacturersTab: 'Manufacturers', MyAccountTab: 'MyAccount' };
 
@@ -66,7 +64,7 @@ before(async () => {
   };
   built = await serveFolder(builtApp());
   browser = await launchChromium();
-  shopper = await openPage(browser, server.resolvedUrls.local[0]);
+  shopper = await openPage(browser, server.resolvedUrls.local[0], { init: watchDraws });
   await waitForTabs(shopper.page);
   await signIn(shopper.page, 'brevano', JSON.parse(readFileSync(SETTINGS, 'utf8')));
 });
@@ -77,16 +75,57 @@ after(async () => {
   await built?.close();
 });
 
-/** Milliseconds from `act` until `testID` shows; Infinity when it never does. */
+/**
+ * Installed in the page before the app: notes the moment of the last press and, at every frame,
+ * the first moment each screen (`screen-*`) shows (a box of some size, not made invisible), in
+ * the page's own clock, whose zero is the start of the page's load.
+ */
+function watchDraws() {
+  if (window !== window.top) return;
+  const draws = { pressedAt: 0, drawn: {} };
+  window.__draws = draws;
+  window.addEventListener('pointerdown', () => (draws.pressedAt = performance.now()), true);
+  const look = () => {
+    for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
+      const id = el.dataset.testid;
+      if (draws.drawn[id] !== undefined) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && window.getComputedStyle(el).visibility === 'visible') draws.drawn[id] = performance.now();
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** In the page: milliseconds from the last press (or the load) to the first frame that showed `testID`. */
+function drawnSincePress(testID) {
+  const { pressedAt, drawn } = window.__draws;
+  return new Promise((resolve) => {
+    // Seen by the test's own look a frame before the watch's: wait for its next frame.
+    const read = (tries) => {
+      if (drawn[testID] !== undefined || tries === 0) resolve(drawn[testID] === undefined ? null : Math.round(drawn[testID] - pressedAt));
+      else requestAnimationFrame(() => read(tries - 1));
+    };
+    read(30);
+  });
+}
+
+/**
+ * Milliseconds from `act` until `testID` shows, as the page drew it; Infinity when it never does.
+ * Read in the page, not from the test's side: the test's look for an element that is not there
+ * yet is repeated at widening gaps (up to half a second), so its own clock would put a screen
+ * drawn at 400 ms anywhere from 400 to 900.
+ */
 async function timeToDraw(page, act, testID) {
-  const started = Date.now();
   await act();
   try {
     await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: NEVER_MS });
   } catch {
     return Infinity;
   }
-  return Date.now() - started;
+  const ms = await page.evaluate(drawnSincePress, testID);
+  assert.ok(ms !== null && ms >= 0, `${testID} drawn after the press (${ms} ms)`);
+  return ms;
 }
 
 /**
@@ -129,7 +168,7 @@ const overTwice = (screen, dev, builtMs) => screen !== 'Home' && dev !== Infinit
 
 test('after a reload, the first screen of every tab and the order history draw within 3 s, beside the built app', { timeout: 180000 }, async () => {
   // The built app first, in a page of its own, signed in the same way.
-  const builtPage = await openPage(browser, built.url);
+  const builtPage = await openPage(browser, built.url, { init: watchDraws });
   await waitForTabs(builtPage.page);
   await signIn(builtPage.page, 'brevano', JSON.parse(readFileSync(SETTINGS, 'utf8')));
   const builtTimes = await firstDraws(builtPage.page);
@@ -183,4 +222,26 @@ test('the home page waiting on its strips rewrites no style every frame', async 
   );
   // A script-driven pulse writes every placeholder's style at every frame: thousands a second.
   assert.ok(writes < 60, `${writes} style writes in a second at rest`);
+});
+
+test("the draw timer reads a screen's first draw as the page made it", async () => {
+  // A screen drawn 400 ms after the press, past the moment the test's own looks start to
+  // come half a second apart.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.setContent('<button id="press" style="width:200px;height:60px">press</button>');
+  await page.evaluate(watchDraws);
+  await page.evaluate(() => {
+    document.getElementById('press').addEventListener('click', () =>
+      setTimeout(() => {
+        const screen = document.createElement('div');
+        screen.dataset.testid = 'screen-Late';
+        screen.style.height = '100px';
+        document.body.append(screen);
+      }, 400),
+    );
+  });
+  const ms = await timeToDraw(page, () => page.locator('#press').click(), 'screen-Late');
+  await context.close();
+  assert.ok(ms >= 400 && ms < 480, `drawn at 400 ms, read as ${ms} ms`);
 });

@@ -14,7 +14,7 @@ export { PopupMenuHost, usePopupMenu, type PopupMenuApi, type PopupMenuItem, typ
 export { textStyleGenerator, type FontStyleCode } from './textStyleGenerator';
 export { htmlToText } from './htmlToText';
 export { preloadWebText } from './lazyKit';
-export { onDemand } from './onDemand';
+export { onDemand, type OnDemandComponent } from './onDemand';
 export { kitDefaults, setKitDefaults, type KitDefaults } from './kitDefaults';
 export type { TextProps } from './Text';
 export type { RImageProps } from './RImage';

@@ -3,15 +3,14 @@ import { onDemand } from './onDemand';
 
 // The HTML renderer (with its parser and entity tables) and the zoom viewer are drawn by
 // screens that open later, never at launch: their code comes in its own chunk on first use.
-const loadWebText = () => import('./WebText');
+
+/** Rich text from the store: product descriptions, information pages, transfer instructions. */
+export const WebText = onDemand(() => import('./WebText').then((m) => m.WebText));
 
 /** Starts fetching the rich-text code ahead, for a screen that will draw it as it opens. */
 export function preloadWebText(): Promise<unknown> {
-  return loadWebText();
+  return WebText.preload();
 }
-
-/** Rich text from the store: product descriptions, information pages, transfer instructions. */
-export const WebText = onDemand(() => loadWebText().then((m) => m.WebText));
 
 const ZoomView = onDemand(() => import('./ImageZoomModal').then((m) => m.ImageZoomModal));
 
