@@ -21,18 +21,19 @@ const brandIds = (holder: HTMLElement) =>
     .getAllByTestId(/^brand-\d+$/)
     .map((n) => n.getAttribute('data-testid'));
 
+/** The letters of the grouped list's index, in the order shown. */
+const indexLetters = async () =>
+  within(await screen.findByTestId('brands-grouped-index'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
 describe('Manufacturers', () => {
   test('grouped: digits, then Latin initials, then the rest; no header; the list is kept in the global state', async () => {
     shop = await openShop('brevano');
     setLayout(shop, 'brands', { alpha: true });
     shop.watch();
     draw(shop);
-    const index = await screen.findByTestId('brands-grouped-index');
-    expect(
-      within(index)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['7', 'A', 'B', 'D', 'H', 'K', 'M', 'N', 'O', 'Q', 'S', 'V', '#']);
+    expect(await indexLetters()).toEqual(['7', 'A', 'B', 'D', 'H', 'K', 'M', 'N', 'O', 'Q', 'S', 'V', '#']);
     expect(screen.queryByTestId('brand-search')).toBeNull();
     expect(shop.sent.find((r) => r.url.endsWith('/manufacturers'))!.headers['x-oc-image-dimension']).toBe('323');
     const stored = shop.store.getState().manufacturers as Record<string, unknown[]>;
@@ -45,12 +46,7 @@ describe('Manufacturers', () => {
     shop = await openShop('brevano', { languageCode: 'ar' });
     setLayout(shop, 'brands', { alpha: true });
     draw(shop);
-    const index = await screen.findByTestId('brands-grouped-index');
-    expect(
-      within(index)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['7', 'أ', 'إ', 'ب', 'د', 'س', 'ف', 'ق', 'ك', 'م', 'ن', 'ه']);
+    expect(await indexLetters()).toEqual(['7', 'أ', 'إ', 'ب', 'د', 'س', 'ف', 'ق', 'ك', 'م', 'ن', 'ه']);
     fireEvent.click(within(screen.getByTestId('group-ق')).getByTestId('brand-3'));
     expect(JSON.parse((await screen.findByTestId('opened-ManufacturerProducts')).textContent!)).toMatchObject({ manufacturer_id: 3, name: 'قمر' });
   });
