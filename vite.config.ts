@@ -175,7 +175,7 @@ function requiresAsImports(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   plugins: [storeSettings(), staticSplash(), preloadStartChunks(), scriptsAfterSplash(), requiresAsImports(), react()],
   resolve: {
     alias: [
@@ -188,6 +188,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // The page `npm start` serves, not a build and not the test runner's.
+    __DEV_SERVER__: JSON.stringify(command === 'serve' && !process.env.VITEST),
   },
   // The dev server pre-bundles dependencies with its own resolver settings; without
   // this it picks native .js files (Flow, native-only imports) over .web.js ones.

@@ -813,6 +813,9 @@ export class Crawler {
       result = 'nothing happened';
     }
     debug('  ->', result);
+    // The field the press focused gives its focus up again, so that the next press is not
+    // answered by the field's own change as it loses it (a dead eye beside a password field).
+    if (result === 'field focused') await page.evaluate(() => document.activeElement?.blur?.()).catch(() => {});
     await rest(page).catch(() => {});
     await this.checkBlank(`${name} after ${control.key}`);
     debug('  rested');

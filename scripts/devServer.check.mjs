@@ -1,10 +1,9 @@
 // The dev server (`npm start`) as a shopper meets it: started with a cold dependency cache, the
 // app signed in and reloaded, then the first screen of every tab and the order history, each
 // opened for the first time, beside the same walk through the built app. A screen that takes
-// over 3 s to draw or never draws fails; so does a page the dev server reloads by itself (new
-// dependencies found while the shopper browses) and a home page that keeps rewriting its styles
-// while it waits. Each screen's time beside the built one is printed, with the screens over
-// twice the built time (and a little) marked.
+// over 3 s to draw, never draws, or takes over twice its time in the built app (and a little)
+// fails; so does a page the dev server reloads by itself (new dependencies found while the
+// shopper browses) and a home page that keeps rewriting its styles while it waits.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -20,12 +19,11 @@ const NEVER_MS = 15000;
 // A screen loaded on demand is one or two chunks in the built app and, in the dev server, a
 // chain of three or four levels of modules, each fetched and evaluated on its own: long enough
 // that its spinner is drawn, and React then shows the screen no sooner than 300 ms after that
-// (it holds back each reveal of content that far after the last fallback it drew). A screen
-// whose code the built app already holds draws in under 100 ms, which twice cannot hold.
+// (it holds back each reveal of content that far after the last fallback it drew). The dev
+// server's page fetches every screen's code once the app is idle, but a shopper quicker than
+// that meets the chain, while a screen whose code the built app already holds draws in under
+// 100 ms: twice that cannot hold the 300 ms.
 const ALLOWANCE_MS = 300;
-// The ratio is not a pass mark: the built time is mostly the wait for the press and the demo
-// store, the dev time that plus the module chain. A stall (the module chain waiting on the
-// server) is seconds, which the 3 s limit catches.
 // Each tab's first screen; a tab not named here fails the check until it is.
 const FIRST_SCREEN = { HomeTab: 'Home', CategoryTab: 'Categories', CartTab: 'Cart', ManufacturersTab: 'Manufacturers', MyAccountTab: 'MyAccount' };
 
@@ -153,20 +151,18 @@ async function firstDraws(page) {
 const shown = (ms) => (ms === Infinity ? 'never drew' : `${ms} ms`);
 
 /**
- * Whether a screen's dev time fails, and why. Home's time is the app's whole start after a
- * reload, where the dev server serves each of the app's several hundred modules on its own and
- * the build a score of chunks.
+ * Whether a screen's dev time is too slow, and why. Home's time is the app's whole start after
+ * a reload, where the dev server serves each of the app's several hundred modules on its own
+ * and the build a score of chunks: held to the limit alone.
  */
-function overBy(dev) {
+function overBy(screen, dev, builtMs) {
   if (dev === Infinity) return 'never drew';
   if (dev > LIMIT_MS) return `over ${LIMIT_MS} ms`;
+  if (screen !== 'Home' && dev > 2 * builtMs + ALLOWANCE_MS) return `over twice the built ${builtMs} ms and ${ALLOWANCE_MS} ms`;
   return undefined;
 }
 
-/** Home's time is the app's whole start, held to the limit alone (see `overBy`). */
-const overTwice = (screen, dev, builtMs) => screen !== 'Home' && dev !== Infinity && dev > 2 * builtMs + ALLOWANCE_MS;
-
-test('after a reload, the first screen of every tab and the order history draw within 3 s, beside the built app', { timeout: 180000 }, async () => {
+test('after a reload, the first screen of every tab and the order history draw within twice the built time, and 3 s', { timeout: 180000 }, async () => {
   // The built app first, in a page of its own, signed in the same way.
   const builtPage = await openPage(browser, built.url, { init: watchDraws });
   await waitForTabs(builtPage.page);
@@ -176,7 +172,7 @@ test('after a reload, the first screen of every tab and the order history draw w
   const devTimes = await firstDraws(shopper.page);
   // One walk in several meets a long commit of the development React on one screen (seen on a
   // busy machine); a screen counts as slow when a second walk, after another reload, is slow too.
-  const overOnce = Object.keys(devTimes).filter((screen) => builtTimes[screen] !== Infinity && overBy(devTimes[screen]));
+  const overOnce = Object.keys(devTimes).filter((screen) => builtTimes[screen] !== Infinity && overBy(screen, devTimes[screen], builtTimes[screen]));
   if (overOnce.length > 0) {
     const again = await firstDraws(shopper.page);
     console.log(`walked again for ${overOnce.map((screen) => `${screen} (${shown(devTimes[screen])}, then ${shown(again[screen])})`).join(', ')}`);
@@ -184,13 +180,13 @@ test('after a reload, the first screen of every tab and the order history draw w
   }
   const rows = Object.entries(devTimes).map(([screen, dev]) => {
     const builtMs = builtTimes[screen];
-    return { screen, dev, builtMs, over: builtMs === Infinity ? 'never drew built' : overBy(dev), twice: overTwice(screen, dev, builtMs) };
+    return { screen, dev, builtMs, over: builtMs === Infinity ? 'never drew built' : overBy(screen, dev, builtMs) };
   });
   console.log(
     `first draws, dev server beside the built app:\n${rows
       .map(
-        ({ screen, dev, builtMs, over, twice }) =>
-          `  ${screen.padEnd(14)} ${shown(dev).padStart(10)} ${shown(builtMs).padStart(10)}  ${(dev / builtMs).toFixed(1)}x${twice ? '  over twice' : ''}${over ? `  ${over}` : ''}`,
+        ({ screen, dev, builtMs, over }) =>
+          `  ${screen.padEnd(14)} ${shown(dev).padStart(10)} ${shown(builtMs).padStart(10)}  ${(dev / builtMs).toFixed(1)}x${over ? `  ${over}` : ''}`,
       )
       .join('\n')}`,
   );

@@ -24,3 +24,15 @@ async function start() {
 }
 
 void start();
+
+// Under the dev server a screen's code is a chain of modules the browser finds one import level
+// at a time, long enough for React to put the screen's spinner up and then hold the screen back
+// a further 300 ms as it reveals it; the built app's chunk of a few files comes before that. Once
+// the app has started and the page is idle, the dev server's page fetches every screen's code,
+// so each opens at once, as in the built app. A built app fetches a screen's code when it opens.
+if (__DEV_SERVER__)
+  void appLoaded.then(async ({ preloadScreens }) => {
+    if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+    await new Promise((resolve) => ('requestIdleCallback' in window ? window.requestIdleCallback(resolve, { timeout: 2000 }) : setTimeout(resolve, 1000)));
+    await preloadScreens();
+  });

@@ -2,3 +2,4 @@ export { AppRoot, type AppRootProps } from './AppRoot';
 export { startLaunch, type Launch } from './launch';
 export { AppErrorBoundary, type AppErrorBoundaryProps } from './AppErrorBoundary';
 export { registerRoot } from './registerRoot';
+export { preloadScreens } from './navigation';

@@ -4,4 +4,4 @@ export { TabNavigation } from './TabNavigation';
 export { HomeStack, CategoryTab, CartTab, MyAccountTab, ManufacturersTab } from './tabStacks';
 export { TabBarIcon, ACCOUNT_REFRESH_DELAY_MS, type TabBarIconProps } from './TabBarIcon';
 export { defaultNavigationOptions } from './defaultNavigationOptions';
-export { screens, type ScreenName } from './screens';
+export { screens, preloadScreens, type ScreenName } from './screens';

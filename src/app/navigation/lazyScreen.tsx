@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { onDemand } from '../../ui';
+import { onDemand, type OnDemandComponent } from '../../ui';
 
 // A screen's code is fetched the first time the screen opens; until then a spinner holds
 // its card. The loader names the screen's own module, so each screen stays in its own chunk.
@@ -13,7 +13,7 @@ function Loading() {
   );
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandComponent<P> {
   return onDemand(load, <Loading />);
 }
 

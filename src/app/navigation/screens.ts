@@ -41,3 +41,19 @@ export const screens = {
 };
 
 export type ScreenName = keyof typeof screens;
+
+// The tabs' first screens and the order history first: what a shopper opens first.
+const FIRST_OPENED: readonly ScreenName[] = ['Categories', 'Cart', 'Manufacturers', 'MyAccount', 'MyOrders'];
+
+/**
+ * Fetches every screen's code, one screen after another, the tabs' first screens first; a screen
+ * whose code fails to come is left to load when it opens, as it would have.
+ */
+export async function preloadScreens(): Promise<void> {
+  const names = [...FIRST_OPENED, ...(Object.keys(screens) as ScreenName[]).filter((name) => !FIRST_OPENED.includes(name))];
+  for (const name of names) {
+    const screen: unknown = screens[name];
+    if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function')
+      await Promise.resolve(screen.preload()).catch(() => undefined);
+  }
+}
