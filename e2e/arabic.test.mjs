@@ -98,7 +98,10 @@ async function historyAndDetails(page) {
   const details = page.getByTestId('screen-OrderDetails');
   await details.getByTestId('order-totals').waitFor({ timeout: 15000 });
   await arabicScreen(page, 'brevano-details', NAMES);
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /^(?:back|رجوع)$/ })
+    .last()
+    .click();
   await details.waitFor({ state: 'detached', timeout: 10000 });
   // The delivered order, with its return and its shipment.
   await orders.getByTestId('order-card-9001').click();

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { settled, SHOTS } from './browser.mjs';
 
 /**
- * The visible text of the page (and of the frames it shows): shown text nodes and the
- * placeholders of visible empty fields.
+ * The visible text of the page (and of the frames it shows): shown text nodes, the
+ * placeholders of visible empty fields and the names of shown controls.
  */
 export async function visibleTexts(page) {
   const collect = () => {
@@ -20,6 +20,10 @@ export async function visibleTexts(page) {
     }
     for (const el of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
       if (el.getClientRects().length > 0 && !el.value) out.push(el.getAttribute('placeholder'));
+    }
+    // What a screen reader says of a shown control is the screen's text too.
+    for (const el of document.querySelectorAll('[aria-label]')) {
+      if (el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')) out.push(el.getAttribute('aria-label'));
     }
     return out.join('\n');
   };

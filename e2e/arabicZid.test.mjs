@@ -70,7 +70,10 @@ async function historyAndDetails(page) {
   const details = page.getByTestId('screen-OrderDetails');
   await details.getByTestId('order-totals').waitFor({ timeout: 15000 });
   await arabicScreen(page, 'zid-details', NAMES);
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /^(?:back|رجوع)$/ })
+    .last()
+    .click();
   await details.waitFor({ state: 'detached', timeout: 10000 });
   await orders.getByTestId('order-card-30011').click();
   await details.getByTestId('order-track').waitFor({ timeout: 15000 });

@@ -28,7 +28,9 @@ export async function stepBack(page) {
     for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
     const all = [
       ...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')),
-      ...document.querySelectorAll('a[aria-label$="back" i], [role="link"][aria-label$="back" i], [role="button"][aria-label$="back" i]'),
+      ...document.querySelectorAll(
+        ['a', '[role="link"]', '[role="button"]'].flatMap((kind) => [`${kind}[aria-label$="back" i]`, `${kind}[aria-label="رجوع"]`]).join(', '),
+      ),
     ];
     const hit = all.filter((el) => {
       const r = el.getBoundingClientRect();

@@ -129,7 +129,10 @@ async function journey(browser, url, tenant) {
   await shot(page, `${SHOTS}/list-${tenant}-see-all-end.png`);
 
   // A banner with a "list" link opens its query's list under the banner's title.
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page
+    .getByRole('link', { name: /^(?:back|رجوع)$/ })
+    .first()
+    .click();
   await page.getByTestId('screen-ProductsList').waitFor({ state: 'detached', timeout: 10000 });
   await home.getByTestId('static-block').first().scrollIntoViewIfNeeded();
   await home.getByTestId('static-block').first().getByTestId('static-banner').first().click();

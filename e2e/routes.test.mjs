@@ -21,7 +21,10 @@ async function homeAgain(page, tenant) {
   await again.waitFor({ state: 'visible', timeout: 15000 });
   await again.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
   await shot(page, `${SHOTS}/routes-${tenant}-home-again.png`);
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /^(?:back|رجوع)$/ })
+    .last()
+    .click();
   await again.waitFor({ state: 'detached', timeout: 10000 });
 }
 

@@ -84,7 +84,10 @@ async function searchAndAdd(page, tenant, lang) {
   // Back from the product page and the category, to the home page.
   await visible(page, 'pdp-gallery-close').click();
   await page.getByTestId('screen-ProductDetails').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page
+    .getByRole('link', { name: /^(?:back|رجوع)$/ })
+    .first()
+    .click();
   await page.getByTestId('screen-ProductsList').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
   await page.locator('[data-testid="header-search"]:visible').last().click();
@@ -180,7 +183,10 @@ async function openedDetails(page, orderCard) {
 
 /** The header's back link, until `screen` has gone and `under` shows. */
 async function backTo(page, screen, under) {
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /^(?:back|رجوع)$/ })
+    .last()
+    .click();
   await page.getByTestId(`screen-${screen}`).waitFor({ state: 'detached', timeout: 10000 });
   await under.waitFor({ state: 'visible', timeout: 10000 });
 }

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
 import { fontEntryOf } from '../../core/config';
 import { scales } from '../../core/utils';
-import { colorAt } from '../../core';
+import { colorAt, localizedStrings } from '../../core';
 
 function HeaderSpacer() {
   return <View style={{ width: scales.h(10) }} />;
@@ -20,6 +20,8 @@ export function defaultNavigationOptions(colorsPallet: unknown, fontFamily: unkn
   const face = fontEntryOf(fontFamily)?.normal;
   return {
     headerBackButtonDisplayMode: 'minimal',
+    // The navigation's own name for the arrow is the screen before's title and an English ", back".
+    headerBackAccessibilityLabel: localizedStrings.back,
     headerTitleAlign: 'center',
     // Android draws the app below the status bar already.
     ...(Platform.OS === 'android' ? { headerStatusBarHeight: 0 } : {}),
