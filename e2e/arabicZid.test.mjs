@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, serveTenant } from './browser.mjs';
 import { arabicScreen, arabicStart } from './arabicScreens.mjs';
-import { openHub, STATE_KEY, waitForTabs } from './shopper.mjs';
+import { BACK_NAME, openHub, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 const CODE = '1234';
 // What may stay in Latin letters: the shopper's name and address, and the name of the English
@@ -70,10 +70,7 @@ async function historyAndDetails(page) {
   const details = page.getByTestId('screen-OrderDetails');
   await details.getByTestId('order-totals').waitFor({ timeout: 15000 });
   await arabicScreen(page, 'zid-details', NAMES);
-  await page
-    .getByRole('link', { name: /^(?:back|رجوع)$/ })
-    .last()
-    .click();
+  await page.getByRole('link', { name: BACK_NAME }).last().click();
   await details.waitFor({ state: 'detached', timeout: 10000 });
   await orders.getByTestId('order-card-30011').click();
   await details.getByTestId('order-track').waitFor({ timeout: 15000 });

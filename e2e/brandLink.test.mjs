@@ -2,21 +2,13 @@
 // one set of tabs the app has, and the way back leads to the product page again, then home.
 /* global innerHeight, innerWidth -- the checks handed to the page run there */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchChromium, openPage, serveTenant, SHOTS, shot } from './browser.mjs';
+import { test } from 'node:test';
+import { SHOTS, shot } from './browser.mjs';
+import { tenantJourney } from './tenantJourney.mjs';
 import { stepBack } from './crawlerRoutes.mjs';
 import { STATE_KEY, waitForTabs } from './shopper.mjs';
 
-let browser;
-let server;
-before(async () => {
-  browser = await launchChromium();
-  server = await serveTenant('brevano');
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const tenant = tenantJourney('brevano');
 
 /** The screens and tab bars mounted, and the screen a press in the middle of the phone reaches. */
 const layout = (page) =>
@@ -37,7 +29,7 @@ const inFront = (page, screen) =>
   );
 
 test('the brand link opens the brand in the brands tab of the one tab set; back returns to the product, then home', { timeout: 90000 }, async () => {
-  const { context, page, errors } = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) } });
+  const { context, page, errors } = await tenant.open({ seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) } });
   await waitForTabs(page);
   const tile = page.getByTestId('screen-Home').locator('[data-testid^="product-open-"]').first();
   await tile.scrollIntoViewIfNeeded();

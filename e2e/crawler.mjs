@@ -782,14 +782,14 @@ export class Crawler {
     let result = null;
     // An option or tab already chosen may rightly do nothing: its window only waits for a quick
     // answer to report, as no fault hangs on it.
-    const settled = control.chosen && !control.toggle;
-    let until = Date.now() + (settled ? 300 : PRESS_WINDOW_MS);
+    const alreadySet = control.chosen && !control.toggle;
+    let until = Date.now() + (alreadySet ? 300 : PRESS_WINDOW_MS);
     let checked = false;
     // Asks the page until it reports a reaction or the window closes. The window is the page's
     // time as well as the clock's: it stays open until the page has drawn PRESS_FRAMES frames,
     // so a page slowed by a loaded machine has as many frames to answer as a quick one.
     let frames = 0;
-    while (!result && (Date.now() < until || frames < (settled ? 5 : PRESS_FRAMES))) {
+    while (!result && (Date.now() < until || frames < (alreadySet ? 5 : PRESS_FRAMES))) {
       if (this.dialogs > dialogsBefore) result = 'dialog or new page';
       else result = await tool(page, 'reaction').catch((e) => (/context was destroyed|navigation/i.test(String(e)) ? 'the app restarted' : null));
       if (result?.startsWith('drawn') && !checked) {

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, serveTenant, shot, SHOTS, settled } from './browser.mjs';
+import { BACK_NAME } from './shopper.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const seedFor = (languageCode) => ({ [STATE_KEY]: JSON.stringify({ languageCode }) });
@@ -129,10 +130,7 @@ async function journey(browser, url, tenant) {
   await shot(page, `${SHOTS}/list-${tenant}-see-all-end.png`);
 
   // A banner with a "list" link opens its query's list under the banner's title.
-  await page
-    .getByRole('link', { name: /^(?:back|رجوع)$/ })
-    .first()
-    .click();
+  await page.getByRole('link', { name: BACK_NAME }).first().click();
   await page.getByTestId('screen-ProductsList').waitFor({ state: 'detached', timeout: 10000 });
   await home.getByTestId('static-block').first().scrollIntoViewIfNeeded();
   await home.getByTestId('static-block').first().getByTestId('static-banner').first().click();

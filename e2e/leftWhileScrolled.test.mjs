@@ -3,23 +3,15 @@
 // page swiped to another page keeps that page's tab chosen. A press that opens a screen over
 // another within a tenth of a second of a scroll is what a quick shopper (or a slow phone) does.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchChromium, openPage, serveTenant, settled, SHOTS, shot } from './browser.mjs';
+import { test } from 'node:test';
+import { settled, SHOTS, shot } from './browser.mjs';
+import { tenantJourney } from './tenantJourney.mjs';
 import { STATE_KEY, waitForTabs } from './shopper.mjs';
 
-let browser;
-let server;
-before(async () => {
-  browser = await launchChromium();
-  server = await serveTenant('brevano');
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const tenant = tenantJourney('brevano');
 
 async function home() {
-  const opened = await openPage(browser, server.url, { seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) } });
+  const opened = await tenant.open({ seed: { [STATE_KEY]: JSON.stringify({ languageCode: 'en' }) } });
   await waitForTabs(opened.page);
   await settled(opened.page);
   return opened;

@@ -1,25 +1,17 @@
 // Pictures are fetched when the shopper is about to see them: a tile's later carousel
 // pictures when the shopper swipes towards them, a tile far down the page when it comes near.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchChromium, openPage, serveTenant, settled, SHOTS } from './browser.mjs';
+import { test } from 'node:test';
+import { settled, SHOTS } from './browser.mjs';
+import { tenantJourney } from './tenantJourney.mjs';
 
-let browser;
-let server;
-before(async () => {
-  browser = await launchChromium();
-  server = await serveTenant('brevano');
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const tenant = tenantJourney('brevano');
 
 // What react-native-web draws for a picture: an <img> inside the image's box.
 const drawnPictures = (page, selector) => page.evaluate((s) => [...document.querySelectorAll(s)].filter((el) => el.querySelector('img')).length, selector);
 
 test('carousel pictures after the first wait for a swipe; tiles far down wait until they come near', async () => {
-  const { context, page, errors } = await openPage(browser, server.url, { seed: { GlobalStateProvider: JSON.stringify({ languageCode: 'en' }) } });
+  const { context, page, errors } = await tenant.open({ seed: { GlobalStateProvider: JSON.stringify({ languageCode: 'en' }) } });
   const start = page.getByTestId('screen-Home');
   await start.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
   await settled(page, { quietMs: 300 });

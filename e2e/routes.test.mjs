@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, shot } from './browser.mjs';
-import { openHub, signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
+import { BACK_NAME, openHub, signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
 const DELIVERED = { brevano: 'order-card-9001', zid: 'order-card-30011' };
@@ -21,10 +21,7 @@ async function homeAgain(page, tenant) {
   await again.waitFor({ state: 'visible', timeout: 15000 });
   await again.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
   await shot(page, `${SHOTS}/routes-${tenant}-home-again.png`);
-  await page
-    .getByRole('link', { name: /^(?:back|رجوع)$/ })
-    .last()
-    .click();
+  await page.getByRole('link', { name: BACK_NAME }).last().click();
   await again.waitFor({ state: 'detached', timeout: 10000 });
 }
 

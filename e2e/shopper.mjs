@@ -3,6 +3,8 @@
 
 export const STATE_KEY = 'GlobalStateProvider';
 export const TOKEN_KEY = `${STATE_KEY}.accessToken`;
+/** The name of a stack header's back arrow, in English and in Arabic (the string tables' `back`). */
+export const BACK_NAME = /^(?:back|رجوع)$/;
 
 export async function waitForTabs(page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });

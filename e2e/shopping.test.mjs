@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, SHOTS, serveTenant, settled, shot } from './browser.mjs';
+import { BACK_NAME } from './shopper.mjs';
 
 const STATE_KEY = 'GlobalStateProvider';
 const seedOf = (state) => ({ [STATE_KEY]: JSON.stringify(state) });
@@ -84,10 +85,7 @@ async function searchAndAdd(page, tenant, lang) {
   // Back from the product page and the category, to the home page.
   await visible(page, 'pdp-gallery-close').click();
   await page.getByTestId('screen-ProductDetails').waitFor({ state: 'detached', timeout: 10000 });
-  await page
-    .getByRole('link', { name: /^(?:back|رجوع)$/ })
-    .first()
-    .click();
+  await page.getByRole('link', { name: BACK_NAME }).first().click();
   await page.getByTestId('screen-ProductsList').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
   await page.locator('[data-testid="header-search"]:visible').last().click();
@@ -183,10 +181,7 @@ async function openedDetails(page, orderCard) {
 
 /** The header's back link, until `screen` has gone and `under` shows. */
 async function backTo(page, screen, under) {
-  await page
-    .getByRole('link', { name: /^(?:back|رجوع)$/ })
-    .last()
-    .click();
+  await page.getByRole('link', { name: BACK_NAME }).last().click();
   await page.getByTestId(`screen-${screen}`).waitFor({ state: 'detached', timeout: 10000 });
   await under.waitFor({ state: 'visible', timeout: 10000 });
 }

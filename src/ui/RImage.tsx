@@ -28,14 +28,25 @@ function mirrored(transform: ImageStyle['transform']): Transform {
   return [...list, { scaleX: -1 }];
 }
 
+/** The address of a picture the configuration names; undefined where it names none. */
+function addressOf(images: unknown, name: string | undefined): string | undefined {
+  const address = name ? memberAt(images, name) : undefined;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/** Whether `RImage` has a picture of that name to draw (it draws nothing for the others). */
+export function useHasPicture(): (name: string) => boolean {
+  const images = useRImages();
+  return (name) => addressOf(images, name) !== undefined;
+}
+
 /** A configured picture by name: raster icons are drawn for right-to-left and mirrored otherwise. */
 export function RImage({ name, style, color, dontInvert = false, testID }: RImageProps) {
-  const images = useRImages();
-  const address = name ? memberAt(images, name) : undefined;
+  const address = addressOf(useRImages(), name);
   const pictures = useLocalPictures();
 
   return useMemo((): ReactElement | null => {
-    if (typeof address !== 'string' || address === '') return null;
+    if (address === undefined) return null;
     const { tintColor, resizeMode, ...box }: ImageStyle = StyleSheet.flatten(style) ?? {};
     const kind = pictureKind(address);
 

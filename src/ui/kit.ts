@@ -1,6 +1,6 @@
 // The kit index: the basic themed components that composite widgets draw with.
 export { Text } from './Text';
-export { RImage } from './RImage';
+export { RImage, useHasPicture } from './RImage';
 export { Image } from './Image';
 export { Button } from './Button';
 export { Container } from './Container';

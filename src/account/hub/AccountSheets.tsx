@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { callNumber, colorAt, facts, localizedStrings, lookupString, scales, useConfig } from '../../core';
+import { callNumber, colorAt, facts, localizedStrings, lookupString, scales } from '../../core';
 import { linking } from '../../platform/linking';
-import { BottomSheet, RImage, Spinner, Text, WebText } from '../../ui';
+import { BottomSheet, RImage, Spinner, Text, useHasPicture, WebText } from '../../ui';
 import { mailAddressOf, phoneNumberOf, supportLinksOf } from './accountRows';
 import type { MyAccountMethodsResult } from './MyAccountMethods';
 import { pressedProps } from '../../platform/accessibility';
@@ -59,9 +59,8 @@ export function AccountSheets({ methods }: { methods: MyAccountMethodsResult }) 
   // The sheet lists the languages as they were when the hub first showed.
   const [languages] = useState(() => stateValues.availableLangs);
   const support = supportLinksOf(methods.social);
-  const pictures = useConfig()?.rImages;
   // A network the pictures do not cover (a store may link any) is named instead of drawn blank.
-  const hasPicture = (type: string) => typeof pictures?.[type] === 'string' && pictures[type] !== '';
+  const hasPicture = useHasPicture();
 
   const onInfoSheetChange = (open: boolean) => {
     commonActions.setInfoSheetOpen(open);

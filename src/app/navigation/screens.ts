@@ -52,8 +52,7 @@ const FIRST_OPENED: readonly ScreenName[] = ['Categories', 'Cart', 'Manufacturer
 export async function preloadScreens(): Promise<void> {
   const names = [...FIRST_OPENED, ...(Object.keys(screens) as ScreenName[]).filter((name) => !FIRST_OPENED.includes(name))];
   for (const name of names) {
-    const screen: unknown = screens[name];
-    if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function')
-      await Promise.resolve(screen.preload()).catch(() => undefined);
+    const screen = screens[name];
+    if ('preload' in screen) await screen.preload().catch(() => undefined);
   }
 }
