@@ -58,7 +58,8 @@ async function signInWithAddresses(page) {
       },
     });
     sessionStorage.setItem('__addresses', JSON.stringify((await reply.json()).data.addresses));
-    window.location.reload();
+    // After this call has answered (see `signIn`).
+    setTimeout(() => window.location.reload(), 0);
   }, TOKEN_KEY);
   await restarted();
   await waitForTabs(page);

@@ -85,7 +85,9 @@ export async function signIn(page, tenant, settings, { register } = {}) {
         };
       }
       sessionStorage.setItem('__signIn', JSON.stringify(handed));
-      window.location.reload();
+      // Reloaded after this call has answered: a reload within it can take the page away
+      // before the answer leaves ("execution context was destroyed").
+      setTimeout(() => window.location.reload(), 0);
     },
     { tenant, settings, tokenKey: TOKEN_KEY, register },
   );
