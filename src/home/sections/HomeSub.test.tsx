@@ -165,6 +165,19 @@ describe('popups', () => {
     expect(screen.queryByTestId('popup7-close') !== null).toBe(shown);
   });
 
+  test('a popup at the foot of a long page opens at 3000 ms, though its row is not drawn by then', async () => {
+    const separators = Array.from({ length: 14 }, (_, i): Section => ({
+      type: 'separator',
+      stringKey: `sep${i}`,
+      colors: { primary: '#111111', secondary: '#222222' },
+    }));
+    await shopWithPages('brevano', [[...separators, popup(7)]]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderOnRoute(shop!, () => <HomeSub index={0} seenIndexes={[0]} />);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByTestId('popup7-close')).toBeTruthy();
+  });
+
   test('closing records the time; two popups closed in a row both stay recorded; the image also follows the link', async () => {
     await shopWithPages('brevano', [[popup(7, 24), popup(8)]]);
     const onPressSwiper = vi.fn();

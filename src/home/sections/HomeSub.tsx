@@ -54,6 +54,11 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
   // Each section read once for its kind, as long as the page's list stands.
   const rows = useMemo(() => homeSections.map(sectionRowOf), [homeSections]);
   const drawnRows = useMemo(() => rows.slice(0, rowsDrawn), [rows, rowsDrawn]);
+  // A popup's window clears its flag when it mounts, and its rows come in one per draw (and a
+  // list keeps rows far down unmounted): as a row, a popup at the foot of a page mounted after
+  // its 3000 ms on a busy device, cleared the flag just set and never opened. Beside the list,
+  // every window is in before the page's timers start.
+  const popups = useMemo(() => rows.filter((r) => r.kind === 'popup' && r.section.isSeen !== true).map((r) => r.section), [rows]);
 
   const renderItem = ({ item: row }: { item: SectionRow }) => {
     const item = row.section;
@@ -61,8 +66,8 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
       case 'timer':
         return <HomeTimer data={row.timer} onPress={dispatch} />;
       case 'popup':
-        if (item.isSeen === true) return null;
-        return <PopupWindow popup={item} getKeyValue={getKeyValue} setKeyValue={setKeyValue} onSeenPopUp={onSeenPopUp} onPressSwiper={dispatch} />;
+        // Drawn beside the list, below.
+        return null;
       case 'story':
         return <HomeStories homeSection={row.story} onPressItem={dispatch} />;
       case 'featured_categories':
@@ -83,6 +88,16 @@ export function HomeSub({ index, seenIndexes, showSwiperIndex, categories, onPre
   return (
     <View style={styles.page} testID={`home-sub-${index}`}>
       <NotifyStockModal product_id={stateValues.selectedProductID} isModalVisible={getKeyValue} setModalVisible={setKeyValue} tiv={tiv} />
+      {popups.map((popup) => (
+        <PopupWindow
+          key={String(popup.id)}
+          popup={popup}
+          getKeyValue={getKeyValue}
+          setKeyValue={setKeyValue}
+          onSeenPopUp={onSeenPopUp}
+          onPressSwiper={dispatch}
+        />
+      ))}
       <FlatList
         data={drawnRows}
         keyExtractor={(_, i) => String(i)}
