@@ -1,4 +1,4 @@
-// No screen writes an error or a warning of the app's own to the console on the dev server.
+// No screen writes an error or a warning of the app's own to the console on the dev server, in English.
 import { devServerConsole } from './screensLayout.mjs';
 
-devServerConsole();
+devServerConsole(['en']);

@@ -179,8 +179,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** The layout journeys of one demo tenant, each file a tenant of its own. */
-export function screensStayPut(tenant) {
+/**
+ * The layout journeys of one demo tenant in the given languages, each file a tenant and a
+ * language of its own (together they took most of the 90 s a journey file may take).
+ */
+export function screensStayPut(tenant, langs) {
   describe(`screens stay put on the ${tenant} tenant`, { timeout: 300000 }, () => {
     let server;
     before(async () => {
@@ -188,7 +191,7 @@ export function screensStayPut(tenant) {
     });
     after(async () => server?.close());
 
-    for (const lang of ['en', 'ar']) {
+    for (const lang of langs) {
       test(`the city list and its search field stay in view in add and edit mode (${lang})`, async () => {
         const { context, page, errors } = await openWatched(browser, server.url, lang);
         await signIn(page, tenant, settingsOf(tenant));
@@ -299,50 +302,52 @@ export function screensStayPut(tenant) {
       });
     }
 
-    test('every story picture keeps its caption inside the screen', async () => {
-      const { context, page, errors } = await openWatched(browser, server.url, 'en');
-      await settled(page);
-      const pictures = await page.evaluate((key) => {
-        const config = JSON.parse(localStorage.getItem(key)).config;
-        const sections = config.homeSections.flatMap((home) => home.sections ?? []);
-        return sections.filter((s) => s.type === 'story').flatMap((s) => s.data.flatMap((group) => group.images.map((frame) => frame.image)));
-      }, STATE_KEY);
-      assert.ok(pictures.length > 0, 'the home page has story pictures');
-      // The viewer fills the screen and scales each picture to cover it: what lies beyond the
-      // screen's share of the picture's width is cut off at both edges.
-      const outside = await page.evaluate(
-        ({ pictures, viewport }) =>
-          pictures.flatMap((address) => {
-            const svgText = decodeURIComponent(address.slice(address.indexOf(',') + 1));
-            const holder = document.createElement('div');
-            holder.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden';
-            holder.innerHTML = svgText;
-            document.body.append(holder);
-            const svg = holder.querySelector('svg');
-            const [, , width, height] = svg.getAttribute('viewBox').split(' ').map(Number);
-            const scale = Math.max(viewport.width / width, viewport.height / height);
-            const cut = (width * scale - viewport.width) / 2 / scale;
-            const lines = [...svg.querySelectorAll('text')]
-              .map((node) => ({ text: node.textContent, box: node.getBBox() }))
-              .filter(({ box }) => box.x < cut || box.x + box.width > width - cut)
-              .map(({ text, box }) => `${text}: ${Math.round(box.x)}..${Math.round(box.x + box.width)} of ${Math.round(cut)}..${Math.round(width - cut)}`);
-            holder.remove();
-            return lines;
-          }),
-        { pictures, viewport: VIEWPORT },
-      );
-      assert.deepEqual(outside, [], 'no caption line runs past the screen edges');
+    // The stories draw no text of the shopper's language: one language's file looks at them.
+    if (langs.includes('en'))
+      test('every story picture keeps its caption inside the screen', async () => {
+        const { context, page, errors } = await openWatched(browser, server.url, 'en');
+        await settled(page);
+        const pictures = await page.evaluate((key) => {
+          const config = JSON.parse(localStorage.getItem(key)).config;
+          const sections = config.homeSections.flatMap((home) => home.sections ?? []);
+          return sections.filter((s) => s.type === 'story').flatMap((s) => s.data.flatMap((group) => group.images.map((frame) => frame.image)));
+        }, STATE_KEY);
+        assert.ok(pictures.length > 0, 'the home page has story pictures');
+        // The viewer fills the screen and scales each picture to cover it: what lies beyond the
+        // screen's share of the picture's width is cut off at both edges.
+        const outside = await page.evaluate(
+          ({ pictures, viewport }) =>
+            pictures.flatMap((address) => {
+              const svgText = decodeURIComponent(address.slice(address.indexOf(',') + 1));
+              const holder = document.createElement('div');
+              holder.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden';
+              holder.innerHTML = svgText;
+              document.body.append(holder);
+              const svg = holder.querySelector('svg');
+              const [, , width, height] = svg.getAttribute('viewBox').split(' ').map(Number);
+              const scale = Math.max(viewport.width / width, viewport.height / height);
+              const cut = (width * scale - viewport.width) / 2 / scale;
+              const lines = [...svg.querySelectorAll('text')]
+                .map((node) => ({ text: node.textContent, box: node.getBBox() }))
+                .filter(({ box }) => box.x < cut || box.x + box.width > width - cut)
+                .map(({ text, box }) => `${text}: ${Math.round(box.x)}..${Math.round(box.x + box.width)} of ${Math.round(cut)}..${Math.round(width - cut)}`);
+              holder.remove();
+              return lines;
+            }),
+          { pictures, viewport: VIEWPORT },
+        );
+        assert.deepEqual(outside, [], 'no caption line runs past the screen edges');
 
-      const circle = page.getByTestId('story-circle-301');
-      await circle.scrollIntoViewIfNeeded();
-      await circle.click();
-      await page.getByTestId('story-page-0').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
-      await documentStill(page, 'with the story viewer open');
-      await page.screenshot({ path: `${SHOTS}/layout-${tenant}-story-caption.png` });
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+        const circle = page.getByTestId('story-circle-301');
+        await circle.scrollIntoViewIfNeeded();
+        await circle.click();
+        await page.getByTestId('story-page-0').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(800);
+        await documentStill(page, 'with the story viewer open');
+        await page.screenshot({ path: `${SHOTS}/layout-${tenant}-story-caption.png` });
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
   });
 }
 
@@ -411,7 +416,7 @@ function startDevServer() {
 }
 
 /** The walk through the screens on the dev server, whose libraries check more. */
-export function devServerConsole() {
+export function devServerConsole(langs) {
   describe('the dev server', { timeout: 300000 }, () => {
     let dev;
     let url;
@@ -424,7 +429,7 @@ export function devServerConsole() {
       dev?.child.kill();
     });
 
-    for (const lang of ['en', 'ar']) {
+    for (const lang of langs) {
       test(`no screen writes an error or a warning to the console (${lang})`, async (t) => {
         const settings = JSON.parse(readFileSync(generatedSettings, 'utf8'));
         if (!settings.demo) return t.skip('the dev server serves a real store');

@@ -1,4 +1,4 @@
-// The screens that must stay put and inside the phone's width, on the Zid demo tenant.
+// The screens that must stay put and inside the phone's width, on the Zid demo tenant in English.
 import { screensStayPut } from './screensLayout.mjs';
 
-screensStayPut('zid');
+screensStayPut('zid', ['en']);

@@ -1,0 +1,4 @@
+// The screens that must stay put and inside the phone's width, on the Brevano demo tenant in Arabic.
+import { screensStayPut } from './screensLayout.mjs';
+
+screensStayPut('brevano', ['ar']);
