@@ -6,6 +6,7 @@ import { loadStringTable } from '../core/lang';
 import { memberAt } from '../core/navigation';
 import { createGlobalStore, initialState, persistedKeys, type GlobalState, type GlobalStore } from '../core/store';
 import { logThis } from '../core/utils';
+import { loadHomeCodeAhead } from '../home';
 
 /** After the tabs show, the wait before the rest of the built-in icons load. */
 const MORE_PICTURES_AFTER_MS = 500;
@@ -39,6 +40,8 @@ export function startLaunch(network: Promise<void> = Promise.resolve()): Launch 
   const store = createGlobalStore({ initialState, persistedKeys, storageKey: 'GlobalStateProvider', storage, secureStore });
   const session = createApiSession({ store });
   let done = false;
+  // Fetched beside the handshake, not after it; a failure here leaves the page to ask again.
+  void loadHomeCodeAhead().catch((e: unknown) => logThis('start page code not fetched ahead', e));
   const loaded = store.restore().then(async () => {
     // A table that will not load leaves its texts empty; the app still starts. The handshake
     // waits for it: its language start then switches at once, as the direction change needs.

@@ -23,6 +23,7 @@ export { GlobalAlertContext, useGlobalAlert, type AlertKind, type DropDownAlert,
 export { GlobalAlertProvider } from './GlobalAlertProvider';
 export { UNEXPECTED_ERROR } from './replyText';
 export * from './records';
+export { loadSchemasAhead, type SchemasAhead } from './recordsOnDemand';
 export * from './session';
 export * from './actions';
 export { getZidCart, isForeignZidCart, startZidCartSession } from './zidCartSession';

@@ -12,6 +12,24 @@ type AccountRecords = typeof import('./records/accountRecords');
 type AddressRecords = typeof import('./records/addressRecords');
 type Reader<M, T> = (records: M, reply: unknown) => T;
 
+const schemas = {
+  productList: (): Promise<ProductListRecords> => import('./records/productListRecords'),
+  catalogue: (): Promise<CatalogueRecords> => import('./records/catalogueRecords'),
+  settings: (): Promise<SettingsRecords> => import('./records/settingsRecords'),
+};
+
+/** Schemas a screen about to draw can have fetched ahead of its first replies. */
+export type SchemasAhead = keyof typeof schemas;
+
+/**
+ * Starts fetching the schemas a screen's first replies will be read with while the app still
+ * waits on something else (the start-up handshake), so those replies, once in, wait on no code.
+ * Each stays out of the launch chunk: it is fetched, not bundled, ahead.
+ */
+export function loadSchemasAhead(kinds: readonly SchemasAhead[]): Promise<void> {
+  return Promise.all(kinds.map((kind) => schemas[kind]())).then(() => undefined);
+}
+
 async function readWith<M, T>(schemas: Promise<M>, reply: Promise<unknown>, read: Reader<M, T>): Promise<T> {
   const [records, value] = await Promise.all([schemas, reply]);
   return read(records, value);
@@ -19,14 +37,14 @@ async function readWith<M, T>(schemas: Promise<M>, reply: Promise<unknown>, read
 
 /** A product list, the related products. */
 export const readProductList = <T>(reply: Promise<unknown>, read: Reader<ProductListRecords, T>) =>
-  readWith(import('./records/productListRecords'), reply, read);
+  readWith(schemas.productList(), reply, read);
 /** A product's own page, its reviews. */
 export const readProductPage = <T>(reply: Promise<unknown>, read: Reader<ProductPageRecords, T>) =>
   readWith(import('./records/productPageRecords'), reply, read);
 /** The category tree, the brands. */
-export const readCatalogue = <T>(reply: Promise<unknown>, read: Reader<CatalogueRecords, T>) => readWith(import('./records/catalogueRecords'), reply, read);
+export const readCatalogue = <T>(reply: Promise<unknown>, read: Reader<CatalogueRecords, T>) => readWith(schemas.catalogue(), reply, read);
 /** The store's settings. */
-export const readSettings = <T>(reply: Promise<unknown>, read: Reader<SettingsRecords, T>) => readWith(import('./records/settingsRecords'), reply, read);
+export const readSettings = <T>(reply: Promise<unknown>, read: Reader<SettingsRecords, T>) => readWith(schemas.settings(), reply, read);
 /** Orders, invoices, returns and their reasons. */
 export const readOrders = <T>(reply: Promise<unknown>, read: Reader<OrderRecords, T>) => readWith(import('./records/orderRecords'), reply, read);
 /** The checkout's methods, the placed order, the checkout token. */

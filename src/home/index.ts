@@ -5,6 +5,7 @@ export { TenantSwitcher, useTenantSwitch, type TenantSwitch } from './tenant';
 export { useHomeMethods, type HomeMethods } from './useHomeMethods';
 export { createLinkDispatcher, productPageParams, type OnPressSwiper, type LinkRecord, type LinkNavigation } from './links/onPressSwiper';
 export { loadStoreInfo } from './settings/loadStoreInfo';
+export { loadHomeCodeAhead } from './load/loadHomeCodeAhead';
 export { handleShortcutPress, shortcutItemsOf } from './quick/shortcuts';
 export { checkNotificationData } from './quick/checkNotificationData';
 export * from './homeComponents';
