@@ -40,12 +40,14 @@ export function startLaunch(network: Promise<void> = Promise.resolve()): Launch 
   const store = createGlobalStore({ initialState, persistedKeys, storageKey: 'GlobalStateProvider', storage, secureStore });
   const session = createApiSession({ store });
   let done = false;
-  // Fetched beside the handshake, not after it; a failure here leaves the page to ask again.
-  void loadHomeCodeAhead().catch((e: unknown) => logThis('start page code not fetched ahead', e));
   const loaded = store.restore().then(async () => {
+    const strings = loadStringTable(launchLanguage(store.getState()));
+    // The start page's reading code comes beside the handshake, not after it; asked for after
+    // the strings, which the handshake waits for. A failure here leaves the page to ask again.
+    void loadHomeCodeAhead().catch((e: unknown) => logThis('start page code not fetched ahead', e));
     // A table that will not load leaves its texts empty; the app still starts. The handshake
     // waits for it: its language start then switches at once, as the direction change needs.
-    await loadStringTable(launchLanguage(store.getState())).catch((e: unknown) => logThis('string table not loaded', e));
+    await strings.catch((e: unknown) => logThis('string table not loaded', e));
   });
   const ready = Promise.all([loaded, network]).then(() => {
     if (!isOutdatedConfig(store.getState().config)) session.start();
