@@ -11,12 +11,13 @@ const demoReady: Promise<void> = demoLoaded ? demoLoaded.then(({ startDemoWorker
 const appLoaded = demoLoaded ? demoLoaded.then(() => import('./app')) : import('./app');
 
 async function start() {
-  const { registerRoot, startLaunch } = await appLoaded;
+  const { registerRoot, startLaunch, loadHomeCodeAhead } = await appLoaded;
   const name = registerRoot();
   // The stored state and the strings load while the demo store's worker starts; the handshake's
   // first request leaves once the worker is ready, before React draws, and the first draw
-  // waits for it to have left.
-  const launch = startLaunch(demoReady);
+  // waits for it to have left. The code the start page reads its first replies with is
+  // fetched meanwhile, not after the handshake.
+  const launch = startLaunch(demoReady, loadHomeCodeAhead);
   await launch.ready;
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element "root" to draw the app in');

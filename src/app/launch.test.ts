@@ -46,4 +46,20 @@ describe('launch', () => {
     await startLaunch().ready;
     expect(session.start).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches the code ahead once the strings are asked for, and does not wait for it', async () => {
+    const order: string[] = [];
+    loadStringTable.mockImplementationOnce(() => {
+      order.push('strings');
+      return Promise.resolve();
+    });
+    const codeAhead = vi.fn(() => {
+      order.push('ahead');
+      return new Promise<void>(() => undefined);
+    });
+    const launch = startLaunch(Promise.resolve(), codeAhead);
+    await launch.ready;
+    expect(order).toEqual(['strings', 'ahead']);
+    expect(session.start).toHaveBeenCalledTimes(1);
+  });
 });

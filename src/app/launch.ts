@@ -6,7 +6,6 @@ import { loadStringTable } from '../core/lang';
 import { memberAt } from '../core/navigation';
 import { createGlobalStore, initialState, persistedKeys, type GlobalState, type GlobalStore } from '../core/store';
 import { logThis } from '../core/utils';
-import { loadHomeCodeAhead } from '../home';
 
 /** After the tabs show, the wait before the rest of the built-in icons load. */
 const MORE_PICTURES_AFTER_MS = 500;
@@ -34,17 +33,18 @@ function launchLanguage(state: GlobalState): string {
  * demo store's worker starting), and the start-up handshake sends its first request as soon as
  * all three are in, before the first screen is drawn. Only an outdated stored configuration
  * waits: the root view replaces it first, and the session starts as it mounts, as it would
- * without this.
+ * without this. `codeAhead` fetches, beside the handshake, code that the first screen would
+ * otherwise ask for only after it (a web build's chunks; a phone's bundle has it all).
  */
-export function startLaunch(network: Promise<void> = Promise.resolve()): Launch {
+export function startLaunch(network: Promise<void> = Promise.resolve(), codeAhead: () => Promise<void> = () => Promise.resolve()): Launch {
   const store = createGlobalStore({ initialState, persistedKeys, storageKey: 'GlobalStateProvider', storage, secureStore });
   const session = createApiSession({ store });
   let done = false;
   const loaded = store.restore().then(async () => {
     const strings = loadStringTable(launchLanguage(store.getState()));
-    // The start page's reading code comes beside the handshake, not after it; asked for after
-    // the strings, which the handshake waits for. A failure here leaves the page to ask again.
-    void loadHomeCodeAhead().catch((e: unknown) => logThis('start page code not fetched ahead', e));
+    // Asked for after the strings, which the handshake waits for. A failure here leaves the
+    // code to be asked for again when it is needed.
+    void codeAhead().catch((e: unknown) => logThis('code not fetched ahead', e));
     // A table that will not load leaves its texts empty; the app still starts. The handshake
     // waits for it: its language start then switches at once, as the direction change needs.
     await strings.catch((e: unknown) => logThis('string table not loaded', e));
