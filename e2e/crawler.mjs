@@ -444,8 +444,30 @@ function pageTools() {
     }
   }
 
+  /** A sign stronger than a change of what is drawn (a screen, a sheet, a request...), or null: the changes the press drew are kept. */
+  function strongReaction() {
+    const kept = c.mark.changed;
+    const r = reaction();
+    c.mark.changed = kept;
+    return r && !r.startsWith('drawn') ? r : null;
+  }
+
+  /**
+   * The press's drawn answer needs no watch for the screen's own motion: the control gave way
+   * (nothing drawn is left to watch), or every change lies inside the pressed control itself,
+   * where motion of its own would have shown before the press.
+   */
+  function ownAnswer() {
+    const m = c.mark;
+    if (!m.pressed) return false;
+    if (!m.pressed.isConnected) return !m.changed?.length;
+    return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
+  }
+
   const idle = () => c.inflight === 0;
   return {
+    strongReaction,
+    ownAnswer,
     tabSets: () => document.querySelectorAll('[data-testid="tab-bar"]').length,
     topScreen: () => topScreen()?.dataset.testid ?? null,
     overlays: () => overlays().length,
@@ -510,7 +532,7 @@ async function rest(page, timeout = 5000) {
 /** Waits for a sheet to come to rest: nothing drawn anew for a moment, so its controls stand where a press reaches them. */
 async function still(page) {
   await rest(page);
-  await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 }).catch(() => {});
+  await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 'raf' }).catch(() => {});
 }
 
 /**
@@ -530,6 +552,18 @@ export class Crawler {
     this.excused = [];
     this.screens = [];
     this.started = Date.now();
+    // Where the crawl's time goes, in milliseconds by step, for the report.
+    this.spent = {};
+  }
+
+  /** Runs `step` and books its time under `what`. */
+  async timed(what, step) {
+    const t = Date.now();
+    try {
+      return await step();
+    } finally {
+      this.spent[what] = (this.spent[what] ?? 0) + Date.now() - t;
+    }
   }
 
   /** Installs the page watch in a context, before any page of it loads. */
@@ -604,7 +638,7 @@ export class Crawler {
       }
     };
     try {
-      if ((await openOnce()) === NOT_OFFERED) {
+      if ((await this.timed('open a screen', openOnce)) === NOT_OFFERED) {
         entry.testid = 'not offered by this store';
         return entry;
       }
@@ -614,7 +648,7 @@ export class Crawler {
       await page.screenshot({ path: `test-results/crawler/${this.label}-${name}.png` }).catch(() => {});
       return entry;
     }
-    await rest(page);
+    await this.timed('screen at rest', () => rest(page));
     // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
     // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
     const opened = sheets ? await tool(page, 'overlays') : 0;
@@ -727,6 +761,7 @@ export class Crawler {
     debug('press', key);
     // The control marked on a screen drawn earlier may lie in a copy of it that no longer shows.
     const onShow = () => page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).count();
+    const findAt = Date.now();
     let here = await onShow();
     if (!here) {
       // The screen was drawn again (after a way back): find the control anew.
@@ -779,6 +814,8 @@ export class Crawler {
       await this.back(name, screenId, open, overlays);
       return 'not pressable';
     }
+    const windowStarted = Date.now();
+    this.spent['find the control'] = (this.spent['find the control'] ?? 0) + windowStarted - findAt;
     let result = null;
     // An option or tab already chosen may rightly do nothing: its window only waits for a quick
     // answer to report, as no fault hangs on it.
@@ -796,17 +833,32 @@ export class Crawler {
         // A change of what is drawn alone: watch it a while longer, so the screen's own motion
         // (a count-down tick, a carousel step) is not taken for the press's answer.
         checked = true;
-        const since = (await tool(page, 'now')) + 500;
-        await page.waitForFunction((t) => performance.now() >= t, since + AMBIENT_MS, { timeout: 3000 }).catch(() => {});
-        await tool(page, 'stillMoving', since);
-        until = Math.max(until, Date.now() + 200);
-        result = await tool(page, 'reaction').catch(() => null);
+        if (!(await tool(page, 'ownAnswer').catch(() => false))) {
+          const since = (await tool(page, 'now')) + 500;
+          // A stronger sign (a sheet, a screen, a request) that follows the first drawn change
+          // answers for the press at once: only a change of what is drawn alone is watched.
+          const strong = await page
+            .waitForFunction((t) => (performance.now() >= t ? 'watched' : window.__crawlTools.strongReaction()), since + AMBIENT_MS, {
+              timeout: 3000,
+              polling: 'raf',
+            })
+            .then((h) => h.jsonValue())
+            .catch(() => null);
+          if (strong && strong !== 'watched') result = strong;
+          else {
+            await tool(page, 'stillMoving', since);
+            until = Math.max(until, Date.now() + 200);
+            result = await tool(page, 'reaction').catch(() => null);
+          }
+        }
       }
       if (!result) {
         await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))), null, { timeout: 1000 }).catch(() => {});
         frames += 1;
       }
     }
+    this.spent[checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing'] =
+      (this.spent[checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing'] ?? 0) + Date.now() - windowStarted;
     if (!result && control.chosen) result = 'already chosen: nothing to change';
     if (!result) {
       this.fault(`${name}: pressing ${control.key} ("${control.name}") did nothing within ${PRESS_WINDOW_MS / 1000} s`);
@@ -816,13 +868,13 @@ export class Crawler {
     // The field the press focused gives its focus up again, so that the next press is not
     // answered by the field's own change as it loses it (a dead eye beside a password field).
     if (result === 'field focused') await page.evaluate(() => document.activeElement?.blur?.()).catch(() => {});
-    await rest(page).catch(() => {});
-    await this.checkBlank(`${name} after ${control.key}`);
+    await this.timed('rest after a press', () => rest(page).catch(() => {}));
+    await this.timed('judge', () => this.checkBlank(`${name} after ${control.key}`));
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
     // A dialog fades in: it counts once it is drawn at rest.
-    if (this.sheets && overlays === 0 && result !== 'nothing happened') await still(page);
+    if (this.sheets && overlays === 0 && result !== 'nothing happened') await this.timed('sheet at rest', () => still(page));
     const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
     const sheetKind = kindOf(name, control);
     if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(sheetKind)) {
@@ -831,7 +883,7 @@ export class Crawler {
         this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
       );
     }
-    await this.back(name, screenId, open, overlays);
+    await this.timed('back to the screen', () => this.back(name, screenId, open, overlays));
     debug('  back');
     return result;
   }
@@ -853,7 +905,7 @@ export class Crawler {
     const front = await tool(page, 'topScreen').catch(() => null);
     if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
       // The step is over once another screen stands in front, whichever it is.
-      await page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {});
+      await this.timed('back: step', () => page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {}));
       debug('  back: stepped to', await tool(page, 'topScreen').catch(() => null));
       if (await atScreen()) {
         await rest(page);
@@ -862,6 +914,7 @@ export class Crawler {
     }
     // A sheet's backdrop first, once the sheet is at rest (a backdrop pressed as the sheet slides
     // in is not yet the sheet's), else Escape: a bottom sheet takes no Escape.
+    const closeAt = Date.now();
     for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
       const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
       if (await backdrop.count()) {
@@ -875,8 +928,10 @@ export class Crawler {
       await page.keyboard.press('Escape');
       await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
     }
+    this.spent['back: close a sheet'] = (this.spent['back: close a sheet'] ?? 0) + Date.now() - closeAt;
     if (await atScreen()) return this.arrived();
     debug('  back: open');
+    const reopenAt = Date.now();
     try {
       await open();
       // A change of currency draws the whole app again behind its loading screen.
@@ -889,6 +944,8 @@ export class Crawler {
       await rest(page);
     }
     if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the screen`);
+    this.spent['back by opening again'] = (this.spent['back by opening again'] ?? 0) + Date.now() - reopenAt;
+    this.reopened = (this.reopened ?? 0) + 1;
     return this.arrived();
   }
 
@@ -900,11 +957,17 @@ export class Crawler {
   finish() {
     mkdirSync('test-results/crawler', { recursive: true });
     const seconds = ((Date.now() - this.started) / 1000).toFixed(1);
-    const report = { label: this.label, seconds, faults: this.faults, excused: this.excused, screens: this.screens };
+    const spent = Object.fromEntries(Object.entries(this.spent).map(([k, ms]) => [k, (ms / 1000).toFixed(1)]));
+    spent['screens opened again to come back'] = this.reopened ?? 0;
+    const report = { label: this.label, seconds, spent, faults: this.faults, excused: this.excused, screens: this.screens };
     const file = `test-results/crawler/${this.label}`;
     writeFileSync(`${file}.json`, JSON.stringify(report, null, 2));
     const lines = [
       `# Crawl ${this.label} (${seconds} s)`,
+      '',
+      `Time by step: ${Object.entries(spent)
+        .map(([k, v]) => `${k} ${v} s`)
+        .join('; ')}`,
       '',
       `Faults: ${this.faults.length}`,
       ...this.faults.map((f) => `- ${f}`),

@@ -468,10 +468,11 @@ export function memberGroup(group) {
  */
 export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
+  const crawler = new Crawler({ label, known, stepBack, touch });
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
-  const crawler = new Crawler({ label, known, stepBack, touch });
   try {
+    const startAt = Date.now();
     // `store`: the demo store's switches of the page address, and what the app holds of them at its first start.
     const address = new URL(server.url);
     for (const [key, value] of Object.entries(store.query ?? {})) address.searchParams.set(key, value);
@@ -486,7 +487,8 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     await page.waitForFunction((rtl) => (document.documentElement.dir === 'rtl') === rtl, language === 'ar', { timeout: 20000 }).catch(() => {});
     await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
     await waitForTabs(page);
-    if (member) await signIn(page, tenant, settingsOf(tenant));
+    crawler.spent['start of the app'] = Date.now() - startAt;
+    if (member) await crawler.timed('sign-in', () => signIn(page, tenant, settingsOf(tenant)));
     for (const [name, open, openers] of routes(page, tenant, language)) await crawler.screen(name, open, { skip, sheets, openers });
     await crawler.sweep();
   } finally {
