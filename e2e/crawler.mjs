@@ -340,7 +340,12 @@ function pageTools() {
       focus: document.activeElement,
       pressed: el,
     };
-    return !!el;
+    return selectedTab();
+  }
+
+  /** The tab chosen in the tab bar on show. */
+  function selectedTab() {
+    return tabBar()?.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid ?? null;
   }
 
   /** What happened since the mark; null while nothing has. */
@@ -464,8 +469,23 @@ function pageTools() {
     return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
   }
 
+  /** Where the controls of the open sheets stand, as one text; null when none is open. */
+  function overlayPlaces() {
+    const open = overlays();
+    if (!open.length) return null;
+    return open
+      .flatMap((o) => [o, ...o.querySelectorAll(CONTROL)])
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      })
+      .join(' ');
+  }
+
   const idle = () => c.inflight === 0;
   return {
+    overlayPlaces,
+    selectedTab,
     strongReaction,
     ownAnswer,
     tabSets: () => document.querySelectorAll('[data-testid="tab-bar"]').length,
@@ -529,10 +549,55 @@ async function rest(page, timeout = 5000) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-/** Waits for a sheet to come to rest: nothing drawn anew for a moment, so its controls stand where a press reaches them. */
+/**
+ * A spinner on show while nothing is on its way must stop within IDLE_SPINNER_MS: the crawl waits
+ * here for it to stop, or for the page's watch to report it, before it moves on (a step back
+ * would take the spinner away before its time is up).
+ */
+async function spinnersDone(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const c = window.__crawl;
+        if (!c || c.inflight > 0 || c.spinnerFaults.length > 0) return true;
+        return ![...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+          if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        });
+      },
+      null,
+      { timeout: IDLE_SPINNER_MS + 2000, polling: 100 },
+    )
+    .catch(() => {});
+}
+
+/**
+ * Waits for a sheet to come to rest, so its controls stand where a press reaches them: with a
+ * sheet open, until its controls stand where they stood for a few frames (the screen behind may
+ * keep moving: a carousel, a count-down); else until nothing is drawn anew for a moment (a sheet
+ * may still open after a press's first answer).
+ */
 async function still(page) {
   await rest(page);
-  await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 'raf' }).catch(() => {});
+  await page
+    .waitForFunction(
+      () => {
+        const c = window.__crawl;
+        if (performance.now() - (c.log.at(-1)?.t ?? 0) > 300) return true;
+        const where = window.__crawlTools?.overlayPlaces();
+        if (!where) return false;
+        if (where !== c.stillAt) {
+          c.stillAt = where;
+          c.stillFrames = 0;
+        }
+        c.stillFrames += 1;
+        return c.stillFrames >= 8;
+      },
+      null,
+      { timeout: 3000, polling: 'raf' },
+    )
+    .catch(() => {});
 }
 
 /**
@@ -580,8 +645,15 @@ export class Crawler {
       this.dialogs += 1;
       void dialog.dismiss().catch(() => {});
     });
-    // A file picker (a receipt to attach) is the browser's own dialog.
-    page.on('filechooser', () => (this.dialogs += 1));
+    // A file picker (a receipt to attach) is the browser's own dialog: the shopper closes it
+    // unchosen, and the browser says so to the page, as it does when its picker is dismissed.
+    page.on('filechooser', (chooser) => {
+      this.dialogs += 1;
+      void chooser
+        .element()
+        .dispatchEvent('cancel')
+        .catch(() => {});
+    });
     page.context().on('page', (opened) => {
       this.dialogs += 1;
       void opened.close().catch(() => {});
@@ -649,6 +721,7 @@ export class Crawler {
       return entry;
     }
     await this.timed('screen at rest', () => rest(page));
+    await this.timed('spinners', () => spinnersDone(page));
     // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
     // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
     const opened = sheets ? await tool(page, 'overlays') : 0;
@@ -804,7 +877,7 @@ export class Crawler {
         }
         if (point === 'away') throw new Error('it is no longer on show');
         if (!point) throw new Error('a press where it is drawn reaches something else');
-        await tool(page, 'mark', key);
+        this.fromTab = await tool(page, 'mark', key);
         await page.mouse.click(point.x, point.y);
       }
     } catch (e) {
@@ -869,6 +942,7 @@ export class Crawler {
     // answered by the field's own change as it loses it (a dead eye beside a password field).
     if (result === 'field focused') await page.evaluate(() => document.activeElement?.blur?.()).catch(() => {});
     await this.timed('rest after a press', () => rest(page).catch(() => {}));
+    await this.timed('spinners', () => spinnersDone(page));
     await this.timed('judge', () => this.checkBlank(`${name} after ${control.key}`));
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
@@ -900,6 +974,24 @@ export class Crawler {
       await still(page);
       if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the sheet`);
       return this.arrived();
+    }
+    // A press that chose another tab: the tab it left holds the screen still, on top of its stack.
+    const fromTab = this.fromTab;
+    this.fromTab = null;
+    const nowTab = fromTab && overlays === 0 ? await tool(page, 'selectedTab').catch(() => null) : null;
+    if (nowTab && nowTab !== fromTab) {
+      debug('  back: tab', fromTab);
+      await page
+        .getByTestId(fromTab)
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => {});
+      await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      if (await atScreen()) {
+        await rest(page);
+        return this.arrived();
+      }
     }
     // The app's own way back, one step, when the press opened a screen over this one.
     const front = await tool(page, 'topScreen').catch(() => null);
