@@ -843,6 +843,7 @@ export class Crawler {
       if (!here) {
         await open().catch(() => {});
         await rest(page);
+        await spinnersDone(page);
         await this.arrived();
         await tool(page, 'controls', name);
         here = await onShow();

@@ -90,9 +90,27 @@ export async function tab(page, tabRoute, rootScreen) {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
     return hit?.dataset.testid === `screen-${id}` && hit.getBoundingClientRect().left === 0;
   };
-  await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
+  const tabButton = page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first();
+  // A tab not chosen yet shows its stack as it was left, at once: a screen above the root there
+  // is known as soon as the tab is chosen. A chosen tab goes back to its root as it slides.
+  const chosen = (await tabButton.getAttribute('aria-selected').catch(() => null)) === 'true';
+  await tabButton.click();
   try {
-    await page.waitForFunction(inFront, rootScreen, { timeout: 1000 });
+    if (chosen) await page.waitForFunction(inFront, rootScreen, { timeout: 1000 });
+    else {
+      const shown = await page.waitForFunction(
+        ({ id, tabId }) => {
+          const bar = [...document.querySelectorAll('[data-testid="tab-bar"]')].find((b) => b.getBoundingClientRect().width > 0);
+          if (!bar?.querySelector(`[data-testid="${tabId}"][aria-selected="true"]`)) return false;
+          const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
+          if (!hit || hit.getBoundingClientRect().left !== 0) return false;
+          return hit.dataset.testid === `screen-${id}` ? 'root' : 'above';
+        },
+        { id: rootScreen, tabId: `tab-${tabRoute}` },
+        { timeout: 10000 },
+      );
+      if ((await shown.jsonValue()) !== 'root') throw new Error('a screen above the root');
+    }
   } catch {
     // The tab showed a screen of its stack above the root: a second press returns to it.
     await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
