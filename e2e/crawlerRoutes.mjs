@@ -67,9 +67,17 @@ const closerGone = () => {
 
 /** Closes the screens over the tabs, by their own buttons, until the tab bar shows. */
 export async function toTabs(page) {
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < 6; i += 1) {
     if (await page.evaluate(tabBarReached)) return;
     if (!(await stepBack(page))) {
+      // A sheet left open over the screen (one shown again as its screen comes back to the
+      // front) closes by its backdrop: a bottom sheet takes no Escape.
+      const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
+      if (await backdrop.count()) {
+        await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+        await backdrop.waitFor({ state: 'hidden', timeout: 2500 }).catch(() => {});
+        continue;
+      }
       await page.keyboard.press('Escape');
       await page.waitForFunction(tabBarReached, null, { timeout: 2500 }).catch(() => {});
       continue;
@@ -386,13 +394,19 @@ async function outOfStockProduct(page, language) {
   return via(page, results, 'product-open-*', 'ProductDetails');
 }
 
-/** The page of a product with no options to choose, opened from its tile on the home page, whose button adds at once. */
-async function addableProduct(page, language) {
+/**
+ * The page of a product with no options to choose, opened from its tile on the home page, whose
+ * button adds at once; with `id`, that product's again (once in the cart, its tile offers its
+ * quantity instead, and the first tile that adds at once is another product's).
+ */
+async function addableProduct(page, language, id) {
   const home = await tab(page, 'HomeTab', 'Home');
-  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
-  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
-  const id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
-  return via(page, home, `product-open-${id}`, 'ProductDetails');
+  if (!id) {
+    const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
+    await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
+    id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
+  }
+  return { id, product: await via(page, home, `product-open-${id}`, 'ProductDetails') };
 }
 
 /** Waits for the checkout's pay button to take a press. */
@@ -421,18 +435,27 @@ export function memberGroup(group) {
         return product;
       });
       // The added-to-cart sheet rises after an add; once the line is in the cart the page offers
-      // its quantity instead, so each way in takes the line out again and adds it anew.
+      // its quantity instead, so each way in takes the line out again and adds it anew. Each way
+      // in opens the same product, so that the sheet offers the same related products again.
+      let added;
       all.set('AddedToCart', async () => {
-        const product = await addableProduct(page, language);
+        const { id, product } = await addableProduct(page, language, added);
+        added = id;
         const trash = product.locator('[data-testid="pdp-trash"], [data-testid="pdp-minus"]').filter({ visible: true }).first();
         const cta = product.getByTestId('pdp-cta-button').filter({ visible: true }).first();
         await cta.or(trash).first().waitFor({ timeout: 15000 });
         for (let i = 0; i < 5 && !(await cta.isVisible()); i += 1) {
           await trash.click();
-          await cta
-            .or(page.getByTestId('pdp-quantity').filter({ hasText: /^\s*1\s*$/ }))
-            .first()
-            .waitFor({ timeout: 15000 });
+          // Each step waits for the store's answer: the button takes no press until then.
+          await page.waitForFunction(
+            () =>
+              window.__crawl.inflight === 0 &&
+              [...document.querySelectorAll('[data-testid="pdp-cta-button"], [data-testid="pdp-trash"], [data-testid="pdp-minus"]')].some(
+                (el) => el.getClientRects().length > 0 && el.getAttribute('aria-disabled') !== 'true',
+              ),
+            null,
+            { timeout: 15000 },
+          );
         }
         await page.waitForFunction(() => document.querySelector('[data-testid="pdp-cta-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
           timeout: 15000,
