@@ -469,6 +469,18 @@ function pageTools() {
     return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
   }
 
+  /** Where the screen in front stands, as one text (what moves inside it, a carousel, is its own). */
+  function frontPlace() {
+    const scope = frontScope();
+    if (!scope) return '';
+    return [scope, topScreen()]
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      })
+      .join(' ');
+  }
+
   /** Where the controls of the open sheets stand, as one text; null when none is open. */
   function overlayPlaces() {
     const open = overlays();
@@ -485,6 +497,7 @@ function pageTools() {
   const idle = () => c.inflight === 0;
   return {
     overlayPlaces,
+    frontPlace,
     selectedTab,
     strongReaction,
     ownAnswer,
@@ -547,6 +560,27 @@ async function rest(page, timeout = 5000) {
     })
     .catch(() => {});
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Waits for the screen in front to stand still: a screen that slides in has its controls where a press reaches them once it stops. */
+async function screenStill(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const c = window.__crawl;
+        const where = window.__crawlTools?.frontPlace();
+        if (where === undefined) return true;
+        if (where !== c.screenAt) {
+          c.screenAt = where;
+          c.screenFrames = 0;
+        }
+        c.screenFrames += 1;
+        return c.screenFrames >= 8;
+      },
+      null,
+      { timeout: 3000, polling: 'raf' },
+    )
+    .catch(() => {});
 }
 
 /**
@@ -722,6 +756,17 @@ export class Crawler {
     }
     await this.timed('screen at rest', () => rest(page));
     await this.timed('spinners', () => spinnersDone(page));
+    await tool(page, 'topScreen').catch(() => null);
+    await this.timed('screen at rest', () => screenStill(page));
+    // A toast of a press before may still stand over the screen's top: its controls are listed once it has gone.
+    await this.timed('screen at rest', () =>
+      page
+        .waitForFunction(() => ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0), null, {
+          timeout: 6000,
+          polling: 100,
+        })
+        .catch(() => {}),
+    );
     // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
     // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
     const opened = sheets ? await tool(page, 'overlays') : 0;

@@ -430,6 +430,8 @@ export function memberGroup(group) {
         const reviews = product
           .locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"], [data-testid="add-first-review-button"]')
           .first();
+        // The reviews come in after the page: a product offers at least the form for a first one.
+        await reviews.waitFor({ timeout: 10000 }).catch(() => {});
         if (!(await reviews.count())) return NOT_OFFERED;
         await reviews.scrollIntoViewIfNeeded({ timeout: 8000 });
         return product;
