@@ -340,7 +340,12 @@ function pageTools() {
       focus: document.activeElement,
       pressed: el,
     };
-    return !!el;
+    return selectedTab();
+  }
+
+  /** The tab chosen in the tab bar on show. */
+  function selectedTab() {
+    return tabBar()?.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid ?? null;
   }
 
   /** What happened since the mark; null while nothing has. */
@@ -444,8 +449,58 @@ function pageTools() {
     }
   }
 
+  /** A sign stronger than a change of what is drawn (a screen, a sheet, a request...), or null: the changes the press drew are kept. */
+  function strongReaction() {
+    const kept = c.mark.changed;
+    const r = reaction();
+    c.mark.changed = kept;
+    return r && !r.startsWith('drawn') ? r : null;
+  }
+
+  /**
+   * The press's drawn answer needs no watch for the screen's own motion: the control gave way
+   * (nothing drawn is left to watch), or every change lies inside the pressed control itself,
+   * where motion of its own would have shown before the press.
+   */
+  function ownAnswer() {
+    const m = c.mark;
+    if (!m.pressed) return false;
+    if (!m.pressed.isConnected) return !m.changed?.length;
+    return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
+  }
+
+  /** Where the screen in front stands, as one text (what moves inside it, a carousel, is its own). */
+  function frontPlace() {
+    const scope = frontScope();
+    if (!scope) return '';
+    return [scope, topScreen()]
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      })
+      .join(' ');
+  }
+
+  /** Where the controls of the open sheets stand, as one text; null when none is open. */
+  function overlayPlaces() {
+    const open = overlays();
+    if (!open.length) return null;
+    return open
+      .flatMap((o) => [o, ...o.querySelectorAll(CONTROL)])
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      })
+      .join(' ');
+  }
+
   const idle = () => c.inflight === 0;
   return {
+    overlayPlaces,
+    frontPlace,
+    selectedTab,
+    strongReaction,
+    ownAnswer,
     tabSets: () => document.querySelectorAll('[data-testid="tab-bar"]').length,
     topScreen: () => topScreen()?.dataset.testid ?? null,
     overlays: () => overlays().length,
@@ -507,10 +562,76 @@ async function rest(page, timeout = 5000) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-/** Waits for a sheet to come to rest: nothing drawn anew for a moment, so its controls stand where a press reaches them. */
+/** Waits for the screen in front to stand still: a screen that slides in has its controls where a press reaches them once it stops. */
+async function screenStill(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const c = window.__crawl;
+        const where = window.__crawlTools?.frontPlace();
+        if (where === undefined) return true;
+        if (where !== c.screenAt) {
+          c.screenAt = where;
+          c.screenFrames = 0;
+        }
+        c.screenFrames += 1;
+        return c.screenFrames >= 8;
+      },
+      null,
+      { timeout: 3000, polling: 'raf' },
+    )
+    .catch(() => {});
+}
+
+/**
+ * A spinner on show while nothing is on its way must stop within IDLE_SPINNER_MS: the crawl waits
+ * here for it to stop, or for the page's watch to report it, before it moves on (a step back
+ * would take the spinner away before its time is up).
+ */
+async function spinnersDone(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const c = window.__crawl;
+        if (!c || c.inflight > 0 || c.spinnerFaults.length > 0) return true;
+        return ![...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+          if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        });
+      },
+      null,
+      { timeout: IDLE_SPINNER_MS + 2000, polling: 100 },
+    )
+    .catch(() => {});
+}
+
+/**
+ * Waits for a sheet to come to rest, so its controls stand where a press reaches them: with a
+ * sheet open, until its controls stand where they stood for a few frames (the screen behind may
+ * keep moving: a carousel, a count-down); else until nothing is drawn anew for a moment (a sheet
+ * may still open after a press's first answer).
+ */
 async function still(page) {
   await rest(page);
-  await page.waitForFunction(() => performance.now() - (window.__crawl.log.at(-1)?.t ?? 0) > 300, null, { timeout: 3000, polling: 100 }).catch(() => {});
+  await page
+    .waitForFunction(
+      () => {
+        const c = window.__crawl;
+        if (performance.now() - (c.log.at(-1)?.t ?? 0) > 300) return true;
+        const where = window.__crawlTools?.overlayPlaces();
+        if (!where) return false;
+        if (where !== c.stillAt) {
+          c.stillAt = where;
+          c.stillFrames = 0;
+        }
+        c.stillFrames += 1;
+        return c.stillFrames >= 8;
+      },
+      null,
+      { timeout: 3000, polling: 'raf' },
+    )
+    .catch(() => {});
 }
 
 /**
@@ -530,6 +651,18 @@ export class Crawler {
     this.excused = [];
     this.screens = [];
     this.started = Date.now();
+    // Where the crawl's time goes, in milliseconds by step, for the report.
+    this.spent = {};
+  }
+
+  /** Runs `step` and books its time under `what`. */
+  async timed(what, step) {
+    const t = Date.now();
+    try {
+      return await step();
+    } finally {
+      this.spent[what] = (this.spent[what] ?? 0) + Date.now() - t;
+    }
   }
 
   /** Installs the page watch in a context, before any page of it loads. */
@@ -546,8 +679,15 @@ export class Crawler {
       this.dialogs += 1;
       void dialog.dismiss().catch(() => {});
     });
-    // A file picker (a receipt to attach) is the browser's own dialog.
-    page.on('filechooser', () => (this.dialogs += 1));
+    // A file picker (a receipt to attach) is the browser's own dialog: the shopper closes it
+    // unchosen, and the browser says so to the page, as it does when its picker is dismissed.
+    page.on('filechooser', (chooser) => {
+      this.dialogs += 1;
+      void chooser
+        .element()
+        .dispatchEvent('cancel')
+        .catch(() => {});
+    });
     page.context().on('page', (opened) => {
       this.dialogs += 1;
       void opened.close().catch(() => {});
@@ -604,7 +744,7 @@ export class Crawler {
       }
     };
     try {
-      if ((await openOnce()) === NOT_OFFERED) {
+      if ((await this.timed('open a screen', openOnce)) === NOT_OFFERED) {
         entry.testid = 'not offered by this store';
         return entry;
       }
@@ -614,7 +754,19 @@ export class Crawler {
       await page.screenshot({ path: `test-results/crawler/${this.label}-${name}.png` }).catch(() => {});
       return entry;
     }
-    await rest(page);
+    await this.timed('screen at rest', () => rest(page));
+    await this.timed('spinners', () => spinnersDone(page));
+    await tool(page, 'topScreen').catch(() => null);
+    await this.timed('screen at rest', () => screenStill(page));
+    // A toast of a press before may still stand over the screen's top: its controls are listed once it has gone.
+    await this.timed('screen at rest', () =>
+      page
+        .waitForFunction(() => ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0), null, {
+          timeout: 6000,
+          polling: 100,
+        })
+        .catch(() => {}),
+    );
     // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
     // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
     const opened = sheets ? await tool(page, 'overlays') : 0;
@@ -727,6 +879,7 @@ export class Crawler {
     debug('press', key);
     // The control marked on a screen drawn earlier may lie in a copy of it that no longer shows.
     const onShow = () => page.locator(`[data-crawl-key="${key}"]`).filter({ visible: true }).count();
+    const findAt = Date.now();
     let here = await onShow();
     if (!here) {
       // The screen was drawn again (after a way back): find the control anew.
@@ -735,6 +888,7 @@ export class Crawler {
       if (!here) {
         await open().catch(() => {});
         await rest(page);
+        await spinnersDone(page);
         await this.arrived();
         await tool(page, 'controls', name);
         here = await onShow();
@@ -769,7 +923,7 @@ export class Crawler {
         }
         if (point === 'away') throw new Error('it is no longer on show');
         if (!point) throw new Error('a press where it is drawn reaches something else');
-        await tool(page, 'mark', key);
+        this.fromTab = await tool(page, 'mark', key);
         await page.mouse.click(point.x, point.y);
       }
     } catch (e) {
@@ -779,6 +933,8 @@ export class Crawler {
       await this.back(name, screenId, open, overlays);
       return 'not pressable';
     }
+    const windowStarted = Date.now();
+    this.spent['find the control'] = (this.spent['find the control'] ?? 0) + windowStarted - findAt;
     let result = null;
     // An option or tab already chosen may rightly do nothing: its window only waits for a quick
     // answer to report, as no fault hangs on it.
@@ -796,17 +952,32 @@ export class Crawler {
         // A change of what is drawn alone: watch it a while longer, so the screen's own motion
         // (a count-down tick, a carousel step) is not taken for the press's answer.
         checked = true;
-        const since = (await tool(page, 'now')) + 500;
-        await page.waitForFunction((t) => performance.now() >= t, since + AMBIENT_MS, { timeout: 3000 }).catch(() => {});
-        await tool(page, 'stillMoving', since);
-        until = Math.max(until, Date.now() + 200);
-        result = await tool(page, 'reaction').catch(() => null);
+        if (!(await tool(page, 'ownAnswer').catch(() => false))) {
+          const since = (await tool(page, 'now')) + 500;
+          // A stronger sign (a sheet, a screen, a request) that follows the first drawn change
+          // answers for the press at once: only a change of what is drawn alone is watched.
+          const strong = await page
+            .waitForFunction((t) => (performance.now() >= t ? 'watched' : window.__crawlTools.strongReaction()), since + AMBIENT_MS, {
+              timeout: 3000,
+              polling: 'raf',
+            })
+            .then((h) => h.jsonValue())
+            .catch(() => null);
+          if (strong && strong !== 'watched') result = strong;
+          else {
+            await tool(page, 'stillMoving', since);
+            until = Math.max(until, Date.now() + 200);
+            result = await tool(page, 'reaction').catch(() => null);
+          }
+        }
       }
       if (!result) {
         await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))), null, { timeout: 1000 }).catch(() => {});
         frames += 1;
       }
     }
+    this.spent[checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing'] =
+      (this.spent[checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing'] ?? 0) + Date.now() - windowStarted;
     if (!result && control.chosen) result = 'already chosen: nothing to change';
     if (!result) {
       this.fault(`${name}: pressing ${control.key} ("${control.name}") did nothing within ${PRESS_WINDOW_MS / 1000} s`);
@@ -816,13 +987,14 @@ export class Crawler {
     // The field the press focused gives its focus up again, so that the next press is not
     // answered by the field's own change as it loses it (a dead eye beside a password field).
     if (result === 'field focused') await page.evaluate(() => document.activeElement?.blur?.()).catch(() => {});
-    await rest(page).catch(() => {});
-    await this.checkBlank(`${name} after ${control.key}`);
+    await this.timed('rest after a press', () => rest(page).catch(() => {}));
+    await this.timed('spinners', () => spinnersDone(page));
+    await this.timed('judge', () => this.checkBlank(`${name} after ${control.key}`));
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
     // A dialog fades in: it counts once it is drawn at rest.
-    if (this.sheets && overlays === 0 && result !== 'nothing happened') await still(page);
+    if (this.sheets && overlays === 0 && result !== 'nothing happened') await this.timed('sheet at rest', () => still(page));
     const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
     const sheetKind = kindOf(name, control);
     if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(sheetKind)) {
@@ -831,7 +1003,7 @@ export class Crawler {
         this.fault(`${name}: the sheet of ${control.key} could not be crawled (${String(e.message ?? e).split('\n')[0]})`),
       );
     }
-    await this.back(name, screenId, open, overlays);
+    await this.timed('back to the screen', () => this.back(name, screenId, open, overlays));
     debug('  back');
     return result;
   }
@@ -849,11 +1021,29 @@ export class Crawler {
       if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the sheet`);
       return this.arrived();
     }
+    // A press that chose another tab: the tab it left holds the screen still, on top of its stack.
+    const fromTab = this.fromTab;
+    this.fromTab = null;
+    const nowTab = fromTab && overlays === 0 ? await tool(page, 'selectedTab').catch(() => null) : null;
+    if (nowTab && nowTab !== fromTab) {
+      debug('  back: tab', fromTab);
+      await page
+        .getByTestId(fromTab)
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => {});
+      await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      if (await atScreen()) {
+        await rest(page);
+        return this.arrived();
+      }
+    }
     // The app's own way back, one step, when the press opened a screen over this one.
     const front = await tool(page, 'topScreen').catch(() => null);
     if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
       // The step is over once another screen stands in front, whichever it is.
-      await page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {});
+      await this.timed('back: step', () => page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {}));
       debug('  back: stepped to', await tool(page, 'topScreen').catch(() => null));
       if (await atScreen()) {
         await rest(page);
@@ -862,6 +1052,7 @@ export class Crawler {
     }
     // A sheet's backdrop first, once the sheet is at rest (a backdrop pressed as the sheet slides
     // in is not yet the sheet's), else Escape: a bottom sheet takes no Escape.
+    const closeAt = Date.now();
     for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
       const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
       if (await backdrop.count()) {
@@ -875,8 +1066,10 @@ export class Crawler {
       await page.keyboard.press('Escape');
       await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
     }
+    this.spent['back: close a sheet'] = (this.spent['back: close a sheet'] ?? 0) + Date.now() - closeAt;
     if (await atScreen()) return this.arrived();
     debug('  back: open');
+    const reopenAt = Date.now();
     try {
       await open();
       // A change of currency draws the whole app again behind its loading screen.
@@ -889,6 +1082,8 @@ export class Crawler {
       await rest(page);
     }
     if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the screen`);
+    this.spent['back by opening again'] = (this.spent['back by opening again'] ?? 0) + Date.now() - reopenAt;
+    this.reopened = (this.reopened ?? 0) + 1;
     return this.arrived();
   }
 
@@ -900,11 +1095,17 @@ export class Crawler {
   finish() {
     mkdirSync('test-results/crawler', { recursive: true });
     const seconds = ((Date.now() - this.started) / 1000).toFixed(1);
-    const report = { label: this.label, seconds, faults: this.faults, excused: this.excused, screens: this.screens };
+    const spent = Object.fromEntries(Object.entries(this.spent).map(([k, ms]) => [k, (ms / 1000).toFixed(1)]));
+    spent['screens opened again to come back'] = this.reopened ?? 0;
+    const report = { label: this.label, seconds, spent, faults: this.faults, excused: this.excused, screens: this.screens };
     const file = `test-results/crawler/${this.label}`;
     writeFileSync(`${file}.json`, JSON.stringify(report, null, 2));
     const lines = [
       `# Crawl ${this.label} (${seconds} s)`,
+      '',
+      `Time by step: ${Object.entries(spent)
+        .map(([k, v]) => `${k} ${v} s`)
+        .join('; ')}`,
       '',
       `Faults: ${this.faults.length}`,
       ...this.faults.map((f) => `- ${f}`),

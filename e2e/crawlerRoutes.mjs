@@ -67,9 +67,17 @@ const closerGone = () => {
 
 /** Closes the screens over the tabs, by their own buttons, until the tab bar shows. */
 export async function toTabs(page) {
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < 6; i += 1) {
     if (await page.evaluate(tabBarReached)) return;
     if (!(await stepBack(page))) {
+      // A sheet left open over the screen (one shown again as its screen comes back to the
+      // front) closes by its backdrop: a bottom sheet takes no Escape.
+      const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
+      if (await backdrop.count()) {
+        await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+        await backdrop.waitFor({ state: 'hidden', timeout: 2500 }).catch(() => {});
+        continue;
+      }
       await page.keyboard.press('Escape');
       await page.waitForFunction(tabBarReached, null, { timeout: 2500 }).catch(() => {});
       continue;
@@ -90,9 +98,27 @@ export async function tab(page, tabRoute, rootScreen) {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
     return hit?.dataset.testid === `screen-${id}` && hit.getBoundingClientRect().left === 0;
   };
-  await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
+  const tabButton = page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first();
+  // A tab not chosen yet shows its stack as it was left, at once: a screen above the root there
+  // is known as soon as the tab is chosen. A chosen tab goes back to its root as it slides.
+  const chosen = (await tabButton.getAttribute('aria-selected').catch(() => null)) === 'true';
+  await tabButton.click();
   try {
-    await page.waitForFunction(inFront, rootScreen, { timeout: 1000 });
+    if (chosen) await page.waitForFunction(inFront, rootScreen, { timeout: 1000 });
+    else {
+      const shown = await page.waitForFunction(
+        ({ id, tabId }) => {
+          const bar = [...document.querySelectorAll('[data-testid="tab-bar"]')].find((b) => b.getBoundingClientRect().width > 0);
+          if (!bar?.querySelector(`[data-testid="${tabId}"][aria-selected="true"]`)) return false;
+          const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[data-testid^="screen-"]');
+          if (!hit || hit.getBoundingClientRect().left !== 0) return false;
+          return hit.dataset.testid === `screen-${id}` ? 'root' : 'above';
+        },
+        { id: rootScreen, tabId: `tab-${tabRoute}` },
+        { timeout: 10000 },
+      );
+      if ((await shown.jsonValue()) !== 'root') throw new Error('a screen above the root');
+    }
   } catch {
     // The tab showed a screen of its stack above the root: a second press returns to it.
     await page.getByTestId(`tab-${tabRoute}`).filter({ visible: true }).first().click();
@@ -368,13 +394,19 @@ async function outOfStockProduct(page, language) {
   return via(page, results, 'product-open-*', 'ProductDetails');
 }
 
-/** The page of a product with no options to choose, opened from its tile on the home page, whose button adds at once. */
-async function addableProduct(page, language) {
+/**
+ * The page of a product with no options to choose, opened from its tile on the home page, whose
+ * button adds at once; with `id`, that product's again (once in the cart, its tile offers its
+ * quantity instead, and the first tile that adds at once is another product's).
+ */
+async function addableProduct(page, language, id) {
   const home = await tab(page, 'HomeTab', 'Home');
-  const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
-  await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
-  const id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
-  return via(page, home, `product-open-${id}`, 'ProductDetails');
+  if (!id) {
+    const cta = home.locator('[data-testid^="product-cta-"]', { hasText: ADD[language] }).first();
+    await cta.scrollIntoViewIfNeeded({ timeout: 8000 });
+    id = (await cta.getAttribute('data-testid')).slice('product-cta-'.length);
+  }
+  return { id, product: await via(page, home, `product-open-${id}`, 'ProductDetails') };
 }
 
 /** Waits for the checkout's pay button to take a press. */
@@ -398,23 +430,34 @@ export function memberGroup(group) {
         const reviews = product
           .locator('[data-testid="all-reviews-button"], [data-testid="add-review-button"], [data-testid="add-first-review-button"]')
           .first();
+        // The reviews come in after the page: a product offers at least the form for a first one.
+        await reviews.waitFor({ timeout: 10000 }).catch(() => {});
         if (!(await reviews.count())) return NOT_OFFERED;
         await reviews.scrollIntoViewIfNeeded({ timeout: 8000 });
         return product;
       });
       // The added-to-cart sheet rises after an add; once the line is in the cart the page offers
-      // its quantity instead, so each way in takes the line out again and adds it anew.
+      // its quantity instead, so each way in takes the line out again and adds it anew. Each way
+      // in opens the same product, so that the sheet offers the same related products again.
+      let added;
       all.set('AddedToCart', async () => {
-        const product = await addableProduct(page, language);
+        const { id, product } = await addableProduct(page, language, added);
+        added = id;
         const trash = product.locator('[data-testid="pdp-trash"], [data-testid="pdp-minus"]').filter({ visible: true }).first();
         const cta = product.getByTestId('pdp-cta-button').filter({ visible: true }).first();
         await cta.or(trash).first().waitFor({ timeout: 15000 });
         for (let i = 0; i < 5 && !(await cta.isVisible()); i += 1) {
           await trash.click();
-          await cta
-            .or(page.getByTestId('pdp-quantity').filter({ hasText: /^\s*1\s*$/ }))
-            .first()
-            .waitFor({ timeout: 15000 });
+          // Each step waits for the store's answer: the button takes no press until then.
+          await page.waitForFunction(
+            () =>
+              window.__crawl.inflight === 0 &&
+              [...document.querySelectorAll('[data-testid="pdp-cta-button"], [data-testid="pdp-trash"], [data-testid="pdp-minus"]')].some(
+                (el) => el.getClientRects().length > 0 && el.getAttribute('aria-disabled') !== 'true',
+              ),
+            null,
+            { timeout: 15000 },
+          );
         }
         await page.waitForFunction(() => document.querySelector('[data-testid="pdp-cta-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
           timeout: 15000,
@@ -468,10 +511,11 @@ export function memberGroup(group) {
  */
 export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
+  const crawler = new Crawler({ label, known, stepBack, touch });
   const browser = await launchChromium();
   const server = await serveTenant(tenant);
-  const crawler = new Crawler({ label, known, stepBack, touch });
   try {
+    const startAt = Date.now();
     // `store`: the demo store's switches of the page address, and what the app holds of them at its first start.
     const address = new URL(server.url);
     for (const [key, value] of Object.entries(store.query ?? {})) address.searchParams.set(key, value);
@@ -486,7 +530,8 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     await page.waitForFunction((rtl) => (document.documentElement.dir === 'rtl') === rtl, language === 'ar', { timeout: 20000 }).catch(() => {});
     await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
     await waitForTabs(page);
-    if (member) await signIn(page, tenant, settingsOf(tenant));
+    crawler.spent['start of the app'] = Date.now() - startAt;
+    if (member) await crawler.timed('sign-in', () => signIn(page, tenant, settingsOf(tenant)));
     for (const [name, open, openers] of routes(page, tenant, language)) await crawler.screen(name, open, { skip, sheets, openers });
     await crawler.sweep();
   } finally {
