@@ -9,18 +9,6 @@ export const KNOWN = [
     match: 'AddressMap: pressing map-locate',
     reason: "the map's locate button ignores a location refused or unavailable, as the address map is meant to, and the crawl's browser gives none",
   },
-  {
-    match: 'SearchBarcode: control code-scanner-code (textbox) has no accessible name',
-    reason: "the barcode screen's own code field, shown once the camera gives up, carries a placeholder and no label name",
-  },
-  {
-    match: 'SearchBarcode: a press reaches code-scanner-',
-    reason: "the barcode screen's code field and its button are 38 high with no touch margin",
-  },
-  {
-    match: 'SearchBarcode: pressing code-scanner-read',
-    reason: "the barcode screen's Search does nothing, and says nothing, while its code field is empty",
-  },
 ];
 
 /** Controls that end something: pressed in steps of their own, through their confirmations. */

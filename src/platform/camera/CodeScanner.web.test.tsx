@@ -36,10 +36,17 @@ function browserWithReader(codes: string[][], cameraError?: string) {
 const denied = () => <Text>camera not allowed</Text>;
 
 describe('code scanner in the browser', () => {
-  it('without a barcode reader it takes a typed code', async () => {
+  it('without a barcode reader it takes a typed code, named by its placeholder; an empty field sends nothing', async () => {
     const read = vi.fn();
     render(<CodeScanner onRead={read} standInPlaceholder="code" standInSubmitText="Go" testID="scan" />);
     const field = await screen.findByTestId('scan-code');
+    expect(field.getAttribute('aria-label')).toBe('code');
+    for (const blank of ['', '   ']) {
+      fireEvent.change(field, { target: { value: blank } });
+      fireEvent.click(screen.getByText('Go'));
+      expect(screen.getByTestId('scan-read').getAttribute('aria-disabled')).toBe('true');
+    }
+    expect(read).not.toHaveBeenCalled();
     fireEvent.change(field, { target: { value: '4006381333931' } });
     fireEvent.click(screen.getByText('Go'));
     fireEvent.click(screen.getByText('Go'));

@@ -163,7 +163,11 @@ function CameraPicture({
 
 function TypedCode({ onRead, style, standInPlaceholder, standInSubmitText, numericStandIn, testID }: CodeScannerProps) {
   const [code, setCode] = useState('');
-  const submit = () => onRead(code);
+  // Nothing to look up until a code is typed: the button says so by taking no presses.
+  const empty = code.trim() === '';
+  const submit = () => {
+    if (!empty) onRead(code.trim());
+  };
   return (
     <View style={[styles.standIn, style]} testID={testID}>
       <TextInput
@@ -172,13 +176,21 @@ function TypedCode({ onRead, style, standInPlaceholder, standInSubmitText, numer
         onChangeText={setCode}
         onSubmitEditing={submit}
         placeholder={standInPlaceholder}
+        accessibilityLabel={standInPlaceholder}
         placeholderTextColor="#9ca3af"
         keyboardType={numericStandIn ? 'number-pad' : 'default'}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
       />
-      <Pressable accessibilityRole="button" testID={testID ? `${testID}-read` : undefined} onPress={submit} style={styles.read}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: empty }}
+        disabled={empty}
+        testID={testID ? `${testID}-read` : undefined}
+        onPress={submit}
+        style={[styles.read, empty && styles.readEmpty]}
+      >
         <Text style={styles.readText}>{standInSubmitText ?? 'OK'}</Text>
       </Pressable>
     </View>
@@ -189,7 +201,9 @@ const styles = StyleSheet.create({
   camera: { backgroundColor: '#000000', overflow: 'hidden' },
   markerBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   standIn: { backgroundColor: '#111827', alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
-  field: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
-  read: { backgroundColor: '#00FF47', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  // Both at least the 44 points a finger needs.
+  field: { alignSelf: 'stretch', minHeight: 44, backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
+  read: { minHeight: 44, justifyContent: 'center', backgroundColor: '#00FF47', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  readEmpty: { opacity: 0.5 },
   readText: { color: '#111827', fontWeight: '700', fontSize: 16 },
 });
