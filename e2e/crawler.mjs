@@ -761,10 +761,17 @@ export class Crawler {
     // A toast of a press before may still stand over the screen's top: its controls are listed once it has gone.
     await this.timed('screen at rest', () =>
       page
-        .waitForFunction(() => ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0), null, {
-          timeout: 6000,
-          polling: 100,
-        })
+        .waitForFunction(
+          () =>
+            ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some(
+              (t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0,
+            ),
+          null,
+          {
+            timeout: 6000,
+            polling: 100,
+          },
+        )
         .catch(() => {}),
     );
     // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its

@@ -24,13 +24,23 @@ for (const tenant of ['brevano', 'zid']) {
         prepare: (ctx) => ctx.on('request', (request) => asked.push(new URL(request.url()))),
       });
       await waitForTabs(page);
-      await page.getByTestId('screen-Home').getByText(/\d+\.\d\d SAR/).first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('screen-Home')
+        .getByText(/\d+\.\d\d SAR/)
+        .first()
+        .waitFor({ timeout: 20000 });
       const handshake = asked.findIndex((url) => url.pathname.startsWith('/api/apps/'));
       assert.ok(handshake > 0, `no handshake request among ${asked.map(String).join(', ')}`);
       for (const name of READ_WITH) {
         const at = asked.findIndex((url) => url.pathname.startsWith(`/assets/${name}-`));
         assert.ok(at >= 0, `${name} was never asked for`);
-        assert.ok(at < handshake, `${name} was asked for after the handshake had started (${asked.slice(handshake, at + 1).map((u) => u.pathname).join(' → ')})`);
+        assert.ok(
+          at < handshake,
+          `${name} was asked for after the handshake had started (${asked
+            .slice(handshake, at + 1)
+            .map((u) => u.pathname)
+            .join(' → ')})`,
+        );
       }
       assert.deepEqual(errors, []);
       await context.close();

@@ -36,8 +36,7 @@ async function readWith<M, T>(schemas: Promise<M>, reply: Promise<unknown>, read
 }
 
 /** A product list, the related products. */
-export const readProductList = <T>(reply: Promise<unknown>, read: Reader<ProductListRecords, T>) =>
-  readWith(schemas.productList(), reply, read);
+export const readProductList = <T>(reply: Promise<unknown>, read: Reader<ProductListRecords, T>) => readWith(schemas.productList(), reply, read);
 /** A product's own page, its reviews. */
 export const readProductPage = <T>(reply: Promise<unknown>, read: Reader<ProductPageRecords, T>) =>
   readWith(import('./records/productPageRecords'), reply, read);
