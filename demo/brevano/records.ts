@@ -20,7 +20,7 @@ export interface View {
 }
 
 export function images(p: Product): string[] {
-  return gallery(p.colour, p.glyph, p.name.en);
+  return gallery(p.colour, p.glyph);
 }
 
 function ratingOf(p: Product): number {
@@ -303,7 +303,7 @@ export function orderDetail(o: BrevanoOrder, v: View) {
     shipping_method: say(v.lang, o.shipping_title),
     comment: o.comment,
     products: o.lines.map((l) => {
-      const pics = gallery('#703d96', l.name.charAt(0), l.name);
+      const pics = gallery('#703d96', l.name.charAt(0));
       return {
         product_id: l.n,
         name: lineName(l.n, l.name, v),

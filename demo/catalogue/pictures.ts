@@ -7,7 +7,8 @@ function svgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-export function picture(colour: string, glyph: string, label: string, variant = 0): string {
+/** A drawing of `glyph` on a disc; `label`, when given, written under it (a brand's logo). */
+export function picture(colour: string, glyph: string, label = '', variant = 0): string {
   const shade = variant % 2 === 0 ? '#ffffff' : '#f3f5f7';
   const safe = label.replace(/[<>&"]/g, '');
   return svgDataUrl(
@@ -15,12 +16,16 @@ export function picture(colour: string, glyph: string, label: string, variant = 
       `<rect width="600" height="600" fill="${shade}"/>` +
       `<circle cx="300" cy="260" r="${170 - variant * 20}" fill="${colour}"/>` +
       `<text x="300" y="300" font-size="120" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${glyph}</text>` +
-      `<text x="300" y="530" font-size="40" text-anchor="middle" fill="#111827" font-family="sans-serif">${safe}</text>` +
+      (safe ? `<text x="300" y="530" font-size="40" text-anchor="middle" fill="#111827" font-family="sans-serif">${safe}</text>` : '') +
       `</svg>`,
   );
 }
 
-/** Three views of a product, as the gallery shows them. */
-export function gallery(colour: string, glyph: string, label: string): string[] {
+/**
+ * Three views of a product, as the gallery shows them. A product's own pictures carry no name:
+ * the tile and the page write it beside them in the shopper's language, so a name drawn in
+ * would show twice, and in English on an Arabic screen.
+ */
+export function gallery(colour: string, glyph: string, label = ''): string[] {
   return [0, 1, 2].map((v) => picture(colour, glyph, label, v));
 }

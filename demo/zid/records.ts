@@ -74,7 +74,7 @@ export function resolveId(id: string): { product: Product; variant: Variant | nu
 }
 
 export function imagesOf(p: Product, lang: Lang) {
-  return gallery(p.colour, p.glyph, p.name.en).map((src, i) => ({
+  return gallery(p.colour, p.glyph).map((src, i) => ({
     id: `${productUuid(p.n)}-img${i}`,
     image: { thumbnail: src, small: src, medium: src, large: src, full_size: src },
     // Read aloud for the picture, so in the shopper's language like the name beside it.
@@ -84,7 +84,7 @@ export function imagesOf(p: Product, lang: Lang) {
 }
 
 function thumbsOf(p: Product) {
-  const src = gallery(p.colour, p.glyph, p.name.en)[0]!;
+  const src = gallery(p.colour, p.glyph)[0]!;
   return [{ thumbs: { thumbnail: src, small: src, medium: src, large: src, fullSize: src } }];
 }
 
