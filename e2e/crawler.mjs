@@ -994,8 +994,11 @@ export class Crawler {
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
     // A dialog fades in: it counts once it is drawn at rest.
-    if (this.sheets && overlays === 0 && result !== 'nothing happened') await this.timed('sheet at rest', () => still(page));
-    const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
+    // A press that took the app to another screen opened no sheet of this one: nothing to wait for.
+    const sheetMayOpen =
+      this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'topScreen').catch(() => null)) === screenId;
+    if (sheetMayOpen) await this.timed('sheet at rest', () => still(page));
+    const sheetOpen = sheetMayOpen && (await tool(page, 'overlays').catch(() => 0)) > 0;
     const sheetKind = kindOf(name, control);
     if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(sheetKind)) {
       (this.sheetsSeen ??= new Set()).add(sheetKind);
