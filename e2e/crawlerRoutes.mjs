@@ -4,7 +4,7 @@
 /* global innerHeight, innerWidth -- the checks handed to the page run there */
 import { readFileSync } from 'node:fs';
 import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
-import { Crawler, NOT_OFFERED } from './crawler.mjs';
+import { Crawler, NOT_OFFERED, pressBackdrop } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
@@ -73,8 +73,7 @@ export async function toTabs(page) {
       // A sheet left open over the screen (one shown again as its screen comes back to the
       // front) closes by its backdrop: a bottom sheet takes no Escape.
       const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
-      if (await backdrop.count()) {
-        await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+      if ((await backdrop.count()) && (await pressBackdrop(page))) {
         await backdrop.waitFor({ state: 'hidden', timeout: 2500 }).catch(() => {});
         continue;
       }
