@@ -481,12 +481,13 @@ function pageTools() {
       .join(' ');
   }
 
-  /** Where the controls of the open sheets stand, as one text; null when none is open. */
+  /** Where the open sheets' panels and controls stand, as one text; null when none is open. */
   function overlayPlaces() {
     const open = overlays();
     if (!open.length) return null;
+    // The panel itself too: a sheet with no control of its own but the backdrop still slides in.
     return open
-      .flatMap((o) => [o, ...o.querySelectorAll(CONTROL)])
+      .flatMap((o) => [o, ...o.children, ...o.querySelectorAll(CONTROL)])
       .map((el) => {
         const r = el.getBoundingClientRect();
         return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
@@ -632,6 +633,33 @@ async function still(page) {
       { timeout: 3000, polling: 'raf' },
     )
     .catch(() => {});
+}
+
+/**
+ * A press on the backdrop of the sheet in front, where a press reaches it: a tall sheet covers the
+ * backdrop's corner, leaving it only a strip above the sheet. False when no point reaches it.
+ */
+export async function pressBackdrop(page) {
+  const point = await page
+    .evaluate(() => {
+      const backdrop = [...document.querySelectorAll('[data-testid$="-backdrop"]')]
+        .filter((el) => el.getClientRects().length > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .at(-1);
+      if (!backdrop) return null;
+      const r = backdrop.getBoundingClientRect();
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      for (let y = top + 5; y < bottom; y += 10)
+        for (const x of [r.left + 5, r.left + r.width / 2, r.right - 5]) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (hit === backdrop || backdrop.contains(hit))) return { x, y };
+        }
+      return null;
+    })
+    .catch(() => null);
+  if (!point) return false;
+  await page.mouse.click(point.x, point.y);
+  return true;
 }
 
 /**
@@ -1001,8 +1029,11 @@ export class Crawler {
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
     // A dialog fades in: it counts once it is drawn at rest.
-    if (this.sheets && overlays === 0 && result !== 'nothing happened') await this.timed('sheet at rest', () => still(page));
-    const sheetOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'overlays').catch(() => 0)) > 0;
+    // A press that took the app to another screen opened no sheet of this one: nothing to wait for.
+    const sheetMayOpen =
+      this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'topScreen').catch(() => null)) === screenId;
+    if (sheetMayOpen) await this.timed('sheet at rest', () => still(page));
+    const sheetOpen = sheetMayOpen && (await tool(page, 'overlays').catch(() => 0)) > 0;
     const sheetKind = kindOf(name, control);
     if (sheetOpen && (await tool(page, 'topScreen').catch(() => null)) === screenId && !this.sheetsSeen?.has(sheetKind)) {
       (this.sheetsSeen ??= new Set()).add(sheetKind);
@@ -1061,13 +1092,13 @@ export class Crawler {
     // in is not yet the sheet's), else Escape: a bottom sheet takes no Escape.
     const closeAt = Date.now();
     for (let i = 0; i < 2 && (await tool(page, 'overlays').catch(() => 0)) > 0; i += 1) {
-      const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
-      if (await backdrop.count()) {
+      if (await page.locator('[data-testid$="-backdrop"]:visible').count()) {
         await still(page);
         debug('  back: backdrop');
-        await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
-        await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
-        if ((await tool(page, 'overlays').catch(() => 0)) === 0) break;
+        if (await pressBackdrop(page)) {
+          await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
+          if ((await tool(page, 'overlays').catch(() => 0)) === 0) break;
+        }
       }
       debug('  back: escape');
       await page.keyboard.press('Escape');

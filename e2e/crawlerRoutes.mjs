@@ -4,7 +4,7 @@
 /* global innerHeight, innerWidth -- the checks handed to the page run there */
 import { readFileSync } from 'node:fs';
 import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
-import { Crawler, NOT_OFFERED } from './crawler.mjs';
+import { Crawler, NOT_OFFERED, pressBackdrop } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
@@ -73,8 +73,7 @@ export async function toTabs(page) {
       // A sheet left open over the screen (one shown again as its screen comes back to the
       // front) closes by its backdrop: a bottom sheet takes no Escape.
       const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
-      if (await backdrop.count()) {
-        await backdrop.click({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => {});
+      if ((await backdrop.count()) && (await pressBackdrop(page))) {
         await backdrop.waitFor({ state: 'hidden', timeout: 2500 }).catch(() => {});
         continue;
       }
@@ -505,15 +504,25 @@ export function memberGroup(group) {
   return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
 }
 
+/** A browser and a tenant's server for the crawls of one file, closed with `close`. */
+export async function sharedBrowser(tenant) {
+  const browser = await launchChromium();
+  const server = await serveTenant(tenant);
+  return { browser, server, close: async () => (await browser.close(), await server.close()) };
+}
+
 /**
  * One crawl: a fresh page of a tenant's build in a language, signed in when asked, every
  * route of `routes(page)` crawled in turn. Returns the crawler with its report written.
  */
-export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false }) {
+export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false, shared = null }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const crawler = new Crawler({ label, known, stepBack, touch });
-  const browser = await launchChromium();
-  const server = await serveTenant(tenant);
+  // `shared`: a browser and the tenant's server that crawls of one file take in turn, each in a
+  // context of its own (a fresh demo store, nothing kept of the crawl before).
+  const browser = shared?.browser ?? (await launchChromium());
+  const server = shared?.server ?? (await serveTenant(tenant));
+  let context = null;
   try {
     const startAt = Date.now();
     // `store`: the demo store's switches of the page address, and what the app holds of them at its first start.
@@ -524,6 +533,7 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
       consoleErrors: true,
       prepare: Crawler.prepare,
     });
+    context = page.context();
     crawler.watch(page, errors);
     await waitForTabs(page);
     // A store's first start in a right-to-left language starts the app again: wait that out.
@@ -536,8 +546,11 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     await crawler.sweep();
   } finally {
     crawler.finish();
-    await browser.close();
-    await server.close();
+    if (shared) await context?.close().catch(() => {});
+    else {
+      await browser.close();
+      await server.close();
+    }
   }
   return crawler;
 }

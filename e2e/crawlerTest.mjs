@@ -1,11 +1,13 @@
 // One crawl of the app as a journey of its own: a file per tenant, language, shopper and group
-// of screens, so the crawls run side by side.
+// of screens, so the crawls run side by side. Short crawls of one tenant, language and shopper
+// share a file, run one after the other on one browser (each on a fresh page and demo store):
+// each start of a file costs seconds of its own.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { crawlApp, memberGroup, routeGroup } from './crawlerRoutes.mjs';
+import { after, before, test } from 'node:test';
+import { crawlApp, memberGroup, routeGroup, sharedBrowser } from './crawlerRoutes.mjs';
 import { ENDINGS, KNOWN, LEFT_ALONE } from './crawlerKnown.mjs';
 
-export function crawlTest({ tenant, language, member = false, group, store, sheets = false, touch = true }) {
+export function crawlTest({ tenant, language, member = false, group, store, sheets = false, touch = true }, shared = () => null) {
   const who = member ? 'signed in' : 'guest';
   test(`${tenant}, ${language}, ${who}, ${group}: every control on show answers and has a name`, { timeout: 90000 }, async () => {
     const routes = member ? memberGroup(group) : routeGroup(group, tenant);
@@ -20,7 +22,18 @@ export function crawlTest({ tenant, language, member = false, group, store, shee
       store,
       sheets,
       touch,
+      shared: shared(),
     });
     assert.deepEqual(crawler.faults, []);
   });
+}
+
+/** Crawls of one tenant (`crawls`: each its own options), one after the other on one browser. */
+export function crawlTests(tenant, crawls) {
+  let shared = null;
+  before(async () => {
+    shared = await sharedBrowser(tenant);
+  });
+  after(() => shared?.close());
+  for (const crawl of crawls) crawlTest({ tenant, ...crawl }, () => shared);
 }

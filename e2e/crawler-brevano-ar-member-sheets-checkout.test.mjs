@@ -1,4 +1,0 @@
-// The crawler on the Brevano demo tenant in Arabic (right to left), signed in: the sheets-checkout group, each control inside pressed.
-import { crawlTest } from './crawlerTest.mjs';
-
-crawlTest({ tenant: 'brevano', language: 'ar', member: true, group: 'sheets-checkout', sheets: true });

@@ -1,0 +1,9 @@
+// The crawler on the Zid demo tenant in Arabic (right to left), signed in, two crawls on one browser in turn:
+// the orders, the lists and the filled cart (its checkout is the store's hosted page), then the
+// screens opened from within others: Zid's two shortest screen crawls.
+import { crawlTests } from './crawlerTest.mjs';
+
+crawlTests('zid', [
+  { language: 'ar', member: true, group: 'orders' },
+  { language: 'ar', member: true, group: 'pages' },
+]);

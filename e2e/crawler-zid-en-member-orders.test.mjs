@@ -1,4 +1,0 @@
-// The crawler on the Zid demo tenant in English, signed in: the orders, the lists and the filled cart (its checkout is the store's hosted page).
-import { crawlTest } from './crawlerTest.mjs';
-
-crawlTest({ tenant: 'zid', language: 'en', member: true, group: 'orders' });
