@@ -1030,8 +1030,7 @@ export class Crawler {
     // A sheet may open after the press's first answer (a request, then "added to the cart").
     // A dialog fades in: it counts once it is drawn at rest.
     // A press that took the app to another screen opened no sheet of this one: nothing to wait for.
-    const sheetMayOpen =
-      this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'topScreen').catch(() => null)) === screenId;
+    const sheetMayOpen = this.sheets && overlays === 0 && result !== 'nothing happened' && (await tool(page, 'topScreen').catch(() => null)) === screenId;
     if (sheetMayOpen) await this.timed('sheet at rest', () => still(page));
     const sheetOpen = sheetMayOpen && (await tool(page, 'overlays').catch(() => 0)) > 0;
     const sheetKind = kindOf(name, control);
