@@ -35,8 +35,12 @@ export function BottomSheet({ isVisible, onVisibiltyChange, dynamicContent = fal
   const latest = useRef({ onVisibiltyChange, sheetHeight, dynamicContent });
   latest.current = { onVisibiltyChange, sheetHeight, dynamicContent };
 
-  // Where the sheet last came to rest; each change of it is reported once.
+  // Where the sheet last came to rest, and what the caller last asked for: a slide that ends
+  // somewhere else than either is reported. A sheet pressed shut while it still slid in never
+  // came to rest open, yet its caller holds it open: without the second, that close went
+  // unreported and the screen stayed dimmed under a sheet that could not open again.
   const settled = useRef(false);
+  const asked = useRef(isVisible);
   const slide = useRef((open: boolean) => {
     if (open) setShown(true);
     Animated.timing(offset, {
@@ -46,14 +50,16 @@ export function BottomSheet({ isVisible, onVisibiltyChange, dynamicContent = fal
     }).start(({ finished }) => {
       if (!finished) return;
       if (!open) setShown(false);
-      if (settled.current === open) return;
+      if (settled.current === open && asked.current === open) return;
       settled.current = open;
+      asked.current = open;
       latest.current.onVisibiltyChange?.(open);
     });
   }).current;
 
   const first = useRef(true);
   useEffect(() => {
+    asked.current = isVisible;
     if (first.current) {
       first.current = false;
       if (!isVisible) return;
