@@ -495,10 +495,19 @@ function pageTools() {
       .join(' ');
   }
 
+  /** How many frames in a row `where` has stood as it stands now, counted apart for each `key`. */
+  function framesStill(key, where) {
+    const still = (c.still ??= {});
+    if (still[key]?.where !== where) still[key] = { where, frames: 0 };
+    still[key].frames += 1;
+    return still[key].frames;
+  }
+
   const idle = () => c.inflight === 0;
   return {
     overlayPlaces,
     frontPlace,
+    framesStill,
     selectedTab,
     strongReaction,
     ownAnswer,
@@ -568,15 +577,9 @@ async function screenStill(page) {
   await page
     .waitForFunction(
       () => {
-        const c = window.__crawl;
         const where = window.__crawlTools?.frontPlace();
         if (where === undefined) return true;
-        if (where !== c.screenAt) {
-          c.screenAt = where;
-          c.screenFrames = 0;
-        }
-        c.screenFrames += 1;
-        return c.screenFrames >= 8;
+        return window.__crawlTools.framesStill('screen', where) >= 8;
       },
       null,
       { timeout: 3000, polling: 'raf' },
@@ -622,12 +625,7 @@ async function still(page) {
         if (performance.now() - (c.log.at(-1)?.t ?? 0) > 300) return true;
         const where = window.__crawlTools?.overlayPlaces();
         if (!where) return false;
-        if (where !== c.stillAt) {
-          c.stillAt = where;
-          c.stillFrames = 0;
-        }
-        c.stillFrames += 1;
-        return c.stillFrames >= 8;
+        return window.__crawlTools.framesStill('sheet', where) >= 8;
       },
       null,
       { timeout: 3000, polling: 'raf' },
