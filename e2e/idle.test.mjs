@@ -5,8 +5,9 @@ import { after, before, describe, test } from 'node:test';
 import { launchChromium, openPage, serveTenant, SHOTS, shot } from './browser.mjs';
 
 const english = { GlobalStateProvider: JSON.stringify({ languageCode: 'en' }) };
-// Every demo reply waits, so the strips stay placeholders long enough to look at them.
-const SLOW_PRODUCTS = '*:50*delay4000:api/rest/products';
+// The product replies wait longer than the test lasts, so the strips stay placeholders however
+// long a busy machine takes to get to them (a 4 s wait ran out before the look in one CI run).
+const SLOW_PRODUCTS = '*:50*delay90000:api/rest/products';
 
 /**
  * Per placeholder block: on the page shown or not, near the viewport or not, the browser
