@@ -622,7 +622,19 @@ async function still(page) {
     .waitForFunction(
       () => {
         const c = window.__crawl;
-        if (performance.now() - (c.log.at(-1)?.t ?? 0) > 300) return true;
+        // The tab bar's own motion (the cart badge's bounce as the cart changes) brings no sheet:
+        // what counts is what is drawn anew above it.
+        const bars = [...document.querySelectorAll('[data-testid="tab-bar"]')];
+        const since = performance.now() - 300;
+        let quiet = true;
+        for (let i = c.log.length - 1; i >= 0 && c.log[i].t > since; i -= 1) {
+          const el = c.log[i].el;
+          if (!el || !bars.some((b) => b.contains(el))) {
+            quiet = false;
+            break;
+          }
+        }
+        if (quiet) return true;
         const where = window.__crawlTools?.overlayPlaces();
         if (!where) return false;
         return window.__crawlTools.framesStill('sheet', where) >= 8;
