@@ -469,16 +469,17 @@ function pageTools() {
     return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
   }
 
+  /** Where an element stands, as one text. */
+  const placeOf = (el) => {
+    const r = el.getBoundingClientRect();
+    return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+  };
+
   /** Where the screen in front stands, as one text (what moves inside it, a carousel, is its own). */
   function frontPlace() {
     const scope = frontScope();
     if (!scope) return '';
-    return [scope, topScreen()]
-      .map((el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
-      })
-      .join(' ');
+    return [scope, topScreen()].map(placeOf).join(' ');
   }
 
   /** Where the open sheets' panels and controls stand, as one text; null when none is open. */
@@ -488,10 +489,7 @@ function pageTools() {
     // The panel itself too: a sheet with no control of its own but the backdrop still slides in.
     return open
       .flatMap((o) => [o, ...o.children, ...o.querySelectorAll(CONTROL)])
-      .map((el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
-      })
+      .map(placeOf)
       .join(' ');
   }
 
@@ -693,13 +691,18 @@ export class Crawler {
     this.spent = {};
   }
 
+  /** Books the time since `since` (a `Date.now()`) under `what`. */
+  book(what, since, until = Date.now()) {
+    this.spent[what] = (this.spent[what] ?? 0) + until - since;
+  }
+
   /** Runs `step` and books its time under `what`. */
   async timed(what, step) {
     const t = Date.now();
     try {
       return await step();
     } finally {
-      this.spent[what] = (this.spent[what] ?? 0) + Date.now() - t;
+      this.book(what, t);
     }
   }
 
@@ -979,7 +982,7 @@ export class Crawler {
       return 'not pressable';
     }
     const windowStarted = Date.now();
-    this.spent['find the control'] = (this.spent['find the control'] ?? 0) + windowStarted - findAt;
+    this.book('find the control', findAt, windowStarted);
     let result = null;
     // An option or tab already chosen may rightly do nothing: its window only waits for a quick
     // answer to report, as no fault hangs on it.
@@ -1021,8 +1024,7 @@ export class Crawler {
         frames += 1;
       }
     }
-    this.spent[checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing'] =
-      (this.spent[checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing'] ?? 0) + Date.now() - windowStarted;
+    this.book(checked ? 'press window, drawn' : result ? 'press window' : 'press window, nothing', windowStarted);
     if (!result && control.chosen) result = 'already chosen: nothing to change';
     if (!result) {
       this.fault(`${name}: pressing ${control.key} ("${control.name}") did nothing within ${PRESS_WINDOW_MS / 1000} s`);
@@ -1113,7 +1115,7 @@ export class Crawler {
       await page.keyboard.press('Escape');
       await page.waitForFunction(() => window.__crawlTools.overlays() === 0, null, { timeout: 1200 }).catch(() => {});
     }
-    this.spent['back: close a sheet'] = (this.spent['back: close a sheet'] ?? 0) + Date.now() - closeAt;
+    this.book('back: close a sheet', closeAt);
     if (await atScreen()) return this.arrived();
     debug('  back: open');
     const reopenAt = Date.now();
@@ -1129,7 +1131,7 @@ export class Crawler {
       await rest(page);
     }
     if (!(await atScreen())) this.fault(`${name}: the crawler could not come back to the screen`);
-    this.spent['back by opening again'] = (this.spent['back by opening again'] ?? 0) + Date.now() - reopenAt;
+    this.book('back by opening again', reopenAt);
     this.reopened = (this.reopened ?? 0) + 1;
     return this.arrived();
   }
