@@ -44,6 +44,7 @@ describe('code scanner in the browser', () => {
     for (const blank of ['', '   ']) {
       fireEvent.change(field, { target: { value: blank } });
       fireEvent.click(screen.getByText('Go'));
+      fireEvent.keyDown(field, { key: 'Enter' });
       expect(screen.getByTestId('scan-read').getAttribute('aria-disabled')).toBe('true');
     }
     expect(read).not.toHaveBeenCalled();

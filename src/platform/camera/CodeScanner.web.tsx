@@ -163,11 +163,10 @@ function CameraPicture({
 
 function TypedCode({ onRead, style, standInPlaceholder, standInSubmitText, numericStandIn, testID }: CodeScannerProps) {
   const [code, setCode] = useState('');
-  // Nothing to look up until a code is typed: the button says so by taking no presses.
+  // Nothing to look up until a code is typed: the button says so by taking no presses (and an
+  // empty code sent by the field's Enter is dropped where every read code is handed on).
   const empty = code.trim() === '';
-  const submit = () => {
-    if (!empty) onRead(code.trim());
-  };
+  const submit = () => onRead(code.trim());
   return (
     <View style={[styles.standIn, style]} testID={testID}>
       <TextInput
