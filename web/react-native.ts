@@ -2,7 +2,7 @@
 // native-only names that some libraries import at module level (react-native-svg
 // imports TurboModuleRegistry in an Android-only branch). Calling them on the web throws.
 export * from 'react-native-web';
-import { Pressable as WebPressable, TouchableOpacity as WebTouchableOpacity, View as WebView } from 'react-native-web';
+import { Pressable as WebPressable, TouchableOpacity as WebTouchableOpacity, UIManager, View as WebView } from 'react-native-web';
 import { createElement, forwardRef, Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 export const TurboModuleRegistry = {
@@ -54,3 +54,54 @@ export const TouchableOpacity = withTouchMargin(
   'TouchableOpacity',
 ) as unknown as typeof WebTouchableOpacity;
 export const Pressable = withTouchMargin(WebPressable as unknown as ComponentType<TouchableProps>, 'Pressable') as unknown as typeof WebPressable;
+
+// react-native-web answers every `onLayout` from its resize observer by measuring the node in a
+// timer of its own, adding up the offsets of every box around it (on the start page some 60 deep,
+// as each view is a box of its own) and reading them after the page may have drawn again: on the
+// start page that was a fifth of the script time before the first products showed. The observer
+// runs right after the browser has laid the page out, so the node is read there, against its
+// parent alone; its answer still comes in a timer, as before, for a node still on the page.
+type MeasureAnswer = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
+
+/** A box's offset from the page's top left corner, through every box it is placed in. */
+function pageOffsetOf(node: HTMLElement) {
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  for (let parent = node.offsetParent as HTMLElement | null; parent?.nodeType === 1; parent = parent.offsetParent as HTMLElement | null) {
+    left += parent.offsetLeft + parent.clientLeft;
+    top += parent.offsetTop + parent.clientTop;
+  }
+  return { left, top };
+}
+
+/** Where a box stands in its parent, as laid out (transforms aside). */
+function offsetIn(node: HTMLElement, parent: HTMLElement) {
+  // Nearly always the parent is the box the node is placed in.
+  if (node.offsetParent === parent) return { x: node.offsetLeft + parent.clientLeft, y: node.offsetTop + parent.clientTop };
+  const at = pageOffsetOf(node);
+  const from = pageOffsetOf(parent);
+  return { x: at.left - from.left, y: at.top - from.top };
+}
+
+let answers: (() => void)[] = [];
+
+function answerAll() {
+  const batch = answers;
+  answers = [];
+  for (const answer of batch) answer();
+}
+
+Object.assign(UIManager, {
+  measure(node: HTMLElement | null, answer: MeasureAnswer) {
+    const parent = node?.parentElement ?? ((node?.getRootNode() as ShadowRoot | undefined)?.host as HTMLElement | undefined);
+    if (!node || !parent || !node.isConnected || !parent.isConnected) return;
+    const { x, y } = offsetIn(node, parent);
+    const [width, height] = [node.offsetWidth, node.offsetHeight];
+    // Where it stands on the screen, as a phone's measure gives it.
+    const { left, top } = node.getBoundingClientRect();
+    answers.push(() => {
+      if (node.isConnected) answer(x, y, width, height, left, top);
+    });
+    if (answers.length === 1) setTimeout(answerAll, 0);
+  },
+});

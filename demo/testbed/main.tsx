@@ -2,6 +2,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { startDemoWorker } from '../browser';
 import { GalleryPage } from './Gallery';
 import { LanguagePage } from './LanguagePage';
+import { LayoutPage } from './LayoutPage';
 import { OrdersPage } from './OrdersPage';
 import { StatePage } from './StatePage';
 import { StoriesPage } from './StoriesPage';
@@ -13,6 +14,7 @@ const pages: Record<string, () => React.JSX.Element> = {
   gallery: GalleryPage,
   stories: StoriesPage,
   orders: OrdersPage,
+  layout: LayoutPage,
 };
 
 async function start() {
