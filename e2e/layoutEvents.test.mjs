@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchChromium, openPage, serveDist } from './browser.mjs';
+import { test } from 'node:test';
+import { openPage } from './browser.mjs';
+import { servedApp } from './servedApp.mjs';
 
 // A box's reported layout is where it stands in its parent's outer edge and its drawn size, as on
 // a phone; the app's lists, pagers and tiles place themselves by it.
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 const reported = async (page) => JSON.parse((await page.getByTestId('layouts').textContent()) || '{}');
 
@@ -30,7 +21,7 @@ const drawn = (page, testID, parentID) =>
   );
 
 test('boxes report where they are drawn in their parent, and again when they change', async () => {
-  const { context, page, errors } = await openPage(browser, new URL('testbed.html?page=layout', server.url).href, { consoleErrors: true });
+  const { context, page, errors } = await openPage(app.browser, new URL('testbed.html?page=layout', app.server.url).href, { consoleErrors: true });
   try {
     await page.waitForFunction(() => {
       const seen = JSON.parse(document.querySelector('[data-testid="layouts"]')?.textContent || '{}');
