@@ -211,6 +211,13 @@ async function journeys() {
   });
   const longest = done.reduce((a, b) => (b.seconds > a.seconds ? b : a));
   console.log(`     journeys: ${done.length} files, ${least} to ${widest} at a time, ${seconds}s; the longest, ${longest.file}, ${longest.seconds}s`);
+  // The crawl's part of the step: its files' share of all the journeys' file time, of the wall.
+  const fileTime = (list) => list.reduce((n, d) => n + d.seconds, 0);
+  const crawls = done.filter((d) => /\/crawler-/.test(d.file));
+  const share = fileTime(crawls) / fileTime(done);
+  console.log(
+    `     the crawl: ${crawls.length} files, ${fileTime(crawls).toFixed(0)}s of ${fileTime(done).toFixed(0)}s of file time, so about ${(share * Number(seconds)).toFixed(0)}s of the ${seconds}s`,
+  );
   writeFileSync(JOURNEY_TIMES, `${JSON.stringify({ ...known, ...Object.fromEntries(done.map((d) => [d.file, d.seconds])) }, null, 2)}\n`);
 }
 
