@@ -116,8 +116,9 @@ export function categoryRecord(c: Category, parentId: number, v: View, depth: nu
     category_id: c.id,
     parent_id: parentId,
     name: c.name[v.lang],
-    // The tile draws the name; the picture carries the initial only.
-    image: picture('#703d96', c.name.en.charAt(0), ''),
+    // The tile writes the name over the picture, in the shopper's language: the picture carries
+    // no letter of its own to show through it.
+    image: picture('#703d96', ''),
     categories: depth > 1 ? c.children.map((k) => categoryRecord(k, c.id, v, depth - 1)) : [],
   };
 }

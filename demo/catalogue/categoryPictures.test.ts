@@ -14,8 +14,8 @@ describe("the demo's category pictures", () => {
   test.each([
     ['brevano', () => brevanoCategory(category, 0, { lang: 'en', currency: 'SAR' }, 1).image],
     ['zid', () => zidCategory(category, { lang: 'en', currency: 'SAR' }).image],
-  ])('%s: carry no name of their own', (_, image) => {
-    expect(textsIn(image())).toEqual([]);
+  ])('%s: carry no name of their own, nor a letter to show through the name drawn over them', (_, image) => {
+    expect(decodeURIComponent(String(image()))).not.toContain('<text');
   });
 });
 

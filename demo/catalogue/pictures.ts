@@ -7,7 +7,7 @@ function svgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** A drawing of `glyph` on a disc; `label`, when given, written under it (a brand's logo). */
+/** A disc, with `glyph` drawn on it when given; `label`, when given, written under it (a brand's logo). */
 export function picture(colour: string, glyph: string, label = '', variant = 0): string {
   const shade = variant % 2 === 0 ? '#ffffff' : '#f3f5f7';
   const safe = label.replace(/[<>&"]/g, '');
@@ -15,7 +15,7 @@ export function picture(colour: string, glyph: string, label = '', variant = 0):
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
       `<rect width="600" height="600" fill="${shade}"/>` +
       `<circle cx="300" cy="260" r="${170 - variant * 20}" fill="${colour}"/>` +
-      `<text x="300" y="300" font-size="120" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${glyph}</text>` +
+      (glyph ? `<text x="300" y="300" font-size="120" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${glyph}</text>` : '') +
       (safe ? `<text x="300" y="530" font-size="40" text-anchor="middle" fill="#111827" font-family="sans-serif">${safe}</text>` : '') +
       `</svg>`,
   );

@@ -162,8 +162,9 @@ export function categoryRecord(c: Category, v: View): Record<string, unknown> {
     id: c.id,
     name: c.name[v.lang],
     slug: c.name.en.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-    // The tile draws the name; the picture carries the initial only.
-    image: picture('#0f766e', c.name.en.charAt(0), ''),
+    // The tile writes the name over the picture, in the shopper's language: the picture carries
+    // no letter of its own to show through it.
+    image: picture('#0f766e', ''),
     sub_categories: c.children.map((k) => categoryRecord(k, v)),
   };
 }
