@@ -304,7 +304,10 @@ export function orderDetail(o: BrevanoOrder, v: View) {
     shipping_method: say(v.lang, o.shipping_title),
     comment: o.comment,
     products: o.lines.map((l) => {
-      const pics = gallery('#703d96', l.name.charAt(0));
+      // The product's own pictures, as a store shows them on every page; the kept name's initial
+      // only for a product no longer in the catalogue.
+      const product = findProduct(l.n);
+      const pics = product ? images(product) : gallery('#703d96', l.name.charAt(0));
       return {
         product_id: l.n,
         name: lineName(l.n, l.name, v),

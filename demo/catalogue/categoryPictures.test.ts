@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { categoryRecord as brevanoCategory, productDetail } from '../brevano/records';
+import { categoryRecord as brevanoCategory, images, orderDetail, productDetail } from '../brevano/records';
+import type { BrevanoOrder } from '../brevano/state';
 import { categoryRecord as zidCategory, productRecord } from '../zid/records';
 import { categories } from './categories';
 import { products } from './products';
@@ -30,5 +31,33 @@ describe("the demo's product pictures", () => {
     const pictures = picturesIn(record());
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.flatMap(textsIn)).toEqual([]);
+  });
+});
+
+describe("the demo's order lines", () => {
+  // An order placed in Arabic keeps the Arabic name of its line; its picture is still the product's.
+  const product = products[0]!;
+  const order: BrevanoOrder = {
+    order_id: 1,
+    customer_id: 1,
+    placed: true,
+    status: 'Pending',
+    order_state: 'default',
+    date_added: '2026-12-01 10:00:00',
+    lines: [{ n: product.n, name: product.name.ar, options: [], quantity: 1, unit: 10 }],
+    totals: [],
+    total: 10,
+    currency: 'SAR',
+    payment_code: 'cod',
+    payment_title: 'Cash on delivery',
+    shipping_title: 'Flat',
+    comment: '',
+    address: null,
+    receipt: null,
+    tracking_url: '',
+  };
+  test.each(['ar', 'en'] as const)("show the product's own picture in %s", (lang) => {
+    const [line] = orderDetail(order, { lang, currency: 'SAR' }).products;
+    expect(line?.image).toBe(images(product)[0]);
   });
 });
