@@ -100,11 +100,11 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle, DropDownAlertProps>
           </View>
         )}
         <View style={styles.texts}>
-          <Text numberOfLines={5} style={styles.title}>
+          <Text numberOfLines={5} style={[styles.title, startAligned()]}>
             {shown.title}
           </Text>
           {shown.message ? (
-            <Text numberOfLines={5} style={styles.message}>
+            <Text numberOfLines={5} style={[styles.message, startAligned()]}>
               {shown.message}
             </Text>
           ) : null}
@@ -114,6 +114,10 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle, DropDownAlertProps>
   );
 });
 
+// Left-aligned as a phone aligns it, which turns "left" round in a right-to-left layout: the text
+// starts beside the icon, at the right in Arabic.
+const startAligned = () => ({ textAlign: facts.isRTL ? ('right' as const) : ('left' as const) });
+
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: scales.h(16), paddingHorizontal: scales.h(8) },
@@ -121,6 +125,6 @@ const styles = StyleSheet.create({
   mark: { borderWidth: 2, borderColor: 'white' },
   markText: { color: 'white', fontWeight: 'bold', fontSize: scales.f(12), lineHeight: scales.f(14) },
   texts: { flex: 1 },
-  title: { color: 'white', textAlign: 'left', fontSize: scales.f(16) },
-  message: { color: 'white', textAlign: 'left', fontSize: scales.f(14) },
+  title: { color: 'white', fontSize: scales.f(16) },
+  message: { color: 'white', fontSize: scales.f(14) },
 });

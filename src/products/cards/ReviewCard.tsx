@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colorAt, scales, useConfig } from '../../core';
+import { colorAt, facts, scales, useConfig } from '../../core';
 import { RImage, Text } from '../../ui';
 import { backendOfApp, reviewFieldsOf, type Review } from '../records';
 
@@ -20,7 +20,7 @@ export function ReviewCard({ item, isBrevanoApp }: ReviewCardProps) {
 
   return (
     <View style={[styles.card, { borderBottomColor: colorAt(palette, 'productPage', 'review', 'content', 'color', 'border') }]} testID="review-card">
-      <Text fontStyle="s16/h24ls-12" style={[styles.start, { color: colorAt(palette, 'productPage', 'review', 'user', 'color', 'text') }]}>
+      <Text fontStyle="s16/h24ls-12" style={[startAligned(), { color: colorAt(palette, 'productPage', 'review', 'user', 'color', 'text') }]}>
         {review.author}
       </Text>
       <View style={styles.row}>
@@ -36,16 +36,18 @@ export function ReviewCard({ item, isBrevanoApp }: ReviewCardProps) {
           ))}
         </View>
       </View>
-      <Text fontStyle="s16/h24" style={[styles.start, { color: colorAt(palette, 'productPage', 'review', 'content', 'color', 'text') }]}>
+      <Text fontStyle="s16/h24" style={[startAligned(), { color: colorAt(palette, 'productPage', 'review', 'content', 'color', 'text') }]}>
         {review.text}
       </Text>
     </View>
   );
 }
 
+// Left-aligned as a phone aligns it, which turns "left" round in a right-to-left layout.
+const startAligned = () => ({ textAlign: facts.isRTL ? ('right' as const) : ('left' as const) });
+
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', padding: scales.h(12), borderBottomWidth: 1 },
-  start: { textAlign: 'left' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scales.h(12) },
   date: { flexDirection: 'row', alignItems: 'center' },
   dateText: { marginStart: scales.h(6) },
