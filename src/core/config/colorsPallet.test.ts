@@ -135,6 +135,8 @@ describe('the built-in colour theme', () => {
     ['the count-down title', 'homepage.countdownTimer.title.color.text', 'homepage.countdownTimer.title.color.background', 4.5],
     ['the selected filter option', 'productListing.option.color.text.selected', 'productListing.option.color.background.selected', 4.5],
     ['the stock count-down', 'productPage.stockCountdown.color.text', 'productPage.stockCountdown.color.background', 4.5],
+    ['the cart button of a tile', 'productCard.cta.color.text.default', 'productCard.cta.color.background.default', 4.5],
+    ['the notify-me button of a product out of stock', 'productCard.cta.color.text.default', 'productCard.cta.color.background.error', 4.5],
   ])('%s reads clearly on what it sits on', (_label, text, background, ratio) => {
     expect(contrast(valueAt(text) ?? '', valueAt(background) ?? '')).toBeGreaterThanOrEqual(ratio);
   });

@@ -13,6 +13,8 @@ const MUTED = '#6b7280';
 const LINE = '#e7eaee';
 const LINE_LIGHT = '#f3f5f7';
 const INVALID = '#a32300';
+// Behind the primary text of a button that can no longer sell (the notify-me button).
+const INVALID_LIGHT = '#fde8e3';
 const ALERT = '#EB003F';
 const SUCCESS = '#00331e';
 const SUCCESS_BG = '#d9f5e5';
@@ -262,7 +264,9 @@ export const colorsPallet = {
   },
   productCard: {
     color: { border: { default: LINE } },
-    cta: { color: { icon: { default: PRIMARY }, text: { default: PRIMARY }, border: { default: PRIMARY }, background: { error: INVALID, default: SURFACE } } },
+    cta: {
+      color: { icon: { default: PRIMARY }, text: { default: PRIMARY }, border: { default: PRIMARY }, background: { error: INVALID_LIGHT, default: SURFACE } },
+    },
     price: { color: { text: { list: MUTED, current: TEXT } } },
     ptitle: { text: { default: TEXT } },
     rating: { color: { icon: { default: GOLD, neutral: MUTED }, text: { default: TEXT } } },
