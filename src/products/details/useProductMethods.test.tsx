@@ -4,7 +4,8 @@ import { injectFault } from '../../../demo/faults';
 import { crashReports } from '../../../demo/lumarin';
 import { resetDemoStore } from '../../../demo/state';
 import { productUuid, variantUuid } from '../../../demo/zid/records';
-import { buildSettings, localizedStrings } from '../../core';
+import { buildSettings, CountDownCalculator, localizedStrings } from '../../core';
+import { findProduct } from '../../../demo/catalogue/products';
 import { findCartLine, withoutDashes, type Backend } from '../../backend';
 import { photoPicker } from '../../platform/photoPicker';
 import { createFakePhotoPicker } from '../../platform/photoPicker/photoPicker.fake';
@@ -137,16 +138,21 @@ describe('loading the product', () => {
 });
 
 describe('timers', () => {
-  test('the sale count-down ticks every 1000 ms after the load and stops when the page closes; the placeholder drops at 3000 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  // The demo's first product is on sale until this date.
+  const SALE_END = findProduct(1)?.specialEnds ?? '';
+
+  test('the sale count-down shows the time left once loaded, ticks every 1000 ms and stops when the page closes; the placeholder drops at 3000 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const page = await open('brevano', { item: brevanoRef(1) });
     await settle(loaded(page));
+    // Not the zeros of an ended sale while the first second runs.
     const start = page.result.current.stateValues.discountExpiratingText;
-    expect(start).toEqual([localizedStrings.days, localizedStrings.hours, localizedStrings.minutes, localizedStrings.seconds].map((u) => `0 ${u}`));
+    expect(start).toEqual(CountDownCalculator(SALE_END));
+    expect(start).not.toEqual([localizedStrings.days, localizedStrings.hours, localizedStrings.minutes, localizedStrings.seconds].map((u) => `0 ${u}`));
     act(() => vi.advanceTimersByTime(999));
     expect(page.result.current.stateValues.discountExpiratingText).toEqual(start);
     act(() => vi.advanceTimersByTime(1));
-    expect(page.result.current.stateValues.discountExpiratingText[0]).toMatch(new RegExp(`^\\d+ ${localizedStrings.days}$`));
+    expect(page.result.current.stateValues.discountExpiratingText).toEqual(CountDownCalculator(SALE_END));
     expect(page.result.current.stateValues.discountExpiratingText).not.toEqual(start);
     expect(page.result.current.stateValues.subData.thumb).toEqual({ uri: 'https://pics.example/first.png' });
     act(() => vi.advanceTimersByTime(1999));
