@@ -211,6 +211,8 @@ const texts = {
     titleString_d3p2l: 'Weekly Picks',
     titleString_d3p3m: 'Men',
     titleString_d3p4n: 'Under 150',
+    // The related products' title, which a store names in its own words.
+    relateProducts: 'You May Also Like',
   },
   ar: {
     announceMessage_d1m0a: 'توصيل مجاني للطلبات فوق 200 · اضغط لمنتجات أقل من 150',
@@ -227,6 +229,7 @@ const texts = {
     titleString_d3p2l: 'مختارات الأسبوع',
     titleString_d3p3m: 'رجال',
     titleString_d3p4n: 'أقل من 150',
+    relateProducts: 'قد يعجبك أيضاً',
   },
 };
 

@@ -111,6 +111,9 @@ async function journey(browser, url, tenant, platformFault) {
     { timeout: 10000 },
   );
   await shot(page, `${SHOTS}/product-${tenant}-added.png`);
+  // The demo store names the related products, as a store does in its configuration.
+  const related = page.getByTestId('added-to-cart-sheet').getByTestId('section-title-relateProducts');
+  if ((await related.count()) > 0) assert.equal((await related.textContent())?.trim(), 'You May Also Like');
   await page.getByTestId('product-card-h-continue').click();
   // The sheet keeps its content while closed; it slides below the screen.
   await page.waitForFunction(
