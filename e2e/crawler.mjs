@@ -644,6 +644,36 @@ async function still(page) {
 }
 
 /**
+ * Takes a toast away as a shopper does, by a tap on it (it stands over the top of the screen, the
+ * closers and headers there among what it covers, until it closes itself). False when none shows.
+ */
+export async function dismissToast(page) {
+  const point = await page
+    .evaluate(() => {
+      const toast = [...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].find(
+        (t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0,
+      );
+      if (!toast) return null;
+      const r = toast.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit && toast.contains(hit) ? { x, y } : null;
+    })
+    .catch(() => null);
+  if (!point) return false;
+  await page.mouse.click(point.x, point.y);
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+  return true;
+}
+
+/**
  * A press on the backdrop of the sheet in front, where a press reaches it: a tall sheet covers the
  * backdrop's corner, leaving it only a strip above the sheet. False when no point reaches it.
  */
@@ -799,7 +829,8 @@ export class Crawler {
     await this.timed('spinners', () => spinnersDone(page));
     await tool(page, 'topScreen').catch(() => null);
     await this.timed('screen at rest', () => screenStill(page));
-    // A toast of a press before may still stand over the screen's top: its controls are listed once it has gone.
+    // A toast of the way in may still stand over the screen's top: its controls are listed once it has gone.
+    await this.timed('toast away', () => dismissToast(page));
     await this.timed('screen at rest', () =>
       page
         .waitForFunction(
@@ -1037,6 +1068,9 @@ export class Crawler {
     await this.timed('rest after a press', () => rest(page).catch(() => {}));
     await this.timed('spinners', () => spinnersDone(page));
     await this.timed('judge', () => this.checkBlank(`${name} after ${control.key}`));
+    // The press's toast has been seen: it goes at once, so it neither covers the next control nor
+    // hides the next press's own toast.
+    await this.timed('toast away', () => dismissToast(page));
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
@@ -1075,6 +1109,7 @@ export class Crawler {
     this.fromTab = null;
     const nowTab = fromTab && overlays === 0 ? await tool(page, 'selectedTab').catch(() => null) : null;
     if (nowTab && nowTab !== fromTab) {
+      const tabAt = Date.now();
       debug('  back: tab', fromTab);
       await page
         .getByTestId(fromTab)
@@ -1083,6 +1118,7 @@ export class Crawler {
         .click({ timeout: 2000 })
         .catch(() => {});
       await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      this.book('back: tab', tabAt);
       if (await atScreen()) {
         await rest(page);
         return this.arrived();
@@ -1090,12 +1126,15 @@ export class Crawler {
     }
     // The app's own way back, one step, when the press opened a screen over this one.
     const front = await tool(page, 'topScreen').catch(() => null);
-    if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
+    const stepAt = Date.now();
+    const stepped = (await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page));
+    this.book('back: press', stepAt);
+    if (stepped) {
       // The step is over once another screen stands in front, whichever it is.
       await this.timed('back: step', () => page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {}));
       debug('  back: stepped to', await tool(page, 'topScreen').catch(() => null));
       if (await atScreen()) {
-        await rest(page);
+        await this.timed('back: rest', () => rest(page));
         return this.arrived();
       }
     }
