@@ -382,6 +382,7 @@ function pageTools() {
       return false;
     };
     m.changed = [];
+    m.fieldShown = false;
     for (const e of c.log) {
       if (e.t < m.t || !e.el) continue;
       // Press feedback: the pressed control and what holds it dim and light up again.
@@ -394,6 +395,7 @@ function pageTools() {
       // A press in an open sheet or dialog answers in it (or by closing it): the screen behind
       // it, a carousel turning there, says nothing of the press.
       if (m.open.length && !m.open.some((o) => o.contains(e.el))) continue;
+      if (shownOrHidden) m.fieldShown = true;
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
@@ -464,6 +466,8 @@ function pageTools() {
    */
   function ownAnswer() {
     const m = c.mark;
+    // A field's text turned hidden or shown answers the press whatever else moves.
+    if (m.fieldShown) return true;
     if (!m.pressed) return false;
     if (!m.pressed.isConnected) return !m.changed?.length;
     return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
