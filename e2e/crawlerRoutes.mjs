@@ -599,7 +599,7 @@ export async function sharedBrowser(tenant) {
 export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false, shared = null }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const crawler = new Crawler({ label, known, stepBack, touch });
-  // `shared`: a browser and the tenant's server that crawls of one file take in turn, each in a
+  // `shared`: a browser and the tenant's server that the crawls of one file share, each in a
   // context of its own (a fresh demo store, nothing kept of the crawl before).
   const [browser, server] = shared ? [shared.browser, shared.server] : await Promise.all([launchChromium(), serveBuild(tenant)]);
   let context = null;
