@@ -14,6 +14,8 @@ const PRESS_FRAMES = 60;
 export const IDLE_SPINNER_MS = 5000;
 /** A change seen this long before a press is the screen's own motion (count-downs tick each second). */
 const AMBIENT_MS = 1100;
+/** How long no request starts or ends before a press, so that a screen's own loads are not taken for its answer. */
+const NET_QUIET_MS = 300;
 /** What a screen's way in returns when the store offers no way to that screen. */
 export const NOT_OFFERED = Symbol('not offered');
 /** The smallest touch area the platform guidelines allow. */
@@ -37,17 +39,38 @@ function instrument({ idleSpinnerMs }) {
     ambient: new Set(),
   };
   window.__crawl = c;
+  // When a request last started or ended: a screen's loads come in chains, one after another's answer.
+  c.netAt = 0;
   const fetch0 = window.fetch;
   window.fetch = function crawlFetch(...args) {
     c.inflight += 1;
     c.started += 1;
-    return fetch0.apply(this, args).finally(() => (c.inflight -= 1));
+    c.netAt = performance.now();
+    c.lastRequest = String(args[0]?.url ?? args[0]);
+    return fetch0.apply(this, args).finally(() => {
+      c.inflight -= 1;
+      c.netAt = performance.now();
+    });
   };
   const send0 = XMLHttpRequest.prototype.send;
+  const xhrOpen0 = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function crawlOpen(method, url, ...rest) {
+    this.crawlUrl = String(url);
+    return xhrOpen0.call(this, method, url, ...rest);
+  };
   XMLHttpRequest.prototype.send = function crawlSend(...args) {
     c.inflight += 1;
     c.started += 1;
-    this.addEventListener('loadend', () => (c.inflight -= 1), { once: true });
+    c.netAt = performance.now();
+    c.lastRequest = this.crawlUrl;
+    this.addEventListener(
+      'loadend',
+      () => {
+        c.inflight -= 1;
+        c.netAt = performance.now();
+      },
+      { once: true },
+    );
     return send0.apply(this, args);
   };
   const open0 = window.open;
@@ -357,7 +380,7 @@ function pageTools() {
     // A choice in a sheet closes it: the answer is the sheet gone (and the form behind changed).
     if (overlays().length < m.overlays) return 'sheet, menu or dialog closed';
     if (toast() && !m.toast) return 'toast';
-    if (c.started > m.started) return `request (${c.started - m.started})`;
+    if (c.started > m.started) return `request (${c.started - m.started}: ${String(c.lastRequest ?? '').replace(/[?#].*/, '')})`;
     if (c.opened > m.opened) return 'page opened';
     if (c.handed.length > m.handed) return `handed to the system (${c.handed.at(-1)})`;
     const focus = document.activeElement;
@@ -994,6 +1017,11 @@ export class Crawler {
             .waitForFunction((k) => window.__crawlTools?.pressPoint(k), key, { timeout: 5000 })
             .then((handle) => handle.jsonValue())
             .catch(() => null);
+        // A load of the screen that follows another's answer (a list once the address book has
+        // come) would be taken for the press's request: the press waits for the loads to pause.
+        await page
+          .waitForFunction((ms) => window.__crawl.inflight === 0 && performance.now() - window.__crawl.netAt >= ms, NET_QUIET_MS, { timeout: 3000, polling: 50 })
+          .catch(() => {});
         let point = await pointOf();
         if (point === 'away') {
           // Off the screen since a press before moved it (a scroll to the reviews): the screen
