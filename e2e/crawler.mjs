@@ -94,10 +94,17 @@ function instrument({ idleSpinnerMs }) {
       r.addedNodes.length > 0 &&
       [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 3) &&
       textOf(r.addedNodes) === textOf(r.removedNodes));
+  // A toast coming and going is its own press's answer (a toast, seen apart): it draws nothing
+  // for a press after it, whose window it may fall in as it closes on its own or by a tap.
+  const TOAST = '[data-testid^="drop-down-alert-"]';
+  const isToast = (n) => n.nodeType === 1 && (n.matches(TOAST) || !!n.querySelector(TOAST));
+  const ofToast = (r) =>
+    (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest?.(TOAST) ||
+    (r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].some(isToast) && [...r.addedNodes, ...r.removedNodes].every((n) => isToast(n) || n.nodeType !== 1));
   const observer = new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
-      if (sameText(r)) continue;
+      if (sameText(r) || ofToast(r)) continue;
       const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
       c.log.push({ t, el, type: r.type, attr: r.attributeName });
     }
@@ -362,6 +369,8 @@ function pageTools() {
       toast: toast(),
       focus: document.activeElement,
       pressed: el,
+      // Each field's kind of text (hidden or shown): a field drawn again keeps it.
+      types: new Map([...document.querySelectorAll('input')].map((i) => [i, i.type])),
     };
     return selectedTab();
   }
@@ -418,7 +427,7 @@ function pageTools() {
       // A press in an open sheet or dialog answers in it (or by closing it): the screen behind
       // it, a carousel turning there, says nothing of the press.
       if (m.open.length && !m.open.some((o) => o.contains(e.el))) continue;
-      if (shownOrHidden) m.fieldShown = true;
+      if (shownOrHidden && m.types.has(e.el) && m.types.get(e.el) !== e.el.type) m.fieldShown = true;
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
