@@ -606,6 +606,17 @@ async function rest(page, timeout = 5000) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/**
+ * Waits for the screen's loads to pause: nothing on its way and no request started or ended for
+ * a moment. A screen's loads come in chains (a checkout's payment methods follow its shipping
+ * methods): its controls are listed, and a press judged, once the chain is over.
+ */
+async function loadsPaused(page) {
+  await page
+    .waitForFunction((ms) => window.__crawl.inflight === 0 && performance.now() - window.__crawl.netAt >= ms, NET_QUIET_MS, { timeout: 3000, polling: 50 })
+    .catch(() => {});
+}
+
 /** Waits for the screen in front to stand still: a screen that slides in has its controls where a press reaches them once it stops. */
 async function screenStill(page) {
   await page
@@ -862,6 +873,7 @@ export class Crawler {
       return entry;
     }
     await this.timed('screen at rest', () => rest(page));
+    await this.timed('screen at rest', () => loadsPaused(page));
     await this.timed('spinners', () => spinnersDone(page));
     await tool(page, 'topScreen').catch(() => null);
     await this.timed('screen at rest', () => screenStill(page));
@@ -1026,11 +1038,8 @@ export class Crawler {
             .waitForFunction((k) => window.__crawlTools?.pressPoint(k), key, { timeout: 5000 })
             .then((handle) => handle.jsonValue())
             .catch(() => null);
-        // A load of the screen that follows another's answer (a list once the address book has
-        // come) would be taken for the press's request: the press waits for the loads to pause.
-        await page
-          .waitForFunction((ms) => window.__crawl.inflight === 0 && performance.now() - window.__crawl.netAt >= ms, NET_QUIET_MS, { timeout: 3000, polling: 50 })
-          .catch(() => {});
+        // A load of the screen that follows another's answer would be taken for the press's request.
+        await loadsPaused(page);
         let point = await pointOf();
         if (point === 'away') {
           // Off the screen since a press before moved it (a scroll to the reviews): the screen
