@@ -1,5 +1,5 @@
-// The crawler on the Brevano demo tenant in Arabic (right to left), signed in, two crawls on one browser in turn:
-// the sheet an add raises, then the checkout's code and confirmation sheets: two short crawls of the
+// The crawler on the Brevano demo tenant in Arabic (right to left), signed in, two crawls on one browser side by side:
+// the sheet an add raises, and the checkout's code and confirmation sheets: two short crawls of the
 // product and the checkout, of about 10 and 13 s alone.
 import { crawlTests } from './crawlerTest.mjs';
 

@@ -1,5 +1,5 @@
-// The crawler on the Brevano demo tenant in Arabic (right to left), signed in, two crawls on one browser in turn:
-// the product page's review dialogs, then the account's sheets (language, currency, country, city):
+// The crawler on the Brevano demo tenant in Arabic (right to left), signed in, two crawls on one browser side by side:
+// the product page's review dialogs, and the account's sheets (language, currency, country, city):
 // two crawls of about 18 s each.
 import { crawlTests } from './crawlerTest.mjs';
 

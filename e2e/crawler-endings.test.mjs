@@ -4,16 +4,15 @@
 // page, whose controls must all have names), signing out and deleting the account.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
+import { launchChromium, openPage, settled } from './browser.mjs';
 import { nameless } from './crawler.mjs';
-import { memberRoutes, settingsOf, tab } from './crawlerRoutes.mjs';
+import { memberRoutes, serveBuild, settingsOf, tab } from './crawlerRoutes.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 let browser;
 const servers = {};
 before(async () => {
-  browser = await launchChromium();
-  for (const tenant of ['brevano', 'zid']) servers[tenant] = await serveTenant(tenant);
+  [browser, servers.brevano, servers.zid] = await Promise.all([launchChromium(), serveBuild('brevano'), serveBuild('zid')]);
 });
 after(async () => {
   await browser?.close();

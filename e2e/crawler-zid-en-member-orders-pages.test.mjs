@@ -1,5 +1,5 @@
-// The crawler on the Zid demo tenant in English, signed in, two crawls on one browser in turn:
-// the orders, the lists and the filled cart (its checkout is the store's hosted page), then the
+// The crawler on the Zid demo tenant in English, signed in, two crawls on one browser side by side:
+// the orders, the lists and the filled cart (its checkout is the store's hosted page), and the
 // screens opened from within others: Zid's two shortest screen crawls.
 import { crawlTests } from './crawlerTest.mjs';
 

@@ -1,5 +1,5 @@
-// The crawler on the Zid demo tenant in English, signed in, two crawls on one browser in turn:
-// the sheet an add raises, then the review form (Zid hands the page no reviews, so both are short
+// The crawler on the Zid demo tenant in English, signed in, two crawls on one browser side by side:
+// the sheet an add raises, and the review form (Zid hands the page no reviews, so both are short
 // crawls of the product page).
 import { crawlTests } from './crawlerTest.mjs';
 

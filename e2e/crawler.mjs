@@ -14,6 +14,8 @@ const PRESS_FRAMES = 60;
 export const IDLE_SPINNER_MS = 5000;
 /** A change seen this long before a press is the screen's own motion (count-downs tick each second). */
 const AMBIENT_MS = 1100;
+/** How long no request starts or ends before a press, so that a screen's own loads are not taken for its answer. */
+const NET_QUIET_MS = 300;
 /** What a screen's way in returns when the store offers no way to that screen. */
 export const NOT_OFFERED = Symbol('not offered');
 /** The smallest touch area the platform guidelines allow. */
@@ -37,17 +39,38 @@ function instrument({ idleSpinnerMs }) {
     ambient: new Set(),
   };
   window.__crawl = c;
+  // When a request last started or ended: a screen's loads come in chains, one after another's answer.
+  c.netAt = 0;
   const fetch0 = window.fetch;
   window.fetch = function crawlFetch(...args) {
     c.inflight += 1;
     c.started += 1;
-    return fetch0.apply(this, args).finally(() => (c.inflight -= 1));
+    c.netAt = performance.now();
+    c.lastRequest = String(args[0]?.url ?? args[0]);
+    return fetch0.apply(this, args).finally(() => {
+      c.inflight -= 1;
+      c.netAt = performance.now();
+    });
   };
   const send0 = XMLHttpRequest.prototype.send;
+  const xhrOpen0 = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function crawlOpen(method, url, ...rest) {
+    this.crawlUrl = String(url);
+    return xhrOpen0.call(this, method, url, ...rest);
+  };
   XMLHttpRequest.prototype.send = function crawlSend(...args) {
     c.inflight += 1;
     c.started += 1;
-    this.addEventListener('loadend', () => (c.inflight -= 1), { once: true });
+    c.netAt = performance.now();
+    c.lastRequest = this.crawlUrl;
+    this.addEventListener(
+      'loadend',
+      () => {
+        c.inflight -= 1;
+        c.netAt = performance.now();
+      },
+      { once: true },
+    );
     return send0.apply(this, args);
   };
   const open0 = window.open;
@@ -71,10 +94,17 @@ function instrument({ idleSpinnerMs }) {
       r.addedNodes.length > 0 &&
       [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === 3) &&
       textOf(r.addedNodes) === textOf(r.removedNodes));
+  // A toast coming and going is its own press's answer (a toast, seen apart): it draws nothing
+  // for a press after it, whose window it may fall in as it closes on its own or by a tap.
+  const TOAST = '[data-testid^="drop-down-alert-"]';
+  const isToast = (n) => n.nodeType === 1 && (n.matches(TOAST) || !!n.querySelector(TOAST));
+  const ofToast = (r) =>
+    (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest?.(TOAST) ||
+    (r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].some(isToast) && [...r.addedNodes, ...r.removedNodes].every((n) => isToast(n) || n.nodeType !== 1));
   const observer = new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
-      if (sameText(r)) continue;
+      if (sameText(r) || ofToast(r)) continue;
       const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
       c.log.push({ t, el, type: r.type, attr: r.attributeName });
     }
@@ -339,6 +369,8 @@ function pageTools() {
       toast: toast(),
       focus: document.activeElement,
       pressed: el,
+      // Each field's kind of text (hidden or shown): a field drawn again keeps it.
+      types: new Map([...document.querySelectorAll('input')].map((i) => [i, i.type])),
     };
     return selectedTab();
   }
@@ -357,7 +389,7 @@ function pageTools() {
     // A choice in a sheet closes it: the answer is the sheet gone (and the form behind changed).
     if (overlays().length < m.overlays) return 'sheet, menu or dialog closed';
     if (toast() && !m.toast) return 'toast';
-    if (c.started > m.started) return `request (${c.started - m.started})`;
+    if (c.started > m.started) return `request (${c.started - m.started}: ${String(c.lastRequest ?? '').replace(/[?#].*/, '')})`;
     if (c.opened > m.opened) return 'page opened';
     if (c.handed.length > m.handed) return `handed to the system (${c.handed.at(-1)})`;
     const focus = document.activeElement;
@@ -382,6 +414,7 @@ function pageTools() {
       return false;
     };
     m.changed = [];
+    m.fieldShown = false;
     for (const e of c.log) {
       if (e.t < m.t || !e.el) continue;
       // Press feedback: the pressed control and what holds it dim and light up again.
@@ -394,6 +427,7 @@ function pageTools() {
       // A press in an open sheet or dialog answers in it (or by closing it): the screen behind
       // it, a carousel turning there, says nothing of the press.
       if (m.open.length && !m.open.some((o) => o.contains(e.el))) continue;
+      if (shownOrHidden && m.types.has(e.el) && m.types.get(e.el) !== e.el.type) m.fieldShown = true;
       m.changed.push(e.el);
     }
     if (m.changed.length) return `drawn (${m.changed[0].dataset?.testid ?? m.changed[0].tagName.toLowerCase()})`;
@@ -464,6 +498,8 @@ function pageTools() {
    */
   function ownAnswer() {
     const m = c.mark;
+    // A field's text turned hidden or shown answers the press whatever else moves.
+    if (m.fieldShown) return true;
     if (!m.pressed) return false;
     if (!m.pressed.isConnected) return !m.changed?.length;
     return m.changed?.length > 0 && m.changed.every((el) => el !== m.pressed && m.pressed.contains(el));
@@ -570,6 +606,17 @@ async function rest(page, timeout = 5000) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/**
+ * Waits for the screen's loads to pause: nothing on its way and no request started or ended for
+ * a moment. A screen's loads come in chains (a checkout's payment methods follow its shipping
+ * methods): its controls are listed, and a press judged, once the chain is over.
+ */
+async function loadsPaused(page) {
+  await page
+    .waitForFunction((ms) => window.__crawl.inflight === 0 && performance.now() - window.__crawl.netAt >= ms, NET_QUIET_MS, { timeout: 3000, polling: 50 })
+    .catch(() => {});
+}
+
 /** Waits for the screen in front to stand still: a screen that slides in has its controls where a press reaches them once it stops. */
 async function screenStill(page) {
   await page
@@ -641,6 +688,36 @@ async function still(page) {
       { timeout: 3000, polling: 'raf' },
     )
     .catch(() => {});
+}
+
+/**
+ * Takes a toast away as a shopper does, by a tap on it (it stands over the top of the screen, the
+ * closers and headers there among what it covers, until it closes itself). False when none shows.
+ */
+export async function dismissToast(page) {
+  const point = await page
+    .evaluate(() => {
+      const toast = [...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].find(
+        (t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0,
+      );
+      if (!toast) return null;
+      const r = toast.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit && toast.contains(hit) ? { x, y } : null;
+    })
+    .catch(() => null);
+  if (!point) return false;
+  await page.mouse.click(point.x, point.y);
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+  return true;
 }
 
 /**
@@ -796,10 +873,12 @@ export class Crawler {
       return entry;
     }
     await this.timed('screen at rest', () => rest(page));
+    await this.timed('screen at rest', () => loadsPaused(page));
     await this.timed('spinners', () => spinnersDone(page));
     await tool(page, 'topScreen').catch(() => null);
     await this.timed('screen at rest', () => screenStill(page));
-    // A toast of a press before may still stand over the screen's top: its controls are listed once it has gone.
+    // A toast of the way in may still stand over the screen's top: its controls are listed once it has gone.
+    await this.timed('toast away', () => dismissToast(page));
     await this.timed('screen at rest', () =>
       page
         .waitForFunction(
@@ -959,6 +1038,8 @@ export class Crawler {
             .waitForFunction((k) => window.__crawlTools?.pressPoint(k), key, { timeout: 5000 })
             .then((handle) => handle.jsonValue())
             .catch(() => null);
+        // A load of the screen that follows another's answer would be taken for the press's request.
+        await loadsPaused(page);
         let point = await pointOf();
         if (point === 'away') {
           // Off the screen since a press before moved it (a scroll to the reviews): the screen
@@ -1037,6 +1118,9 @@ export class Crawler {
     await this.timed('rest after a press', () => rest(page).catch(() => {}));
     await this.timed('spinners', () => spinnersDone(page));
     await this.timed('judge', () => this.checkBlank(`${name} after ${control.key}`));
+    // The press's toast has been seen: it goes at once, so it neither covers the next control nor
+    // hides the next press's own toast.
+    await this.timed('toast away', () => dismissToast(page));
     debug('  rested');
     // A sheet met on a screen is crawled inside (one level: a sheet's own sheets are judged only).
     // A sheet may open after the press's first answer (a request, then "added to the cart").
@@ -1075,6 +1159,7 @@ export class Crawler {
     this.fromTab = null;
     const nowTab = fromTab && overlays === 0 ? await tool(page, 'selectedTab').catch(() => null) : null;
     if (nowTab && nowTab !== fromTab) {
+      const tabAt = Date.now();
       debug('  back: tab', fromTab);
       await page
         .getByTestId(fromTab)
@@ -1083,6 +1168,7 @@ export class Crawler {
         .click({ timeout: 2000 })
         .catch(() => {});
       await page.waitForFunction((id) => window.__crawlTools.topScreen() === id, screenId, { timeout: 1500 }).catch(() => {});
+      this.book('back: tab', tabAt);
       if (await atScreen()) {
         await rest(page);
         return this.arrived();
@@ -1090,12 +1176,15 @@ export class Crawler {
     }
     // The app's own way back, one step, when the press opened a screen over this one.
     const front = await tool(page, 'topScreen').catch(() => null);
-    if ((await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page))) {
+    const stepAt = Date.now();
+    const stepped = (await tool(page, 'overlays').catch(() => 0)) === 0 && (await this.stepBack(page));
+    this.book('back: press', stepAt);
+    if (stepped) {
       // The step is over once another screen stands in front, whichever it is.
       await this.timed('back: step', () => page.waitForFunction((was) => window.__crawlTools.topScreen() !== was, front, { timeout: 1500 }).catch(() => {}));
       debug('  back: stepped to', await tool(page, 'topScreen').catch(() => null));
       if (await atScreen()) {
-        await rest(page);
+        await this.timed('back: rest', () => rest(page));
         return this.arrived();
       }
     }

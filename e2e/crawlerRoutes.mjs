@@ -3,8 +3,11 @@
 // then the tab, then the presses that lead to the screen.
 /* global innerHeight, innerWidth -- the checks handed to the page run there */
 import { readFileSync } from 'node:fs';
-import { launchChromium, openPage, serveTenant, settled } from './browser.mjs';
-import { Crawler, NOT_OFFERED, pressBackdrop } from './crawler.mjs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { launchChromium, openPage, tenantBuild } from './browser.mjs';
+import { Crawler, dismissToast, NOT_OFFERED, pressBackdrop } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 export const settingsOf = (tenant) => JSON.parse(readFileSync(`demo/settings/${tenant}.json`, 'utf8'));
@@ -24,7 +27,7 @@ const visible = (page, testid) =>
  * screen in front (one may lie under another: the one a press reaches). False when none shows.
  */
 export async function stepBack(page) {
-  const found = await page.evaluate((ids) => {
+  const found = await page.evaluate(async (ids) => {
     for (const el of document.querySelectorAll('[data-crawl-closer]')) el.removeAttribute('data-crawl-closer');
     const all = [
       ...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', ')),
@@ -32,20 +35,32 @@ export async function stepBack(page) {
         ['a', '[role="link"]', '[role="button"]'].flatMap((kind) => [`${kind}[aria-label$="back" i]`, `${kind}[aria-label="رجوع"]`]).join(', '),
       ),
     ];
-    const hit = all.filter((el) => {
-      const r = el.getBoundingClientRect();
+    const reached = (el, r) => {
       if (r.width === 0) return false;
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return top && el.contains(top);
-    });
-    hit.at(-1)?.setAttribute('data-crawl-closer', '1');
-    return hit.length > 0;
+      return !!top && el.contains(top);
+    };
+    const closer = all.filter((el) => reached(el, el.getBoundingClientRect())).at(-1);
+    if (!closer) return null;
+    closer.setAttribute('data-crawl-closer', '1');
+    // Pressed where it stands once it no longer moves: a screen sliding in carries its header.
+    let r = closer.getBoundingClientRect();
+    for (let i = 0; i < 40; i += 1) {
+      await new Promise((next) => requestAnimationFrame(next));
+      const now = closer.getBoundingClientRect();
+      const moved = now.left !== r.left || now.top !== r.top;
+      r = now;
+      if (!moved) break;
+    }
+    return reached(closer, r) ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : 'covered';
   }, CLOSERS);
   if (!found) return false;
-  await page
-    .locator('[data-crawl-closer]')
-    .click({ timeout: 2000 })
-    .catch(() => {});
+  if (found === 'covered')
+    await page
+      .locator('[data-crawl-closer]')
+      .click({ timeout: 2000 })
+      .catch(() => {});
+  else await page.mouse.click(found.x, found.y);
   return true;
 }
 
@@ -70,6 +85,8 @@ export async function toTabs(page) {
   for (let i = 0; i < 6; i += 1) {
     if (await page.evaluate(tabBarReached)) return;
     if (!(await stepBack(page))) {
+      // A toast over the screen's top may cover its closer.
+      if (await dismissToast(page)) continue;
       // A sheet left open over the screen (one shown again as its screen comes back to the
       // front) closes by its backdrop: a bottom sheet takes no Escape.
       const backdrop = page.locator('[data-testid$="-backdrop"]:visible').last();
@@ -504,10 +521,74 @@ export function memberGroup(group) {
   return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
 }
 
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * A tenant's build served as files on a free loopback port, as the preview server serves it
+ * (an address that names no file gets the app's page). The preview server loads the whole build
+ * configuration first, a cost every crawl file paid at its start for a server that only hands
+ * out files.
+ */
+export async function serveBuild(tenant) {
+  const root = await tenantBuild(tenant);
+  const server = createServer((request, response) => {
+    void (async () => {
+      let path;
+      try {
+        path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
+      } catch {
+        path = '/';
+      }
+      if (path.includes('..')) path = '/';
+      const file = path.endsWith('/') ? `${path}index.html` : path;
+      let body = await readFile(join(root, file)).catch(() => null);
+      let type = TYPES[extname(file)] ?? 'application/octet-stream';
+      if (!body && !extname(file)) {
+        body = await readFile(join(root, 'index.html'));
+        type = TYPES['.html'];
+      }
+      if (!body) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(request.method === 'HEAD' ? undefined : body);
+    })().catch((e) => response.writeHead(500).end(String(e)));
+  });
+  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
 /** A browser and a tenant's server for the crawls of one file, closed with `close`. */
 export async function sharedBrowser(tenant) {
-  const browser = await launchChromium();
-  const server = await serveTenant(tenant);
+  const [browser, server] = await Promise.all([launchChromium(), serveBuild(tenant)]);
   return { browser, server, close: async () => (await browser.close(), await server.close()) };
 }
 
@@ -518,10 +599,9 @@ export async function sharedBrowser(tenant) {
 export async function crawlApp({ tenant, language, member, group = 'all', routes, known, skip, store = {}, sheets = false, touch = false, shared = null }) {
   const label = `${tenant}-${language}-${member ? 'member' : 'guest'}-${group}`;
   const crawler = new Crawler({ label, known, stepBack, touch });
-  // `shared`: a browser and the tenant's server that crawls of one file take in turn, each in a
+  // `shared`: a browser and the tenant's server that the crawls of one file share, each in a
   // context of its own (a fresh demo store, nothing kept of the crawl before).
-  const browser = shared?.browser ?? (await launchChromium());
-  const server = shared?.server ?? (await serveTenant(tenant));
+  const [browser, server] = shared ? [shared.browser, shared.server] : await Promise.all([launchChromium(), serveBuild(tenant)]);
   let context = null;
   try {
     const startAt = Date.now();
@@ -536,10 +616,9 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     context = page.context();
     crawler.watch(page, errors);
     await waitForTabs(page);
-    // A store's first start in a right-to-left language starts the app again: wait that out.
+    // The document takes the language's direction as the app starts. The first screen's own
+    // wait brings it to rest: a wait for the whole page to fall quiet here only cost time.
     await page.waitForFunction((rtl) => (document.documentElement.dir === 'rtl') === rtl, language === 'ar', { timeout: 20000 }).catch(() => {});
-    await settled(page, { quietMs: 400, timeout: 5000 }).catch(() => {});
-    await waitForTabs(page);
     crawler.spent['start of the app'] = Date.now() - startAt;
     if (member) await crawler.timed('sign-in', () => signIn(page, tenant, settingsOf(tenant)));
     for (const [name, open, openers] of routes(page, tenant, language)) await crawler.screen(name, open, { skip, sheets, openers });

@@ -1,9 +1,9 @@
 // One crawl of the app as a journey of its own: a file per tenant, language, shopper and group
 // of screens, so the crawls run side by side. Short crawls of one tenant, language and shopper
-// share a file, run one after the other on one browser (each on a fresh page and demo store):
-// each start of a file costs seconds of its own.
+// share a file and its browser, and run side by side in it, each on a fresh page and demo store:
+// a crawl spends most of its time waiting on its page, and the file lasts as long as its longest.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { crawlApp, memberGroup, routeGroup, sharedBrowser } from './crawlerRoutes.mjs';
 import { ENDINGS, KNOWN, LEFT_ALONE } from './crawlerKnown.mjs';
 
@@ -28,12 +28,14 @@ export function crawlTest({ tenant, language, member = false, group, store, shee
   });
 }
 
-/** Crawls of one tenant (`crawls`: each its own options), one after the other on one browser. */
+/** Crawls of one tenant (`crawls`: each its own options), side by side on one browser. */
 export function crawlTests(tenant, crawls) {
   let shared = null;
   before(async () => {
     shared = await sharedBrowser(tenant);
   });
   after(() => shared?.close());
-  for (const crawl of crawls) crawlTest({ tenant, ...crawl }, () => shared);
+  describe(`${tenant}: crawls on one browser`, { concurrency: crawls.length }, () => {
+    for (const crawl of crawls) crawlTest({ tenant, ...crawl }, () => shared);
+  });
 }
