@@ -100,7 +100,9 @@ function instrument({ idleSpinnerMs }) {
   const isToast = (n) => n.nodeType === 1 && (n.matches(TOAST) || !!n.querySelector(TOAST));
   const ofToast = (r) =>
     (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest?.(TOAST) ||
-    (r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].some(isToast) && [...r.addedNodes, ...r.removedNodes].every((n) => isToast(n) || n.nodeType !== 1));
+    (r.type === 'childList' &&
+      [...r.addedNodes, ...r.removedNodes].some(isToast) &&
+      [...r.addedNodes, ...r.removedNodes].every((n) => isToast(n) || n.nodeType !== 1));
   const observer = new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
@@ -712,7 +714,8 @@ export async function dismissToast(page) {
   await page.mouse.click(point.x, point.y);
   await page
     .waitForFunction(
-      () => ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0),
+      () =>
+        ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0),
       null,
       { timeout: 3000 },
     )
