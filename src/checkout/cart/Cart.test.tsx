@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { findProduct } from '../../../demo/catalogue/products';
 import { injectFault } from '../../../demo/faults';
-import { useGlobalActions, ZidApiClient, type Backend, type GlobalActions } from '../../backend';
+import { startZidCartSession, useGlobalActions, ZidApiClient, type Backend, type GlobalActions } from '../../backend';
 import { demoOtpCode } from '../../../demo/catalogue/content';
 import { localizedStrings } from '../../core';
 import { dialog } from '../../platform/dialog';
@@ -12,6 +12,7 @@ import { bodyOf, openShop, productNamed, signIn, storeCalls, type Shop } from '.
 import { renderCheckoutScreen } from '../testing/renderCheckout';
 import { Cart } from './Cart';
 import { pressWhenEnabled } from '../../ui/testing/pressWhenEnabled';
+import { holdZidCartChanges } from '../../products';
 
 let shop: Shop | undefined;
 const undos: Array<() => void> = [];
@@ -350,6 +351,29 @@ describe('a sign-in through the sign-in screens while the cart shows', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(s.store.getState().user?.loggedIn).toBe(true);
     expect(storeCalls(sent).filter(isCartRead)).toHaveLength(1);
+  });
+});
+
+describe('the cart opened while the home page starts its cart session', () => {
+  // A guest's Zid cart has no session until the home load makes one; read without it, the store
+  // refuses the cart and the app fails.
+  test('Zid: reads the cart once the session is there, in it', async () => {
+    shop = await openShop('zid');
+    const { 'CART-SESSION-ID': _none, ...guest } = ZidApiClient.headers;
+    ZidApiClient.headers = guest;
+    let open: () => void = () => undefined;
+    const step = holdZidCartChanges(new Promise<void>((resolve) => (open = resolve)).then(() => startZidCartSession()));
+    const sent = shop.watch();
+    renderCheckoutScreen(shop, Cart, 'Cart');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(storeCalls(sent).filter(isCartRead)).toEqual([]);
+    await act(async () => {
+      open();
+      await step;
+    });
+    await waitFor(() => expect(storeCalls(sent).filter(isCartRead)).toHaveLength(1));
+    // The session's empty cart, not the app's failure.
+    await screen.findByTestId('cart-empty');
   });
 });
 

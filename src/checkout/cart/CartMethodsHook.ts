@@ -45,14 +45,16 @@ export function CartMethodsHook() {
 
   const view = useMemo(() => cartViewOf(cart, backend), [cart, backend]);
 
-  // On show and at every sign-in or sign-out (and only then): start over from the store's cart.
+  // On show and at every sign-in or sign-out (and only then): start over from the store's cart,
+  // once a Zid cart session the home load is making exists (read without it, the store refuses
+  // the cart, and a refused cart read fails the app).
   const refreshOnChange = useRef(refreshCart);
   refreshOnChange.current = refreshCart;
   useEffect(() => {
     setRefreshLoading(false);
     setDeleteLoadingKey(undefined);
     setCouponTextState('');
-    void refreshOnChange.current();
+    void zidCartSessionReady().then(() => refreshOnChange.current());
   }, [loggedIn]);
 
   const setCouponText = useCallback((text: string) => setCouponTextState(convertNumbers2English(text)), []);
@@ -80,6 +82,7 @@ export function CartMethodsHook() {
 
   const refreshData = useCallback(async () => {
     setRefreshLoading(true);
+    await zidCartSessionReady();
     await refreshCart();
     setRefreshLoading(false);
   }, [refreshCart]);
