@@ -6,7 +6,7 @@ import { DropDownAlert, type DropDownAlertHandle } from './DropDownAlert';
 const CLOSE_MS = 1500;
 import { rgb, testPalette } from './testing/palette';
 import { renderWithConfig } from './testing/renderWithConfig';
-import { facts } from '../core';
+import { DIRECTIONS, inDirection } from './testing/inDirection';
 
 const config = { colorsPallet: testPalette, rImages: { check: 'https://cdn.test/check.png' } };
 
@@ -61,19 +61,12 @@ describe('DropDownAlert', () => {
     unmount();
     act(() => vi.advanceTimersByTime(CLOSE_MS));
   });
-  test.each([
-    ['left to right', false, 'left'],
-    ['right to left', true, 'right'],
-  ])('%s: title and message start beside the icon', async (_, rtl, side) => {
-    const before = facts.isRTL;
-    facts.isRTL = rtl;
-    try {
+  test.each(DIRECTIONS)('%s: title and message start beside the icon', (_, rtl, side) =>
+    inDirection(rtl, async () => {
       const { alert } = await mount();
       act(() => alert.alertWithType('error', 'The coupon is not valid', 'Check the code and try again'));
       expect(screen.getByText('The coupon is not valid').style.textAlign).toBe(side);
       expect(screen.getByText('Check the code and try again').style.textAlign).toBe(side);
-    } finally {
-      facts.isRTL = before;
-    }
-  });
+    }),
+  );
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { openShop, renderOnRoute, type Shop } from '../testing/tileHarness';
 import { optionsPriceChangeText, ProductCardH, type ProductCardHProps } from './ProductCardH';
 import { ReviewCard } from './ReviewCard';
-import { facts } from '../../core';
+import { DIRECTIONS, inDirection } from '../../ui/testing/inDirection';
 
 let shop: Shop | undefined;
 afterEach(() => {
@@ -106,20 +106,13 @@ describe('ReviewCard', () => {
     expect(screen.queryAllByTestId('review-star')).toHaveLength(stars);
   });
 
-  test.each([
-    ['left to right', false, 'left'],
-    ['right to left', true, 'right'],
-  ])('%s: the author and the text start at the same edge as the layout', async (_, rtl, side) => {
-    const before = facts.isRTL;
-    facts.isRTL = rtl;
-    try {
+  test.each(DIRECTIONS)('%s: the author and the text start at the same edge as the layout', (_, rtl, side) =>
+    inDirection(rtl, async () => {
       shop = await openShop('brevano');
       renderOnRoute(shop, () => <ReviewCard item={{ author: 'هدى', text: 'جميل جدا', rating: 4, date_added: '2026-11-02' }} isBrevanoApp />);
       await screen.findByTestId('review-card');
       expect(screen.getByText('هدى').style.textAlign).toBe(side);
       expect(screen.getByText('جميل جدا').style.textAlign).toBe(side);
-    } finally {
-      facts.isRTL = before;
-    }
-  });
+    }),
+  );
 });
