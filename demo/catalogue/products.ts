@@ -1,5 +1,8 @@
 import type { Product, ProductOption, Review } from './types';
 
+/** The flash sale's last day: always some weeks ahead, as a running store's sale is. */
+const SALE_ENDS = new Date(Date.now() + 60 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
 const sizes = (id: number, stock: [number, number, number] = [5, 8, 3]): ProductOption => ({
   id,
   name: { en: 'Size', ar: 'المقاس' },
@@ -96,7 +99,7 @@ export const products: Product[] = [
     categoryId: 13,
     price: 420,
     special: 350,
-    specialEnds: '2027-03-31',
+    specialEnds: SALE_ENDS,
     options: [sizes(101)],
     reviews,
     sold: 57,
