@@ -87,6 +87,15 @@ describe('quantities and deletion', () => {
   });
 });
 
+describe('a discounted line', () => {
+  test.each(['brevano', 'zid'] as const)('%s: shows its total before the discount struck through', async (backend) => {
+    const s = await shopWith(backend, ['Granite Frying Pan']);
+    await showCart(s);
+    const before = await screen.findByText('140.00 SAR');
+    expect(getComputedStyle(before).textDecorationLine || before.style.textDecorationLine).toBe('line-through');
+  });
+});
+
 describe('a line opens its product', () => {
   test.each(['brevano', 'zid'] as const)("%s: a press on the picture and the texts opens the product page, beside the line's own buttons", async (backend) => {
     const s = await shopWith(backend, ['Slim Poplin Shirt']);

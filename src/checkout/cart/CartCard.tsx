@@ -162,10 +162,7 @@ function CartCardView({ item, isBeingDeleted, onPlusPress, onMinusPress, onDelet
                 {total}
               </Text>
               {discounted ? (
-                <Text
-                  fontStyle="s12/h16ls12"
-                  style={[styles.struck, { color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }]}
-                >
+                <Text fontStyle="s12/h16ls12St" style={{ color: colorAt(palette, 'cart', 'productDetails', 'content', 'color', 'text', 'grayed') }}>
                   {totalBefore}
                 </Text>
               ) : null}
@@ -317,7 +314,6 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   body: { flex: 1, marginHorizontal: h(10) },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: h(4), gap: h(6) },
-  struck: { textDecorationLine: 'line-through' },
   stateText: { marginTop: h(8) },
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginTop: h(8), gap: h(8) },
   picker: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e7eaee', borderRadius: h(8) },
