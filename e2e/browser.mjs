@@ -1,6 +1,9 @@
 // Shared by the journeys: the built app served on a free loopback port, and Debian's
 // Chromium driven headless with no background network traffic.
 import { existsSync, mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -42,6 +45,71 @@ export function tenantBuild(tenant) {
 /** A tenant's shared build, served on a free loopback port of this journey's own. */
 export async function serveTenant(tenant) {
   return serveFolder(await tenantBuild(tenant));
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * A tenant's build served as files on a free loopback port, as `serveFolder` serves it (an
+ * address that names no file gets the app's page), without the preview server's start: it loads
+ * the whole build configuration first, a cost every crawl file paid for a server that only hands
+ * out files.
+ */
+export async function serveBuild(tenant) {
+  const root = await tenantBuild(tenant);
+  const server = createServer((request, response) => {
+    void (async () => {
+      let path;
+      try {
+        path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
+      } catch {
+        path = '/';
+      }
+      if (path.includes('..')) path = '/';
+      const file = path.endsWith('/') ? `${path}index.html` : path;
+      let body = await readFile(join(root, file)).catch(() => null);
+      let type = TYPES[extname(file)] ?? 'application/octet-stream';
+      if (!body && !extname(file)) {
+        body = await readFile(join(root, 'index.html'));
+        type = TYPES['.html'];
+      }
+      if (!body) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(request.method === 'HEAD' ? undefined : body);
+    })().catch((e) => response.writeHead(500).end(String(e)));
+  });
+  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
 }
 
 /**

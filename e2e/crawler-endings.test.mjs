@@ -4,9 +4,9 @@
 // page, whose controls must all have names), signing out and deleting the account.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchChromium, openPage, settled } from './browser.mjs';
+import { launchChromium, openPage, serveBuild, settled } from './browser.mjs';
 import { nameless } from './crawler.mjs';
-import { memberRoutes, serveBuild, settingsOf, tab } from './crawlerRoutes.mjs';
+import { memberRoutes, settingsOf, tab } from './crawlerRoutes.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
 let browser;

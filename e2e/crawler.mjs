@@ -712,15 +712,20 @@ export async function dismissToast(page) {
     .catch(() => null);
   if (!point) return false;
   await page.mouse.click(point.x, point.y);
+  await toastGone(page, 3000);
+  return true;
+}
+
+/** Waits, up to `timeout`, until no toast stands on the screen. */
+async function toastGone(page, timeout) {
   await page
     .waitForFunction(
       () =>
         ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some((t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0),
       null,
-      { timeout: 3000 },
+      { timeout },
     )
     .catch(() => {});
-  return true;
 }
 
 /**
@@ -882,21 +887,7 @@ export class Crawler {
     await this.timed('screen at rest', () => screenStill(page));
     // A toast of the way in may still stand over the screen's top: its controls are listed once it has gone.
     await this.timed('toast away', () => dismissToast(page));
-    await this.timed('screen at rest', () =>
-      page
-        .waitForFunction(
-          () =>
-            ![...document.querySelectorAll('[data-testid^="drop-down-alert-"]')].some(
-              (t) => t.getClientRects().length > 0 && t.getBoundingClientRect().bottom > 0,
-            ),
-          null,
-          {
-            timeout: 6000,
-            polling: 100,
-          },
-        )
-        .catch(() => {}),
-    );
+    await this.timed('screen at rest', () => toastGone(page, 6000));
     // A way in of a sheets crawl may end on a sheet it opened (one that follows a form of its
     // own): the sheet is crawled as one, once it has slid in, and its way in opens it again.
     const opened = sheets ? await tool(page, 'overlays') : 0;

@@ -3,10 +3,7 @@
 // then the tab, then the presses that lead to the screen.
 /* global innerHeight, innerWidth -- the checks handed to the page run there */
 import { readFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { launchChromium, openPage, tenantBuild } from './browser.mjs';
+import { launchChromium, openPage, serveBuild } from './browser.mjs';
 import { Crawler, dismissToast, NOT_OFFERED, pressBackdrop } from './crawler.mjs';
 import { signIn, STATE_KEY, waitForTabs } from './shopper.mjs';
 
@@ -521,72 +518,7 @@ export function memberGroup(group) {
   return (page, tenant, language) => memberRoutes(page, tenant, language).filter(([name]) => account.includes(name) === (group === 'account'));
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-};
-
-/**
- * A tenant's build served as files on a free loopback port, as the preview server serves it
- * (an address that names no file gets the app's page). The preview server loads the whole build
- * configuration first, a cost every crawl file paid at its start for a server that only hands
- * out files.
- */
-export async function serveBuild(tenant) {
-  const root = await tenantBuild(tenant);
-  const server = createServer((request, response) => {
-    void (async () => {
-      let path;
-      try {
-        path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
-      } catch {
-        path = '/';
-      }
-      if (path.includes('..')) path = '/';
-      const file = path.endsWith('/') ? `${path}index.html` : path;
-      let body = await readFile(join(root, file)).catch(() => null);
-      let type = TYPES[extname(file)] ?? 'application/octet-stream';
-      if (!body && !extname(file)) {
-        body = await readFile(join(root, 'index.html'));
-        type = TYPES['.html'];
-      }
-      if (!body) {
-        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
-        return;
-      }
-      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(request.method === 'HEAD' ? undefined : body);
-    })().catch((e) => response.writeHead(500).end(String(e)));
-  });
-  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
-}
-
-/** A browser and a tenant's server for the crawls of one file, closed with `close`. */
+/** A browser and a tenant's server for the crawls of one file (or a crawl's own), closed with `close`. */
 export async function sharedBrowser(tenant) {
   const [browser, server] = await Promise.all([launchChromium(), serveBuild(tenant)]);
   return { browser, server, close: async () => (await browser.close(), await server.close()) };
@@ -601,7 +533,8 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
   const crawler = new Crawler({ label, known, stepBack, touch });
   // `shared`: a browser and the tenant's server that the crawls of one file share, each in a
   // context of its own (a fresh demo store, nothing kept of the crawl before).
-  const [browser, server] = shared ? [shared.browser, shared.server] : await Promise.all([launchChromium(), serveBuild(tenant)]);
+  const own = shared ? null : await sharedBrowser(tenant);
+  const { browser, server } = shared ?? own;
   let context = null;
   try {
     const startAt = Date.now();
@@ -625,11 +558,8 @@ export async function crawlApp({ tenant, language, member, group = 'all', routes
     await crawler.sweep();
   } finally {
     crawler.finish();
-    if (shared) await context?.close().catch(() => {});
-    else {
-      await browser.close();
-      await server.close();
-    }
+    if (own) await own.close();
+    else await context?.close().catch(() => {});
   }
   return crawler;
 }
