@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { frameSizeFromObserver } from './scripts/frameSizeRead.ts';
 import { readSettings, type BuildSettingsRecord } from './scripts/settings.mjs';
 import { introLayout } from './src/core/config/introLayout.ts';
 import { drawnPictures } from './src/core/config/pictures/drawnPictures.ts';
@@ -176,7 +177,7 @@ function requiresAsImports(): Plugin {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [storeSettings(), staticSplash(), preloadStartChunks(), scriptsAfterSplash(), requiresAsImports(), react()],
+  plugins: [storeSettings(), staticSplash(), preloadStartChunks(), scriptsAfterSplash(), requiresAsImports(), frameSizeFromObserver(), react()],
   resolve: {
     alias: [
       // The app imports 'react-native'; on the web that is react-native-web plus a few stubs.
@@ -193,7 +194,7 @@ export default defineConfig(({ mode, command }) => ({
   },
   // The dev server pre-bundles dependencies with its own resolver settings; without
   // this it picks native .js files (Flow, native-only imports) over .web.js ones.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [frameSizeFromObserver()] } },
   server: {
     // Most screens load on demand, each a chain of modules the dev server would otherwise
     // transform only when the shopper first opens it, one import level at a time. Transformed

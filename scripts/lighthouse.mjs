@@ -1,12 +1,13 @@
 // Lighthouse on both demo tenants' home page, a first load each time (a fresh browser profile,
 // nothing stored), with Lighthouse's mobile defaults. Printed, never asserted.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { preview } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
@@ -23,11 +24,63 @@ const METRICS = [
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+};
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+function filesUnder(dir, prefix = '') {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(dir, `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
+  );
+}
+
+/**
+ * The build as a production host serves it: every text file compressed ahead, in Brotli at its
+ * highest setting for a browser that takes it and gzip otherwise, so what is measured is the
+ * app's own size and work, not the on-the-fly gzip of a preview server.
+ */
 async function serve(outDir) {
-  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview gave no URL');
-  return { url, close: () => server.close() };
+  const files = new Map();
+  for (const name of filesUnder(outDir)) {
+    const body = readFileSync(join(outDir, name));
+    const text = TEXT.has(extname(name));
+    files.set(`/${name}`, {
+      type: TYPES[extname(name)] ?? 'application/octet-stream',
+      body,
+      br: text ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } }) : null,
+      gzip: text ? gzipSync(body, { level: 9 }) : null,
+    });
+  }
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // The app's own addresses (none has a file name's dot) are the page itself.
+    const file = files.get(path.endsWith('/') ? `${path}index.html` : path) ?? (extname(path) ? undefined : files.get('/index.html'));
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    const accepts = String(request.headers['accept-encoding'] ?? '');
+    const encoding = file.br && /\bbr\b/.test(accepts) ? 'br' : file.gzip && /\bgzip\b/.test(accepts) ? 'gzip' : null;
+    const body = encoding ? file[encoding] : file.body;
+    response
+      .writeHead(200, {
+        'Content-Type': file.type,
+        'Cache-Control': 'no-cache',
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      })
+      .end(request.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
 async function oneRun(url) {

@@ -4,6 +4,21 @@ import type { VectorUriProps, VectorXmlProps } from './types';
 
 const size = (value: number | string) => (typeof value === 'number' ? String(value) : value);
 
+// Each text is parsed once: a page draws the same icon dozens of times (a heart on every tile),
+// and a copy of a parsed picture costs a fraction of parsing its text again.
+const parsed = new Map<string, Element | null>();
+
+function pictureOf(xml: string): Element | null {
+  let picture = parsed.get(xml);
+  if (picture === undefined) {
+    const holder = document.createElement('div');
+    holder.innerHTML = xml;
+    picture = holder.querySelector('svg');
+    parsed.set(xml, picture);
+  }
+  return picture ? (picture.cloneNode(true) as Element) : null;
+}
+
 /**
  * The app's own SVG text, drawn by the browser: it is written into the box as it is, so the
  * first screen needs no SVG parser or drawing library. Only text the app ships comes here.
@@ -13,9 +28,9 @@ export function VectorXml({ xml, width, height, color, preserveAspectRatio, test
   useLayoutEffect(() => {
     const node = box.current;
     if (!(node instanceof HTMLElement)) return;
-    node.innerHTML = xml;
-    const svg = node.querySelector('svg');
-    if (!svg) return;
+    const svg = pictureOf(xml);
+    node.replaceChildren(...(svg ? [svg] : []));
+    if (!(svg instanceof SVGElement)) return;
     svg.setAttribute('width', size(width));
     svg.setAttribute('height', size(height));
     svg.style.display = 'block';
