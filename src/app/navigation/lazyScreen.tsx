@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { onDemand, type OnDemandComponent } from '../../ui';
 
@@ -24,13 +24,15 @@ const styles = StyleSheet.create({
 /**
  * The start page is drawn one frame after the navigator that holds it, so the tab bar shows
  * as soon as the session is up and the page's own first draw (and the load it starts)
- * follows at once instead of holding the tabs back.
+ * follows at once instead of holding the tabs back. That draw, the page's header, tabs and
+ * first rows, is the largest of the start: React makes it in the background, in slices that
+ * leave the page free between them, and shows it once made whole.
  */
 export function afterFirstFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function DeferredScreen(props: P) {
     const [shown, setShown] = useState(false);
     useEffect(() => {
-      const frame = requestAnimationFrame(() => setShown(true));
+      const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
       return () => cancelAnimationFrame(frame);
     }, []);
     return shown ? <Screen {...props} /> : <View style={styles.loading} />;
