@@ -24,7 +24,7 @@ const BOOK = { brevano: { address: 1, city: 2880 }, zid: { address: 71, city: 28
  * the first load on; `lang` is stored before the app starts, and an Arabic start is waited for
  * until it has turned right to left.
  */
-async function openWatched(browser, url, lang) {
+async function openWatched(browser, url, lang, { firstLoadMs = 20000 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(
     ({ key, value }) => {
@@ -41,6 +41,7 @@ async function openWatched(browser, url, lang) {
     if (message.type() === 'error' || message.type() === 'warning') errors.push(`console ${message.type()}: ${message.text()}`);
   });
   await page.goto(url);
+  await page.getByTestId('tab-bar').waitFor({ timeout: firstLoadMs });
   if (lang === 'ar') {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
     await settled(page, { quietMs: 500, timeout: 8000 });
@@ -433,7 +434,10 @@ export function devServerConsole(langs) {
       test(`no screen writes an error or a warning to the console (${lang})`, async (t) => {
         const settings = JSON.parse(readFileSync(generatedSettings, 'utf8'));
         if (!settings.demo) return t.skip('the dev server serves a real store');
-        const { context, page, errors } = await openWatched(browser, url, lang);
+        // A dev server answers the first page it serves by transforming the app's modules and
+        // bundling its libraries, on a loaded machine for a good while: what this walk judges is
+        // the console, not that wait (the dev server check times the screens after a reload).
+        const { context, page, errors } = await openWatched(browser, url, lang, { firstLoadMs: 120000 });
         await walkTheScreens(page, lang);
         await signIn(page, settings.platform, settings);
         await page.getByTestId('tab-ManufacturersTab').click();
