@@ -10,7 +10,8 @@ import { waitForTabs } from './shopper.mjs';
 // came at the display's pace, nothing holding the page) while the card still showed is such a
 // wait; a frame held up while the screen was being made is not, however slow the machine. The
 // fault this guards against, React revealing the screen some 300 ms after it was ready, spent
-// about 30 such frames here; a sound start spends 2 to 5.
+// about 30 such frames here; a sound start spends up to 5, on a loaded machine too. Frames while
+// a script is still on its way are a wait for the network and are not counted.
 const MOST_IDLE_FRAMES = 10;
 const IDLE_FRAME_MS = 25;
 
@@ -22,31 +23,35 @@ for (const tenant of ['brevano', 'zid']) {
       const { context, page, errors } = await openPage(app.browser, app.server.url);
       try {
         await waitForTabs(page);
-        // Frames drawn while the loading card shows and every script asked for has come.
-        await page.evaluate((idleFrameMs) => {
-          const watch = { lastScript: 0, frames: 0, idleFrames: 0, seen: false };
-          window.__screenCode = watch;
-          new window.PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) if (/\.js(\?|$)/.test(entry.name)) watch.lastScript = Math.max(watch.lastScript, entry.responseEnd);
-          }).observe({ type: 'resource' });
-          let before = performance.now();
+        // Every frame from here on: when it came, how long after the one before, and whether the
+        // loading card showed in it.
+        await page.evaluate(() => {
+          const frames = [];
+          window.__screenFrames = frames;
+          const since = performance.now();
+          let before = since;
           const frame = (now) => {
-            const card = document.querySelector('[data-testid="screen-loading"]');
-            if (card) watch.seen = true;
-            if (card && watch.lastScript > 0 && now > watch.lastScript) {
-              watch.frames += 1;
-              if (now - before <= idleFrameMs) watch.idleFrames += 1;
-            }
+            frames.push([now, now - before, Boolean(document.querySelector('[data-testid="screen-loading"]'))]);
             before = now;
             requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
-        }, IDLE_FRAME_MS);
+          window.__screenSince = since;
+        });
         await page.getByTestId('tab-CategoryTab').click();
         await page.getByTestId('screen-Categories').filter({ visible: true }).first().waitFor({ timeout: 15000 });
         await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'), null, { timeout: 15000 });
-        const watch = await page.evaluate(() => window.__screenCode);
-        assert.ok(watch.lastScript > 0, 'the screen fetched its code');
+        // The frames with the card up that the page had to spare, once the screen's code had
+        // begun to come and while no script was on its way (a chain of chunks fetched one after
+        // another, slow on a loaded machine, is a wait for the network, not for the page).
+        const watch = await page.evaluate((idleFrameMs) => {
+          const scripts = performance.getEntriesByType('resource').filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd > window.__screenSince);
+          const firstCode = Math.min(...scripts.map((entry) => entry.responseEnd));
+          const fetching = (t) => scripts.some((entry) => entry.startTime <= t && t <= entry.responseEnd);
+          const held = window.__screenFrames.filter(([t, , card]) => card && t > firstCode && !fetching(t));
+          return { scripts: scripts.length, frames: held.length, idleFrames: held.filter(([, gap]) => gap <= idleFrameMs).length };
+        }, IDLE_FRAME_MS);
+        assert.ok(watch.scripts > 0, 'the screen fetched its code');
         assert.ok(watch.idleFrames <= MOST_IDLE_FRAMES, `the loading card stayed ${watch.idleFrames} idle frames (of ${watch.frames}) after the code came`);
         assert.deepEqual(errors, []);
       } finally {
