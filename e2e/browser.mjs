@@ -47,7 +47,8 @@ export async function serveTenant(tenant) {
   return serveFolder(await tenantBuild(tenant));
 }
 
-const TYPES = {
+/** The content type of each kind of file a build holds. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -88,10 +89,10 @@ export async function serveBuild(tenant) {
       if (path.includes('..')) path = '/';
       const file = path.endsWith('/') ? `${path}index.html` : path;
       let body = await readFile(join(root, file)).catch(() => null);
-      let type = TYPES[extname(file)] ?? 'application/octet-stream';
+      let type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
       if (!body && !extname(file)) {
         body = await readFile(join(root, 'index.html'));
-        type = TYPES['.html'];
+        type = CONTENT_TYPES['.html'];
       }
       if (!body) {
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { CONTENT_TYPES } from '../e2e/browser.mjs';
 import { findChromium } from './chromium.mjs';
 import { buildTenant } from './tenantBuild.mjs';
 
@@ -24,15 +25,6 @@ const METRICS = [
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-};
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 function filesUnder(dir, prefix = '') {
@@ -52,7 +44,7 @@ async function serve(outDir) {
     const body = readFileSync(join(outDir, name));
     const text = TEXT.has(extname(name));
     files.set(`/${name}`, {
-      type: TYPES[extname(name)] ?? 'application/octet-stream',
+      type: CONTENT_TYPES[extname(name)] ?? 'application/octet-stream',
       body,
       br: text ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } }) : null,
       gzip: text ? gzipSync(body, { level: 9 }) : null,

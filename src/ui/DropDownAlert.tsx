@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colorAt, facts, scales } from '../core';
+import { startAligned } from './startAligned';
 import { RImage } from './RImage';
 import { Text } from './Text';
 import { useKitConfig } from './useKitConfig';
@@ -113,10 +114,6 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle, DropDownAlertProps>
     </Animated.View>
   );
 });
-
-// Left-aligned as a phone aligns it, which turns "left" round in a right-to-left layout: the text
-// starts beside the icon, at the right in Arabic.
-const startAligned = () => ({ textAlign: facts.isRTL ? ('right' as const) : ('left' as const) });
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10 },

@@ -13,6 +13,7 @@ export { PopupMenuHost, usePopupMenu, type PopupMenuApi, type PopupMenuItem, typ
 // Not components: the kit's helpers and types that screens and the start-up use.
 export { textStyleGenerator, type FontStyleCode } from './textStyleGenerator';
 export { htmlToText } from './htmlToText';
+export { startAligned } from './startAligned';
 export { preloadWebText } from './lazyKit';
 export { onDemand, type OnDemandComponent } from './onDemand';
 export { kitDefaults, setKitDefaults, type KitDefaults } from './kitDefaults';

@@ -6,9 +6,9 @@ const size = (value: number | string) => (typeof value === 'number' ? String(val
 
 // Each text is parsed once: a page draws the same icon dozens of times (a heart on every tile),
 // and a copy of a parsed picture costs a fraction of parsing its text again.
-const parsed = new Map<string, Element | null>();
+const parsed = new Map<string, SVGSVGElement | null>();
 
-function pictureOf(xml: string): Element | null {
+function pictureOf(xml: string): SVGSVGElement | null {
   let picture = parsed.get(xml);
   if (picture === undefined) {
     const holder = document.createElement('div');
@@ -16,7 +16,7 @@ function pictureOf(xml: string): Element | null {
     picture = holder.querySelector('svg');
     parsed.set(xml, picture);
   }
-  return picture ? (picture.cloneNode(true) as Element) : null;
+  return picture ? (picture.cloneNode(true) as SVGSVGElement) : null;
 }
 
 /**
@@ -30,7 +30,7 @@ export function VectorXml({ xml, width, height, color, preserveAspectRatio, test
     if (!(node instanceof HTMLElement)) return;
     const svg = pictureOf(xml);
     node.replaceChildren(...(svg ? [svg] : []));
-    if (!(svg instanceof SVGElement)) return;
+    if (!svg) return;
     svg.setAttribute('width', size(width));
     svg.setAttribute('height', size(height));
     svg.style.display = 'block';

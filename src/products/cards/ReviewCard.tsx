@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colorAt, facts, scales, useConfig } from '../../core';
-import { RImage, Text } from '../../ui';
+import { colorAt, scales, useConfig } from '../../core';
+import { RImage, startAligned, Text } from '../../ui';
 import { backendOfApp, reviewFieldsOf, type Review } from '../records';
 
 export interface ReviewCardProps {
@@ -42,9 +42,6 @@ export function ReviewCard({ item, isBrevanoApp }: ReviewCardProps) {
     </View>
   );
 }
-
-// Left-aligned as a phone aligns it, which turns "left" round in a right-to-left layout.
-const startAligned = () => ({ textAlign: facts.isRTL ? ('right' as const) : ('left' as const) });
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', padding: scales.h(12), borderBottomWidth: 1 },
